@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../service/src/server.ts';
 
@@ -7,9 +10,17 @@ declare module 'vitest' {
   }
 }
 
-/** Starts the service with the built app on a free loopback port for every browser test. */
+const harnessDir = fileURLToPath(new URL('./harness/dist', import.meta.url));
+
+/**
+ * Starts the service with the built app on a free loopback port for every browser test; the
+ * test-only harness pages are served beside it under /harness/.
+ */
 export default async function setup(project: TestProject) {
   const server = await buildServer();
+  if (existsSync(harnessDir)) {
+    await server.register(fastifyStatic, { root: harnessDir, prefix: '/harness/', decorateReply: false });
+  }
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (address === null || typeof address === 'string') throw new Error('service did not bind a TCP port');
