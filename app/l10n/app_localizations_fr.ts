@@ -25,7 +25,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly filter = 'Filtre';
   readonly formal = 'Formel';
   readonly fullName = 'Nom complet';
-  readonly giveFeedback = 'Donner votre avis';
+  readonly giveFeedback = 'Donnez votre avis';
   readonly history = 'Historique';
   readonly historyPreview = 'Aperçu de l’historique';
   readonly home = 'Accueil';

@@ -39,7 +39,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mostRecent = 'Più recenti';
   readonly no = 'No';
   readonly noFileFound = 'Nessun file trovato';
-  readonly paraphraseText = 'Parafrasa il testo';
+  readonly paraphraseText = 'Parafrasare il testo';
   readonly paraphraseTool = 'Strumento di parafrasi';
   readonly privacyPolicy = 'Informativa sulla privacy';
   readonly rateApp = 'Valuta l’app';

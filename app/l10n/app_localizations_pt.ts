@@ -39,7 +39,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mostRecent = 'Mais recentes';
   readonly no = 'Não';
   readonly noFileFound = 'Nenhum arquivo encontrado';
-  readonly paraphraseText = 'Parafrasear texto';
+  readonly paraphraseText = 'Parafrasear o texto';
   readonly paraphraseTool = 'Ferramenta de paráfrase';
   readonly privacyPolicy = 'Política de privacidade';
   readonly rateApp = 'Avaliar o aplicativo';

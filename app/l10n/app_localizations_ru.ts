@@ -81,7 +81,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly uploadExtensions = 'Pdf, word, doc, txt и др.';
   readonly uploadFile = 'Загрузить файл';
   readonly weCouldntFindAnyFile = 'Мы не нашли ни одного файла. Сначала создайте файл.';
-  readonly wordsText = 'Слова';
+  readonly wordsText = 'Слов';
   readonly writeFeedback = 'Напишите свой отзыв здесь';
   readonly writeMessageHere = 'Напишите сообщение здесь';
   readonly yes = 'Да';

@@ -39,7 +39,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly mostRecent = 'En Yeni';
   readonly no = 'Hayır';
   readonly noFileFound = 'Dosya Bulunamadı';
-  readonly paraphraseText = 'Metni Yeniden İfade Et';
+  readonly paraphraseText = 'Metni Yeniden İfade Edin';
   readonly paraphraseTool = 'Parlafrayz Aracı';
   readonly privacyPolicy = 'Gizlilik Politikası';
   readonly rateApp = 'Uygulamayı Değerlendir';
