@@ -1,9 +1,10 @@
-/** Keys of store maps: texts up to 255 UTF-8 bytes, or integers in unsigned 32 bits. */
+/** Keys of the store itself: texts up to 255 UTF-8 bytes, or integers in unsigned 32 bits. */
 export type StoreKey = string | number;
 
 /**
  * The values the store can hold. Maps written as plain objects or `Map`s both read back as `Map`
- * (in stored order) after the store is reopened; within one run `get` hands back what `set` got.
+ * (in stored order, keys of any kind) after the store is reopened; within one run `get` hands back
+ * what `set` got.
  */
 export type StoreValue =
   | null
@@ -12,7 +13,7 @@ export type StoreValue =
   | string
   | Uint8Array
   | readonly StoreValue[]
-  | ReadonlyMap<StoreKey, StoreValue>
+  | ReadonlyMap<StoreValue, StoreValue>
   | { readonly [key: string]: StoreValue };
 
 export interface StorageService {
