@@ -33,6 +33,7 @@ export class Locale {
       throw new RangeError(`not a region code: "${region}"`);
     }
     this.countryCode = region === null ? null : region.toUpperCase();
+    Object.freeze(this);
   }
 
   /** Reads a BCP 47 tag; "_" is accepted as a separator too. Throws a RangeError on a malformed tag. */
