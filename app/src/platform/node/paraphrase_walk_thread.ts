@@ -1,0 +1,95 @@
+import { createRequire } from 'node:module';
+import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import type { ParaphraseWalker, WalkNode, WalkReply } from '../../core/converter/paraphrase_walk.ts';
+import type { ParaphraseConverterJson } from '../../core/models/paraphrase/paraphrase_converter/paraphrase_converter_model.ts';
+
+interface Pending {
+  resolve(segments: ParaphraseConverterJson[]): void;
+  reject(error: Error): void;
+}
+
+// The entry is TypeScript, and a thread does not inherit the parent's loader hooks: the thread
+// registers tsx itself before it loads the entry.
+const entryUrl = new URL('./paraphrase_walk_thread_entry.ts', import.meta.url).href;
+const tsxApiUrl = pathToFileURL(
+  createRequire(import.meta.url)
+    .resolve('tsx/esm/api')
+    .replace(/\.cjs$/, '.mjs'),
+).href;
+const threadSource = `
+import(${JSON.stringify(tsxApiUrl)})
+  .then(({ register }) => { register(); return import(${JSON.stringify(entryUrl)}); });
+`;
+
+/**
+ * Owns one worker thread for the walk: queues calls, matches replies to them, and ends the thread
+ * after `idleMs` without calls. A thread that dies fails its pending calls; the next call starts a new one.
+ */
+export class ParaphraseWalkThread implements ParaphraseWalker {
+  readonly #idleMs: number;
+  #worker: Worker | null = null;
+  #nextId = 0;
+  readonly #pending = new Map<number, Pending>();
+  #idleTimer: NodeJS.Timeout | null = null;
+
+  constructor(options: { idleMs?: number } = {}) {
+    this.#idleMs = options.idleMs ?? 10_000;
+  }
+
+  walk(nodes: WalkNode[]): Promise<ParaphraseConverterJson[]> {
+    const worker = this.#start();
+    const id = this.#nextId++;
+    if (this.#idleTimer) clearTimeout(this.#idleTimer);
+    this.#idleTimer = null;
+    worker.ref();
+    return new Promise((resolve, reject) => {
+      this.#pending.set(id, { resolve, reject });
+      worker.postMessage({ id, nodes });
+    });
+  }
+
+  /** Ends the thread now; pending calls fail. */
+  async close(): Promise<void> {
+    const worker = this.#worker;
+    this.#stop(new Error('the walk thread was closed'));
+    await worker?.terminate();
+  }
+
+  #start(): Worker {
+    if (this.#worker) return this.#worker;
+    const worker = new Worker(threadSource, { eval: true });
+    worker.on('message', (reply: WalkReply) => this.#settle(reply));
+    worker.on('error', (error) => this.#stop(error));
+    worker.on('exit', (code) => this.#stop(new Error(`the walk thread ended with code ${code}`)));
+    this.#worker = worker;
+    return worker;
+  }
+
+  #settle(reply: WalkReply): void {
+    const pending = this.#pending.get(reply.id);
+    if (!pending) return;
+    this.#pending.delete(reply.id);
+    if ('error' in reply) pending.reject(new Error(reply.error));
+    else pending.resolve(reply.segments);
+    if (this.#pending.size === 0) this.#idle();
+  }
+
+  #idle(): void {
+    const worker = this.#worker;
+    // An idle thread must not keep the process alive.
+    worker?.unref();
+    this.#idleTimer = setTimeout(() => {
+      if (this.#worker === worker && this.#pending.size === 0) void this.close();
+    }, this.#idleMs);
+    this.#idleTimer.unref();
+  }
+
+  #stop(error: Error): void {
+    if (this.#idleTimer) clearTimeout(this.#idleTimer);
+    this.#idleTimer = null;
+    this.#worker = null;
+    for (const pending of this.#pending.values()) pending.reject(error);
+    this.#pending.clear();
+  }
+}
