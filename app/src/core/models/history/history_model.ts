@@ -15,13 +15,13 @@ export enum Filter {
 const categoryTexts: Readonly<Record<Tooltype, string>> = { [Tooltype.paraphrase]: 'paraphrase' };
 
 /** The stored form of one entry, members in the order they are written. */
-export interface HistoryJson {
+export type HistoryJson = {
   id: number;
   historyCategory: string;
   mode: number;
   content: string;
   isFavourite: boolean;
-}
+};
 
 function integerMember(json: Readonly<Record<string, unknown>>, name: string): number {
   const value = json[name];

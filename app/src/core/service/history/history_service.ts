@@ -113,7 +113,7 @@ export class HistoryService {
     const kept = stored.flatMap((element, index): StoreValue[] => {
       const entry = readEntry(element, index);
       if (entry === null) return [element];
-      return entry.id === id ? [] : [entry.toJson() as unknown as StoreValue];
+      return entry.id === id ? [] : [entry.toJson()];
     });
     storageService.set(historyKey, kept);
   }
