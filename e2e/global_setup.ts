@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import type { TestProject } from 'vitest/node';
@@ -17,7 +19,9 @@ const harnessDir = fileURLToPath(new URL('./harness/dist', import.meta.url));
  * test-only harness pages are served beside it under /harness/.
  */
 export default async function setup(project: TestProject) {
-  const server = await buildServer();
+  // Contact messages of the browser tests go to a throw-away database, not the service's own.
+  const dataDir = mkdtempSync(join(tmpdir(), 'e2e-service-'));
+  const server = await buildServer({ contactDb: join(dataDir, 'contacts.sqlite') });
   if (existsSync(harnessDir)) {
     await server.register(fastifyStatic, { root: harnessDir, prefix: '/harness/', decorateReply: false });
   }
@@ -27,5 +31,6 @@ export default async function setup(project: TestProject) {
   project.provide('baseURL', `http://127.0.0.1:${address.port}`);
   return async () => {
     await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
   };
 }

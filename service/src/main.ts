@@ -1,8 +1,8 @@
 import { buildServer } from './server.ts';
+import { settingsFromEnv } from './settings.ts';
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
-
-const app = await buildServer();
-await app.listen({ port, host });
-console.log(`Paraphrase Tool service on http://${host}:${port}`);
+const settings = settingsFromEnv(process.env);
+const app = await buildServer({ ...settings, log: (line) => console.log(line) });
+await app.listen({ port: settings.port, host: settings.host });
+const scheme = settings.tls ? 'https' : 'http';
+console.log(`Paraphrase Tool service on ${scheme}://${settings.host}:${settings.port}`);

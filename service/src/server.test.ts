@@ -1,24 +1,134 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from './server.ts';
+import { form, post, type Served, serve } from '../test/serve.ts';
+
+const fixture = (name: string) => readFileSync(new URL(`../test/fixtures/${name}`, import.meta.url));
 
 describe('service', () => {
-  const appDir = mkdtempSync(join(tmpdir(), 'app-dist-'));
-  writeFileSync(join(appDir, 'index.html'), '<title>Paraphrase Tool</title>');
-  let base = '';
-  const server = buildServer({ appDir });
-
+  let served: Served;
   beforeAll(async () => {
-    base = await (await server).listen({ port: 0, host: '127.0.0.1' });
+    served = await serve();
   });
-  afterAll(async () => (await server).close());
+  afterAll(() => served.close());
 
-  it('answers its health route and serves the built app at the root', async () => {
-    expect(await (await fetch(`${base}/health`)).json()).toEqual({ status: 'ok' });
-    const index = await fetch(`${base}/`);
-    expect(index.status).toBe(200);
-    expect(await index.text()).toContain('Paraphrase Tool');
+  it('answers its health route and the connectivity probe', async () => {
+    expect(await (await fetch(`${served.base}/health`)).json()).toEqual({ status: 'ok' });
+    const probe = await fetch(`${served.base}/probe`);
+    expect(probe.status).toBe(204);
+    expect(probe.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it('answers an unknown path with a JSON 404', async () => {
+    const answer = await fetch(`${served.base}/nothing/here`);
+    expect(answer.status).toBe(404);
+    expect(await answer.json()).toMatchObject({ statusCode: 404 });
+  });
+
+  it('logs one line per request with its path and status, never a text, field or query', async () => {
+    served.logs.length = 0;
+    const secret = 'secret-words-of-the-user';
+    await post(
+      `${served.base}/tool/apis/paraphraser`,
+      form({ data: `${secret} here`, mode: '1', lang: 'en' }),
+    );
+    await post(`${served.base}/tool/app/storecontact`, form({ name: secret, email: 'a@b.c', msg: secret }));
+    await fetch(`${served.base}/store/apps/details?id=${secret}`);
+    expect(served.logs).toHaveLength(3);
+    expect(served.logs[0]).toMatch(/^POST \/tool\/apis\/paraphraser 200 [\d.]+ms$/);
+    expect(served.logs[2]).toMatch(/^GET \/store\/apps\/details 404 /);
+    expect(served.logs.join('\n')).not.toContain(secret);
+  });
+
+  it('sends no CORS headers when no origin is named', async () => {
+    const answer = await fetch(`${served.base}/probe`, { headers: { origin: 'https://elsewhere.example' } });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(null);
+  });
+});
+
+describe('serving the built app', () => {
+  let served: Served;
+  beforeAll(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'app-dist-'));
+    mkdirSync(join(dir, 'assets'), { recursive: true });
+    for (const [name, body] of Object.entries({
+      'index.html': '<title>Paraphrase Tool</title>',
+      'sw.js': 'self.addEventListener("fetch", () => {});',
+      'manifest.webmanifest': '{"name":"Paraphrase Tool"}',
+      'assets/index-Bx7Kq1_9.js': 'export {};',
+      'assets/walk.worker-D4f9xQ2a.js': 'export {};',
+      'assets/montserrat-latin-400-normal-C2S0Q3Xp.woff2': 'wOF2',
+      'favicon.svg': '<svg/>',
+    })) {
+      writeFileSync(join(dir, name), body);
+    }
+    served = await serve({ appDir: dir });
+  });
+  afterAll(() => served.close());
+
+  it.each([
+    ['/', 'text/html', 'no-store'],
+    ['/index.html', 'text/html', 'no-store'],
+    ['/sw.js', 'text/javascript', 'no-store'],
+    ['/manifest.webmanifest', 'application/manifest+json', 'no-store'],
+    ['/assets/index-Bx7Kq1_9.js', 'text/javascript', 'public, max-age=31536000, immutable'],
+    ['/assets/walk.worker-D4f9xQ2a.js', 'text/javascript', 'public, max-age=31536000, immutable'],
+    [
+      '/assets/montserrat-latin-400-normal-C2S0Q3Xp.woff2',
+      'font/woff2',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/favicon.svg', 'image/svg+xml', 'no-cache'],
+  ])('serves %s as %s with cache-control %s', async (path, type, cache) => {
+    const answer = await fetch(`${served.base}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(new RegExp(`^${type.replace('+', '\\+')}`));
+    expect(answer.headers.get('cache-control')).toBe(cache);
+  });
+});
+
+describe('settings of the service', () => {
+  it('lets the named app origins call, and no other', async () => {
+    const served = await serve({ corsOrigins: ['https://app.example'] });
+    try {
+      const url = `${served.base}/tool/app/storecontact`;
+      const preflight = (origin: string) =>
+        fetch(url, {
+          method: 'OPTIONS',
+          headers: {
+            origin,
+            'access-control-request-method': 'POST',
+            'access-control-request-headers': 'authorization',
+          },
+        });
+      const allowed = await preflight('https://app.example');
+      expect(allowed.headers.get('access-control-allow-origin')).toBe('https://app.example');
+      expect(allowed.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+      const other = await preflight('https://other.example');
+      expect(other.headers.get('access-control-allow-origin')).toBe(null);
+    } finally {
+      await served.close();
+    }
+  });
+
+  it('speaks HTTPS when given a certificate and key', async () => {
+    const cert = fixture('test_tls_cert.pem');
+    const served = await serve({ tls: { cert, key: fixture('test_tls_key.pem') } });
+    try {
+      expect(served.base).toMatch(/^https:/);
+      const status = await new Promise<number | undefined>((resolve, reject) => {
+        const request = httpsRequest(`${served.base}/probe`, { ca: cert }, (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        });
+        request.on('error', reject);
+        request.end();
+      });
+      expect(status).toBe(204);
+    } finally {
+      await served.close();
+    }
   });
 });

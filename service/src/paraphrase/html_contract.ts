@@ -26,7 +26,7 @@ export type HtmlPiece =
 const lineBreak = /\r\n|\r|\n/;
 const lineBreaks = /\r\n|\r|\n/g;
 // The app's "blank": nothing left once Unicode White_Space and U+FEFF are trimmed.
-const blank = /^[\s\u0085]*$/u;
+const blank = /^[\p{White_Space}\uFEFF]*$/u;
 
 export function escapeHtmlText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

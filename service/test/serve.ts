@@ -1,0 +1,55 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from '../src/server.ts';
+
+export interface Served {
+  base: string;
+  app: FastifyInstance;
+  dir: string;
+  logs: string[];
+  close(): Promise<void>;
+}
+
+/** The service on a free loopback port, its contact database and app folder in a temp folder. */
+export async function serve(options: ServerOptions = {}): Promise<Served> {
+  const dir = mkdtempSync(join(tmpdir(), 'service-'));
+  const logs: string[] = [];
+  const app = await buildServer({
+    appDir: join(dir, 'no-app'),
+    contactDb: join(dir, 'contacts.sqlite'),
+    log: (line) => logs.push(line),
+    ...options,
+  });
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    base,
+    app,
+    dir,
+    logs,
+    async close() {
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A form with its fields in the order given, as the app's client builds it. */
+export function form(fields: Record<string, string>): FormData {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+}
+
+export async function post(url: string, body: FormData, headers: Record<string, string> = {}) {
+  const response = await fetch(url, { method: 'POST', body, headers });
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, json, text, headers: response.headers };
+}
