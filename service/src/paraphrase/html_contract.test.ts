@@ -67,13 +67,15 @@ describe('writeContractHtml', () => {
     ['a leading space before the first changed word', [plain(' '), changed('first'), plain(' rest')]],
     ['script in the input', [plain('<script>alert(1)</script> & '), changed('<b>'), plain(' >')]],
   ];
-  it.each(roundTrips)('gives the text back to the app for %s', (_name, pieces) => {
-    const segments = readAsApp(writeContractHtml(pieces));
+  it.each(roundTrips)('gives the text back to the app for %s', async (_name, pieces) => {
+    const segments = await readAsApp(writeContractHtml(pieces));
     expect(joined(segments)).toBe(piecesText(pieces));
   });
 
-  it('emphasises exactly the changed pieces that follow one space', () => {
-    const segments = readAsApp(writeContractHtml([plain('a '), changed('b'), plain(' c\n'), changed('d')]));
+  it('emphasises exactly the changed pieces that follow one space', async () => {
+    const segments = await readAsApp(
+      writeContractHtml([plain('a '), changed('b'), plain(' c\n'), changed('d')]),
+    );
     expect(segments.filter((segment) => segment.bold)).toEqual([{ text: ' b', bold: true }]);
   });
 });

@@ -3,7 +3,7 @@ import { joined, readAsApp } from '../../test/app_reading.ts';
 import { PlainEngine } from './plain_engine.ts';
 
 const engine = new PlainEngine();
-const formal = async (text: string) => joined(readAsApp((await engine.paraphrase(text, 3)).html));
+const formal = async (text: string) => joined(await readAsApp((await engine.paraphrase(text, 3)).html));
 
 describe('PlainEngine', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('PlainEngine', () => {
   it('emphasises each expansion that follows one space and counts every one', async () => {
     const result = await engine.paraphrase("Don't say it's done\ncan't", 3);
     expect(result.changes).toBe(3);
-    expect(readAsApp(result.html).filter((segment) => segment.bold)).toEqual([
+    expect((await readAsApp(result.html)).filter((segment) => segment.bold)).toEqual([
       { text: ' it is', bold: true },
     ]);
   });
@@ -33,6 +33,6 @@ describe('PlainEngine', () => {
     const text = "Line one isn't <changed> & kept\n\nline  three ";
     const result = await engine.paraphrase(text, mode);
     expect(result.changes).toBe(0);
-    expect(joined(readAsApp(result.html))).toBe(text);
+    expect(joined(await readAsApp(result.html))).toBe(text);
   });
 });

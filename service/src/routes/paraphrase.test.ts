@@ -32,7 +32,7 @@ describe('POST /tool/apis/paraphraser', () => {
     const html = (answer.json as { data: string }).data;
     expect(html).not.toMatch(/<script/i);
     expect(html).not.toMatch(/ <b>/);
-    const segments = readAsApp(html);
+    const segments = await readAsApp(html);
     const expected = text
       .replace(/\r\n?/g, '\n')
       .replace(/can't/g, 'cannot')
@@ -50,7 +50,7 @@ describe('POST /tool/apis/paraphraser', () => {
     const text = "Keep <this> & that isn't changed\nhere.";
     const answer = await post(url, request(text, mode));
     expect(answer.status).toBe(200);
-    expect(joined(readAsApp((answer.json as { data: string }).data))).toBe(text);
+    expect(joined(await readAsApp((answer.json as { data: string }).data))).toBe(text);
   });
 
   it('takes exactly 1,000 words, counted at spaces only', async () => {
