@@ -1,7 +1,96 @@
 import { render } from 'preact';
+import { HiveService } from './src/core/service/db/hive_storage.ts';
+import { assignStorageService } from './src/core/service/db/storage_service.ts';
+import { assetBundleFacility } from './src/platform/asset_bundle.ts';
+import { backGestureFacility } from './src/platform/back_gesture.ts';
+import { browserAssetBundle } from './src/platform/browser/asset_bundle.ts';
+import { BrowserBackGesture } from './src/platform/browser/back_gesture.ts';
+import { browserDeviceInfo } from './src/platform/browser/device_info.ts';
+import { browserDeviceLocale } from './src/platform/browser/device_locale.ts';
+import { BrowserDownloads } from './src/platform/browser/downloads.ts';
+import { BrowserFilePicker } from './src/platform/browser/file_picker.ts';
+import { browserNetwork } from './src/platform/browser/network.ts';
+import { registerBrowserStoreFacilities } from './src/platform/browser/opfs_facilities.ts';
+import { browserOrientation } from './src/platform/browser/orientation.ts';
+import { browserPdfReader } from './src/platform/browser/pdf_reader.ts';
+import { browserPermissions } from './src/platform/browser/permissions.ts';
+import { browserStatusBar } from './src/platform/browser/status_bar.ts';
+import { browserTouchFeedback } from './src/platform/browser/touch_feedback.ts';
+import { browserWindowClose } from './src/platform/browser/window_close.ts';
+import { deviceInfoFacility } from './src/platform/device_info.ts';
+import { deviceLocaleFacility } from './src/platform/device_locale.ts';
+import { downloadsFacility } from './src/platform/downloads.ts';
+import { filePickerFacility } from './src/platform/file_picker.ts';
+import { networkFacility } from './src/platform/network.ts';
+import { orientationFacility } from './src/platform/orientation.ts';
+import { pdfReaderFacility } from './src/platform/pdf_reader.ts';
+import { permissionsFacility } from './src/platform/permissions.ts';
+import { statusBarFacility } from './src/platform/status_bar.ts';
+import { touchFeedbackFacility } from './src/platform/touch_feedback.ts';
+import { windowCloseFacility } from './src/platform/window_close.ts';
+import { MobileApp } from './src/ui/mobile_app.tsx';
 
-function MobileApp() {
-  return <h1>Paraphrase Tool</h1>;
+const facilities: ReadonlyArray<readonly [name: string, register: () => void]> = [
+  ['files and app directories', registerBrowserStoreFacilities],
+  ['device locale', () => deviceLocaleFacility.register(browserDeviceLocale)],
+  ['network', () => networkFacility.register(browserNetwork())],
+  ['file picker', () => filePickerFacility.register(new BrowserFilePicker())],
+  ['pdf reader', () => pdfReaderFacility.register(browserPdfReader)],
+  ['downloads', () => downloadsFacility.register(new BrowserDownloads())],
+  ['device info', () => deviceInfoFacility.register(browserDeviceInfo)],
+  ['permissions', () => permissionsFacility.register(browserPermissions)],
+  ['asset bundle', () => assetBundleFacility.register(browserAssetBundle)],
+  [
+    'back gesture and window close',
+    () => {
+      const gesture = new BrowserBackGesture();
+      backGestureFacility.register(gesture);
+      windowCloseFacility.register(browserWindowClose(gesture));
+    },
+  ],
+  ['orientation', () => orientationFacility.register(browserOrientation)],
+  ['status bar', () => statusBarFacility.register(browserStatusBar)],
+  ['touch feedback', () => touchFeedbackFacility.register(browserTouchFeedback)],
+];
+
+/** A plain full-screen message in place of the interface, which never starts. */
+function showStartFailure(reason: string): void {
+  const root = document.getElementById('app')!;
+  root.replaceChildren();
+  const box = document.createElement('main');
+  box.setAttribute('role', 'alert');
+  box.style.cssText =
+    'box-sizing:border-box;min-height:100vh;display:flex;flex-direction:column;justify-content:center;' +
+    'padding:24px;font:16px/1.5 sans-serif;color:#141515;background:#ffffff;text-align:center';
+  const title = document.createElement('h1');
+  title.textContent = 'Paraphrase Tool cannot start';
+  title.style.cssText = 'font-size:20px;margin:0 0 12px';
+  const detail = document.createElement('p');
+  detail.textContent = reason;
+  detail.style.margin = '0';
+  box.append(title, detail);
+  root.append(box);
 }
 
-render(<MobileApp />, document.getElementById('app')!);
+async function main(): Promise<void> {
+  for (const [name, register] of facilities) {
+    try {
+      register();
+    } catch (error) {
+      console.error(`Platform facility "${name}" failed to register:`, error);
+    }
+  }
+  if (orientationFacility.isRegistered()) await orientationFacility.get().lockPortrait();
+  const service = new HiveService();
+  assignStorageService(service);
+  try {
+    await service.init();
+  } catch (error) {
+    console.error('The store could not be opened:', error);
+    showStartFailure(`The local store could not be opened: ${(error as Error)?.message ?? String(error)}`);
+    return;
+  }
+  render(<MobileApp />, document.getElementById('app')!);
+}
+
+void main();

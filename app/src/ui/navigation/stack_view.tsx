@@ -1,0 +1,177 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { toolkitLocalizations } from '../../../l10n/toolkit/toolkit_localizations.ts';
+import type { NavigatorState, StackEntry } from '../../core/navigation/navigation.ts';
+import { interfaceState } from '../../utils/extensions/device_width.ts';
+import { StackEntryContext } from './entry_context.ts';
+import { OverlayView } from './overlay_view.tsx';
+import { renderScreen } from './screen_views.ts';
+import { SheetFrame } from './sheet_frame.tsx';
+import './navigation.css';
+
+/**
+ * Draws the stack, bottom first, and the overlay above it. Every entry stays mounted while it is on
+ * the stack, so a page under another keeps its state; only the top entry takes input.
+ */
+export function StackView({ state }: { state: NavigatorState }) {
+  const entries = state.entries.value;
+  let topPage = -1;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+  useEscapeClosesFloatingEntries(state);
+  return (
+    <div class="app-stack">
+      {entries.map((entry, index) => (
+        <StackEntryContext.Provider key={entry.id} value={entry}>
+          <EntryFrame
+            entry={entry}
+            state={state}
+            covered={index < topPage}
+            interactive={index === entries.length - 1}
+          />
+        </StackEntryContext.Provider>
+      ))}
+      <OverlayView overlay={state.overlay} />
+    </div>
+  );
+}
+
+interface FrameProps {
+  entry: StackEntry;
+  state: NavigatorState;
+  covered: boolean;
+  interactive: boolean;
+}
+
+function EntryFrame({ entry, state, covered, interactive }: FrameProps) {
+  const content = renderScreen(entry.screen);
+  const inert = !interactive;
+  const texts = toolkitLocalizations(interfaceState.languageCode.value);
+  if (entry.kind === 'page') {
+    return (
+      <div class={covered ? 'app-page app-covered' : 'app-page'} inert={inert} aria-hidden={covered}>
+        {content}
+      </div>
+    );
+  }
+  const dismiss = () => state.dismiss(entry);
+  const onBarrierTap = entry.barrierDismissible ? dismiss : undefined;
+  if (entry.kind === 'sheet') {
+    return (
+      <div class="app-floating" inert={inert}>
+        <Barrier onTap={onBarrierTap} label={texts.dismiss} />
+        <SheetFrame label={entry.label ?? texts.bottomSheet} onDismiss={dismiss}>
+          {content}
+        </SheetFrame>
+      </div>
+    );
+  }
+  if (entry.kind === 'menu') {
+    return (
+      <div class="app-floating" inert={inert}>
+        <Barrier onTap={onBarrierTap} label={texts.dismiss} transparent />
+        <MenuFrame entry={entry} label={entry.label ?? texts.menu}>
+          {content}
+        </MenuFrame>
+      </div>
+    );
+  }
+  return (
+    <div class="app-floating" inert={inert}>
+      <Barrier onTap={onBarrierTap} label={texts.dismiss} />
+      <FocusedBox
+        class={entry.kind === 'loading' ? 'app-loading-frame' : 'app-dialog-frame'}
+        role={entry.kind === 'loading' ? 'status' : 'dialog'}
+        label={entry.kind === 'loading' ? texts.loading : (entry.label ?? texts.dialog)}
+      >
+        {content}
+      </FocusedBox>
+    </div>
+  );
+}
+
+/** Dims the page below; where a tap closes the entry it is the "Dismiss" control for pointers. */
+function Barrier({
+  onTap,
+  label,
+  transparent = false,
+}: {
+  onTap?: () => void;
+  label?: string;
+  transparent?: boolean;
+}) {
+  const className = transparent ? 'app-barrier app-barrier-clear' : 'app-barrier';
+  if (onTap === undefined) return <div class={className} />;
+  return <button type="button" class={className} tabIndex={-1} aria-label={label} onClick={onTap} />;
+}
+
+interface FocusedBoxProps {
+  class: string;
+  role: 'dialog' | 'status';
+  label: string;
+  children: ComponentChildren;
+}
+
+/** A floating box that takes the focus when it opens, so keyboard and reader users land inside it. */
+function FocusedBox({ class: className, role, label, children }: FocusedBoxProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    box.current?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div class="app-floating-layer">
+      {role === 'dialog' ? (
+        <div ref={box} class={className} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
+          {children}
+        </div>
+      ) : (
+        <div ref={box} class={className} role="status" aria-label={label} tabIndex={-1}>
+          {children}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Hangs under its control, left-aligned with it, or right-aligned when the control sits on the right. */
+function MenuFrame({
+  entry,
+  label,
+  children,
+}: {
+  entry: StackEntry;
+  label: string;
+  children: ComponentChildren;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    box.current?.focus({ preventScroll: true });
+  }, []);
+  const anchor = entry.anchor ?? { left: 0, top: 0, width: 0, height: 0 };
+  const column = box.current?.closest('[data-app-column]')?.clientWidth ?? 0;
+  const onRight = column > 0 && anchor.left + anchor.width / 2 > column / 2;
+  const style: CSSProperties = { top: `${anchor.top + anchor.height}px` };
+  if (onRight) style.right = `${column - anchor.left - anchor.width}px`;
+  else style.left = `${anchor.left}px`;
+  return (
+    <div ref={box} class="app-menu-frame" style={style} role="dialog" aria-label={label} tabIndex={-1}>
+      {children}
+    </div>
+  );
+}
+
+/** Escape closes a dialog, sheet or menu, as back would; it never leaves the app from a page. */
+function useEscapeClosesFloatingEntries(state: NavigatorState): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const top = state.top.peek();
+      if (top === null || top.kind === 'page' || top.kind === 'loading') return;
+      event.preventDefault();
+      state.handleBackPress();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [state]);
+}
