@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -50,8 +50,8 @@ describe('service', () => {
 
 describe('serving the built app', () => {
   let served: Served;
+  const dir = mkdtempSync(join(tmpdir(), 'app-dist-'));
   beforeAll(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'app-dist-'));
     mkdirSync(join(dir, 'assets'), { recursive: true });
     for (const [name, body] of Object.entries({
       'index.html': '<title>Paraphrase Tool</title>',
@@ -66,7 +66,10 @@ describe('serving the built app', () => {
     }
     served = await serve({ appDir: dir });
   });
-  afterAll(() => served.close());
+  afterAll(async () => {
+    await served.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   it.each([
     ['/', 'text/html', 'no-store'],
