@@ -1,5 +1,6 @@
 import { filePickerFacility, type PickedFile } from '../../../platform/file_picker.ts';
 import { pdfReaderFacility } from '../../../platform/pdf_reader.ts';
+import { CustomToastWidget } from '../../../ui/components/custom_toast_widget.ts';
 import { AppConstants } from '../../../utils/constants/app_contants.ts';
 import { showLoadingIndicator } from '../../navigation/loading_indicator.ts';
 import { NavigationService } from '../../navigation/navigation.ts';
@@ -23,9 +24,6 @@ export interface DocumentImportSteps {
   readdocument(file: PickedFile): Promise<string>;
   convertWordfile(file: PickedFile): Promise<string>;
 }
-
-/** Shows a toast; the import's one toast is the success-look "no connection" notice. */
-export type ShowToast = (message: string, options?: { isError?: boolean }) => void;
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -93,14 +91,10 @@ export async function readdocument(file: PickedFile): Promise<string> {
 }
 
 /** Sends the file to the conversion service, which answers with its text. */
-export async function convertWordfile(
-  steps: DocumentImportSteps,
-  file: PickedFile,
-  showToast: ShowToast,
-): Promise<string> {
+export async function convertWordfile(steps: DocumentImportSteps, file: PickedFile): Promise<string> {
   if (!(await steps.hasInternetConnection())) {
     // A fixed English text in the success look: that is how the app has always shown it.
-    showToast('Check your internet connection', { isError: false });
+    CustomToastWidget.showToast('Check your internet connection', { isError: false });
     throw new Error('no internet');
   }
   const blob = await file.blob();
