@@ -1,4 +1,5 @@
 import { AppLocalizations, lookupAppLocalizations } from '../../../../l10n/app_localizations.ts';
+import type { PickedFile } from '../../../platform/file_picker.ts';
 import { AppConstants } from '../../../utils/constants/app_contants.ts';
 import { ParaphraseConverterParser } from '../../converter/paraphrase_converter.ts';
 import { HistoryModel, storedValueText, Tooltype } from '../../models/history/history_model.ts';
@@ -10,6 +11,9 @@ import { storageService } from '../db/storage_service.ts';
 import { historyNow } from '../history/history_clock.ts';
 import { historyKey, storedHistoryList } from '../history/history_service.ts';
 import type { ApiService } from './api_service.ts';
+import type { TextBuffer } from './document_import.ts';
+import * as documentImport from './document_import.ts';
+import type { SelectFileType } from './file_type.ts';
 import { HttpClient } from './http_client.ts';
 import { InternetConnectionChecker } from './internet_connection_checker.ts';
 import { ParaphraseFailure } from './paraphrase_failure.ts';
@@ -133,6 +137,31 @@ export class ApiRepository implements ApiService {
       console.log(`Contact: ${errorText(error)}`);
       return false;
     }
+  }
+
+  /** Fills `input` with a picked document's text; a cancel or failure leaves it unchanged. Never fails. */
+  getFileAndExtracText(input: TextBuffer): Promise<void> {
+    return documentImport.getFileAndExtracText(this, input);
+  }
+
+  readFileData(path: string, type: SelectFileType): Promise<string> {
+    return documentImport.readFileData(this, path, type);
+  }
+
+  addFileType(file: PickedFile, type: SelectFileType): Promise<string> {
+    return documentImport.addFileType(this, file, type);
+  }
+
+  readtextFile(file: PickedFile): Promise<string> {
+    return documentImport.readtextFile(file);
+  }
+
+  readdocument(file: PickedFile): Promise<string> {
+    return documentImport.readdocument(file);
+  }
+
+  convertWordfile(file: PickedFile): Promise<string> {
+    return documentImport.convertWordfile(this, file);
   }
 
   #texts(): AppLocalizations {
