@@ -35,6 +35,11 @@ describe('writeContractHtml', () => {
     ],
     ['every kind of line break', [plain('a\r\nb\rc\nd')], 'a<br>b<br>c<br>d'],
     [
+      'spacing at the edges of a changed piece',
+      [plain('a'), changed(' b '), plain('c '), changed(' ')],
+      'a<b>b</b> c  ',
+    ],
+    [
       'white space alone between tags',
       [plain('a '), changed('b'), plain('   \n  \nc')],
       'a<b>b</b><bdi>   </bdi><br><bdi>  </bdi><br>c',
@@ -66,6 +71,7 @@ describe('writeContractHtml', () => {
     ],
     ['a leading space before the first changed word', [plain(' '), changed('first'), plain(' rest')]],
     ['script in the input', [plain('<script>alert(1)</script> & '), changed('<b>'), plain(' >')]],
+    ['changed pieces with spacing of their own', [plain('x'), changed(' y\t'), changed('  '), plain('z')]],
   ];
   it.each(roundTrips)('gives the text back to the app for %s', async (_name, pieces) => {
     const segments = await readAsApp(writeContractHtml(pieces));

@@ -63,19 +63,28 @@ export function writeContractHtml(pieces: readonly HtmlPiece[]): string {
       addPlain('\n');
       continue;
     }
-    if (piece.kind === 'plain' || piece.text === '' || lineBreak.test(piece.text)) {
+    if (piece.kind === 'plain' || lineBreak.test(piece.text)) {
       addPlain(piece.text);
+      continue;
+    }
+    // White space at the edges of a changed piece is spacing, not a change: the app would
+    // double the space before it.
+    const [, leading, core, trailing] = /^(\s*)(.*?)(\s*)$/su.exec(piece.text) as RegExpExecArray;
+    addPlain(leading);
+    if (core === '') {
+      addPlain(trailing);
       continue;
     }
     const charBeforeSpace = pending.length >= 2 ? pending.at(-2) : shownBefore;
     if (!pending.endsWith(' ') || charBeforeSpace === ' ') {
-      addPlain(piece.text);
+      addPlain(core + trailing);
       continue;
     }
     pending = pending.slice(0, -1);
     flush();
-    html += `<b>${escapeHtmlText(piece.text)}</b>`;
-    shownBefore = piece.text.at(-1) ?? '';
+    html += `<b>${escapeHtmlText(core)}</b>`;
+    shownBefore = core.at(-1) ?? '';
+    addPlain(trailing);
   }
   flush();
   return html;
