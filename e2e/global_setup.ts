@@ -19,9 +19,13 @@ const harnessDir = fileURLToPath(new URL('./harness/dist', import.meta.url));
  * test-only harness pages are served beside it under /harness/.
  */
 export default async function setup(project: TestProject) {
-  // Contact messages of the browser tests go to a throw-away database, not the service's own.
+  // Contact messages of the browser tests go to a throw-away database, not the service's own;
+  // every test sends from the one loopback address, so the per-address limit is lifted.
   const dataDir = mkdtempSync(join(tmpdir(), 'e2e-service-'));
-  const server = await buildServer({ contactDb: join(dataDir, 'contacts.sqlite') });
+  const server = await buildServer({
+    contactDb: join(dataDir, 'contacts.sqlite'),
+    contactsPerMinute: 10_000,
+  });
   if (existsSync(harnessDir)) {
     await server.register(fastifyStatic, { root: harnessDir, prefix: '/harness/', decorateReply: false });
   }
