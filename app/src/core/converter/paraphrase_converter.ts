@@ -1,6 +1,6 @@
 import { parse } from 'parse5';
 import { ParaphraseConverterModel } from '../models/paraphrase/paraphrase_converter/paraphrase_converter_model.ts';
-import { inlineWalker, paraphraseWalker, plainCopy, type WalkNode, walkNodes } from './paraphrase_walk.ts';
+import { inlineWalker, packNodes, paraphraseWalker, type WalkNode, walkNodes } from './paraphrase_walk.ts';
 
 export { HTMLTags } from './paraphrase_walk.ts';
 
@@ -22,7 +22,7 @@ export const ParaphraseConverterParser = {
       const children = bodyChildren(html);
       if (children === null) return [];
       const walker = paraphraseWalker.isRegistered() ? paraphraseWalker.get() : inlineWalker;
-      const segments = await walker.walk(plainCopy(children));
+      const segments = await walker.walk(packNodes(children));
       return segments.map((segment) => new ParaphraseConverterModel(segment.text, segment.bold));
     } catch (error) {
       console.log(error instanceof Error ? error.message : String(error));

@@ -9,10 +9,7 @@ export const HTMLTags = {
   formattingElements: ['a', 'i', 'em', 'b', 'u', 'del', 'strong', 'span', 'code', 's', 'font', 'mark'],
 } as const;
 
-/**
- * A parsed node as the worker receives it: the parser's own node shape with only the members the
- * walk reads (no parent links, attributes or source positions), so it copies cheaply.
- */
+/** The members of a parser node that the walk reads. */
 export interface WalkNode {
   nodeName: string;
   /** Text nodes. */
@@ -23,23 +20,37 @@ export interface WalkNode {
   childNodes?: WalkNode[];
 }
 
+/**
+ * What crosses to the worker: the nodes packed small, as one JSON text, because cloning a text is
+ * far cheaper on the calling thread than cloning hundreds of node objects.
+ *
+ *   packed  := text | element | other
+ *   text    := string                          a text node's value
+ *   element := [tagName, packed, packed, …]    an element and its child nodes
+ *   other   := null                            a comment or any other leaf
+ */
+export type PackedNode = string | null | PackedElement;
+export type PackedElement = [tagName: string, ...childNodes: PackedNode[]];
+
 export interface WalkRequest {
   id: number;
-  nodes: WalkNode[];
+  /** JSON text of a PackedNode list. */
+  packed: string;
 }
 
-export type WalkReply = { id: number; segments: ParaphraseConverterJson[] } | { id: number; error: string };
+/** The segments as two parallel columns, which clone much faster than segment objects. */
+export type WalkReply = { id: number; texts: string[]; bold: Uint8Array } | { id: number; error: string };
 
 /** Runs the walk away from the calling thread and hands back the segments. */
 export interface ParaphraseWalker {
-  walk(nodes: WalkNode[]): Promise<ParaphraseConverterJson[]>;
+  walk(nodes: readonly PackedNode[]): Promise<ParaphraseConverterJson[]>;
 }
 
 /** The browser entry registers its worker bridge here; without one the walk runs inline. */
 export const paraphraseWalker = facilitySlot<ParaphraseWalker>('paraphrase walk');
 
 export const inlineWalker: ParaphraseWalker = {
-  walk: async (nodes) => walkNodes(nodes),
+  walk: async (packed) => walkPacked(packed),
 };
 
 const formatting: ReadonlySet<string> = new Set(HTMLTags.formattingElements);
@@ -48,59 +59,103 @@ const formatting: ReadonlySet<string> = new Set(HTMLTags.formattingElements);
 const blank = /^[\p{White_Space}\uFEFF]*$/u;
 
 export function isBlank(text: string): boolean {
+  // Most texts start with a space and then a letter; answer those without the regular expression.
+  const first = text.charCodeAt(0);
+  const second = text.charCodeAt(1);
+  if ((first > 0x20 && first < 0x7f) || (first === 0x20 && second > 0x20 && second < 0x7f)) return false;
   return blank.test(text);
 }
 
-/** The texts of all text nodes beneath, in document order, joined as they are. */
-export function gatheredText(element: WalkNode): string {
+/** The parser's nodes without parent links, attributes or positions. */
+export function packNodes(nodes: readonly WalkNode[]): PackedNode[] {
+  return nodes.map((node): PackedNode => {
+    if (node.nodeName === '#text') return node.value ?? '';
+    if (node.childNodes) return [node.nodeName, ...packNodes(node.childNodes)];
+    return null;
+  });
+}
+
+/** The texts of all text nodes beneath an element, in document order, joined as they are. */
+function gatheredText(element: PackedElement): string {
+  if (element.length === 2 && typeof element[1] === 'string') return element[1];
   let text = '';
   // An explicit stack: the parser nests unclosed elements without limit.
-  const pending: WalkNode[] = [...(element.childNodes ?? [])].reverse();
+  const pending: PackedNode[] = element.slice(1).reverse();
   for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
-    if (node.nodeName === '#text') text += node.value ?? '';
-    else if (node.childNodes)
-      for (let i = node.childNodes.length - 1; i >= 0; i--) pending.push(node.childNodes[i]!);
+    if (typeof node === 'string') text += node;
+    else if (node !== null) for (let i = node.length - 1; i >= 1; i--) pending.push(node[i]!);
   }
   return text;
 }
 
-/** The body's direct children to segments; it does not descend into elements. */
-export function walkNodes(nodes: readonly WalkNode[]): ParaphraseConverterJson[] {
-  const segments: ParaphraseConverterJson[] = [];
-  for (const node of nodes) {
-    if (node.nodeName === '#text') {
-      const text = node.value ?? '';
-      if (!isBlank(text)) segments.push({ text, bold: false });
-    } else if (node.childNodes) {
-      const text = gatheredText(node);
-      if (formatting.has(node.nodeName)) {
-        segments.push({ text: ` ${text}`, bold: true });
-      } else {
-        if (node.nodeName === 'br' && isBlank(text)) segments.push({ text: '\n', bold: false });
-        segments.push({ text, bold: false });
-      }
-    } else {
-      // Comments (and any other leaf) have no text of their own for the walk.
-      segments.push({ text: '', bold: false });
-    }
-  }
-  return segments;
+interface Columns {
+  texts: string[];
+  bold: number[];
 }
 
-/** A copy of parser nodes without parent links, safe to post to a worker. */
-export function plainCopy(nodes: readonly WalkNode[]): WalkNode[] {
-  const copies: WalkNode[] = [];
-  const pending: Array<[readonly WalkNode[], WalkNode[]]> = [[nodes, copies]];
-  for (let job = pending.pop(); job !== undefined; job = pending.pop()) {
-    const [sources, targets] = job;
-    for (const source of sources) {
-      if (source.nodeName === '#text') targets.push({ nodeName: '#text', value: source.value ?? '' });
-      else if (source.childNodes) {
-        const childNodes: WalkNode[] = [];
-        targets.push({ nodeName: source.nodeName, childNodes });
-        pending.push([source.childNodes, childNodes]);
-      } else targets.push({ nodeName: source.nodeName, data: source.data });
+/** The body's direct children to segments, as columns; it does not descend into elements. */
+function walkColumns(nodes: readonly PackedNode[]): Columns {
+  const texts: string[] = [];
+  const bold: number[] = [];
+  for (const node of nodes) {
+    if (typeof node === 'string') {
+      if (!isBlank(node)) {
+        texts.push(node);
+        bold.push(0);
+      }
+    } else if (node !== null) {
+      const name = node[0];
+      const text = gatheredText(node);
+      if (formatting.has(name)) {
+        texts.push(` ${text}`);
+        bold.push(1);
+      } else {
+        if (name === 'br' && isBlank(text)) {
+          texts.push('\n');
+          bold.push(0);
+        }
+        texts.push(text);
+        bold.push(0);
+      }
+    } else {
+      // A comment has no text of its own for the walk.
+      texts.push('');
+      bold.push(0);
     }
   }
-  return copies;
+  return { texts, bold };
+}
+
+function segmentsOf({
+  texts,
+  bold,
+}: {
+  texts: readonly string[];
+  bold: ArrayLike<number>;
+}): ParaphraseConverterJson[] {
+  return texts.map((text, i) => ({ text, bold: bold[i] === 1 }));
+}
+
+export function walkPacked(nodes: readonly PackedNode[]): ParaphraseConverterJson[] {
+  return segmentsOf(walkColumns(nodes));
+}
+
+export function walkNodes(nodes: readonly WalkNode[]): ParaphraseConverterJson[] {
+  return walkPacked(packNodes(nodes));
+}
+
+/** The worker's side of a request. */
+export function answerWalkRequest({ id, packed }: WalkRequest): WalkReply {
+  try {
+    const { texts, bold } = walkColumns(JSON.parse(packed) as PackedNode[]);
+    return { id, texts, bold: Uint8Array.from(bold) };
+  } catch (error) {
+    return { id, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** The calling side's reading of a reply; throws the worker's error. */
+export function segmentsOfReply(reply: WalkReply): ParaphraseConverterJson[] {
+  if ('error' in reply) throw new Error(reply.error);
+  return segmentsOf(reply);
 }

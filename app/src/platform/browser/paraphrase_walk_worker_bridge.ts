@@ -1,4 +1,10 @@
-import type { ParaphraseWalker, WalkNode, WalkReply } from '../../core/converter/paraphrase_walk.ts';
+import {
+  type PackedNode,
+  type ParaphraseWalker,
+  segmentsOfReply,
+  type WalkReply,
+  type WalkRequest,
+} from '../../core/converter/paraphrase_walk.ts';
 import type { ParaphraseConverterJson } from '../../core/models/paraphrase/paraphrase_converter/paraphrase_converter_model.ts';
 
 interface Pending {
@@ -22,14 +28,15 @@ export class ParaphraseWalkWorkerBridge implements ParaphraseWalker {
     this.#idleMs = options.idleMs ?? 30_000;
   }
 
-  walk(nodes: WalkNode[]): Promise<ParaphraseConverterJson[]> {
+  walk(nodes: readonly PackedNode[]): Promise<ParaphraseConverterJson[]> {
     const worker = this.#start();
     if (this.#idleTimer) clearTimeout(this.#idleTimer);
     this.#idleTimer = null;
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { resolve, reject });
-      worker.postMessage({ id, nodes });
+      const request: WalkRequest = { id, packed: JSON.stringify(nodes) };
+      worker.postMessage(request);
     });
   }
 
@@ -51,8 +58,11 @@ export class ParaphraseWalkWorkerBridge implements ParaphraseWalker {
     const pending = this.#pending.get(reply.id);
     if (!pending) return;
     this.#pending.delete(reply.id);
-    if ('error' in reply) pending.reject(new Error(reply.error));
-    else pending.resolve(reply.segments);
+    try {
+      pending.resolve(segmentsOfReply(reply));
+    } catch (error) {
+      pending.reject(error as Error);
+    }
     if (this.#pending.size === 0) {
       this.#idleTimer = setTimeout(() => this.#stop(new Error('the walk worker was idle')), this.#idleMs);
     }

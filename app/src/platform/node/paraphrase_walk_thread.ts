@@ -1,7 +1,13 @@
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import type { ParaphraseWalker, WalkNode, WalkReply } from '../../core/converter/paraphrase_walk.ts';
+import {
+  type PackedNode,
+  type ParaphraseWalker,
+  segmentsOfReply,
+  type WalkReply,
+  type WalkRequest,
+} from '../../core/converter/paraphrase_walk.ts';
 import type { ParaphraseConverterJson } from '../../core/models/paraphrase/paraphrase_converter/paraphrase_converter_model.ts';
 
 interface Pending {
@@ -37,7 +43,7 @@ export class ParaphraseWalkThread implements ParaphraseWalker {
     this.#idleMs = options.idleMs ?? 10_000;
   }
 
-  walk(nodes: WalkNode[]): Promise<ParaphraseConverterJson[]> {
+  walk(nodes: readonly PackedNode[]): Promise<ParaphraseConverterJson[]> {
     const worker = this.#start();
     const id = this.#nextId++;
     if (this.#idleTimer) clearTimeout(this.#idleTimer);
@@ -45,7 +51,8 @@ export class ParaphraseWalkThread implements ParaphraseWalker {
     worker.ref();
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { resolve, reject });
-      worker.postMessage({ id, nodes });
+      const request: WalkRequest = { id, packed: JSON.stringify(nodes) };
+      worker.postMessage(request);
     });
   }
 
@@ -70,8 +77,11 @@ export class ParaphraseWalkThread implements ParaphraseWalker {
     const pending = this.#pending.get(reply.id);
     if (!pending) return;
     this.#pending.delete(reply.id);
-    if ('error' in reply) pending.reject(new Error(reply.error));
-    else pending.resolve(reply.segments);
+    try {
+      pending.resolve(segmentsOfReply(reply));
+    } catch (error) {
+      pending.reject(error as Error);
+    }
     if (this.#pending.size === 0) this.#idle();
   }
 

@@ -1,12 +1,6 @@
 import { parentPort } from 'node:worker_threads';
-import { type WalkReply, type WalkRequest, walkNodes } from '../../core/converter/paraphrase_walk.ts';
+import { answerWalkRequest, type WalkRequest } from '../../core/converter/paraphrase_walk.ts';
 
-parentPort?.on('message', ({ id, nodes }: WalkRequest) => {
-  let reply: WalkReply;
-  try {
-    reply = { id, segments: walkNodes(nodes) };
-  } catch (error) {
-    reply = { id, error: error instanceof Error ? error.message : String(error) };
-  }
-  parentPort?.postMessage(reply);
+parentPort?.on('message', (request: WalkRequest) => {
+  parentPort?.postMessage(answerWalkRequest(request));
 });
