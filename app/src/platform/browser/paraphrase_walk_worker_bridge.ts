@@ -33,9 +33,9 @@ export class ParaphraseWalkWorkerBridge implements ParaphraseWalker {
     if (this.#idleTimer) clearTimeout(this.#idleTimer);
     this.#idleTimer = null;
     const id = this.#nextId++;
+    const request: WalkRequest = { id, packed: JSON.stringify(nodes) };
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { resolve, reject });
-      const request: WalkRequest = { id, packed: JSON.stringify(nodes) };
       worker.postMessage(request);
     });
   }

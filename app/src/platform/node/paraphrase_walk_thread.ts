@@ -49,9 +49,9 @@ export class ParaphraseWalkThread implements ParaphraseWalker {
     if (this.#idleTimer) clearTimeout(this.#idleTimer);
     this.#idleTimer = null;
     worker.ref();
+    const request: WalkRequest = { id, packed: JSON.stringify(nodes) };
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { resolve, reject });
-      const request: WalkRequest = { id, packed: JSON.stringify(nodes) };
       worker.postMessage(request);
     });
   }
