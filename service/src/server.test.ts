@@ -92,6 +92,33 @@ describe('serving the built app', () => {
   });
 });
 
+describe('a fault of our own', () => {
+  it('answers a bare 500 and logs the cause, never the text', async () => {
+    const engine = {
+      paraphrase: async () => {
+        throw new Error('engine lost its lexicon');
+      },
+    };
+    const served = await serve({ engine });
+    try {
+      const answer = await post(
+        `${served.base}/tool/apis/paraphraser`,
+        form({ data: 'private words', mode: '2' }),
+      );
+      expect(answer.status).toBe(500);
+      expect(answer.json).toEqual({
+        statusCode: 500,
+        error: 'Internal Server Error',
+        message: 'Internal error',
+      });
+      expect(served.logs.join('\n')).toContain('engine lost its lexicon');
+      expect(served.logs.join('\n')).not.toContain('private words');
+    } finally {
+      await served.close();
+    }
+  });
+});
+
 describe('settings of the service', () => {
   it('lets the named app origins call, and no other', async () => {
     const served = await serve({ corsOrigins: ['https://app.example'] });
