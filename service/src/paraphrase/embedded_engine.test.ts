@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { joined, readAsApp } from '../../test/app_reading.ts';
+import { EmbeddedEngine } from './embedded_engine.ts';
+import type { ParaphraseMode } from './engine.ts';
+
+const engine = new EmbeddedEngine();
+const modes: ParaphraseMode[] = [1, 2, 3];
+
+async function run(text: string, mode: ParaphraseMode) {
+  const { html, changes } = await engine.paraphrase(text, mode);
+  const segments = await readAsApp(html);
+  return {
+    html,
+    changes,
+    text: joined(segments),
+    bold: segments.filter((s) => s.bold).map((s) => s.text.trim()),
+  };
+}
+
+const fixtures = [
+  `Hi Sarah,\nI'm writing to let you know that we've decided to postpone the meeting due to the fact that several members can't attend. In order to make up for it, we'll hold a short call on Friday at 10:30. Please check https://example.com/agenda or mail ops@example.com before then.\n\nKind regards,\nTom`,
+  `The city council announced a big plan to improve public transport. Officials said the project would create 4,500 jobs and reduce traffic in the busy centre by 12%. Critics argue that the cost is enormous and that the money could be used to build new schools instead. "We don't need another expensive promise," said Maria Lopez, a local resident.`,
+  `It's a lot of work, but you'll get better results if you find out what the customers really want. Basically, the kids got bored & the guys didn't care <about> it (at all).\nDon't worry: it's fine.`,
+];
+
+// Apostrophes aside: Formal spells contractions out.
+const punctuation = (text: string) => text.replace(/[\p{L}\p{N}\s'\u2019]/gu, '');
+const words = (text: string) => text.toLowerCase().match(/[\p{L}']+/gu) ?? [];
+
+describe('EmbeddedEngine invariants', () => {
+  it.each(fixtures.flatMap((text, i) => modes.map((mode) => [i, mode, text] as const)))(
+    'fixture %i in mode %i keeps what must not change',
+    async (_i, mode, text) => {
+      const out = await run(text, mode);
+      // Nothing but the rewrite itself: markup escaped, never dropped or injected.
+      expect(out.text).not.toContain('<b>');
+      if (text.includes('<about>')) expect(out.html).toContain('&lt;about&gt;');
+      // Punctuation and line breaks survive in order.
+      expect(punctuation(out.text)).toBe(punctuation(text.trimStart()));
+      expect(out.text.split('\n').length).toBe(text.split('\n').length);
+      // Numbers, links, addresses, names and quoted speech survive verbatim.
+      for (const kept of text.match(
+        /\d[\d.,:%]*|https?:\/\/\S+?(?=\s| or)|\S+@\S+|Sarah|Tom|Maria Lopez|Friday|"[^"]+"/g,
+      ) ?? []) {
+        expect(out.text).toContain(kept);
+      }
+      // No word doubled by the rewrite.
+      const w = words(out.text);
+      for (let k = 1; k < w.length; k++)
+        if (w[k] === w[k - 1]) expect(words(text).join(' ')).toContain(`${w[k]} ${w[k]}`);
+      // Each emphasised piece is a real change.
+      expect(out.bold.length).toBeGreaterThan(0);
+      expect(out.changes).toBeGreaterThanOrEqual(out.bold.length);
+    },
+  );
+
+  it('gives the same answer for the same text and mode', async () => {
+    for (const mode of modes) {
+      const first = await engine.paraphrase(fixtures[1], mode);
+      expect(await engine.paraphrase(fixtures[1], mode)).toEqual(first);
+    }
+  });
+
+  it.each(modes)('gives a text that is not English back unchanged in mode %i', async (mode) => {
+    const french = 'Le chat est sur la table et il mange une souris avec ses amis dans la cuisine.';
+    const out = await run(french, mode);
+    expect(out.text).toBe(french);
+    expect(out.bold).toEqual([]);
+  });
+});
+
+describe('EmbeddedEngine rewrites', () => {
+  it.each(modes)('makes wordy phrases concise in mode %i', async (mode) => {
+    const out = await run(
+      'We met early in order to plan. We left due to the fact that it rained. We stayed at home.',
+      mode,
+    );
+    expect(out.text).toContain('early to plan');
+    expect(out.text).toContain('left because it rained');
+    expect(out.bold).toEqual(expect.arrayContaining(['to', 'because']));
+  });
+
+  it('expands every contraction outside quotation marks in Formal and leaves quoted speech as spoken', async () => {
+    const out = await run(`We can't go, so they'll wait. "I don't mind," she said, but it's late.`, 3);
+    expect(out.text).toBe(`We cannot go, so they will wait. "I don't mind," she said, but it is late.`);
+  });
+
+  it('emphasises only the added word of a contraction at the start of a line', async () => {
+    const { html, text } = await run(`Fine.\nDon't wait for me; it's cold.`, 3);
+    expect(text).toBe('Fine.\nDo not wait for me; it is cold.');
+    expect(html).toContain('Do<b>not</b>');
+  });
+
+  it('leaves contractions alone in Smooth and Reworder', async () => {
+    for (const mode of [1, 2] as const)
+      expect((await run("We can't say it's done, but we're close.", mode)).text).toContain("can't");
+  });
+
+  it('replaces informal words and phrasal verbs in Formal', async () => {
+    const out = await run('We need to find out why the kids got a lot of homework and lots of advice.', 3);
+    expect(out.text).toContain('discover why the children');
+    expect(out.text).toContain('a great deal of homework');
+    expect(out.text).toContain('a great deal of advice');
+    const plural = await run('There were a lot of problems with the new machines at the plant.', 3);
+    expect(plural.text).toContain('many problems');
+  });
+
+  it('puts a substitute into the form of the word it replaces', async () => {
+    const out = await run('Two years ago she purchased three enormous boxes and quickly sold them.', 2);
+    expect(out.text).toContain('bought');
+    expect(out.text).toMatch(/three huge (boxes|containers) and/);
+  });
+
+  it('mends the article before a substitute that starts with another sound', async () => {
+    const out = await run('They built a huge house near the old river, and then they sold it.', 2);
+    expect(out.text).toContain('an enormous house');
+    expect(out.bold).toContain('an enormous');
+  });
+
+  it('never changes names, numbers, links or words not preceded by one space', async () => {
+    const text = 'Big plans. Jordan Big bought 3 big boats at www.big.com (big ones) and  big cars.';
+    for (const mode of modes) {
+      const out = await run(text, mode);
+      expect(out.text).toMatch(
+        /^Big plans\. Jordan Big bought 3 \S+ boats at www\.big\.com \(big ones\) and {2}big cars\.$/,
+      );
+    }
+  });
+});

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { adjectiveForm, articleFor, detectVerbForm, nounForm, verbForm } from './inflect.ts';
+
+describe('inflection', () => {
+  it.each([
+    ['stop', 'stopped', 'stopping', 'stops'],
+    ['try', 'tried', 'trying', 'tries'],
+    ['purchase', 'purchased', 'purchasing', 'purchases'],
+    ['prefer', 'preferred', 'preferring', 'prefers'],
+    ['visit', 'visited', 'visiting', 'visits'],
+    ['panic', 'panicked', 'panicking', 'panics'],
+    ['die', 'died', 'dying', 'dies'],
+    ['fix', 'fixed', 'fixing', 'fixes'],
+    ['go', 'went', 'going', 'goes'],
+  ])('inflects the verb %s', (lemma, past, ing, s) => {
+    expect([verbForm(lemma, 'past'), verbForm(lemma, 'ing'), verbForm(lemma, 's')]).toEqual([past, ing, s]);
+  });
+
+  it('tells a participle from a past form where the irregular verb has both', () => {
+    expect(verbForm('begin', 'pp')).toBe('begun');
+    expect(detectVerbForm('taken', 'take')).toBe('pp');
+    expect(detectVerbForm('took', 'take')).toBe('past');
+    expect(detectVerbForm('bought', 'buy')).toBe('ed');
+    expect(detectVerbForm('put', 'put')).toBeNull();
+  });
+
+  it.each([
+    ['city', 'cities'],
+    ['box', 'boxes'],
+    ['knife', 'knives'],
+    ['child', 'children'],
+    ['toy', 'toys'],
+    ['photo', 'photos'],
+  ])('makes the plural of %s', (lemma, plural) => {
+    expect(nounForm(lemma, 'plural')).toBe(plural);
+  });
+
+  it.each([
+    ['big', 'bigger'],
+    ['large', 'larger'],
+    ['happy', 'happier'],
+    ['good', 'better'],
+    ['enormous', null],
+  ])('makes the comparative of %s', (lemma, comp) => {
+    expect(adjectiveForm(lemma, 'comp')).toBe(comp);
+  });
+
+  it.each([
+    ['apple', 'an'],
+    ['hour', 'an'],
+    ['honest', 'an'],
+    ['university', 'a'],
+    ['user', 'a'],
+    ['one', 'a'],
+    ['big', 'a'],
+  ])('chooses the article before %s', (word, article) => {
+    expect(articleFor(word)).toBe(article);
+  });
+});

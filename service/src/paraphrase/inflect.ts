@@ -1,0 +1,183 @@
+// Puts a substitute lemma into the grammatical form of the word it replaces, and tells that form
+// from a word and its lemma.
+import {
+  DOUBLING_VERBS,
+  IRREGULAR_ADJECTIVES,
+  IRREGULAR_NOUNS,
+  IRREGULAR_VERBS,
+} from './lexicon/irregular.ts';
+
+export type VerbForm = 'base' | 's' | 'past' | 'pp' | 'ed' | 'ing';
+export type NounForm = 'sing' | 'plural';
+export type AdjForm = 'base' | 'comp' | 'sup';
+export type Form = VerbForm | NounForm | AdjForm;
+
+interface VerbEntry {
+  past: string;
+  pp: string;
+  s?: string;
+  ing?: string;
+}
+
+const verbs = new Map<string, VerbEntry>();
+const verbByForm = new Map<string, { lemma: string; forms: VerbForm[] }>();
+for (const line of IRREGULAR_VERBS.trim().split('\n')) {
+  const [main, extra] = line.split('/');
+  const [base, past, pp] = main.trim().split(/\s+/);
+  const [s, ing] = extra ? extra.trim().split(/\s+/) : [];
+  verbs.set(base, { past, pp, s, ing });
+}
+for (const [base, entry] of verbs) {
+  const add = (form: string, kind: VerbForm) => {
+    const known = verbByForm.get(form);
+    if (known && known.lemma === base) known.forms.push(kind);
+    else if (!known) verbByForm.set(form, { lemma: base, forms: [kind] });
+  };
+  add(entry.past, 'past');
+  add(entry.pp, 'pp');
+}
+
+const doubling = new Set(DOUBLING_VERBS.split(/\s+/));
+const nounPlurals = new Map<string, string>();
+const nounSingulars = new Map<string, string>();
+for (const line of IRREGULAR_NOUNS.trim().split('\n')) {
+  const [sing, plural] = line.trim().split(/\s+/);
+  nounPlurals.set(sing, plural);
+  nounSingulars.set(plural, sing);
+}
+const adjectives = new Map<string, [string, string]>();
+for (const line of IRREGULAR_ADJECTIVES.trim().split('\n')) {
+  const [base, comp, sup] = line.trim().split(/\s+/);
+  adjectives.set(base, [comp, sup]);
+}
+
+const VOWEL = /[aeiou]/;
+
+function doublesFinal(word: string): boolean {
+  if (doubling.has(word)) return true;
+  // One syllable ending consonant-vowel-consonant: stop, plan, big (not w, x, y).
+  return /^[^aeiou]*[aeiou][bdgklmnprtvz]$/.test(word) && !/^[^aeiou]*(qu)/.test(word.slice(0, -2));
+}
+
+function withS(word: string): string {
+  if (/(s|x|z|ch|sh)$/.test(word)) return `${word}es`;
+  if (/[^aeiou]y$/.test(word)) return `${word.slice(0, -1)}ies`;
+  return `${word}s`;
+}
+
+function withEd(word: string): string {
+  if (word.endsWith('e')) return `${word}d`;
+  if (/[^aeiou]y$/.test(word)) return `${word.slice(0, -1)}ied`;
+  if (/c$/.test(word)) return `${word}ked`;
+  if (doublesFinal(word)) return `${word}${word.at(-1)}ed`;
+  return `${word}ed`;
+}
+
+function withIng(word: string): string {
+  if (word.endsWith('ie')) return `${word.slice(0, -2)}ying`;
+  if (/[^aeioy]e$/.test(word) && word !== 'be') return `${word.slice(0, -1)}ing`;
+  if (/c$/.test(word)) return `${word}king`;
+  if (doublesFinal(word)) return `${word}${word.at(-1)}ing`;
+  return `${word}ing`;
+}
+
+export function verbForm(lemma: string, form: VerbForm): string {
+  const entry = verbs.get(lemma);
+  switch (form) {
+    case 'base':
+      return lemma;
+    case 's':
+      return entry?.s ?? withS(lemma);
+    case 'ing':
+      return entry?.ing ?? withIng(lemma);
+    case 'past':
+      return entry?.past ?? withEd(lemma);
+    case 'pp':
+      return entry?.pp ?? withEd(lemma);
+    case 'ed':
+      return entry?.past ?? withEd(lemma);
+  }
+}
+
+export function nounForm(lemma: string, form: NounForm): string {
+  if (form === 'sing') return lemma;
+  return nounPlurals.get(lemma) ?? withS(lemma);
+}
+
+function syllables(word: string): number {
+  return (word.match(/[aeiouy]+/g) ?? []).length - (/[^aeiou]e$/.test(word) ? 1 : 0);
+}
+
+/** The comparative or superlative as one word, or null where English uses "more"/"most". */
+export function adjectiveForm(lemma: string, form: AdjForm): string | null {
+  if (form === 'base') return lemma;
+  const irregular = adjectives.get(lemma);
+  if (irregular) return form === 'comp' ? irregular[0] : irregular[1];
+  const suffix = form === 'comp' ? 'er' : 'est';
+  const count = Math.max(1, syllables(lemma));
+  if (count > 2 || (count === 2 && !/y$/.test(lemma))) return null;
+  if (lemma.endsWith('e')) return `${lemma.slice(0, -1)}${suffix}`;
+  if (/[^aeiou]y$/.test(lemma)) return `${lemma.slice(0, -1)}i${suffix}`;
+  if (count === 1 && /^[^aeiou]*[aeiou][bdgmnpt]$/.test(lemma)) return `${lemma}${lemma.at(-1)}${suffix}`;
+  return `${lemma}${suffix}`;
+}
+
+/** The form of a verb as written, given its lemma; null when it cannot be told. */
+export function detectVerbForm(word: string, lemma: string): VerbForm | null {
+  const w = word.toLowerCase();
+  if (w === lemma) {
+    const entry = verbs.get(lemma);
+    // "put", "come": the base is also a past or participle form.
+    if (entry && (entry.past === lemma || entry.pp === lemma)) return null;
+    return 'base';
+  }
+  const entry = verbs.get(lemma);
+  if (entry) {
+    if (entry.past === w && entry.pp === w) return 'ed';
+    if (entry.past === w) return 'past';
+    if (entry.pp === w) return 'pp';
+    if ((entry.s ?? withS(lemma)) === w) return 's';
+    if ((entry.ing ?? withIng(lemma)) === w) return 'ing';
+    return null;
+  }
+  if (withS(lemma) === w) return 's';
+  if (withIng(lemma) === w) return 'ing';
+  if (withEd(lemma) === w) return 'ed';
+  return null;
+}
+
+export function detectNounForm(word: string, lemma: string): NounForm | null {
+  const w = word.toLowerCase();
+  if (w === lemma) return 'sing';
+  if (nounForm(lemma, 'plural') === w) return 'plural';
+  return null;
+}
+
+export function detectAdjForm(word: string, lemma: string): AdjForm | null {
+  const w = word.toLowerCase();
+  if (w === lemma) return 'base';
+  if (adjectiveForm(lemma, 'comp') === w) return 'comp';
+  if (adjectiveForm(lemma, 'sup') === w) return 'sup';
+  return null;
+}
+
+/** Lemma of an irregular verb form ("went" → "go"), for checks that re-read a rewrite. */
+export function irregularVerbLemma(word: string): string | undefined {
+  return verbByForm.get(word.toLowerCase())?.lemma;
+}
+
+export function singularOf(word: string): string | undefined {
+  return nounSingulars.get(word.toLowerCase());
+}
+
+// Words spelt with a vowel letter but said with a consonant sound, and the reverse.
+const A_BEFORE_VOWEL_LETTER = /^(uni|use|usu|uti|ure|uro|eu|ewe|one\b|once|ubiq|uk\b|us\b|u\.)/;
+const AN_BEFORE_H = /^(hour|honest|honor|honour|heir)/;
+
+/** "an" or "a" for the word that follows the article. */
+export function articleFor(word: string): 'a' | 'an' {
+  const w = word.toLowerCase();
+  if (AN_BEFORE_H.test(w)) return 'an';
+  if (VOWEL.test(w.charAt(0)) && !A_BEFORE_VOWEL_LETTER.test(w)) return 'an';
+  return 'a';
+}

@@ -1,0 +1,195 @@
+// Reads the rule files into lookup tables, once per process.
+import blocked from './blocked.ts';
+import formalWords from './formal_words.ts';
+import idioms from './idioms.ts';
+import names from './names.ts';
+import phrases from './phrases.ts';
+import wordsA from './words_a.ts';
+import wordsB from './words_b.ts';
+import wordsC from './words_c.ts';
+
+export type LexPos = 'n' | 'v' | 'a' | 'r';
+
+export interface WordEntry {
+  lemma: string;
+  pos: LexPos;
+  subs: string[];
+  smooth: boolean;
+  informal: boolean;
+  singularOnly: boolean;
+  notNext?: Set<string>;
+  onlyNext?: Set<string>;
+  notPrev?: Set<string>;
+  onlyPrev?: Set<string>;
+  onlyNextPos?: Set<string>;
+  notNextPos?: Set<string>;
+}
+
+export interface PhraseRule {
+  words: string[];
+  /** The first pattern word matches any form of this verb. */
+  verbHead: boolean;
+  replacement: string[];
+  inflectReplacement: boolean;
+  modes: Set<number>;
+  condition?: { next?: 'plural' | 'sing'; nextPos?: Set<string> };
+}
+
+export interface Lexicon {
+  words: Map<string, WordEntry[]>;
+  formal: Map<string, WordEntry[]>;
+  /** Phrase rules by their first word (the lemma for verb heads). */
+  phrases: Map<string, PhraseRule[]>;
+  idioms: Map<string, string[][]>;
+  blocked: Set<string>;
+  names: Set<string>;
+  /** Every lemma/pos pair that was reviewed, with or without substitutes. */
+  reviewed: number;
+}
+
+function lines(source: string): string[] {
+  return source
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('#'));
+}
+
+const set = (value: string) => new Set(value.split('/').map((w) => w.trim()));
+
+export function parseWordLine(line: string, where: string): WordEntry {
+  const match = /^([a-z][a-z' -]*?) ([nvar]):\s*([^|]*?)\s*(?:\|\s*(.*))?$/.exec(line);
+  if (!match) throw new Error(`${where}: cannot read "${line}"`);
+  const [, lemma, pos, subsText, flagText = ''] = match;
+  const subs = subsText === '-' ? [] : subsText.split(',').map((s) => s.trim());
+  if (subs.some((s) => s === '' || s === lemma)) throw new Error(`${where}: bad substitute in "${line}"`);
+  const entry: WordEntry = {
+    lemma,
+    pos: pos as LexPos,
+    subs,
+    smooth: false,
+    informal: false,
+    singularOnly: false,
+  };
+  for (const flag of flagText.split(/\s+/).filter(Boolean)) {
+    const [name, value = ''] = flag.split('=');
+    switch (name) {
+      case 's':
+        entry.smooth = true;
+        break;
+      case 'inf':
+        entry.informal = true;
+        break;
+      case 'sg':
+        entry.singularOnly = true;
+        break;
+      case '-n':
+        entry.notNext = set(value);
+        break;
+      case '+n':
+        entry.onlyNext = set(value);
+        break;
+      case '-p':
+        entry.notPrev = set(value);
+        break;
+      case '+p':
+        entry.onlyPrev = set(value);
+        break;
+      case '+npos':
+        entry.onlyNextPos = set(value);
+        break;
+      case '-npos':
+        entry.notNextPos = set(value);
+        break;
+      default:
+        throw new Error(`${where}: unknown flag ${flag} in "${line}"`);
+    }
+  }
+  return entry;
+}
+
+function addEntries(target: Map<string, WordEntry[]>, source: string, where: string): number {
+  let count = 0;
+  for (const line of lines(source)) {
+    const entry = parseWordLine(line, where);
+    const key = `${entry.lemma}/${entry.pos}`;
+    const list = target.get(key) ?? [];
+    list.push(entry);
+    target.set(key, list);
+    count++;
+  }
+  return count;
+}
+
+export function parsePhraseLine(line: string): PhraseRule {
+  const [patternPart, rest] = line.split('=>');
+  if (rest === undefined) throw new Error(`phrases: cannot read "${line}"`);
+  const [replacementText, modesText = '123', conditionText] = rest.split('|').map((p) => p.trim());
+  let words = patternPart.trim().split(/\s+/);
+  const verbHead = words[0].startsWith('~');
+  if (verbHead) words = [words[0].slice(1), ...words.slice(1)];
+  let replacement = replacementText.split(/\s+/);
+  const inflectReplacement = replacement[0].startsWith('~');
+  if (inflectReplacement) replacement = [replacement[0].slice(1), ...replacement.slice(1)];
+  const rule: PhraseRule = {
+    words,
+    verbHead,
+    replacement,
+    inflectReplacement,
+    modes: new Set([...modesText].map(Number)),
+  };
+  if (conditionText) {
+    const [name, value] = conditionText.split('=');
+    if (name === 'next' && (value === 'plural' || value === 'sing')) rule.condition = { next: value };
+    else if (name === 'npos') rule.condition = { nextPos: set(value) };
+    else throw new Error(`phrases: unknown condition in "${line}"`);
+  }
+  return rule;
+}
+
+let loaded: Lexicon | null = null;
+
+export function loadLexicon(): Lexicon {
+  if (loaded) return loaded;
+  const words = new Map<string, WordEntry[]>();
+  const formal = new Map<string, WordEntry[]>();
+  addEntries(words, wordsA, 'words_a');
+  addEntries(words, wordsB, 'words_b');
+  addEntries(words, wordsC, 'words_c');
+  addEntries(formal, formalWords, 'formal_words');
+
+  const blockedPairs = new Set(lines(blocked));
+  for (const list of words.values()) {
+    for (const entry of list)
+      entry.subs = entry.subs.filter((sub) => !blockedPairs.has(`${entry.lemma}>${sub}`));
+  }
+
+  const phraseRules = new Map<string, PhraseRule[]>();
+  for (const line of lines(phrases)) {
+    const rule = parsePhraseLine(line);
+    const list = phraseRules.get(rule.words[0]) ?? [];
+    list.push(rule);
+    phraseRules.set(rule.words[0], list);
+  }
+  // Longest patterns first, so "due to the fact that" wins over "due to".
+  for (const list of phraseRules.values()) list.sort((a, b) => b.words.length - a.words.length);
+
+  const idiomMap = new Map<string, string[][]>();
+  for (const line of lines(idioms)) {
+    const phrase = line.split(/\s+/);
+    const list = idiomMap.get(phrase[0]) ?? [];
+    list.push(phrase);
+    idiomMap.set(phrase[0], list);
+  }
+  for (const list of idiomMap.values()) list.sort((a, b) => b.length - a.length);
+
+  loaded = {
+    words,
+    formal,
+    phrases: phraseRules,
+    idioms: idiomMap,
+    blocked: blockedPairs,
+    names: new Set(lines(names)),
+    reviewed: words.size,
+  };
+  return loaded;
+}

@@ -1,0 +1,719 @@
+// Verbs. lemma v: substitutes | flags (README.md). "-" marks a lemma reviewed with nothing safe.
+export default `
+accept v: take | -npos=DET -n=that/responsibility/it
+access v: reach | +npos=DET
+accompany v: go with
+accomplish v: achieve | s
+accuse v: -
+achieve v: attain | s -n=a/an
+acknowledge v: admit | -npos=DET
+acquire v: obtain | s
+act v: -
+adapt v: adjust | s -n=to
+add v: -
+address v: tackle | +npos=DET -p=to
+adjust v: adapt | -n=the/your/my/his/her/its/their
+admire v: respect | -n=the/view/it
+admit v: concede | +n=that
+adopt v: -
+advance v: progress
+advertise v: promote
+advise v: counsel | -n=against/that/on/of
+afford v: -
+agree v: concur | -n=to/with/on/that/upon/a/an/the
+aim v: -
+allow v: permit | s -n=for/me/us
+alter v: change | s
+amaze v: astonish | s
+analyse v: examine | s
+analyze v: examine | s
+announce v: declare | +npos=DET/NOUN
+annoy v: irritate | s
+answer v: -
+anticipate v: expect | s
+apologise v: -
+apologize v: -
+appear v: seem | +n=to -p=to
+apply v: -
+appoint v: name | +npos=DET/PROPN
+appreciate v: value | +npos=DET/NOUN -n=it/that/this/the/your/you/if/how
+approach v: -
+approve v: endorse | -n=of
+argue v: contend | +n=that
+arise v: emerge | s
+arrange v: organise | +npos=DET
+arrest v: -
+arrive v: -
+ask v: -
+assess v: evaluate | s
+assign v: allocate | +npos=DET -n=to
+assist v: help | s
+assume v: suppose | +n=that
+assure v: -
+attach v: -
+attack v: -
+attempt v: try | s
+attend v: -
+attract v: draw | +npos=DET/NOUN -n=attention
+avoid v: -
+await v: -
+bake v: -
+ban v: prohibit | s +npos=DET/NOUN
+bear v: -
+beat v: defeat | +npos=DET/PROPN -n=it/the/eggs/egg
+become v: -
+beg v: -
+begin v: start | s -n=with
+behave v: act | -n=yourself/myself/himself/herself/themselves/ourselves/itself
+believe v: -
+belong v: -
+bend v: -
+benefit v: -
+bet v: -
+bind v: -
+bite v: -
+blame v: -
+blow v: -
+boil v: -
+book v: reserve | +npos=DET/NOUN -n=in/up/a
+borrow v: -
+bother v: -
+bounce v: -
+break v: -
+breathe v: -
+breed v: -
+bring v: -
+build v: construct | +npos=DET/ADJ/NOUN -n=up/on/upon/trust/relationships/relationship/confidence/bridges/skills/team
+burn v: -
+burst v: -
+bury v: -
+buy v: purchase | s -n=into/time/it/that
+calculate v: compute | s
+call v: -
+calm v: -
+cancel v: call off | inf
+capture v: seize | -n=the/imagination/attention/moment/essence/image/images/screen/photo/video/data
+care v: -
+carry v: -
+cast v: -
+catch v: -
+cause v: -
+celebrate v: -
+challenge v: -
+change v: alter | +npos=DET/PRON -n=your/my/his/her/their/mind/clothes/it
+charge v: -
+chase v: pursue | s -n=down/after/away/off
+chat v: talk | inf
+check v: -
+cheer v: -
+chew v: -
+choose v: select | s -n=to/between/from/whether
+claim v: -
+clarify v: explain | +npos=DET
+clean v: -
+clear v: -
+climb v: -
+close v: -
+collapse v: -
+collect v: gather | -n=money/data/stamps/rubbish/garbage/taxes/tax/debts/the/your/my
+combine v: merge | -n=with
+come v: -
+comfort v: console
+command v: -
+comment v: remark | +n=on/upon/that
+commit v: -
+communicate v: -
+compare v: -
+compete v: contend | -n=for/with/against/in
+complain v: -
+complete v: finish | s +npos=DET/ADJ -n=the/this/a/an
+comply v: -
+compose v: -
+concentrate v: focus | s +n=on
+conclude v: -
+conduct v: -
+confirm v: verify | +npos=DET/NOUN -n=that
+confuse v: -
+connect v: link | -n=to/with
+consider v: -
+consist v: -
+construct v: build | s
+consult v: -
+consume v: -
+contact v: -
+contain v: hold | -n=the/a/an/no/any/some/only/more/less/information/data/text
+continue v: -
+contribute v: -
+control v: -
+convert v: -
+convince v: persuade | -n=yourself/myself/himself/herself/themselves/ourselves/itself/that
+cook v: -
+cope v: -
+copy v: -
+correct v: -
+cost v: -
+count v: -
+cover v: -
+crash v: -
+create v: make | +npos=DET/ADJ/NOUN -n=a/an/jobs/job/problems/value
+criticise v: -
+criticize v: -
+cross v: -
+cry v: weep | -n=out/for/wolf/over
+cure v: heal
+cut v: -
+damage v: harm | +npos=DET/NOUN/ADJ
+dance v: -
+deal v: -
+debate v: discuss | +npos=DET
+decide v: -
+declare v: state | -n=war/independence/bankruptcy/a/an
+decline v: -
+decorate v: adorn
+decrease v: fall | -npos=DET/PRON/NOUN
+defeat v: beat | +npos=DET/PROPN
+defend v: protect | +npos=DET/PRON -n=yourself/myself/himself/herself/themselves/ourselves/itself/against/the
+define v: -
+delay v: postpone | +npos=DET
+delete v: remove | s
+deliver v: -
+demand v: -
+demonstrate v: show | s -n=against/for/outside/in/at
+deny v: -
+depart v: leave
+depend v: -
+deposit v: -
+describe v: -
+deserve v: merit | s -n=it/to/better
+design v: -
+desire v: -
+destroy v: ruin | -n=the/evidence/documents/files
+detect v: -
+determine v: -
+develop v: -
+devote v: dedicate
+die v: -
+dig v: -
+dine v: eat
+direct v: -
+disagree v: -
+disappear v: vanish | s
+discover v: find | -n=that/how/what/who/why/where/when/whether
+discuss v: -
+dislike v: -
+display v: show | s -n=the/a/an/signs/symptoms
+distribute v: -
+divide v: split | -n=by/into/the
+dominate v: -
+donate v: give | -n=blood/to/money/organs
+doubt v: question | -n=it/that/if/whether/whether/the
+drag v: -
+draw v: -
+dream v: -
+dress v: -
+drink v: -
+drive v: -
+drop v: -
+dry v: -
+earn v: -
+eat v: -
+educate v: teach | s
+elect v: -
+eliminate v: remove | s
+emerge v: appear | s
+emphasise v: stress | s
+emphasize v: stress | s
+employ v: hire | -n=the/a/an/methods/techniques/strategies/tactics
+enable v: allow | s
+encourage v: urge | +npos=PRON/DET/NOUN/PROPN -n=it/this/that/the/growth/investment/development/participation/innovation/creativity/discussion
+end v: finish | -n=up/with/in
+endure v: bear | -n=for
+engage v: -
+enhance v: improve | s
+enjoy v: -
+ensure v: make sure | -n=that
+enter v: -
+entertain v: -
+escape v: -
+establish v: set up | +npos=DET/ADJ/NOUN -n=that/whether/how/what/contact/relationships/relationship/itself
+estimate v: -
+evaluate v: assess | s
+examine v: inspect | s -n=the/how/whether/what/why/patients/patient/evidence/data/results
+exceed v: surpass | s -n=the/expectations/limit/limits
+exchange v: swap | inf -n=information/views/ideas/vows/words/gifts/glances/looks
+excite v: -
+exclude v: omit | -n=from
+excuse v: -
+exercise v: -
+exist v: -
+expand v: grow | -npos=DET/NOUN -n=on/upon
+expect v: -
+experience v: undergo | +npos=DET/ADJ/NOUN -n=the/a/an/this/it/life/pain/problems/difficulties/symptoms/discrimination
+explain v: -
+explore v: investigate | +npos=DET -n=the/new
+export v: -
+expose v: -
+express v: voice | +npos=DET/ADJ -n=yourself/myself/himself/herself/themselves/ourselves/itself/interest/sympathy/gratitude/thanks/condolences
+extend v: -
+face v: -
+fail v: -
+fall v: -
+fancy v: -
+fear v: dread | -n=for/that/not/the/god/death
+feature v: -
+feed v: -
+feel v: -
+fight v: -
+figure v: -
+file v: -
+fill v: -
+film v: -
+finance v: fund | s
+find v: -
+finish v: complete | +npos=DET/ADJ -n=the/off/up/with/first/second/last
+fire v: -
+fit v: -
+fix v: repair | +npos=DET -n=up/it/a/an/the/problem/problems/bug/bugs/issue/issues/date/time/price/prices
+flash v: -
+flee v: escape | -n=from/to/the
+float v: -
+flow v: -
+fly v: -
+focus v: concentrate | +n=on/upon
+fold v: -
+follow v: -
+forbid v: prohibit | s
+force v: -
+forecast v: predict | s
+forget v: -
+forgive v: pardon | -n=me/you/him/her/them/us/the/yourself/myself/himself/herself
+form v: -
+found v: establish | +npos=DET
+free v: release | +npos=DET/PRON -n=up/from/of
+freeze v: -
+frighten v: scare | s
+fulfil v: -
+fulfill v: -
+function v: work | s
+fund v: finance | s
+gain v: -
+gather v: collect | -n=together/round/around/that/at/in/on/speed/momentum/pace/dust/strength
+generate v: produce | s -n=a/an/revenue/income/interest/electricity/power/heat/energy/jobs/leads/traffic/buzz
+get v: -
+give v: -
+glance v: -
+go v: -
+govern v: rule | -n=the
+grab v: seize | -n=a/an/some/lunch/dinner/breakfast/coffee/attention/headlines
+grant v: -
+greet v: welcome | s -n=with
+grow v: -
+guarantee v: ensure | +npos=DET/NOUN -n=that/the
+guess v: -
+guide v: lead | +npos=DET/PRON -n=the/you/through/me/us/them
+handle v: manage | +npos=DET/PRON -n=the/it/this/that/them/with/care/pressure/stress/money
+hang v: -
+happen v: occur | s -n=to/upon/by/on
+harm v: hurt | -n=the
+hate v: -
+head v: -
+heal v: -
+hear v: -
+heat v: warm | -n=up
+help v: assist | -n=me/us/you/him/her/them/to/out/yourself/myself/himself/herself/themselves/ourselves/itself/the/a/an/people
+hesitate v: -
+hide v: conceal | +npos=DET/NOUN -n=the/it/this/that/behind/from/in/under
+highlight v: stress | +npos=DET -n=the
+hire v: employ | +npos=DET/NOUN/PRON -n=a/an/out/the/car/bike
+hit v: strike | +npos=DET/PRON/PROPN -n=the/it/me/him/her/us/them/a/an/back/out/on/upon
+hold v: -
+hope v: -
+host v: -
+hunt v: -
+hurry v: -
+hurt v: -
+identify v: recognise | +npos=DET -n=with/as/the/a/an/yourself/myself/himself/herself/themselves/ourselves/itself
+ignore v: disregard | s
+illustrate v: show | s
+imagine v: -
+implement v: carry out | -n=the/a/an
+imply v: suggest | s
+import v: -
+impose v: -
+impress v: -
+improve v: enhance | +npos=DET/ADJ/NOUN -n=on/upon/your/my/his/her/the/it/things/matters
+include v: -
+increase v: -
+indicate v: show | s -n=to/a/an/the/that/which/left/right
+influence v: affect | -n=the/how/what/people/public
+inform v: tell | +npos=PRON/DET/PROPN -n=the/it/that/this/on/about/of/you/me/us/them/him/her
+inherit v: -
+injure v: hurt | -n=the/his/her/their/my/your/its
+insist v: -
+inspect v: examine | s
+inspire v: -
+install v: -
+instruct v: -
+intend v: mean | +n=to
+interpret v: -
+interrupt v: -
+introduce v: -
+invent v: -
+invest v: -
+investigate v: examine | -n=the/a/an/whether/how/what/why/allegations/claims/crime/crimes/reports/cases/case
+invite v: -
+involve v: -
+iron v: -
+join v: -
+joke v: -
+judge v: -
+jump v: leap | -n=in/into/on/out/at/up/down/over/to/off/the/queue/ship/start
+justify v: -
+keep v: -
+kick v: -
+kill v: -
+kiss v: -
+knock v: -
+know v: -
+label v: -
+lack v: -
+land v: -
+last v: -
+laugh v: -
+launch v: -
+lay v: -
+lead v: -
+lean v: -
+leap v: -
+learn v: -
+leave v: -
+lend v: -
+let v: -
+lie v: -
+lift v: raise | +npos=DET/NOUN -n=the/it/up/off/weights
+light v: -
+like v: -
+limit v: restrict | s
+link v: connect | -n=to/with/up/arms/the
+list v: -
+listen v: -
+live v: -
+load v: -
+locate v: find | +npos=DET -n=the/a/an
+lock v: -
+look v: -
+lose v: -
+love v: -
+maintain v: keep | +npos=DET/ADJ/NOUN -n=that/the/a/an/your/my/his/her/their/our/its/innocence/order/law/control/contact
+make v: -
+manage v: -
+manufacture v: produce | s
+mark v: -
+marry v: wed | -n=into
+match v: -
+matter v: -
+mean v: -
+measure v: -
+meet v: -
+melt v: -
+mention v: -
+mind v: -
+miss v: -
+mix v: blend | -n=up/with/in/and/it/the/them
+modify v: change | s
+monitor v: track | +npos=DET -n=the/progress/performance
+motivate v: -
+move v: -
+multiply v: -
+name v: -
+need v: -
+negotiate v: -
+neglect v: -
+note v: -
+notice v: spot | -n=that/how/what/any/anything/something/nothing/a/an/the/if/when/changes/it
+obey v: follow | s
+object v: -
+observe v: watch | +npos=DET -n=that/the/a/an/rules/rule/law/laws/how/what/whether
+obtain v: get | s
+occupy v: -
+occur v: happen | s -n=to
+offend v: -
+offer v: -
+open v: -
+operate v: -
+oppose v: resist | -n=the/a/an/it/this/that/any/change/plans/plan/proposal/proposals
+order v: -
+organise v: arrange | +npos=DET -n=the/a/an/your/my/his/her/their/our/yourself/myself/himself/herself/themselves/ourselves/itself/things
+organize v: arrange | +npos=DET -n=the/a/an/your/my/his/her/their/our/yourself/myself/himself/herself/themselves/ourselves/itself/things
+owe v: -
+own v: possess | +npos=DET/NUM -n=up/the/a/an/it/that/this/shares/stock/stocks/property/land/home/house/car
+pack v: -
+paint v: -
+park v: -
+participate v: take part | s
+pass v: -
+pay v: -
+perceive v: -
+perform v: -
+permit v: allow | s
+persuade v: convince | -n=me/you/him/her/us/them/people
+phone v: call | inf
+pick v: -
+place v: put | +npos=DET -n=an/a/on/in/the/order/orders/bet/bets/emphasis/restrictions/limits/trust/faith/importance/value/blame
+plan v: -
+plant v: -
+play v: -
+please v: -
+point v: -
+pop v: -
+possess v: have | s
+post v: -
+postpone v: delay | s
+pour v: -
+practice v: -
+practise v: -
+praise v: commend | +npos=DET/PRON/PROPN -n=the/god/the/lord
+pray v: -
+predict v: forecast | s -n=the/that/what/how/whether/future
+prefer v: -
+prepare v: -
+present v: -
+preserve v: protect | +npos=DET -n=the/a/an/food/fruit/fruits/vegetables/meat
+press v: -
+pretend v: -
+prevent v: stop | +npos=DET/ADJ/NOUN/PRON -n=the/a/an/it/this/that/from/them/him/her/me/us/you
+print v: -
+proceed v: continue | +n=with -n=to
+process v: -
+produce v: -
+promise v: -
+promote v: -
+propose v: suggest | +npos=DET/NOUN -n=to/marriage/a/an/the/that
+protect v: shield | +npos=DET/PRON -n=the/a/an/it/them/yourself/myself/himself/herself/themselves/ourselves/itself/against/from
+protest v: -
+prove v: -
+provide v: supply | +npos=DET/ADJ/NOUN -n=for/that/with/the/a/an/it/this/that/support/information/evidence/services/care
+publish v: -
+pull v: -
+punish v: penalise | -n=the/a/an
+purchase v: buy | s
+pursue v: follow | +npos=DET -n=a/an/the/his/her/their/my/your/our/its/career/dreams/dream/goals/goal/studies/interests/claims/legal/charges/case/policy/policies
+push v: -
+put v: -
+qualify v: -
+question v: -
+quit v: -
+quote v: cite | +npos=DET -n=the/a/an/from/for/price/prices/figure/figures
+race v: -
+rain v: -
+raise v: -
+reach v: -
+react v: respond | s
+read v: -
+realise v: -
+realize v: -
+receive v: get | -n=the/a/an/it/this/that/treatment/training/care/support/help/funding/attention/praise/criticism/award/awards/prize/prizes/honour/honor/degree/diploma/certificate
+recognise v: -
+recognize v: -
+recommend v: suggest | +npos=DET/NOUN -n=you/that/the/a/an/to/it/this/them/him/her/me/us
+record v: -
+recover v: -
+reduce v: cut | +npos=DET/ADJ/NOUN -n=the/a/an/it/this/that/to/by/your/my/his/her/their/our/its/yourself/myself/himself/herself/themselves/ourselves/itself/speed
+refer v: -
+reflect v: -
+refuse v: decline | +n=to
+regard v: -
+register v: -
+regret v: -
+reject v: refuse | +npos=DET/NOUN -n=the/a/an/it/this/that/them/him/her/me/us/you/offer/application/request/proposal/claims/claim/idea/ideas/plan/plans/notion/theory
+relate v: -
+relax v: unwind | -n=the/your/my/his/her/their/our/its/rules/restrictions/laws/requirements
+release v: -
+rely v: depend | s +n=on/upon
+remain v: stay | +npos=ADJ/ADP/ADV -n=to/a/an/the/in/at/on/unchanged/so/as/silent/calm/open/closed/true
+remember v: recall | +npos=DET/NOUN/PRON -n=to/me/you/him/her/us/them/that/when/how/what/why/where/who/it/this
+remind v: -
+remove v: take away | inf
+rent v: -
+repair v: fix | s
+repeat v: -
+replace v: -
+reply v: respond | s +n=to
+report v: -
+represent v: -
+request v: ask for | -n=that/to/the/a/an/permission/information/assistance/help/your/you
+require v: need | s -n=that/the/a/an/to/it/this/them/him/her/us/you/me
+rescue v: save | +npos=DET/PRON/PROPN -n=the/a/an/it/this/that/them/him/her/us/you/me/from
+research v: study | s
+reserve v: book | +npos=DET -n=the/a/an/judgment/judgement/the/right/comment
+resign v: quit | inf
+resist v: -
+resolve v: settle | +npos=DET -n=to/that/the/a/an/it/this/that/itself/problem/problems/issue/issues/conflict/conflicts/dispute/disputes
+respond v: reply | s +n=to
+rest v: -
+restore v: -
+restrict v: limit | s
+result v: -
+retain v: keep | +npos=DET -n=the/a/an/water/heat/moisture/staff/talent/customers/control/power/information/title
+retire v: -
+return v: -
+reveal v: show | +npos=DET -n=that/the/a/an/it/this/how/what/why/who/where/when/itself/himself/herself/themselves/secret/secrets/details/identity/truth/plans/plan/name/names
+review v: -
+reward v: -
+ride v: -
+ring v: -
+rise v: -
+risk v: -
+roll v: -
+rub v: -
+ruin v: spoil | +npos=DET/PRON -n=the/a/an/it/this/that/them/him/her/us/you/me/lives/life/career/reputation/economy/business
+rule v: -
+run v: -
+rush v: hurry | -n=into/in/out/to/at/the/a/an/through
+satisfy v: -
+save v: -
+say v: -
+scan v: -
+scare v: frighten | s -n=off/away
+score v: -
+scratch v: -
+scream v: shriek | s
+search v: look | +n=for
+secure v: -
+see v: -
+seek v: look for | inf -n=to/help/advice/asylum/refuge/shelter/damages/justice/revenge/compensation/medical/legal/professional/treatment/approval/permission
+seem v: appear | s -n=like/as
+select v: choose | s
+sell v: -
+send v: -
+separate v: -
+serve v: -
+set v: -
+settle v: -
+shake v: -
+shape v: -
+share v: -
+shift v: -
+shine v: -
+shoot v: -
+shop v: -
+shout v: yell | inf
+show v: -
+shut v: close | +npos=DET -n=up/down/off/out/in/your/my/his/her/their/our/its/mouth/eyes
+sigh v: -
+sign v: -
+sing v: -
+sink v: -
+sit v: -
+skip v: -
+sleep v: -
+slide v: -
+slip v: -
+smell v: -
+smile v: -
+smoke v: -
+solve v: resolve | +npos=DET -n=the/a/an/it/this/that/puzzle/puzzles/crime/crimes/mystery/mysteries/equation/equations/riddle/riddles/case/cases
+sort v: -
+sound v: -
+speak v: talk | -npos=DET/NOUN/ADJ/PROPN -n=up/out/for/of/to/with/english/french/german/spanish/italian/chinese/japanese/russian/portuguese/arabic/volumes/truth/mind/your/my/his/her
+specify v: state | +npos=DET
+spend v: -
+split v: divide | +npos=DET -n=up/into/the/a/an/with/between/by/hair/hairs/bill/bills/cost/costs/difference
+spoil v: ruin | +npos=DET -n=the/a/an/it/this/that/them/him/her/us/you/me/yourself/myself/himself/herself/themselves/ourselves/itself/children/child/kids/kid
+spread v: -
+stand v: -
+stare v: gaze | +n=at/into/out
+start v: begin | +npos=DET/ADJ/NOUN/VERB -n=up/off/out/over/a/an/the/business/company/car/engine/fire/fight/war/game/race
+state v: -
+stay v: remain | +npos=ADJ/ADP -n=in/at/on/with/up/out/over/away/home/behind/put/tuned/safe/healthy/fit/awake/alive/calm/positive/focused/the/a/an/there/here/back
+steal v: -
+stick v: -
+stimulate v: -
+stir v: -
+stop v: -
+store v: keep | +npos=DET/NOUN -n=the/a/an/it/this/that/them/data/information/energy/files/food
+strengthen v: reinforce | +npos=DET -n=the/a/an/your/my/his/her/their/our/its/ties/relations/relationship/relationships/economy/position
+stress v: emphasise | +n=that/the
+stretch v: -
+strike v: -
+struggle v: -
+study v: -
+submit v: -
+succeed v: -
+suffer v: -
+suggest v: propose | +npos=DET/NOUN -n=that/the/a/an/you/it/this/me/him/her/us/them/otherwise/itself
+suit v: -
+supply v: provide | +npos=DET/ADJ/NOUN -n=the/a/an/it/this/that/them/him/her/us/you/me/with/to
+support v: -
+suppose v: -
+surprise v: -
+surround v: -
+survive v: -
+suspect v: -
+swallow v: -
+swim v: -
+switch v: -
+take v: -
+talk v: speak | -n=about/to/with/over/into/out/through/back/down/up/of/sense/nonsense/shop/business/politics/rubbish/trash
+taste v: -
+teach v: -
+tear v: -
+tell v: -
+tend v: -
+test v: -
+thank v: -
+think v: -
+threaten v: -
+throw v: -
+tie v: -
+tolerate v: -
+touch v: -
+tour v: -
+track v: -
+trade v: -
+train v: -
+transfer v: move | +npos=DET -n=the/a/an/it/this/that/them/to/from/money/funds/ownership/power/data/files/control/skills/knowledge
+transform v: change | +npos=DET -n=into/the/a/an/it/this/that
+translate v: -
+transport v: carry | +npos=DET -n=the/a/an/it/this/that/them/you/me/us/him/her/goods/passengers/people
+travel v: journey | -npos=DET/NOUN/ADV -n=to/from/in/by/on/abroad/around/back/through/light/across/the/a/an/with/for/at/between/far/widely/extensively
+treat v: -
+trust v: -
+try v: -
+turn v: -
+understand v: grasp | +npos=DET/NOUN -n=the/a/an/it/this/that/them/him/her/us/you/me/how/what/why/who/where/when/whether/that/english/french/spanish/german/italian
+undergo v: -
+unite v: -
+update v: -
+upgrade v: -
+upset v: -
+urge v: -
+use v: -
+value v: -
+vary v: differ | -npos=DET/NOUN -n=the/a/an/from/by/in/between/with/widely/greatly
+view v: -
+visit v: -
+vote v: -
+wait v: -
+wake v: -
+walk v: -
+wander v: roam | -n=off/in/into/through/around/about/the/a/an/from/away
+want v: -
+warn v: caution | +npos=PRON/DET/PROPN -n=that/of/about/against/the/a/an/you/me/us/him/her/them
+wash v: -
+waste v: squander | +npos=DET -n=the/a/an/it/this/that/time/away/no/your/my/his/her/their/our/its
+watch v: -
+wave v: -
+wear v: -
+weigh v: -
+welcome v: greet | +npos=DET/PRON -n=the/a/an/it/this/that/back/to/in/news/change/changes/move/decision/idea/opportunity/chance/you
+win v: -
+wish v: -
+withdraw v: -
+wonder v: -
+work v: -
+worry v: -
+wrap v: -
+write v: -
+yell v: shout | s
+`;

@@ -1,0 +1,674 @@
+// Adjectives and adverbs. lemma a|r: substitutes | flags (README.md). "-" marks a lemma reviewed
+// with nothing safe.
+export default `
+able a: capable | -n=to -p=be/is/are/was/were/been
+absolute a: total | -n=value/zero/majority/power/pitch/beginner/terms/the
+abstract a: -
+academic a: scholarly | -n=year/years/term/staff/calendar/record/records/performance/achievement/qualifications/degree
+acceptable a: satisfactory | s
+accurate a: precise | s
+active a: -
+actual a: real | s -n=fact/facts/size
+additional a: extra | s
+adequate a: sufficient | s
+advanced a: -
+afraid a: scared | inf
+aggressive a: -
+alive a: living | -p=is/are/was/were/be/been/stay/stayed/keep/kept/remain/remained/come/came/feel/felt/still
+alone a: -
+amazing a: astonishing | s
+ambitious a: -
+ancient a: old | -n=greece/rome/egypt/history/times/world/civilisation/civilization/civilisations/civilizations/greek/greeks/romans
+angry a: annoyed | s
+annual a: yearly | s -n=report/general/meeting/leave/income/salary/budget/rate/percentage/growth
+anxious a: worried | s -n=to
+apparent a: evident | s
+appropriate a: suitable | s
+approximate a: rough | s
+artificial a: -
+asleep a: -
+attractive a: appealing | -n=woman/man/girl/boy/person/people
+automatic a: -
+available a: -
+average a: typical | -n=age/price/cost/rate/speed/temperature/income/salary/number/score/time/height/weight/of/life/wage
+aware a: -
+awful a: terrible | s
+awkward a: -
+bad a: poor | -n=news/luck/idea/guy/guys/boy/girl/taste/mood/day/habit/habits/thing/things/at/weather/breath/dream/dreams/debt/debts/joke/jokes/smell/for
+basic a: fundamental | -n=income/needs/salary/pay/rate/training/level/version/model/package/skills/knowledge/understanding/information/rights
+beautiful a: lovely | s
+best a: -
+big a: large | s -n=deal/brother/sister/day/time/name/names/mouth/bang/picture/screen/data/business/shot/issue/problem/fan/fans/game/toe/top
+bitter a: -
+blank a: empty | -n=cheque/check/verse/stare/look/expression/face/slate
+blind a: -
+bold a: daring | -n=type/text/font/print/letters/face
+boring a: dull | s
+bottom a: lowest | -n=line/of
+brave a: courageous | s
+brief a: short | s
+bright a: -
+brilliant a: excellent | -n=light/white/blue/red/sunshine/sun/colours/colors/colour/color
+broad a: wide | -n=daylight/terms/sense/range/spectrum/agreement/consensus/strokes/outline/shoulders/minded
+broken a: -
+busy a: -
+calm a: -
+capable a: able | -n=of
+careful a: cautious | s
+casual a: informal | -n=worker/workers/work/labour/labor/job/jobs/sex/encounter/acquaintance/glance/observer/game/games/employment
+central a: -
+certain a: sure | -n=of/that/to/about/amount/extent/people/things/number/point/cases/areas/way/times/kind/type/types/degree/level/age
+cheap a: inexpensive | s -n=shot/labour/labor/talk/trick
+chemical a: -
+chief a: main | -n=executive/officer/financial/of/justice/constable/inspector/minister/economist/editor/engineer/medical
+civil a: -
+classic a: -
+clean a: -
+clear a: -
+clever a: smart | s
+close a: -
+cold a: -
+comfortable a: cosy | -n=with/about/living/lead/majority/win/victory/margin
+commercial a: -
+common a: -
+competitive a: -
+complete a: full | -p=is/are/was/were/be/been/now/almost/nearly -n=list/guide/set/picture/control/stop/sentence/sentences/works/range/package/record/history
+complex a: complicated | s -n=numbers/number/carbohydrates/sugars/carbohydrate
+complicated a: complex | s
+confident a: assured | -n=that/of/about/in
+conscious a: -
+considerable a: substantial | s
+consistent a: steady | -n=with
+constant a: continual | s
+content a: -
+correct a: right | s -n=answer/answers/way
+crazy a: mad | inf
+creative a: inventive | -n=writing/industries/industry/arts/director/team/process
+critical a: crucial | +p=is/are/was/were/be/been/absolutely -n=of/to/for
+crucial a: vital | s
+cultural a: -
+curious a: inquisitive | -n=about/to/case/thing/incident
+current a: present | s -n=account/affairs/events/assets/liabilities/state/situation/status/year/month/week/day/time/version/location/price/prices/climate/trends/trend/model/user/rate/rates
+cute a: sweet | inf
+daily a: -
+dangerous a: hazardous | s -n=driving/dog/man/game/games/offender/criminals/criminal
+dark a: -
+dead a: -
+dear a: -
+decent a: -
+deep a: -
+definite a: -
+delicious a: tasty | s
+dependent a: -
+desperate a: -
+detailed a: thorough | s -n=information/map/view/picture/look/instructions/breakdown/description/list
+different a: -
+difficult a: hard | s -n=to/for/times/time/position/question/situation/decision/choice/task/decisions/choices/child/person/customer/people
+digital a: -
+direct a: -
+dirty a: filthy | -n=trick/tricks/look/looks/word/words/money/work/job/jobs/joke/jokes/war/bomb/dancing/old
+distant a: remote | -n=relative/relatives/cousin/cousins/memory/memories/past/future/cry/look
+domestic a: -
+dominant a: -
+double a: -
+dramatic a: striking | -n=arts/society/irony/monologue/change/changes/increase/rise/fall/drop/decline/effect/effects/impact/improvement/improvements/shift/reduction/results/turn/events/moment/moments
+dry a: -
+due a: -
+dull a: boring | -n=knife/blade/ache/pain/colour/color/colours/colors/light/weather/day/sky/sound/thud
+eager a: keen | s -n=to
+early a: -
+easy a: simple | s -n=to/for/on/way/ways/going/money/chair/access/target/win/task/read/answer/life
+economic a: -
+educational a: -
+effective a: -
+efficient a: -
+elderly a: old | inf
+electric a: -
+electronic a: -
+elegant a: stylish | -n=solution/proof/way/design/code
+emotional a: -
+empty a: -
+endless a: -
+enormous a: huge | s
+entire a: whole | s
+environmental a: -
+equal a: -
+essential a: vital | s -n=oil/oils/service/services/workers/worker/items/item/reading/part/parts/element/elements/features/feature/nutrients/to
+ethnic a: -
+eventual a: final
+evident a: clear | s
+evil a: wicked | -n=eye/twin/spirits/spirit/genius
+exact a: precise | s
+excellent a: outstanding | s
+excessive a: -
+exciting a: thrilling | s
+exotic a: -
+expensive a: costly | s
+experienced a: seasoned | -n=in/with/at
+expert a: -
+external a: -
+extra a: additional | s -n=time/large/small/virgin/mile/credit/point/points/charge/cost/costs/money/cash
+extraordinary a: remarkable | s
+extreme a: -
+fair a: -
+faithful a: loyal | s
+false a: untrue | +p=is/are/was/were/be/been
+familiar a: -
+famous a: well-known | -n=for/last/five/people/person
+fantastic a: wonderful | s
+far a: -
+fast a: quick | -n=food/track/lane/forward/asleep/friends/train/bowler
+fat a: -
+favorite a: favourite
+favourite a: -
+federal a: -
+female a: -
+few a: -
+fierce a: -
+final a: -
+financial a: -
+fine a: -
+firm a: -
+fit a: -
+flat a: -
+flexible a: -
+fond a: -
+foreign a: -
+formal a: -
+former a: -
+fortunate a: lucky | s
+frank a: candid | s
+free a: -
+frequent a: -
+fresh a: -
+friendly a: kind | -n=fire/match/game/games/matches/service/staff/environment/competition
+frightened a: scared | s
+front a: -
+full a: -
+fun a: enjoyable | -n=fact/facts/run/runs/way
+funny a: amusing | s -n=thing/things/way/feeling/smell/ideas/idea/business
+future a: -
+general a: -
+generous a: -
+gentle a: -
+genuine a: real | -n=leather/article/interest/concern/mistake/question/care/love/smile
+giant a: huge | -n=panda/pandas/squid/tortoise/star/stars/slalom/killer
+glad a: pleased | s -n=to/that/of/about/tidings/rags/eye/hand
+global a: worldwide | -n=warming/economy/market/markets/variable/variables/village/scale/average/positioning/health/pandemic/financial/south/north/citizen/citizens/brand/company/companies/leader/leaders
+golden a: -
+good a: -
+gorgeous a: stunning | s
+gradual a: slow | s
+grand a: -
+grateful a: thankful | s
+great a: -
+green a: -
+gross a: -
+guilty a: -
+handsome a: -
+happy a: glad | -n=birthday/new/hour/hours/ending/endings/couple/families/family/life/lives/days/accident/medium/holidays/christmas/with/for/to/about/anniversary -npos=NOUN
+hard a: -
+harmful a: damaging | s
+harsh a: severe | -n=words/light/reality/realities/truth/truths/winter/winters/conditions/environment/climate
+healthy a: -
+heavy a: -
+helpful a: useful | s -n=to
+hidden a: concealed | -n=agenda/agendas/gem/gems/talent/talents/meaning/meanings/costs/cost/charges/fees/danger/dangers/treasure/treasures/camera/cameras/file/files/folder
+high a: -
+historic a: -
+historical a: -
+holy a: -
+honest a: truthful | -n=mistake/opinion/answer/broker/john
+hopeful a: optimistic | s -n=that/of/about
+horrible a: dreadful | s
+hot a: -
+huge a: enormous | s -n=fan/fans/success/amount/amounts/number/numbers/difference/deal/problem/problems/impact
+human a: -
+humble a: modest | s -n=pie/beginnings/abode/opinion
+hungry a: -
+ideal a: perfect | s -n=for/world/gas/weight/type
+identical a: -
+ill a: sick | s -n=health/effects/effect/will/feeling/feelings/fated/advised/treatment/treated/at
+illegal a: unlawful | s -n=immigrant/immigrants/alien/aliens/drugs/drug/immigration/move/substance/substances
+immediate a: instant | s -n=family/vicinity/area/future/superior/neighbour/neighbor/neighbours/neighbors/surroundings/aftermath/past/danger/threat/cause/causes/effect/effects/action/need/needs/term
+immense a: vast | s
+important a: significant | -n=to/for/that/thing/things/part/role -p=most/more/very/so/too/particularly/especially/extremely/really/equally
+impossible a: -
+impressive a: striking | -n=performance/performances/results/record/list/range/array/collection/display/feat/achievement/achievements
+incredible a: unbelievable | -n=journey/experience/opportunity/opportunities/amount/amounts/number/numbers/job/work/team/people/person
+independent a: -
+individual a: -
+industrial a: -
+inevitable a: unavoidable | s
+informal a: casual | -n=meeting/meetings/economy/sector/settlement/settlements/education/learning/care/carer/carers/network/networks/discussion/discussions/language/english/style/tone/letter/letters/agreement/agreements
+initial a: first | s -n=stage/stages/phase/phases/idea/reaction/reactions/response/responses/results/findings/thoughts/report/reports/public/offering/letter/letters/investment/capital/cost/costs/payment/payments/period
+innocent a: -
+inner a: -
+intelligent a: clever | s -n=design/life/systems/system/machines/machine/agents/agent/software
+intense a: -
+interesting a: intriguing | -n=to/that/thing/things/facts/fact/question/questions/idea/ideas/point/points/case/cases/one/ones/times
+internal a: -
+international a: global | -n=law/relations/students/student/trade/airport/airports/community/organisation/organisations/organization/organizations/development/affairs/cooperation/standards/standard/women's/day/court/monetary/criminal/space/station/football/cricket/rugby/call/calls/flights/flight/travel/business/company/companies/team/teams
+interior a: -
+junior a: -
+just a: fair | -n=as/like/cause/war/reward/desserts/deserts
+keen a: eager | s -n=on/to/eye/eyes/interest/sense/observer/supporter/supporters/cyclist/cyclists/gardener/gardeners/reader/readers
+key a: main | s -n=to/of/word/words/person/people/worker/workers/card/cards/board/stage/stages/player/players/figure/figures/role/roles/factor/factors/date/dates/part/parts/element/elements/point/points/issue/issues/question/questions
+kind a: -
+large a: big | s -n=amount/amounts/number/numbers/scale/part/parts/majority/extent/proportion/quantities/quantity/print/intestine/language/model/models/corporation/corporations/company/companies/firm/firms/business/businesses/group/groups/sum/sums
+last a: -
+late a: -
+lazy a: idle | -n=eye/susan/river/evening/day/days/afternoon/afternoons/loading/evaluation
+leading a: top | -n=to/role/roles/lady/man/edge/light/question/questions/cause/causes/indicator/indicators/article/zeros
+legal a: -
+legitimate a: valid | -n=business/businesses/government/governments/child/children/son/daughter/heir/concern/concerns/interest/interests/question/questions
+lengthy a: long | s
+light a: -
+likely a: -
+limited a: restricted | -n=company/companies/liability/edition/editions/partnership/partnerships/time/number/numbers/resources/budget/english/success/range/use/amount/amounts
+linear a: -
+little a: small | -n=bit/by/more/less/while/else/or/to/of/brother/sister/boy/girl/one/ones/thing/things/did/does/do/doubt/time/chance/difference/attention/interest/evidence/effect/money/hope/point/sense
+live a: -
+lively a: vibrant | s
+local a: -
+logical a: -
+lonely a: -
+long a: -
+loose a: -
+loud a: noisy | -n=and/voice/voices/music/noise/noises/bang/cheer/cheers/applause/clothes/shirt/colours/colors/speaker/speakers/enough/mouth
+lovely a: delightful | s
+low a: -
+loyal a: faithful | s
+lucky a: fortunate | s
+mad a: -
+magic a: -
+main a: chief | s -n=road/roads/street/course/courses/menu/meal/door/entrance/station/line/lines/office/character/characters/event/stage/thing/point/points/reason/reasons/source/sources/focus/goal/goals/idea/ideas/aim/aims/purpose/problem/problems/issue/issues/difference/differences/part/parts/body/page/pages/screen/window/file/function/branch/square/room/house
+major a: -
+male a: -
+massive a: huge | s -n=amounts/amount/star/stars/black/heart/stroke/object/objects/attack
+mature a: -
+maximum a: -
+meaningful a: significant | -n=relationship/relationships/work/life/way/conversation/conversations/change/changes/connection/connections/experience/experiences
+medical a: -
+mental a: -
+mere a: -
+messy a: untidy | s
+mild a: -
+military a: -
+minimum a: -
+minor a: small | -n=role/roles/league/key/chord/injury/injuries/offence/offences/offense/offenses/surgery/repairs/details/changes/adjustments/character/characters/party/parties/planet/planets
+mixed a: -
+mobile a: -
+moderate a: -
+modern a: -
+modest a: -
+moral a: -
+multiple a: -
+mutual a: -
+narrow a: -
+national a: -
+native a: -
+natural a: -
+near a: -
+neat a: tidy | -n=trick/idea/solution/way/drink/whisky/vodka/gin/summary/job/stuff
+necessary a: needed | +p=is/are/was/were/be/been/not/if/when/where/as/deemed/considered/seem/seems/seemed
+negative a: -
+nervous a: anxious | s -n=system/systems/breakdown/tension/energy/disorder/disorders/exhaustion/wreck
+neutral a: -
+new a: -
+nice a: pleasant | -n=to/and/one/work/try/job/guy/guys/person/people/idea/thing/things/touch
+noble a: -
+normal a: usual | s -n=distribution/people/person/life/lives/range/levels/level/weight/temperature/for/size/conditions/behaviour/behavior/development/working/mode/state/force/vector
+notable a: remarkable | s -n=for/exception/exceptions
+numerous a: many | s
+obvious a: clear | s -n=choice/answer/thing/things/solution/question/reason/reasons/candidate/conclusion/example/examples
+occasional a: -
+odd a: strange | -n=number/numbers/job/jobs/one/ones/socks/sock/man/woman/couple/bit/bits/few/occasion/occasions
+official a: -
+old a: -
+open a: -
+opposite a: -
+optimistic a: hopeful | s
+ordinary a: normal | s -n=people/person/life/lives/share/shares/citizens/folk/members/member/level/course/differential/meaning/language/english
+organic a: -
+original a: -
+outdoor a: -
+overall a: total | -n=winner/winners/impression/picture/view/effect/effects/health/performance/responsibility/control/design/goal/goals/aim/aims/quality/level/shape/approach/strategy/direction
+painful a: sore | -n=lesson/lessons/memory/memories/experience/experiences/process/truth/decision/decisions/death/reminder/period/time/times
+pale a: -
+parallel a: -
+particular a: specific | s -n=about/with/over/of/interest/attention/concern/focus/emphasis
+passive a: -
+past a: -
+patient a: -
+peaceful a: calm | s -n=protest/protests/demonstration/demonstrations/resolution/solution/means/coexistence/transition/transfer/settlement/purposes/use/uses/nuclear/death/end
+perfect a: ideal | -n=for/tense/match/storm/score/world/sense/timing/example/examples/stranger/strangers/square/squares/number/numbers/pitch/condition
+permanent a: lasting | s -n=residence/resident/residents/marker/markers/contract/contracts/job/jobs/member/members/position/positions/secretary/staff/home/address/record/collection/exhibition/magnet/magnets/teeth/tooth/damage/wave/waves/employee/employees
+personal a: -
+physical a: -
+plain a: -
+pleasant a: agreeable | s -n=surprise/surprises/change
+plenty a: -
+polite a: courteous | s
+political a: -
+poor a: -
+popular a: -
+positive a: -
+possible a: -
+potential a: -
+powerful a: strong | -n=tool/tools/people/person/man/men/woman/women/computer/computers/engine/engines/weapon/weapons/nation/nations/country/countries/force/forces/position/positions/figure/figures/voice/voices
+practical a: -
+precious a: valuable | -n=metal/metals/stone/stones/little/few/time/moments/moment/life/lives/memories/memory/gift/gifts/baby/child/children/one/ones
+precise a: exact | s
+pregnant a: -
+present a: -
+pretty a: -
+previous a: earlier | s -n=year/years/month/months/week/weeks/day/days/page/pages/owner/owners/experience/record/records/convictions/conviction/employer/employers/section/sections/chapter/chapters/version/versions/slide/slides
+primary a: main | s -n=school/schools/care/colour/colours/color/colors/election/elections/source/sources/key/keys/teacher/teachers/education/data/research/health/industry/sector/residence/market/markets/producer/producers
+prime a: -
+principal a: main | s -n=of/investigator/investigators/dancer/dancers/engineer/engineers/author/authors/amount/sum
+prior a: previous | s -n=to/knowledge/experience/approval/notice/consent/written/art/probability/probabilities/distribution/arrangement/arrangements
+private a: -
+productive a: -
+professional a: -
+profitable a: lucrative | s
+profound a: deep | s -n=impact/impacts/effect/effects/change/changes/influence/implications/consequences/sense/silence/knowledge/understanding/questions/question
+prominent a: leading | -n=role/roles/place/position/feature/features/nose/chin/forehead/cheekbones/display/location
+proper a: -
+proud a: -
+public a: -
+pure a: -
+quick a: fast | s -n=to/look/question/questions/glance/note/notes/fix/fixes/chat/word/words/succession/start/guide/reference/tip/tips/read/brown/step/steps/thinking/wit/witted/sale/win/bite/bites
+quiet a: -
+radical a: -
+rapid a: fast | s -n=response/change/changes/growth/development/expansion/increase/rise/decline/test/tests/transit/eye/heart/heartbeat/breathing/fire/prototyping
+rare a: uncommon | -n=earth/earths/steak/book/books/breed/breeds/disease/diseases/condition/conditions/species/cancer/cancers/form/forms/occasion/occasions/opportunity/opportunities/exception/exceptions/treat/bird/birds/plant/plants/gift/talent/find/finds
+raw a: -
+ready a: -
+real a: genuine | -n=estate/life/world/time/name/names/problem/problems/thing/things/issue/issues/reason/reasons/question/challenge/challenges/risk/risks/danger/need/difference/terms/number/numbers/value/values/income/wages/growth/madrid
+realistic a: -
+reasonable a: sensible | -n=price/prices/cost/costs/doubt/amount/amounts/time/number/numbers/person/grounds/care/force/rate/rates/fee/fees/offer/offers/chance/adjustments/accommodation/expectation/expectations/request/requests/steps/belief/suspicion/quality
+recent a: -
+regular a: -
+relative a: -
+relevant a: pertinent | -n=to/information/data/experience/skills/qualification/qualifications/authorities/authority/documents/department/section/sections/legislation/law/laws/factors/factor/evidence/people/parties/party/body/bodies
+reliable a: dependable | s
+religious a: -
+remarkable a: extraordinary | s
+remote a: distant | -n=control/controls/work/working/worker/workers/access/server/servers/location/locations/learning/teaching/possibility/chance/sensing/desktop/team/teams/job/jobs/meeting/meetings/area/areas/island/islands/village/villages/region/regions/part/parts
+responsible a: -
+rich a: wealthy | -n=in/with/history/heritage/culture/cultures/source/sources/food/foods/soil/diet/flavour/flavor/colour/color/texture/content/detail/details/variety/tradition/traditions/experience/experiences/man/men/people
+right a: -
+rigid a: stiff | -n=rules/rule/structure/structures/hierarchy/hierarchies/adherence/thinking/system/systems/body/bodies/policies/policy
+rough a: -
+round a: -
+royal a: -
+rude a: impolite | s -n=awakening/health/shock/surprise/joke/jokes/word/words/gesture/gestures
+rural a: -
+sad a: unhappy | -n=to/that/news/truth/reality/story/stories/fact/day/days/song/songs/film/films/movie/movies/thing/things/part/case/state/face/eyes/loss/end/ending/moment/moments/news/occasion
+safe a: -
+scared a: afraid | -n=of/to/stiff/that/for
+scientific a: -
+secondary a: -
+secret a: -
+secure a: safe | -n=server/servers/connection/connections/network/networks/site/sites/website/websites/system/systems/data/password/passwords/payment/payments/job/jobs/future/income/unit/units/hospital/hospitals/location/facility/facilities/attachment/position/footing/base/place/environment
+senior a: -
+sensible a: reasonable | s -n=shoes/clothes/clothing/of
+sensitive a: -
+separate a: -
+serious a: grave | -n=about/money/music/question/questions/business/crime/crimes/person/people/look/face/relationship/relationships/play/side/literature/fun/thought/consideration/attempt/attention/effort/efforts/discussion/discussions/talk/talks/case/cases/doubts/doubt/concern/concerns/role/roles/film/films/injury/injuries/illness/illnesses
+severe a: -
+sexual a: -
+sharp a: -
+sheer a: -
+short a: -
+shy a: timid | s
+sick a: ill | -n=of/and/to/with/leave/pay/note/day/days/joke/jokes/bag/bags/building/humour/humor/sense/man/mind/puppy
+significant a: major | -n=other/others/figure/figures/digit/digits/at/in/for/to/that/difference/differences/effect/effects/change/changes/amount/amounts/number/numbers/role/roles/impact/impacts/increase/decrease/reduction/improvement/portion/part/proportion/step/steps/factor/factors/level/levels
+silent a: quiet | -n=film/films/movie/movies/letter/letters/majority/partner/partners/killer/treatment/night/auction/auctions/prayer/protest/witness/disco/era/retreat/mode
+silly a: foolish | s -n=season/me/you/billy/string/putty/walk/walks/goose/question/questions
+similar a: alike | +p=is/are/was/were/be/been/look/looks/looked/seem/seems/seemed/very/quite/remarkably/strikingly
+simple a: easy | -n=terms/words/way/ways/matter/fact/truth/reason/life/living/pleasures/pleasure/past/present/future/majority/sentence/sentences/question/questions/rule/rules/design/interest/sugars/carbohydrates/machine/machines/man/folk/soul/device/form/forms/solution/solutions/answer/answers/explanation/example/examples/task/tasks/test/tests/step/steps/idea/ideas
+sincere a: genuine | s -n=apologies/apology/thanks/condolences/regrets/gratitude/sympathy/sympathies/wishes/hope/hopes
+single a: -
+slight a: small | s -n=figure/build/frame/accent/chance/hint/touch/problem/problems/headache/delay/of
+slim a: slender | -n=chance/chances/margin/majority/hope/hopes/possibility/pickings/line/lines/volume/phone/phones/laptop/version/fit
+slow a: -
+small a: little | -n=business/businesses/talk/print/hours/number/numbers/amount/amounts/scale/part/parts/group/groups/size/sizes/town/towns/world/letter/letters/fortune/change/changes/company/companies/firm/firms/intestine/screen/screens/claims/proportion/percentage/fraction/sample/samples/minority/step/steps/price/cost/fee -p=a/an/the/very/too/so/quite/rather/fairly/pretty/relatively/really/extremely/incredibly
+smart a: clever | s -n=phone/phones/card/cards/home/homes/tv/tvs/watch/watches/meter/meters/money/device/devices/city/cities/casual/speaker/speakers/contract/contracts/technology/grid/grids/move/moves/choice/choices/ass/alec/aleck
+smooth a: -
+social a: -
+soft a: -
+solar a: -
+sole a: only | s -n=of/trader/traders/purpose/aim/survivor/survivors/owner/owners/proprietor/proprietors/responsibility/agent/agents/right/rights/discretion/custody/heir/heirs
+solid a: -
+sore a: -
+sorry a: -
+sour a: -
+spare a: -
+special a: -
+specific a: particular | s -n=to/gravity/heat/examples/example/terms/needs/goals/goal/instructions/information/details/questions/question/case/cases/area/areas/issue/issues/problem/problems/requirements/requirement/type/types/person/people/date/dates/time/times/kind/kinds/group/groups
+splendid a: magnificent | s -n=isolation
+stable a: steady | s -n=condition/conditions/state/states/isotope/isotopes/version/versions/release/releases/job/jobs/relationship/relationships/home/homes/government/governments/environment/environments/economy/economies/price/prices
+standard a: -
+steady a: stable | -n=hand/hands/state/stream/flow/pace/rate/growth/increase/decline/progress/income/job/jobs/supply/beat/rain/boyfriend/girlfriend/relationship/relationships/improvement
+steep a: sharp | -n=hill/hills/slope/slopes/climb/climbs/path/paths/road/roads/stairs/staircase/cliff/cliffs/bank/banks/learning/price/prices/fine/fines/bill/bills/roof/roofs/valley/valleys/drop/descent/terrain
+sticky a: -
+stiff a: rigid | -n=neck/necks/joints/joint/muscles/muscle/back/competition/fine/fines/penalty/penalties/drink/drinks/breeze/wind/price/prices/upper/lip/challenge/challenges/opposition/resistance/test
+strange a: odd | -n=to/things/thing/feeling/feelings/man/woman/people/person/place/places/land/lands/way/ways/world/worlds/dream/dreams/noise/noises/sound/sounds/smell/smells/behaviour/behavior/case/cases/attractor/attractors/quark/quarks/loop/loops
+strict a: -
+strong a: -
+stubborn a: obstinate | s
+stupid a: foolish | -n=question/questions/mistake/mistakes/thing/things/idea/ideas/people/person/man/woman/boy/girl/game/games/joke/jokes/me/you
+subtle a: -
+successful a: -
+sudden a: abrupt | -n=death/deaths/infant/change/changes/move/moves/rush/movement/movements/impulse/impulses/surge/surges/increase/increases/drop/drops/onset/burst/bursts/noise/noises/attack/attacks/storm/storms/gust/gusts
+sufficient a: enough | s -n=to/for/evidence/funding/funds/time/money/resources/data/information/number/numbers/quantity/quantities/amount/amounts/reason/reasons/grounds/condition/conditions/knowledge/detail/support/statistic/statistics
+suitable a: appropriate | s -n=for/to
+super a: -
+superb a: excellent | s
+superior a: -
+sure a: -
+surprised a: astonished | -n=to/at/by/that/if/when/how/look/looks/face/faces/expression/expressions
+suspicious a: -
+sweet a: -
+talented a: gifted | s
+tall a: -
+technical a: -
+temporary a: -
+tender a: -
+terrible a: awful | s
+thick a: -
+thin a: -
+thorough a: complete | -n=search/searches/investigation/investigations/review/reviews/examination/examinations/check/checks/analysis/job/jobs/understanding/knowledge/cleaning/inspection/inspections/research/report/reports/assessment/assessments/testing/test/tests/overhaul
+tight a: -
+tiny a: small | s -n=bit/bits/amount/amounts/number/numbers/fraction/fractions/percentage/proportion/minority/house/houses/homes/home/apartment/flat/town/village/island/country/nation
+tired a: weary | s -n=of/and/old/cliche/cliché/argument/arguments/joke/jokes/formula/excuse/excuses/eyes/face/legs
+top a: -
+total a: -
+tough a: -
+toxic a: -
+traditional a: conventional | -n=music/food/foods/dress/dance/dances/costume/costumes/clothes/clothing/medicine/healing/wedding/weddings/values/festival/festivals/culture/cultures/dish/dishes/recipe/recipes/way/ways/method/methods/family/families/role/roles/craft/crafts/art/arts/story/stories
+tremendous a: enormous | s
+tropical a: -
+true a: -
+typical a: usual | -n=of/example/examples/day/days/week/weeks/year/years/case/cases/man/woman/person/people/family/families/british/american/english/french/german/italian/spanish
+ugly a: unattractive | -n=duckling/truth/truths/head/scene/scenes/side/sides/incident/incidents/word/words/mood/moods/turn/situation/situations/fight/fights/sight/sights
+ultimate a: -
+unable a: -
+uncomfortable a: -
+unfair a: unjust | s -n=dismissal/advantage/competition/trade/practices/practice/contract/contracts/terms/treatment/to/on
+unhappy a: sad | s -n=with/about/that/to/marriage/marriages/childhood/customers/customer/ending/endings/accident/accidents/medium/families/family
+unique a: -
+united a: -
+unknown a: -
+unlikely a: -
+unusual a: uncommon | s -n=for/to/in/about/step/steps/case/cases/name/names/behaviour/behavior/activity/activities/occurrence/request/requests/situation/situations
+upper a: -
+upset a: distressed | -n=about/with/by/that/stomach/stomachs/tummy/the/victory/win/defeat
+urban a: -
+urgent a: pressing | s -n=care/action/attention/treatment/message/messages/call/calls/help/appeal/appeals/need/needs/request/requests/matter/matters/case/cases/meeting/meetings/problem/problems/review/reviews/repairs/repair/delivery/deliveries/order/orders/email/emails/letter/letters
+useful a: helpful | s -n=for/to/life/lives/load/work/information/tool/tools/resource/resources
+useless a: pointless | -n=at/to/for/information/eater/eaters/piece/pieces/thing/things/person/people/man/woman/fact/facts/item/items/junk/stuff
+usual a: normal | s -n=suspects/suspect/self/way/ways/place/places/time/times/route/routes/spot/spots/seat/seats/table/tables/fare/business/practice/practices/form/forms/method/methods/rate/rates/fee/fees/price/prices/charge/charges
+valid a: -
+valuable a: -
+various a: several | s -n=of/kinds/types/forms/ways/reasons/factors/aspects/sources/levels/stages/parts/sizes/shapes/colours/colors/places/locations/times/points
+vast a: huge | s -n=majority/expanse/expanses/array/arrays/sums/sum/amount/amounts/number/numbers/quantities/quantity/range/ranges/wealth/experience/knowledge/improvement/difference/differences
+violent a: -
+virtual a: -
+visible a: -
+vital a: crucial | s -n=signs/sign/statistics/organ/organs/role/roles/part/parts/importance/force/forces/interest/interests/to/for
+vivid a: -
+vulnerable a: -
+warm a: -
+weak a: -
+wealthy a: rich | s -n=in/with/nation/nations/country/countries/family/families
+weird a: strange | s -n=to/al/sisters/science/things/thing/stuff/way/ways/world/feeling/feelings/dream/dreams/noise/noises/sound/sounds
+welcome a: -
+wet a: -
+white a: -
+whole a: -
+wide a: -
+wild a: -
+willing a: -
+wise a: sensible | -n=man/men/woman/women/old/words/word/owl/owls/king/kings/advice/guy/guys/choice/choices/decision/decisions/move/moves/investment/investments/use/person/people/one/ones
+wonderful a: marvellous | s
+wooden a: -
+worried a: concerned | s -n=about/that/sick/look/looks/face/faces/expression/expressions/parents/parent/mother/mothers/father/fathers
+worth a: -
+wrong a: -
+young a: -
+about r: -
+absolutely r: completely | -n=not/nothing/no/never/fabulous/right/wrong/sure/certain/true/false/essential/necessary/vital/crucial/delighted/thrilled/love/loved/loves/hate/hated/hates/adore/adored/adores
+accidentally r: unintentionally | s
+actually r: in fact | -n=a/an/the/really/quite/very/pretty/rather/fairly
+again r: once more | -p=once/all/over/never/time/and/yet/again/here/there
+ahead r: -
+almost r: nearly | s -n=certainly/always/never/nothing/no/none/entirely/exclusively/all/every/everything/everyone/everybody/every
+alone r: -
+already r: -
+also r: -
+altogether r: entirely | -n=different/new/other
+always r: -
+anyway r: -
+apparently r: seemingly | s
+approximately r: about | -n=equal/the/a/an/to
+automatically r: -
+badly r: poorly | -n=needed/need/needs/wanted/want/wants/hurt/injured/damaged/wounded/burned/burnt/beaten/off/behaved/treated
+barely r: hardly | -n=any/anything/able/ever/enough/a/an/the/there/legal/visible/audible
+basically r: essentially | s
+briefly r: -
+broadly r: generally | -n=speaking/similar/the/in/defined
+carefully r: cautiously | -n=chosen/selected/planned/designed/crafted/considered/read/reading/written/worded/placed/constructed/measured/prepared/monitored/controlled/managed/examined/checked/tested/selected/timed/
+certainly r: surely | -n=not/no/never/nothing/none/is/are/was/were/be/been/the/a/an
+clearly r: -
+closely r: -
+commonly r: often | -n=known/used/called/referred/held/found/seen/believed/accepted/associated/cited/given/prescribed/the/a/an
+completely r: entirely | s -n=different/new/free/wrong/right/off/out/over/up/down/by/away/the/a/an
+constantly r: continually | s
+correctly r: properly | s
+currently r: presently | -n=the/a/an/available/being/there/not/in/on/at/under/working
+definitely r: certainly | s -n=not/no/never/nothing/worth
+deliberately r: intentionally | s
+directly r: -
+easily r: -
+effectively r: -
+entirely r: completely | s -n=different/new/free/wrong/right/the/a/an/by/up/on/of
+equally r: -
+especially r: particularly | s -n=the/a/an/when/if/for/in/on/at/as/since/because/to/with/from
+essentially r: basically | -n=the/a/an/a
+eventually r: finally | -n=the/a/an/be
+evidently r: clearly | -n=the/a/an
+exactly r: precisely | -p=not -n=the/a/an/what/how/why/where/when/who/as/like/same/right/opposite/half/one/two/three/four/five/six/seven/eight/nine/ten/twelve/hundred/thousand/at/on/in
+extremely r: very | s -n=well/much/many/few/little/low/high/unlikely/likely/rare
+fairly r: quite | -n=treated/treat/share/distributed/divided/shared/and/paid/judged/assessed/tried/elected/won/win/played/play/compete/competed/applied/enforced/evaluated/represented/compensated/the/a/an
+finally r: -
+firmly r: -
+frankly r: honestly | s -n=the/a/an
+freely r: -
+frequently r: often | s -n=asked/the/a/an
+fully r: completely | -n=the/a/an/charged/booked/furnished/funded/automated/operational/qualified/vaccinated/covered/grown/fledged/fledge/paid/equipped/integrated/licensed/licenced/insured/accredited/loaded/clothed/trained/recovered/dressed/refundable/understood/aware/committed
+generally r: usually | -n=speaking/accepted/agreed/recognised/recognized/considered/regarded/known/believed/thought/available/the/a/an
+gently r: softly | -n=the/a/an/used/sloping/rolling/remind/reminded/reminding/reminds/push/pushed/pushing/pushes/encourage/encouraged/encouraging/encourages
+gradually r: slowly | s -n=the/a/an/increase/increased/increases/increasing/decrease/decreased/decreases/decreasing
+greatly r: -
+happily r: gladly | +n=accept/accepted/accepts/help/helped/helps/agree/agreed/agrees/pay/paid/pays/give/gave/gives/do/did/does
+hardly r: barely | -n=any/ever/anything/anyone/anybody/anywhere/a/an/the/surprising/surprisingly/new/news/unusual/necessary
+heavily r: -
+highly r: very | -n=recommend/recommended/recommends/regarded/respected/rated/paid/skilled/trained/qualified/educated/likely/unlikely/effective/competitive/sensitive/successful/valued/prized/sought/acclaimed/the/a/an/toxic/contagious/infectious/concentrated/classified/controversial/charged/probable/improbable/placed/ranked/critical/dependent/selective/specialised/specialized/motivated/profitable/visible/variable/unusual
+honestly r: frankly | s -n=the/a/an/believe/believed/believes/think/thought/thinks/say/said/says
+hopefully r: -
+immediately r: at once | -n=the/a/an/after/before/following/afterwards/afterward/adjacent/obvious/apparent/clear/available/evident/recognisable/recognizable/below/above/behind/next/to/in/on/at
+increasingly r: more and more | -n=the/a/an
+indeed r: -
+initially r: at first | s -n=the/a/an
+instantly r: immediately | s -n=recognisable/recognizable/the/a/an
+largely r: mainly | s -n=the/a/an/unknown/unchanged/ignored/unaffected/due/because/thanks/responsible/absent/unnoticed/unexplored/forgotten/untouched/unaware
+lately r: recently | s
+literally r: -
+loudly r: noisily | -n=the/a/an
+mainly r: mostly | s -n=the/a/an/because/due
+merely r: only | s -n=the/a/an/a
+mostly r: mainly | s -n=the/a/an
+naturally r: -
+nearly r: almost | s -n=the/a/an/every/all/always/never/everyone/everything/everybody
+necessarily r: -
+normally r: usually | s -n=the/a/an/distributed/open/closed
+obviously r: clearly | s -n=the/a/an/not
+occasionally r: sometimes | s -n=the/a/an
+often r: frequently | s -n=the/a/an/than/enough/as
+originally r: initially | -n=the/a/an/from/intended/planned/published/written/built/designed/scheduled/released/called/named/known/developed
+partly r: partially | s -n=the/a/an/because/due/cloudy/sunny
+perfectly r: -
+perhaps r: maybe | inf
+personally r: -
+possibly r: perhaps | -n=the/a/an/can/could/be/the/imagine/believe/think/know
+precisely r: exactly | s -n=the/a/an/because/why/what/how/where/when/who/as/so
+presumably r: probably | s -n=the/a/an
+previously r: earlier | -n=the/a/an/unknown/unpublished/unreleased/unseen/unheard/undiscovered/undiagnosed/unreported/unidentified/thought/believed/owned/known/mentioned/stated/described/discussed/noted/reported/published/announced
+primarily r: mainly | s -n=the/a/an/because/due
+probably r: likely | -n=the/a/an/not/never/be/the/best/most/one/true/right/wrong/because
+promptly r: -
+properly r: correctly | s -n=the/a/an/speaking/dressed/functioning/fed/cooked/trained/qualified/equipped/maintained/stored/insured/licensed/licenced
+quickly r: rapidly | s -n=the/a/an/as
+quietly r: softly | -n=the/a/an/confident/optimistic/efficient/effective/resigned/determined/dropped/drop/drops/dropping/left/leave/leaves/leaving/slipped/slip/slips/slipping/removed/remove/removes/removing
+quite r: fairly | -n=the/a/an/well/right/wrong/sure/certain/true/so/possibly/likely/simply/clearly/honestly/frankly/literally/rightly/different/the/enough/often/some/few/lot/bit/little
+rapidly r: quickly | s -n=the/a/an
+rarely r: seldom | s -n=the/a/an
+readily r: easily | -n=the/a/an/accept/accepted/accepts/admit/admitted/admits/agree/agreed/agrees/available
+really r: -
+recently r: lately | -n=the/a/an/published/released/announced/launched/opened/completed/built/introduced/appointed/elected/discovered/developed/acquired/purchased/updated/renovated/refurbished/passed/adopted/approved/enacted/retired/married/divorced/widowed/graduated/qualified/arrived/moved/returned -p=most/more/until/as/only/very/quite/fairly/relatively/just/since
+regularly r: routinely | -n=the/a/an/updated/reviewed/checked/cleaned/serviced/maintained/monitored/tested/inspected/scheduled
+relatively r: fairly | s -n=the/a/an/speaking/to/few/little/much/many
+repeatedly r: again and again | -n=the/a/an
+roughly r: approximately | s -n=the/a/an/handled/treated/speaking/pushed/grabbed/shoved
+sadly r: unfortunately | s -n=the/a/an/missed/missing/mistaken/lacking/neglected/deficient
+seldom r: rarely | s
+seriously r: -
+sharply r: -
+significantly r: considerably | s -n=the/a/an/associated/related/correlated/different/differs/differed/differ/affected/affect/affects/affecting
+similarly r: likewise | -n=the/a/an/to/as/with/for/in/on/at/sized/shaped/priced/named/structured/situated/placed
+simply r: just | -n=the/a/an/put/because/as/like/too/not/no/to/stated/stunning/beautiful/the/by/in/on/at/for
+slightly r: a little | s -n=the/a/an/more/less/better/worse/different/above/below/over/under/higher/lower/larger/smaller/bigger
+slowly r: gradually | -n=the/a/an/but/and/as/down/up/away/back/out/off/over/around/through
+smoothly r: -
+sometimes r: occasionally | s -n=the/a/an/it/this/that/even/you/we/they/i/he/she
+soon r: shortly | -n=as/after/afterwards/afterward/enough/the/a/an/be -p=as/very/how/too/so/quite/rather/very/sooner/soon/at/too
+specifically r: particularly | -n=the/a/an/for/to/designed/targeted/aimed/tailored/intended/developed/created/built/made/written/addressed/mentioned/stated/asked/requested
+strongly r: -
+subsequently r: later | s -n=the/a/an
+suddenly r: abruptly | -n=the/a/an/there/it/he/she/they/we/i/you/realise/realised/realize/realized/remembered/remember/noticed/notice/saw/see/felt/feel/found/find/became/become/appeared/appear
+surely r: certainly | s -n=the/a/an/not/never
+thoroughly r: -
+totally r: completely | s -n=the/a/an/different/new/free/wrong/right/off/out/over/up/down/by/away
+truly r: really | -n=the/a/an/yours/believe
+typically r: usually | s -n=the/a/an/british/english/american/french/german/italian/spanish
+ultimately r: finally | -n=the/a/an/responsible/be/the/depends/depend/depended
+unfortunately r: regrettably | s -n=the/a/an
+usually r: normally | s -n=the/a/an
+very r: -
+virtually r: practically | s -n=the/a/an/every/all/no/none/nothing/nobody/everyone/everything/everybody/always/never
+widely r: -
+wrongly r: incorrectly | s -n=the/a/an/accused/convicted/imprisoned/jailed
+`;

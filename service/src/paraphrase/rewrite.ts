@@ -1,0 +1,491 @@
+// The three modes. A rewrite is a list of edits over the token list; each edit replaces a run of
+// tokens that starts with a word preceded by exactly one space, so the app can show it emphasised.
+import { expandContraction, splitContraction } from './contractions.ts';
+import type { HtmlPiece } from './html_contract.ts';
+import {
+  type AdjForm,
+  adjectiveForm,
+  articleFor,
+  detectAdjForm,
+  detectNounForm,
+  detectVerbForm,
+  type NounForm,
+  nounForm,
+  type VerbForm,
+  verbForm,
+} from './inflect.ts';
+import { isEnglish } from './language.ts';
+import { type Lexicon, type LexPos, loadLexicon, type PhraseRule, type WordEntry } from './lexicon/index.ts';
+import { type TokenFacts, tokenFacts } from './protect.ts';
+import { type Tag, tagTokens } from './tagger.ts';
+import { type Token, tokenize } from './tokenizer.ts';
+
+export type Mode = 1 | 2 | 3;
+
+interface Edit {
+  from: number;
+  /** Exclusive token index. */
+  to: number;
+  text: string;
+  /** Plain text written before the changed piece (a line-initial contraction's host). */
+  plainLead?: string;
+}
+
+/** Share of the words that Smooth (and Formal, beyond its required changes) aims to change. */
+const SMOOTH_RATE = 0.11;
+const REWORDER_RATE = 0.33;
+
+const POS_OF_TAG: Record<string, LexPos> = { NOUN: 'n', VERB: 'v', ADJ: 'a', ADV: 'r' };
+const PARTICLES = new Set([
+  'up',
+  'down',
+  'out',
+  'off',
+  'away',
+  'back',
+  'over',
+  'around',
+  'through',
+  'along',
+  'apart',
+  'ahead',
+  'together',
+  'aside',
+  'forward',
+  'about',
+  'in',
+  'on',
+  'round',
+  'by',
+]);
+const ADJ_COMPLEMENTS = new Set(['of', 'to', 'for', 'with', 'about', 'at', 'in', 'on', 'from', 'that']);
+const PERFECT_OR_PASSIVE = new Set([
+  'have',
+  'has',
+  'had',
+  'having',
+  "'ve",
+  'be',
+  'is',
+  'are',
+  'was',
+  'were',
+  'been',
+  'being',
+  'am',
+  'get',
+  'got',
+  'gets',
+  "'s",
+  "'re",
+  "'m",
+]);
+const NEGATIONS = new Set(['not', 'no', 'never', "n't", 'nor', 'without', 'hardly', 'barely']);
+
+interface Context {
+  text: string;
+  tokens: Token[];
+  tags: (Tag | null)[];
+  facts: TokenFacts[];
+  lexicon: Lexicon;
+  /** Token index of each word, and the word ordinal of each word token. */
+  wordIdx: number[];
+  ordinal: Map<number, number>;
+  taken: boolean[];
+  /** Words of fixed phrases: no single-word swaps, though a phrase rule may replace them whole. */
+  idiom: boolean[];
+}
+
+function lower(token: Token | undefined): string {
+  return token ? token.text.toLowerCase().replace(/\u2019/g, "'") : '';
+}
+
+function matchCase(original: string, replacement: string): string {
+  if (/^\p{Lu}/u.test(original)) return replacement.charAt(0).toUpperCase() + replacement.slice(1);
+  return replacement;
+}
+
+/** Next / previous word tokens, only across single spaces (no punctuation in between). */
+function nextWord(ctx: Context, i: number): number {
+  const space = ctx.tokens[i + 1];
+  const word = ctx.tokens[i + 2];
+  return space?.kind === 'space' && word?.kind === 'word' ? i + 2 : -1;
+}
+function prevWord(ctx: Context, i: number): number {
+  const space = ctx.tokens[i - 1];
+  const word = ctx.tokens[i - 2];
+  return space?.kind === 'space' && word?.kind === 'word' ? i - 2 : -1;
+}
+
+function isParticiple(ctx: Context, i: number): boolean {
+  const tag = ctx.tags[i];
+  if (!tag || (tag.pos !== 'VERB' && tag.pos !== 'AUX')) return false;
+  const form = detectVerbForm(ctx.tokens[i].text, tag.lemma);
+  return form === 'pp' || form === 'ed';
+}
+
+/** Marks the words of fixed phrases as locked. */
+function lockIdioms(ctx: Context): void {
+  const { wordIdx, tokens } = ctx;
+  for (let w = 0; w < wordIdx.length; w++) {
+    const candidates = ctx.lexicon.idioms.get(lower(tokens[wordIdx[w]]));
+    if (!candidates) continue;
+    for (const phrase of candidates) {
+      if (w + phrase.length > wordIdx.length) continue;
+      let ok = true;
+      for (let k = 1; k < phrase.length && ok; k++) ok = lower(tokens[wordIdx[w + k]]) === phrase[k];
+      if (ok) {
+        for (let t = wordIdx[w]; t <= wordIdx[w + phrase.length - 1]; t++) ctx.idiom[t] = true;
+        break;
+      }
+    }
+  }
+}
+
+function spanFree(ctx: Context, from: number, to: number, phrase = false): boolean {
+  for (let t = from; t < to; t++) {
+    if (ctx.taken[t] || (ctx.idiom[t] && !phrase)) return false;
+    const token = ctx.tokens[t];
+    if (token.kind === 'word' && ctx.facts[t].locked) return false;
+    if (token.kind === 'space' && token.text !== ' ') return false;
+    if (token.kind !== 'word' && token.kind !== 'space') return false;
+  }
+  return true;
+}
+
+function take(ctx: Context, edits: Edit[], edit: Edit): void {
+  for (let t = edit.from; t < edit.to; t++) ctx.taken[t] = true;
+  edits.push(edit);
+}
+
+function nounNumber(ctx: Context, i: number): NounForm | null {
+  const tag = ctx.tags[i];
+  if (!tag || tag.pos !== 'NOUN') return null;
+  return detectNounForm(ctx.tokens[i].text, tag.lemma);
+}
+
+function phraseConditionHolds(ctx: Context, rule: PhraseRule, afterToken: number): boolean {
+  if (!rule.condition) return true;
+  const next = nextWord(ctx, afterToken);
+  if (next < 0) return false;
+  if (rule.condition.nextPos) return rule.condition.nextPos.has(ctx.tags[next]?.pos ?? '');
+  // Skip one adjective: "a lot of new ideas".
+  let noun = next;
+  if (ctx.tags[noun]?.pos === 'ADJ') noun = nextWord(ctx, noun);
+  if (noun < 0) return false;
+  const number = nounNumber(ctx, noun);
+  if (rule.condition.next === 'plural')
+    return number === 'plural' && ctx.tokens[noun].text.toLowerCase() !== ctx.tags[noun]?.lemma;
+  return number === 'sing';
+}
+
+function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
+  const { wordIdx, tokens } = ctx;
+  for (let w = 0; w < wordIdx.length; w++) {
+    const first = wordIdx[w];
+    if (ctx.taken[first] || !ctx.facts[first].oneSpaceBefore) continue;
+    const keys = [lower(tokens[first]), ctx.tags[first]?.lemma ?? ''];
+    for (const key of new Set(keys)) {
+      const rules = ctx.lexicon.phrases.get(key);
+      if (!rules) continue;
+      const rule = rules.find((r) => {
+        if (!r.modes.has(mode) || w + r.words.length > wordIdx.length) return false;
+        if (r.verbHead ? ctx.tags[first]?.lemma !== r.words[0] : lower(tokens[first]) !== r.words[0])
+          return false;
+        for (let k = 1; k < r.words.length; k++)
+          if (lower(tokens[wordIdx[w + k]]) !== r.words[k]) return false;
+        const last = wordIdx[w + r.words.length - 1];
+        return spanFree(ctx, first, last + 1, true) && phraseConditionHolds(ctx, r, last);
+      });
+      if (!rule) continue;
+      const last = wordIdx[w + rule.words.length - 1];
+      let replacement = [...rule.replacement];
+      if (rule.inflectReplacement && rule.verbHead) {
+        const form = detectVerbForm(tokens[first].text, rule.words[0]);
+        if (form === null) continue;
+        replacement[0] = verbForm(replacement[0], resolveEd(ctx, first, form));
+      }
+      replacement = replacement.filter(Boolean);
+      if (replacement.length === 0 || doubled(ctx, first, last, replacement.join(' '))) continue;
+      take(ctx, edits, {
+        from: first,
+        to: last + 1,
+        text: matchCase(tokens[first].text, replacement.join(' ')),
+      });
+      w += rule.words.length - 1;
+      break;
+    }
+  }
+}
+
+function resolveEd(ctx: Context, i: number, form: VerbForm): VerbForm {
+  if (form !== 'ed') return form;
+  for (let back = 1, t = i; back <= 3; back++) {
+    t = prevWord(ctx, t);
+    if (t < 0) break;
+    const word = lower(ctx.tokens[t]);
+    if (PERFECT_OR_PASSIVE.has(word)) return 'pp';
+    if (ctx.tags[t]?.pos !== 'ADV' && ctx.tags[t]?.pos !== 'PART') break;
+  }
+  // A participle used as an adjective or in a reduced clause: "the tools used here".
+  const before = prevWord(ctx, i);
+  if (before >= 0 && ctx.tags[before]?.pos === 'NOUN') return 'pp';
+  return 'past';
+}
+
+function expandContractions(ctx: Context, edits: Edit[]): void {
+  for (const i of ctx.wordIdx) {
+    const token = ctx.tokens[i];
+    if (ctx.taken[i] || ctx.facts[i].quoted || !/['\u2019]/.test(token.text)) continue;
+    const next = nextWord(ctx, i);
+    const expansion = expandContraction(token.text, {
+      word: next >= 0 ? lower(ctx.tokens[next]) : '',
+      isParticiple: next >= 0 && isParticiple(ctx, next),
+    });
+    if (!expansion) continue;
+    if (ctx.facts[i].oneSpaceBefore) {
+      take(ctx, edits, { from: i, to: i + 1, text: expansion.join(' ') });
+      continue;
+    }
+    // At the start of a line or after a bracket the host stays plain and only the added word
+    // is emphasised, so the app shows no stray space.
+    const parts = splitContraction(token.text);
+    if (expansion.length === 2 && parts && expansion[0].toLowerCase() === parts.host.toLowerCase()) {
+      take(ctx, edits, { from: i, to: i + 1, text: expansion[1], plainLead: `${parts.host} ` });
+    } else if (expansion.length === 2) {
+      take(ctx, edits, { from: i, to: i + 1, text: expansion[1], plainLead: `${expansion[0]} ` });
+    } else {
+      take(ctx, edits, { from: i, to: i + 1, text: expansion[0], plainLead: '' });
+    }
+  }
+}
+
+/** Would the rewrite put the same word twice in a row? */
+function doubled(ctx: Context, first: number, last: number, replacement: string): boolean {
+  const words = replacement.toLowerCase().split(' ');
+  const before = prevWord(ctx, first);
+  const after = nextWord(ctx, last);
+  if (before >= 0 && lower(ctx.tokens[before]) === words[0]) return true;
+  if (after >= 0 && lower(ctx.tokens[after]) === words[words.length - 1]) return true;
+  return false;
+}
+
+interface Candidate {
+  edit: Edit;
+  smooth: boolean;
+}
+
+function inflectSub(sub: string, pos: LexPos, form: string): string | null {
+  const parts = sub.split(' ');
+  if (pos === 'v') {
+    parts[0] = verbForm(parts[0], form as VerbForm);
+  } else if (pos === 'n') {
+    parts[parts.length - 1] = nounForm(parts[parts.length - 1], form as NounForm);
+  } else if (pos === 'a') {
+    if (parts.length > 1 && form !== 'base') return null;
+    const inflected = adjectiveForm(parts[0], form as AdjForm);
+    if (inflected === null) return null;
+    parts[0] = inflected;
+  } else if (form !== 'base') return null;
+  return parts.join(' ');
+}
+
+function entryAllows(ctx: Context, entry: WordEntry, i: number): boolean {
+  const next = nextWord(ctx, i);
+  const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
+  const nextPos = next >= 0 ? (ctx.tags[next]?.pos ?? '') : '';
+  const prev = prevWord(ctx, i);
+  const prevText = prev >= 0 ? lower(ctx.tokens[prev]) : '';
+  if (entry.notNext?.has(nextText) || entry.notPrev?.has(prevText)) return false;
+  if (entry.onlyNext && !entry.onlyNext.has(nextText)) return false;
+  if (entry.onlyPrev && !entry.onlyPrev.has(prevText)) return false;
+  if (entry.onlyNextPos && !entry.onlyNextPos.has(nextPos)) return false;
+  if (entry.notNextPos?.has(nextPos)) return false;
+  return true;
+}
+
+/** The substitution of one word, or null when no entry is safe here. */
+function substitute(
+  ctx: Context,
+  i: number,
+  table: Map<string, WordEntry[]>,
+  mode: Mode,
+  required: boolean,
+): Candidate | null {
+  const token = ctx.tokens[i];
+  const tag = ctx.tags[i];
+  if (!tag || ctx.taken[i] || ctx.idiom[i] || ctx.facts[i].locked || !ctx.facts[i].oneSpaceBefore)
+    return null;
+  if (/['\u2019-]/.test(token.text)) return null;
+  if (/\p{Lu}/u.test(token.text.slice(1))) return null;
+  const pos = POS_OF_TAG[tag.pos];
+  if (!pos) return null;
+  const word = token.text.toLowerCase();
+  const entries =
+    table.get(`${tag.lemma}/${pos}`) ?? (word !== tag.lemma ? undefined : table.get(`${word}/${pos}`));
+  if (!entries) return null;
+
+  let form: string | null;
+  if (pos === 'v') {
+    const detected = detectVerbForm(word, tag.lemma);
+    form = detected === null ? null : resolveEd(ctx, i, detected);
+  } else if (pos === 'n') form = detectNounForm(word, tag.lemma);
+  else if (pos === 'a') form = detectAdjForm(word, tag.lemma);
+  else form = word === tag.lemma ? 'base' : null;
+  if (form === null) return null;
+
+  const next = nextWord(ctx, i);
+  const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
+  const nextTag = next >= 0 ? ctx.tags[next] : null;
+  // Structural guards: a phrasal verb's particle, an adjective's complement and a noun used as a
+  // modifier all depend on the exact word, which a synonym rarely shares.
+  if (!required) {
+    if (pos === 'v' && PARTICLES.has(nextText)) return null;
+    if (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)) return null;
+    if (pos === 'n' && (nextTag?.pos === 'NOUN' || nextTag?.pos === 'PROPN')) return null;
+    const prev = prevWord(ctx, i);
+    if (pos === 'n' && prev >= 0 && ctx.tags[prev]?.pos === 'NOUN') return null;
+  }
+
+  for (const entry of entries) {
+    if (mode === 3 && entry.informal) continue;
+    if (!required && mode !== 2 && !entry.smooth) continue;
+    if (entry.singularOnly && form !== 'sing' && form !== 'base') continue;
+    if (!entryAllows(ctx, entry, i)) continue;
+    const subs = mode === 2 || required ? entry.subs : entry.subs.slice(0, 1);
+    for (const sub of subs) {
+      if (ctx.lexicon.blocked.has(`${tag.lemma}>${sub}`)) continue;
+      const inflected = inflectSub(sub, pos, form);
+      if (inflected === null || inflected === word) continue;
+      if (doubled(ctx, i, i, inflected)) continue;
+      let edit: Edit = { from: i, to: i + 1, text: matchCase(token.text, inflected) };
+      // a/an before the new word.
+      const prev = prevWord(ctx, i);
+      const article = prev >= 0 ? lower(ctx.tokens[prev]) : '';
+      if (article === 'a' || article === 'an') {
+        const wanted = articleFor(inflected);
+        if (wanted !== article) {
+          if (ctx.taken[prev] || !ctx.facts[prev].oneSpaceBefore || ctx.facts[prev].locked) continue;
+          edit = { from: prev, to: i + 1, text: `${matchCase(ctx.tokens[prev].text, wanted)} ${inflected}` };
+        }
+      }
+      return { edit, smooth: entry.smooth };
+    }
+  }
+  return null;
+}
+
+function negated(ctx: Context, i: number): boolean {
+  const prev = prevWord(ctx, i);
+  return prev >= 0 && NEGATIONS.has(lower(ctx.tokens[prev]));
+}
+
+function applyFormalWords(ctx: Context, edits: Edit[]): void {
+  for (const i of ctx.wordIdx) {
+    const candidate = substitute(ctx, i, ctx.lexicon.formal, 3, true);
+    if (candidate && spanFree(ctx, candidate.edit.from, candidate.edit.to)) take(ctx, edits, candidate.edit);
+  }
+}
+
+function applySynonyms(ctx: Context, mode: Mode, edits: Edit[], budget: number): void {
+  const candidates: Candidate[] = [];
+  for (const i of ctx.wordIdx) {
+    if (negated(ctx, i) && mode !== 2) continue;
+    const candidate = substitute(ctx, i, ctx.lexicon.words, mode, false);
+    if (candidate && spanFree(ctx, candidate.edit.from, candidate.edit.to)) candidates.push(candidate);
+  }
+  if (budget <= 0 || candidates.length === 0) return;
+  // Spread the chosen changes evenly through the text rather than bunching them at its start.
+  const chosen: Candidate[] = [];
+  if (candidates.length <= budget) chosen.push(...candidates);
+  else {
+    const step = candidates.length / budget;
+    for (let k = 0; k < budget; k++) chosen.push(candidates[Math.floor(k * step)]);
+  }
+  for (const candidate of chosen) {
+    const { from, to } = candidate.edit;
+    if (!spanFree(ctx, from, to)) continue;
+    // Keep Smooth's changes apart: two neighbouring swaps read as a rewrite, not a polish.
+    if (mode !== 2 && (ctx.taken[from - 2] || ctx.taken[to + 1])) continue;
+    take(ctx, edits, candidate.edit);
+  }
+}
+
+function changedWords(edits: Edit[]): number {
+  return edits.reduce((sum, edit) => sum + edit.text.split(' ').length, 0);
+}
+
+/** Rewrites a text in one mode and returns the pieces for the HTML writer. */
+export function rewrite(text: string, mode: Mode): { pieces: HtmlPiece[]; changes: number } {
+  const tokens = tokenize(text);
+  if (!isEnglish(tokens)) return { pieces: [{ kind: 'plain', text }], changes: 0 };
+  const lexicon = loadLexicon();
+  const facts = tokenFacts(text, tokens, lexicon.names);
+  const tags = tagTokens(text, tokens);
+  const wordIdx: number[] = [];
+  const ordinal = new Map<number, number>();
+  tokens.forEach((token, i) => {
+    if (token.kind === 'word') {
+      ordinal.set(i, wordIdx.length);
+      wordIdx.push(i);
+    }
+  });
+  const ctx: Context = {
+    text,
+    tokens,
+    tags,
+    facts,
+    lexicon,
+    wordIdx,
+    ordinal,
+    taken: new Array(tokens.length).fill(false),
+    idiom: new Array(tokens.length).fill(false),
+  };
+  lockIdioms(ctx);
+  // Names the tagger is sure of, at the start of a sentence too.
+  tokens.forEach((token, i) => {
+    if (
+      token.kind === 'word' &&
+      tags[i]?.pos === 'PROPN' &&
+      /^\p{Lu}/u.test(token.text) &&
+      !splitContraction(token.text)
+    ) {
+      facts[i].locked = true;
+    }
+  });
+
+  const edits: Edit[] = [];
+  const totalWords = tokens.filter(
+    (t) => t.kind !== 'space' && t.kind !== 'newline' && t.kind !== 'punct',
+  ).length;
+  if (mode === 3) {
+    expandContractions(ctx, edits);
+    applyFormalWords(ctx, edits);
+  }
+  applyPhrases(ctx, mode, edits);
+  const rate = mode === 2 ? REWORDER_RATE : SMOOTH_RATE;
+  const budget = Math.round(totalWords * rate) - changedWords(edits.filter((e) => e.plainLead === undefined));
+  applySynonyms(ctx, mode, edits, budget);
+
+  edits.sort((a, b) => a.from - b.from);
+  const pieces: HtmlPiece[] = [];
+  let cursor = 0;
+  let plain = '';
+  for (const edit of edits) {
+    plain += tokens
+      .slice(cursor, edit.from)
+      .map((t) => t.text)
+      .join('');
+    if (edit.plainLead !== undefined) plain += edit.plainLead;
+    if (plain) pieces.push({ kind: 'plain', text: plain });
+    plain = '';
+    pieces.push({ kind: 'changed', text: edit.text });
+    cursor = edit.to;
+  }
+  plain += tokens
+    .slice(cursor)
+    .map((t) => t.text)
+    .join('');
+  if (plain) pieces.push({ kind: 'plain', text: plain });
+  return { pieces, changes: edits.length };
+}

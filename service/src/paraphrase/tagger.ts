@@ -1,0 +1,70 @@
+// Part-of-speech tags and lemmas for our word tokens, from wink-nlp's English model. The model is
+// loaded once per process (per worker), on first use.
+
+import model from 'wink-eng-lite-web-model';
+import winkNLP, { type ItsFunction } from 'wink-nlp';
+import { splitContraction } from './contractions.ts';
+import type { Token } from './tokenizer.ts';
+
+export interface Tag {
+  /** Universal POS tag: NOUN, VERB, AUX, ADJ, ADV, PROPN, PRON, DET, ADP, ... */
+  pos: string;
+  /** Lower-case lemma. */
+  lemma: string;
+}
+
+type Nlp = ReturnType<typeof winkNLP>;
+let nlp: Nlp | null = null;
+
+export function loadTagger(): Nlp {
+  nlp ??= winkNLP(model);
+  return nlp;
+}
+
+/** Tags every word token; the array holds one entry per token, null for non-words. */
+export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
+  const engine = loadTagger();
+  const its = engine.its;
+  // Same length as the text, so the model's token values can be found at our offsets.
+  const normalised = text.replace(/\u2019/g, "'");
+  const doc = engine.readDoc(normalised);
+  const values = doc.tokens().out(its.value) as string[];
+  const tags = doc.tokens().out(its.pos) as string[];
+  const lemmas = doc.tokens().out(its.lemma as ItsFunction<string>) as string[];
+
+  // Start offset of each model token, found in order.
+  const byStart = new Map<number, number>();
+  let cursor = 0;
+  for (let i = 0; i < values.length; i++) {
+    const at = normalised.indexOf(values[i], cursor);
+    if (at < 0) continue;
+    byStart.set(at, i);
+    cursor = at + values[i].length;
+  }
+
+  return tokens.map((token) => {
+    if (token.kind !== 'word') return null;
+    const i = byStart.get(token.start);
+    const lowerWord = token.text.toLowerCase();
+    if (i === undefined) return { pos: 'X', lemma: lowerWord };
+    let pos = tags[i];
+    let lemma = lemmas[i];
+    // The model keeps "I'm" and a few others whole and calls them names.
+    if (values[i].length === token.text.length && splitContraction(token.text) && pos === 'PROPN') {
+      pos = 'PRON';
+      lemma = splitContraction(token.text)?.host.toLowerCase() ?? lemma;
+    }
+    return { pos, lemma: lemma.toLowerCase() };
+  });
+}
+
+/** Tags a plain list of words (used to re-check a rewrite): one tag per word. */
+export function tagWords(text: string): { word: string; pos: string; lemma: string }[] {
+  const engine = loadTagger();
+  const its = engine.its;
+  const doc = engine.readDoc(text.replace(/\u2019/g, "'"));
+  const values = doc.tokens().out(its.value) as string[];
+  const tags = doc.tokens().out(its.pos) as string[];
+  const lemmas = doc.tokens().out(its.lemma as ItsFunction<string>) as string[];
+  return values.map((word, i) => ({ word, pos: tags[i], lemma: lemmas[i].toLowerCase() }));
+}
