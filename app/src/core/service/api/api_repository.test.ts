@@ -264,6 +264,16 @@ describe('the connectivity check before a paraphrase', () => {
     expect(received).toEqual([]);
   });
 
+  it('counts a platform that cannot tell its connection types as offline', async () => {
+    networkFacility.register({
+      ...nodeNetwork({ probeAddresses: [probeOpen, probeOpen, probeOpen] }),
+      connectionTypes: () => Promise.reject(new Error('no such query')),
+    });
+    const failure = await failureOf(new ApiRepository({ makerWebHost: host }).paraphrseText('x', 'en', 1));
+    expect(failure.message).toBe('Check your Internet Connection');
+    expect(received).toEqual([]);
+  });
+
   it('sends the request when one probe of three opens', async () => {
     await new ApiRepository({ makerWebHost: host }).paraphrseText('x', 'en', 1);
     expect(received).toHaveLength(1);

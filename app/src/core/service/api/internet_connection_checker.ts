@@ -22,7 +22,13 @@ export class InternetConnectionChecker {
 
   async hasConnection(): Promise<boolean> {
     const platform = this.#network ?? networkFacility.get();
-    const types = await platform.connectionTypes();
+    // A platform that cannot tell its connection types is treated as offline, not as a crash.
+    const types = await platform.connectionTypes().catch((error: unknown) => {
+      console.log(
+        `Connectivity: the connection types are unknown: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return [ConnectivityResult.none];
+    });
     const deviceOnline = types.some((type) => type !== ConnectivityResult.none);
     // The probes run whatever the device reported, all at once, and every one of them is waited for.
     const addresses = this.#addresses ?? platform.defaultProbeAddresses;
