@@ -29,6 +29,7 @@ export type ReadValue =
 export class UnreadableFrame extends Error {}
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
+const SHORT_TEXT = 32;
 
 /** Reads one key and value between `position` and `end` (the checksum's offset) of `bytes`. */
 class FrameCursor {
@@ -80,6 +81,19 @@ class FrameCursor {
 
   text(count: number, what: string): string {
     const bytes = this.slice(count, what);
+    // Map keys are short ASCII texts; building them here beats the cost of calling into the decoder.
+    if (count <= SHORT_TEXT) {
+      let text = '';
+      for (let i = 0; i < count; i++) {
+        const byte = bytes[i];
+        if (byte >= 0x80) {
+          text = '';
+          break;
+        }
+        text += String.fromCharCode(byte);
+      }
+      if (text.length === count) return text;
+    }
     try {
       return decoder.decode(bytes);
     } catch {
@@ -92,6 +106,67 @@ class FrameCursor {
     const count = this.u32(`${what} count`);
     this.need(count * itemSize, what);
     return count;
+  }
+
+  /** Checks that `count` bytes are UTF-8 text; long texts go to the native decoder, which is faster. */
+  checkText(count: number, what: string): void {
+    const bytes = this.slice(count, what);
+    if (count <= SHORT_TEXT) {
+      let ascii = true;
+      for (let i = 0; i < count && ascii; i++) ascii = bytes[i] < 0x80;
+      if (ascii) return;
+    }
+    try {
+      decoder.decode(bytes);
+    } catch {
+      throw new UnreadableFrame(`${what} is not valid UTF-8`);
+    }
+  }
+
+  /** Walks over a value, with every check that reading it makes, without building it. */
+  skipValue(): void {
+    const tag = this.u8('value tag');
+    switch (tag) {
+      case TAG_NULL:
+        return;
+      case TAG_INTEGER:
+      case TAG_FLOAT:
+        this.slice(8, 'number');
+        return;
+      case TAG_BOOL:
+        this.u8('truth value');
+        return;
+      case TAG_TEXT:
+        this.checkText(this.u32('text length'), 'text');
+        return;
+      case TAG_BYTES:
+        this.slice(this.count(1, 'byte list'), 'byte list');
+        return;
+      case TAG_INTEGER_LIST:
+      case TAG_FLOAT_LIST:
+        this.slice(this.count(8, 'number list') * 8, 'number list');
+        return;
+      case TAG_BOOL_LIST:
+        this.slice(this.count(1, 'truth value list'), 'truth value list');
+        return;
+      case TAG_TEXT_LIST: {
+        const count = this.count(4, 'text list');
+        for (let i = 0; i < count; i++) this.checkText(this.u32('text length'), 'text');
+        return;
+      }
+      case TAG_LIST: {
+        const count = this.count(1, 'list');
+        for (let i = 0; i < count; i++) this.skipValue();
+        return;
+      }
+      case TAG_MAP: {
+        const count = this.count(2, 'map');
+        for (let i = 0; i < 2 * count; i++) this.skipValue();
+        return;
+      }
+      default:
+        throw new UnreadableFrame(`unknown value tag ${tag} (the highest is ${MAX_TAG})`);
+    }
   }
 
   key(): StoreKey {
@@ -158,15 +233,30 @@ class FrameCursor {
 }
 
 export type FrameScan =
-  /** A whole frame with a matching checksum; `value` is undefined for a deletion frame. */
-  | { kind: 'frame'; offset: number; length: number; key: StoreKey; value: ReadValue | undefined }
+  /**
+   * A whole frame with a matching checksum; `value` is undefined for a deletion frame, and when the
+   * walk was asked only to check values (`valueAt` then tells where the value starts).
+   */
+  | {
+      kind: 'frame';
+      offset: number;
+      length: number;
+      key: StoreKey;
+      value: ReadValue | undefined;
+      hasValue: boolean;
+      valueAt: number;
+    }
   /** The tail from `offset` is torn or damaged: everything from here on is dropped. */
   | { kind: 'damaged'; offset: number; reason: string }
   /** The checksum matched but the content cannot be read: a broken file. */
   | { kind: 'unreadable'; offset: number; reason: string };
 
-/** Walks a log from offset 0, yielding each frame, and stops at the first damaged or unreadable one. */
-export function* scanFrames(bytes: Uint8Array): Generator<FrameScan> {
+/**
+ * Walks a log from offset 0, yielding each frame, and stops at the first damaged or unreadable one.
+ * With `readValues` false, values are checked but not built: a log's superseded frames need no
+ * strings or maps, and `readValueAt` builds the ones that count.
+ */
+export function* scanFrames(bytes: Uint8Array, readValues = true): Generator<FrameScan> {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let offset = 0;
   while (offset < bytes.length) {
@@ -188,8 +278,12 @@ export function* scanFrames(bytes: Uint8Array): Generator<FrameScan> {
     try {
       const cursor = new FrameCursor(bytes, offset + LENGTH_SIZE, checksumAt);
       const key = cursor.key();
-      const value = cursor.remaining === 0 ? undefined : cursor.value();
-      yield { kind: 'frame', offset, length, key, value };
+      const valueAt = cursor.position;
+      const hasValue = cursor.remaining > 0;
+      let value: ReadValue | undefined;
+      if (hasValue && readValues) value = cursor.value();
+      else if (hasValue) cursor.skipValue();
+      yield { kind: 'frame', offset, length, key, value, hasValue, valueAt };
     } catch (error) {
       if (!(error instanceof UnreadableFrame)) throw error;
       yield { kind: 'unreadable', offset, reason: error.message };
@@ -197,4 +291,12 @@ export function* scanFrames(bytes: Uint8Array): Generator<FrameScan> {
     }
     offset += length;
   }
+}
+
+/** Builds the value of a frame that `scanFrames` has already checked. */
+export function readValueAt(
+  bytes: Uint8Array,
+  frame: { offset: number; length: number; valueAt: number },
+): ReadValue {
+  return new FrameCursor(bytes, frame.valueAt, frame.offset + frame.length - CHECKSUM_SIZE).value();
 }

@@ -18,12 +18,18 @@ import { crc32 } from './crc32.ts';
 import { StoreValueError } from './errors.ts';
 
 const encoder = new TextEncoder();
+const SHORT_TEXT = 32;
 
 /** A growing little-endian byte buffer. */
 class ByteSink {
-  bytes = new Uint8Array(256);
-  view = new DataView(this.bytes.buffer);
+  bytes: Uint8Array;
+  view: DataView;
   length = 0;
+
+  constructor(initial: Uint8Array) {
+    this.bytes = initial;
+    this.view = new DataView(initial.buffer, initial.byteOffset, initial.byteLength);
+  }
 
   reserve(extra: number): void {
     const needed = this.length + extra;
@@ -63,7 +69,22 @@ class ByteSink {
   countedText(text: string): void {
     // UTF-8 takes at most 3 bytes per UTF-16 code unit.
     this.reserve(4 + text.length * 3);
-    const { written } = encoder.encodeInto(text, this.bytes.subarray(this.length + 4));
+    const start = this.length + 4;
+    // Map keys are short ASCII texts; a plain loop beats the cost of calling into the encoder.
+    if (text.length <= SHORT_TEXT) {
+      let i = 0;
+      for (; i < text.length; i++) {
+        const unit = text.charCodeAt(i);
+        if (unit >= 0x80) break;
+        this.bytes[start + i] = unit;
+      }
+      if (i === text.length) {
+        this.view.setUint32(this.length, i, true);
+        this.length = start + i;
+        return;
+      }
+    }
+    const { written } = encoder.encodeInto(text, this.bytes.subarray(start));
     this.view.setUint32(this.length, written, true);
     this.length += 4 + written;
   }
@@ -146,19 +167,24 @@ function writeValue(sink: ByteSink, value: unknown, depth: number): void {
   }
 }
 
+// Frames are encoded into one scratch buffer that keeps its largest size, so that a big history
+// list does not regrow a buffer on every write; each frame is then copied out at its exact length.
+let scratch: Uint8Array = new Uint8Array(64 * 1024);
+
 /**
  * Encodes one value frame: length, key, value, checksum. Throws StoreValueError, before anything
  * is written anywhere, for what the format cannot hold.
  */
 export function encodeFrame(key: StoreKey, value: StoreValue): Uint8Array {
-  const sink = new ByteSink();
+  const sink = new ByteSink(scratch);
   sink.u32(0);
   writeKey(sink, key);
   writeValue(sink, value, 0);
   const length = sink.length + CHECKSUM_SIZE;
   sink.reserve(CHECKSUM_SIZE);
   sink.view.setUint32(0, length, true);
+  scratch = sink.bytes;
   const frame = sink.bytes.subarray(0, length);
   sink.view.setUint32(length - CHECKSUM_SIZE, crc32(frame.subarray(0, length - CHECKSUM_SIZE)), true);
-  return frame;
+  return frame.slice();
 }

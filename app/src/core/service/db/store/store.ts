@@ -9,7 +9,7 @@ import {
   LOG_EXTENSION,
 } from './constants.ts';
 import { StoreCorruptError, StoreUnexpectedEndError } from './errors.ts';
-import { scanFrames } from './frame_reader.ts';
+import { readValueAt, scanFrames } from './frame_reader.ts';
 import { encodeFrame } from './frame_writer.ts';
 
 /** One value of a key as memory knows it, and the frame that holds (or will hold) it. */
@@ -68,7 +68,8 @@ export async function openStore(options: StoreOptions): Promise<Store> {
     const entries = new Map<StoreKey, Entry>();
     let superseded = 0;
     let appendOffset = bytes.length;
-    for (const scan of scanFrames(bytes)) {
+    const valueStarts = new Map<StoreKey, number>();
+    for (const scan of scanFrames(bytes, false)) {
       if (scan.kind === 'unreadable') throw new StoreCorruptError(scan.offset, scan.reason);
       if (scan.kind === 'damaged') {
         say(
@@ -79,14 +80,18 @@ export async function openStore(options: StoreOptions): Promise<Store> {
         break;
       }
       if (entries.has(scan.key)) superseded++;
-      if (scan.value === undefined) entries.delete(scan.key);
+      if (!scan.hasValue) entries.delete(scan.key);
       else
-        entries.set(scan.key, {
-          value: scan.value,
-          offset: scan.offset,
-          length: scan.length,
-          previous: undefined,
-        });
+        entries.set(scan.key, { value: null, offset: scan.offset, length: scan.length, previous: undefined });
+      valueStarts.set(scan.key, scan.valueAt);
+    }
+    // Only the last frame of each key needs its value built.
+    for (const [key, entry] of entries) {
+      entry.value = readValueAt(bytes, {
+        offset: entry.offset,
+        length: entry.length,
+        valueAt: valueStarts.get(key)!,
+      });
     }
     return new Store(files, paths, name, say, lock, log, entries, superseded, appendOffset);
   } catch (error) {
