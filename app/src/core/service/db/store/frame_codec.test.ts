@@ -1,9 +1,9 @@
 import { crc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { StoreValue } from '../storage_service.ts';
-import { scanFrames } from './frame_reader.ts';
+import { readValueAt, scanFrames } from './frame_reader.ts';
 import { encodeFrame } from './frame_writer.ts';
-import { f64, frame, textKey, u32, utf8 } from './test_frames.ts';
+import { concat, f64, frame, textKey, u32, utf8 } from './test_frames.ts';
 
 function readOne(bytes: Uint8Array) {
   const scans = [...scanFrames(bytes)];
@@ -42,7 +42,13 @@ describe('value tags', () => {
       ]),
     ],
   ])('reads tag %i', (tag, payload, expected) => {
-    expect(readValue(frame([...textKey('k'), tag, ...payload]))).toEqual(expected);
+    const bytes = frame([...textKey('k'), tag, ...payload]);
+    expect(readValue(bytes)).toEqual(expected);
+    // Opening only checks values first and builds the winners afterwards.
+    const [checked] = [...scanFrames(bytes, false)];
+    if (checked.kind !== 'frame') throw new Error(checked.reason);
+    expect(checked.value).toBeUndefined();
+    expect(readValueAt(bytes, checked)).toEqual(expected);
   });
 
   it.each<[string, StoreValue, number]>([
@@ -119,12 +125,19 @@ describe('the frame', () => {
     ['a text count past the frame', [...textKey('k'), 4, ...u32(50), 65], /text needs 50 bytes/],
     ['a list count past the frame', [...textKey('k'), 10, ...u32(1000)], /list needs/],
     ['text that is not UTF-8', [...textKey('k'), 4, ...u32(2), 0xc3, 0x28], /not valid UTF-8/],
+    [
+      'a long text that is not UTF-8',
+      [...textKey('k'), 4, ...u32(41), ...utf8('a'.repeat(40)), 0xff],
+      /not valid UTF-8/,
+    ],
     ['a key cut short', [1, 9, 65], /text key needs 9 bytes/],
-  ])('reports %s as unreadable', (_name, body, reason) => {
-    const scan = readOne(frame(body));
-    expect(scan.kind).toBe('unreadable');
-    expect(scan.offset).toBe(0);
-    expect((scan as { reason: string }).reason).toMatch(reason);
+  ])('reports %s as unreadable, whether values are built or only checked', (_name, body, reason) => {
+    for (const readValues of [true, false]) {
+      const scans = [...scanFrames(concat(encodeFrame('k', 1), frame(body)), readValues)];
+      expect(scans.map((scan) => scan.kind)).toEqual(['frame', 'unreadable']);
+      expect(scans[1].offset).toBe(encodeFrame('k', 1).length);
+      expect((scans[1] as { reason: string }).reason).toMatch(reason);
+    }
   });
 });
 
