@@ -162,6 +162,12 @@ describe('failures', () => {
 });
 
 describe('the walk on given nodes', () => {
+  it('reads an answer nested far deeper than the call stack would allow', async () => {
+    const depth = 50_000;
+    const html = `<p>${'<span>'.repeat(depth)}x${'</span>'.repeat(depth)}</p>`;
+    expect((await ParaphraseConverterParser.convert(html)).map((s) => s.text)).toEqual(['x']);
+  });
+
   it('walks only the nodes it is given, as plain copies or as parser nodes', () => {
     const nodes = [
       { nodeName: '#text', value: 'a' },

@@ -68,11 +68,21 @@ export function isBlank(text: string): boolean {
 
 /** The parser's nodes without parent links, attributes or positions. */
 export function packNodes(nodes: readonly WalkNode[]): PackedNode[] {
-  return nodes.map((node): PackedNode => {
-    if (node.nodeName === '#text') return node.value ?? '';
-    if (node.childNodes) return [node.nodeName, ...packNodes(node.childNodes)];
-    return null;
-  });
+  const packed: PackedNode[] = [];
+  // An explicit stack of (source children, target list): the parser nests without limit.
+  const pending: Array<[readonly WalkNode[], PackedNode[]]> = [[nodes, packed]];
+  for (let job = pending.pop(); job !== undefined; job = pending.pop()) {
+    const [sources, target] = job;
+    for (const node of sources) {
+      if (node.nodeName === '#text') target.push(node.value ?? '');
+      else if (node.childNodes) {
+        const element: PackedElement = [node.nodeName];
+        target.push(element);
+        if (node.childNodes.length > 0) pending.push([node.childNodes, element]);
+      } else target.push(null);
+    }
+  }
+  return packed;
 }
 
 /** The texts of all text nodes beneath an element, in document order, joined as they are. */
