@@ -1,6 +1,14 @@
-// Builds frames by hand (zlib's CRC-32 as the oracle) so that tests do not trust the writer.
-// biome-ignore lint/correctness/noNodejsModules: a test helper, never part of the app
-import { crc32 } from 'node:zlib';
+// Builds frames by hand so that tests do not trust the writer; the checksum is a plain bitwise
+// CRC-32 of its own, independent of the table-driven one the store uses.
+
+function crc32(bytes: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
 
 export function u32(value: number): number[] {
   return [value & 0xff, (value >>> 8) & 0xff, (value >>> 16) & 0xff, (value >>> 24) & 0xff];
