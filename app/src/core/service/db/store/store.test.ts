@@ -307,6 +307,25 @@ describe('compaction', () => {
     expect((await reopen(store)).get('history')).toEqual([60]);
   });
 
+  it('copies the last written frame of a key whose next write waits behind the compaction', async () => {
+    await logOf63Frames();
+    const store = await open();
+    await store.put('history', ['newest']);
+    // The compaction is queued now; this write waits behind it while memory already has its value.
+    const waiting = store.put('app_settings', 'waiting');
+    expect(store.get('app_settings')).toBe('waiting');
+    await waiting;
+    await store.idle();
+    const frames = framesIn(await readFile(paths.log));
+    expect(frames.map((f) => (f.kind === 'frame' ? f.value : f.kind))).toEqual([
+      '{"applocale":"en","themeMode":"system"}',
+      ['newest'],
+      'waiting',
+    ]);
+    expect(store.supersededCount).toBe(1);
+    expect((await reopen(store)).get('app_settings')).toBe('waiting');
+  });
+
   it('copies frames larger than its buffer unchanged', async () => {
     const store = await open();
     const big = 'y'.repeat(150_000);
