@@ -162,8 +162,12 @@ describe('writing the PDF', () => {
 
   it('appends ".pdf" to a name that already ends in it, and keeps a name of one space', async () => {
     await exportPdf('some text here', 'notes.pdf');
-    await exportPdf('some text here', ' ');
+    // Seven characters: blocks of 2, 2, 2, 1 and two empty ones, all laid out.
+    await exportPdf('abcdefg', ' ');
     expect(readdirSync(folder()).sort()).toEqual([' .pdf', 'notes.pdf.pdf']);
+    expect(
+      execFileSync('pdftotext', [join(folder(), ' .pdf'), '-'], { encoding: 'utf8' }).replace(/\s+/g, ''),
+    ).toBe('abcdefg');
   });
 
   it.each([
