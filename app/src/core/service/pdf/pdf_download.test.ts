@@ -185,15 +185,22 @@ describe('writing the PDF', () => {
   it.each([
     ['an empty text', () => '', /^PDF Exception: cannot cut/],
     [
-      'a text of more than 200 pages',
-      () => 'alpha beta gamma delta epsilon '.repeat(9900),
-      /^PDF Exception: .*more than 200/,
+      'a text of 201 pages',
+      () => 'alpha beta gamma delta epsilon '.repeat(9650),
+      /^PDF Exception: the text needs 201 pages, more than 200$/,
     ],
   ])('refuses %s with the error toast and writes no file', async (_label, makeText, logLine) => {
     await exportPdf(makeText(), 'long');
     expect(toast.shown).toEqual([{ message: english.somethingWrong, isError: true }]);
     expect(log).toEqual([expect.stringMatching(logLine)]);
     expect(existsSync(join(folder(), 'long.pdf'))).toBe(false);
+  });
+
+  it('writes a text of exactly 200 pages', async () => {
+    await exportPdf('alpha beta gamma delta epsilon '.repeat(9600), 'limit');
+    expect(toast.shown).toEqual([{ message: english.toastFileDownloaded, isError: false }]);
+    const info = execFileSync('pdfinfo', [join(folder(), 'limit.pdf')], { encoding: 'utf8' });
+    expect(info).toMatch(/Pages:\s+200\n/);
   });
 
   it('fails without a shared storage folder', async () => {
