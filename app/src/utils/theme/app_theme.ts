@@ -1,7 +1,8 @@
 import { AppColors } from '../constants/app_colors.ts';
-import { type Brightness, type ColorScheme, colorSchemeFromSeed } from './color_scheme.ts';
+import { type Brightness, type ColorScheme, seedColorSchemes } from './color_scheme.ts';
 import { buildTextTheme, type TextTheme } from './text_theme.ts';
 
+/** The seed of both colour schemes (see color_scheme.ts). */
 export const seedColor = AppColors.brandBlue;
 export const fontFamily = 'Montserrat';
 
@@ -72,7 +73,7 @@ interface Variant {
 }
 
 function build(variant: Variant): ThemeData {
-  const colorScheme = colorSchemeFromSeed(seedColor, variant.brightness);
+  const colorScheme = seedColorSchemes[variant.brightness];
   const radius = 10;
   return {
     brightness: variant.brightness,
