@@ -171,6 +171,17 @@ const toolkitTexts = {
     tr: 'Bildirim',
     vi: 'Thông báo',
   },
+  /** A face of the rating sheet; `{rating}` stands for its number. */
+  ratingOutOfFive: {
+    en: '{rating} out of 5',
+    es: '{rating} de 5',
+    fr: '{rating} sur 5',
+    it: '{rating} su 5',
+    pt: '{rating} de 5',
+    ru: '{rating} из 5',
+    tr: '5 üzerinden {rating}',
+    vi: '{rating} trên 5',
+  },
 } as const satisfies Record<string, Record<SupportedLanguageCode, string>>;
 
 export type ToolkitTextKey = keyof typeof toolkitTexts;
