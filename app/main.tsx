@@ -5,6 +5,7 @@ import { assetBundleFacility } from './src/platform/asset_bundle.ts';
 import { backGestureFacility } from './src/platform/back_gesture.ts';
 import { browserAssetBundle } from './src/platform/browser/asset_bundle.ts';
 import { BrowserBackGesture } from './src/platform/browser/back_gesture.ts';
+import { browserClipboard } from './src/platform/browser/clipboard.ts';
 import { browserDeviceInfo } from './src/platform/browser/device_info.ts';
 import { browserDeviceLocale } from './src/platform/browser/device_locale.ts';
 import { BrowserDownloads } from './src/platform/browser/downloads.ts';
@@ -16,7 +17,9 @@ import { browserPdfReader } from './src/platform/browser/pdf_reader.ts';
 import { browserPermissions } from './src/platform/browser/permissions.ts';
 import { browserStatusBar } from './src/platform/browser/status_bar.ts';
 import { browserTouchFeedback } from './src/platform/browser/touch_feedback.ts';
+import { browserUrlOpener } from './src/platform/browser/url_opener.ts';
 import { browserWindowClose } from './src/platform/browser/window_close.ts';
+import { clipboardFacility } from './src/platform/clipboard.ts';
 import { deviceInfoFacility } from './src/platform/device_info.ts';
 import { deviceLocaleFacility } from './src/platform/device_locale.ts';
 import { downloadsFacility } from './src/platform/downloads.ts';
@@ -27,6 +30,7 @@ import { pdfReaderFacility } from './src/platform/pdf_reader.ts';
 import { permissionsFacility } from './src/platform/permissions.ts';
 import { statusBarFacility } from './src/platform/status_bar.ts';
 import { touchFeedbackFacility } from './src/platform/touch_feedback.ts';
+import { urlOpenerFacility } from './src/platform/url_opener.ts';
 import { windowCloseFacility } from './src/platform/window_close.ts';
 import { MobileApp } from './src/ui/mobile_app.tsx';
 
@@ -51,6 +55,8 @@ const facilities: ReadonlyArray<readonly [name: string, register: () => void]> =
   ['orientation', () => orientationFacility.register(browserOrientation)],
   ['status bar', () => statusBarFacility.register(browserStatusBar)],
   ['touch feedback', () => touchFeedbackFacility.register(browserTouchFeedback)],
+  ['url opener', () => urlOpenerFacility.register(browserUrlOpener())],
+  ['clipboard', () => clipboardFacility.register(browserClipboard())],
 ];
 
 /** A plain full-screen message in place of the interface, which never starts. */
