@@ -16,18 +16,10 @@ import './components/custom_toast_view.tsx';
 import './navigation/loading_view.tsx';
 import { StackView } from './navigation/stack_view.tsx';
 import { statusBarColors } from './navigation/status_bar_color.ts';
-
-/** Until the splash lands, the first page only shows the title in the stored theme and language. */
-function PlaceholderPage() {
-  return (
-    <main style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <h1 class="text-headline-large">{DeviceWidth.appLocalizations.paraphraseTool}</h1>
-    </main>
-  );
-}
+import { SplashScreen } from './splash/splash_screen.tsx';
 
 // The first page of the stack; the splash replaces itself with the shell from there.
-const firstPage = (): Screen => <PlaceholderPage />;
+const firstPage = (): Screen => <SplashScreen />;
 
 /** The light or dark theme for a theme mode; `system` follows the device. */
 export function brightnessFor(themeMode: ThemeMode, deviceIsDark: boolean): Brightness {
