@@ -10,6 +10,7 @@ import { NodeFilePicker } from '../../../platform/node/file_picker.ts';
 import { CustomToastWidget } from '../../components/custom_toast_widget.ts';
 import type { ResultScreenArgs } from '../result/paraphrasing_tool_result_state.ts';
 import { ResultScreen } from '../result/result_screen.tsx';
+import { SettingsScreen } from '../settings/settings_screen.tsx';
 import { HomeScreenState } from './home_screen_state.ts';
 
 const stack = NavigationService.navigationKey.currentState;
@@ -124,6 +125,14 @@ describe('HomeScreenState.start', () => {
       expect(button.selectedIcon).toContain('<svg');
       expect(button.icon).not.toBe(button.selectedIcon);
     }
+  });
+});
+
+describe('HomeScreenState.openSettings', () => {
+  it('pushes the settings page', () => {
+    new HomeScreenState().openSettings();
+    expect(stack.entries.value.map((entry) => entry.kind)).toEqual(['page', 'page']);
+    expect((stack.top.value!.screen as VNode).type).toBe(SettingsScreen);
   });
 });
 

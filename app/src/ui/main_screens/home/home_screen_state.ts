@@ -16,6 +16,7 @@ import { WordsCounter } from '../../../utils/counter/words_counter.ts';
 import { DeviceWidth, interfaceState } from '../../../utils/extensions/device_width.ts';
 import { CustomToastWidget } from '../../components/custom_toast_widget.ts';
 import { ResultScreen } from '../result/result_screen.tsx';
+import { SettingsScreen } from '../settings/settings_screen.tsx';
 
 export const minWords = 20;
 export const maxWords = 1000;
@@ -103,8 +104,9 @@ export class HomeScreenState {
     }
   }
 
-  /** Until the settings screen exists this is the one place it will be opened from. */
-  openSettings(): void {}
+  openSettings(): void {
+    void NavigationService.navigateToScreen(h(SettingsScreen, {}));
+  }
 
   /** The view takes the focus away from the field first. */
   start(): void {
