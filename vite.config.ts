@@ -1,5 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { AppColors } from './app/src/utils/constants/app_colors.ts';
 
 const hostSettings = ['VITE_MAKER_HOST', 'VITE_CONVERSION_HOST', 'VITE_STORE_HOST', 'VITE_PROBE_URLS'];
 
@@ -17,12 +19,75 @@ function checkHosts(env: Record<string, string>): void {
   }
 }
 
+// The service's own paths share the app's origin: a navigation there must reach the service, never the
+// cached app shell.
+const servicePaths = [
+  /^\/(about|terms|privacy)\.html$/,
+  /^\/store\//,
+  /^\/tool\//,
+  /^\/doc-to-txt/,
+  /^\/probe/,
+  /^\/health/,
+  /^\/pages\//,
+];
+
+/** Installable and offline. No skipWaiting or clientsClaim: a new version is taken at the next start. */
+const pwa = VitePWA({
+  strategies: 'generateSW',
+  registerType: 'prompt',
+  injectRegister: 'script',
+  manifestFilename: 'manifest.webmanifest',
+  filename: 'sw.js',
+  manifest: {
+    id: '/',
+    name: 'Paraphrase Tool',
+    short_name: 'Paraphrase',
+    description: 'Rewrite a text in one of three modes: Smooth, Reworder or Formal.',
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    // The light theme's page; the dark one follows where the browser knows the user's scheme.
+    theme_color: AppColors.white,
+    background_color: AppColors.white,
+    user_preferences: {
+      color_scheme: {
+        dark: { theme_color: AppColors.darkBackground, background_color: AppColors.darkBackground },
+      },
+    },
+    icons: [
+      { src: '/icons/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon_maskable_192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+      { src: '/icons/icon_maskable_512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    // Every build file the app can ask for offline: shell, on-demand chunks and workers, fonts (woff2
+    // only: every browser that runs the app takes it), icons, the loader and the PDF font.
+    globPatterns: ['**/*.{html,js,mjs,css,woff2,ttf,gif,png,svg}'],
+    globIgnores: ['**/.vite/**'],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    // The app keeps one address for all its screens; anything else on the origin is the service's.
+    navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+    navigateFallbackDenylist: servicePaths,
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+  },
+  // The glob already takes the icons.
+  includeManifestIcons: false,
+});
+
 export default defineConfig(({ mode }) => {
   checkHosts(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     root: 'app',
     envDir: '..',
-    plugins: [preact()],
+    plugins: [preact(), pwa],
     build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
     worker: { format: 'es' },
   };
