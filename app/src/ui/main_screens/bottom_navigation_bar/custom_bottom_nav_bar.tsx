@@ -56,8 +56,14 @@ export function BottomBarChildBuiler({
   }, [state]);
   const label = useRef<HTMLSpanElement>(null);
   const [labelWidth, setLabelWidth] = useState(0);
+  // Measured again when the label's own size changes, e.g. once the web font has loaded.
   useLayoutEffect(() => {
-    setLabelWidth(label.current?.scrollWidth ?? 0);
+    const element = label.current!;
+    const measure = () => setLabelWidth(element.scrollWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [item.label]);
 
   const look = state.build(isSelected);
