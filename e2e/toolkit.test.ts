@@ -47,7 +47,7 @@ const historyInStep = (page: Page) =>
     .poll(() => page.evaluate(() => (history.state?.appDepth ?? -1) === window.toolkitHarness.stack().length))
     .toBe(true);
 const button = (page: Page, name: string) =>
-  page.locator('.app-page:not(.app-covered)').getByRole('button', { name, exact: true });
+  page.locator('.app-page:not(.app-covered):not(.app-leaving)').getByRole('button', { name, exact: true });
 
 describe('the app', () => {
   it.each([

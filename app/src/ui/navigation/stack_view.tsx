@@ -1,5 +1,6 @@
+import { effect, signal } from '@preact/signals';
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { toolkitLocalizations } from '../../../l10n/toolkit/toolkit_localizations.ts';
 import type { NavigatorState, StackEntry } from '../../core/navigation/navigation.ts';
 import { interfaceState } from '../../utils/extensions/device_width.ts';
@@ -15,6 +16,7 @@ import './navigation.css';
  */
 export function StackView({ state }: { state: NavigatorState }) {
   const entries = state.entries.value;
+  const leaving = useLeavingPages(state);
   let topPage = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === 'page') topPage = index;
@@ -32,9 +34,53 @@ export function StackView({ state }: { state: NavigatorState }) {
           />
         </StackEntryContext.Provider>
       ))}
+      {leaving.map((entry) => (
+        <StackEntryContext.Provider key={entry.id} value={entry}>
+          <div class="app-page app-leaving" inert aria-hidden="true">
+            {renderScreen(entry.screen)}
+          </div>
+        </StackEntryContext.Provider>
+      ))}
       <OverlayView overlay={state.overlay} />
     </div>
   );
+}
+
+const pageExitMs = 200;
+
+/**
+ * Pages closed over another page stay drawn, on top, while they fade out. A page dropped by
+ * `replaceScreen` just goes: the new page comes in over it.
+ */
+function useLeavingPages(state: NavigatorState): readonly StackEntry[] {
+  const [leaving] = useState(() => signal<readonly StackEntry[]>([]));
+  useEffect(() => {
+    let previous = state.entries.peek();
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const stop = effect(() => {
+      const now = state.entries.value;
+      const before = previous;
+      previous = now;
+      const closed = before.filter(
+        (entry) =>
+          entry.kind === 'page' &&
+          !now.includes(entry) &&
+          now.some((kept) => before.indexOf(kept) >= 0 && before.indexOf(kept) < before.indexOf(entry)),
+      );
+      if (closed.length === 0) return;
+      leaving.value = [...leaving.peek(), ...closed];
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        leaving.value = leaving.peek().filter((entry) => !closed.includes(entry));
+      }, pageExitMs);
+      timers.add(timer);
+    });
+    return () => {
+      stop();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [state, leaving]);
+  return leaving.value;
 }
 
 interface FrameProps {
