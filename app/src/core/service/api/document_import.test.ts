@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { signal } from '@preact/signals';
+import Fastify from 'fastify';
 import pdfMake from 'pdfmake';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Served, serve } from '../../../../../service/test/serve.ts';
@@ -193,5 +194,63 @@ describe('importing a document into the input', () => {
     );
     const file = await picker.openFile(join(dir, 'notes.txt'));
     await expect(repository.addFileType(file, 7 as SelectFileType)).rejects.toThrow(/^Invalid file Type$/);
+  });
+});
+
+describe('reading the conversion answer', () => {
+  // The real service answers only 200 with "error" false or a 4xx; these are the other answers a
+  // conversion service may give.
+  let answer: { status: number; type: string; body: string };
+  let received = '';
+  const stand = Fastify();
+  let base = '';
+  beforeAll(async () => {
+    stand.addContentTypeParser('multipart/form-data', (_request, payload, done) => {
+      const chunks: Buffer[] = [];
+      payload.on('data', (chunk: Buffer) => chunks.push(chunk));
+      payload.on('end', () => {
+        received = Buffer.concat(chunks).toString('latin1');
+        done(null);
+      });
+    });
+    stand.post('/doc-to-txt', async (_request, reply) =>
+      reply.code(answer.status).type(answer.type).send(answer.body),
+    );
+    base = await stand.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => stand.close());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['a JSON text not declared as JSON', 200, 'text/plain', '{"error":false,"text":"plain"}', 'plain'],
+    ['"error" true', 200, 'application/json', '{"error":true,"text":"ignored"}', null],
+    ['"error" missing', 200, 'application/json', '{"text":"ignored"}', null],
+    ['a "text" that is no text', 200, 'application/json', '{"error":false,"text":5}', null],
+    ['a JSON array', 200, 'application/json', '[false,"x"]', null],
+    ['a body that is no JSON', 200, 'text/plain', 'Converted!', null],
+    ['another success status', 201, 'application/json', '{"error":false,"text":"ignored"}', null],
+    ['a server error', 500, 'application/json', '{"error":false,"text":"ignored"}', null],
+  ])('takes %s as %j', async (_label, status, type, body, text) => {
+    answer = { status, type, body };
+    vi.stubGlobal('location', { origin: base });
+    const dir = mkdtempSync(join(tmpdir(), 'answer-'));
+    try {
+      writeFileSync(join(dir, 'letter.docx'), 'the bytes of the letter');
+      const repository = new ApiRepository({
+        connectionChecker: new InternetConnectionChecker({ network: scriptedNetwork(true) }),
+      });
+      const file = await new NodeFilePicker(() => null).openFile(join(dir, 'letter.docx'));
+      const result = repository.convertWordfile(file);
+      if (text === null) await expect(result).rejects.toThrow();
+      else expect(await result).toBe(text);
+      // One file part named "file", under the path's last segment, as an octet stream.
+      expect(received).toMatch(
+        /Content-Disposition: form-data; name="file"; filename="letter\.docx"\r\nContent-Type: application\/octet-stream\r\n\r\nthe bytes of the letter\r\n/,
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
