@@ -227,9 +227,10 @@ function resolveEd(ctx: Context, i: number, form: VerbForm): VerbForm {
     if (PERFECT_OR_PASSIVE.has(word)) return 'pp';
     if (ctx.tags[t]?.pos !== 'ADV' && ctx.tags[t]?.pos !== 'PART') break;
   }
-  // A participle used as an adjective or in a reduced clause: "the tools used here".
+  // After a noun it may be a past tense ("the board decided") or a participle ("the tools used
+  // here"): left open, so only a substitute whose two forms agree can stand there.
   const before = prevWord(ctx, i);
-  if (before >= 0 && ctx.tags[before]?.pos === 'NOUN') return 'pp';
+  if (before >= 0 && ctx.tags[before]?.pos === 'NOUN') return 'ed';
   return 'past';
 }
 
@@ -278,6 +279,7 @@ interface Candidate {
 function inflectSub(sub: string, pos: LexPos, form: string): string | null {
   const parts = sub.split(' ');
   if (pos === 'v') {
+    if (form === 'ed' && verbForm(parts[0], 'past') !== verbForm(parts[0], 'pp')) return null;
     parts[0] = verbForm(parts[0], form as VerbForm);
   } else if (pos === 'n') {
     parts[parts.length - 1] = nounForm(parts[parts.length - 1], form as NounForm);

@@ -7,6 +7,7 @@ import phrases from './phrases.ts';
 import wordsA from './words_a.ts';
 import wordsB from './words_b.ts';
 import wordsC from './words_c.ts';
+import wordsD from './words_d.ts';
 
 export type LexPos = 'n' | 'v' | 'a' | 'r';
 
@@ -155,6 +156,7 @@ export function loadLexicon(): Lexicon {
   addEntries(words, wordsA, 'words_a');
   addEntries(words, wordsB, 'words_b');
   addEntries(words, wordsC, 'words_c');
+  addEntries(words, wordsD, 'words_d');
   addEntries(formal, formalWords, 'formal_words');
 
   const blockedPairs = new Set(lines(blocked));

@@ -158,7 +158,7 @@ write wrote written
 
 // Verbs whose last consonant doubles before -ed and -ing although they have more than one syllable.
 export const DOUBLING_VERBS =
-  'admit begin commit compel control occur omit permit prefer refer regret submit transfer equip expel forget incur infer rebel recur deter patrol propel';
+  'admit begin concur confer defer excel acquit emit commit compel control occur omit permit prefer refer regret submit transfer equip expel forget incur infer rebel recur deter patrol propel';
 
 export const IRREGULAR_NOUNS = `
 man men

@@ -106,7 +106,7 @@ birthday n: -
 bit n: -
 blood n: -
 board n: -
-boat n: vessel
+boat n: -
 body n: -
 bone n: -
 book n: -
@@ -160,7 +160,7 @@ challenge n: difficulty | s -n=for/to
 champion n: -
 championship n: title
 chance n: opportunity | -p=by/no/any/fat/slim/a -n=of/that
-change n: -
+change n: shift | +n=in -p=climate/sea/of/for/small/spare/loose/the/a/no/any/some/much
 channel n: -
 chapter n: -
 character n: -
@@ -169,7 +169,7 @@ chart n: graph | -p=the/flip/organisation/organization
 check n: -
 chicken n: -
 chief n: head | -p=the/fire/police/editor
-child n: kid | inf
+child n: -
 childhood n: -
 choice n: option | s -p=multiple/personal/first/free/by
 church n: -
@@ -229,7 +229,7 @@ conversation n: talk | s -p=in/the
 cook n: -
 copy n: -
 corner n: -
-cost n: price | s -p=the/low/high/at/labour/labor/running/living/total/operating
+cost n: price | s sg -p=the/low/high/at/labour/labor/running/living/total/operating -n=of/price
 council n: -
 count n: -
 country n: nation | s -p=the/this/in -n=music/side/road/house/club
@@ -446,7 +446,7 @@ grandmother n: -
 grass n: -
 ground n: -
 group n: -
-growth n: expansion | -p=economic/population/job/personal
+growth n: expansion | s -p=economic/population/job/personal
 guarantee n: assurance
 guard n: -
 guest n: visitor | -p=house/special/wedding/the -n=house/list/room/speaker/star
@@ -855,7 +855,7 @@ representative n: -
 reputation n: standing | -p=the/a/good/bad/his/her/their/its
 request n: -
 requirement n: need | -p=the/a/entry/legal/minimum/basic
-research n: study | -p=the/market/medical/scientific/further -n=and/team/project/paper/centre/center/group
+research n: -
 reservation n: booking | +p=a/the/your/my/hotel/table/dinner
 resident n: -
 resistance n: -
@@ -1034,7 +1034,7 @@ table n: -
 talent n: gift | -p=the/a/show -n=show/pool/scout
 talk n: -
 target n: aim | -p=the/a/easy/sales/inflation/growth/soft -n=market/audience/group/date/of
-task n: job | s -p=the/a/main/simple/difficult/first -n=force/bar/list/manager
+task n: -
 taste n: -
 tax n: -
 tea n: -
@@ -1081,7 +1081,7 @@ traffic n: -
 train n: -
 training n: -
 transfer n: -
-transport n: transportation
+transport n: transportation | s
 transportation n: transport
 trash n: rubbish
 travel n: travelling | sg -p=the/air/space/time/business/rail/of -n=agent/agency/insurance/guide/plans/writer/time/costs/expenses

@@ -65,7 +65,7 @@ become v: -
 beg v: -
 begin v: start | s -n=with
 behave v: act | -n=yourself/myself/himself/herself/themselves/ourselves/itself
-believe v: -
+believe v: think | s +n=that
 belong v: -
 bend v: -
 benefit v: -
@@ -97,7 +97,7 @@ care v: -
 carry v: -
 cast v: -
 catch v: -
-cause v: -
+cause v: create | +n=problems/problem/trouble/issues/difficulties/damage/confusion/havoc/chaos/delays/delay/tension/tensions/disruption/disruptions/friction/controversy/concern/concerns/stress/anxiety/panic/alarm/outrage/offence/offense/embarrassment/inconvenience
 celebrate v: -
 challenge v: -
 change v: alter | +npos=DET/PRON -n=your/my/his/her/their/mind/clothes/it
@@ -166,7 +166,7 @@ damage v: harm | +npos=DET/NOUN/ADJ
 dance v: -
 deal v: -
 debate v: discuss | +npos=DET
-decide v: -
+decide v: choose | s +n=to
 declare v: state | -n=war/independence/bankruptcy/a/an
 decline v: -
 decorate v: adorn
@@ -343,7 +343,7 @@ impose v: -
 impress v: -
 improve v: enhance | +npos=DET/ADJ/NOUN -n=on/upon/your/my/his/her/the/it/things/matters
 include v: -
-increase v: -
+increase v: rise | -npos=DET/NOUN/PRON/ADJ/NUM/PROPN/ADV -n=the/a/an/by/to/in/from/with/of/your/my/his/her/their/our/its/this/that/these/those/it/them/us/you/me
 indicate v: show | s -n=to/a/an/the/that/which/left/right
 influence v: affect | -n=the/how/what/people/public
 inform v: tell | +npos=PRON/DET/PROPN -n=the/it/that/this/on/about/of/you/me/us/them/him/her
@@ -479,7 +479,7 @@ prefer v: -
 prepare v: -
 present v: -
 preserve v: protect | +npos=DET -n=the/a/an/food/fruit/fruits/vegetables/meat
-press v: -
+press v: push | +npos=DET/NUM -n=charges/ahead/on/for/conference/release/releases/the/a/an/home
 pretend v: -
 prevent v: stop | +npos=DET/ADJ/NOUN/PRON -n=the/a/an/it/this/that/from/them/him/her/me/us/you
 print v: -
@@ -530,14 +530,14 @@ relate v: -
 relax v: unwind | -n=the/your/my/his/her/their/our/its/rules/restrictions/laws/requirements
 release v: -
 rely v: depend | s +n=on/upon
-remain v: stay | +npos=ADJ/ADP/ADV -n=to/a/an/the/in/at/on/unchanged/so/as/silent/calm/open/closed/true
-remember v: recall | +npos=DET/NOUN/PRON -n=to/me/you/him/her/us/them/that/when/how/what/why/where/who/it/this
+remain v: stay | s +npos=ADJ/ADP/ADV -n=to/a/an/the/in/at/on/unchanged/so/as/silent/calm/open/closed/true
+remember v: recall | s +npos=DET/NOUN/PRON -n=to/me/you/him/her/us/them/that/when/how/what/why/where/who/it/this
 remind v: -
-remove v: take away | inf
+remove v: -
 rent v: -
 repair v: fix | s
 repeat v: -
-replace v: -
+replace v: change | +npos=DET -n=it/this/that/them/him/her/me/us/you/with/by/a/an/his/her/their/our/your/my/its/him
 reply v: respond | s +n=to
 report v: -
 represent v: -
@@ -562,7 +562,7 @@ review v: -
 reward v: -
 ride v: -
 ring v: -
-rise v: -
+rise v: increase | -n=up/early/from/again/above/out/against/to/through/into/and -p=sun/moon/smoke/bread/dough/mist/fog/steam/dust/water/tide/river/voice/voices/he/she/i/they/we/you/it/who/people/crowd/audience
 risk v: -
 roll v: -
 rub v: -
@@ -572,7 +572,7 @@ run v: -
 rush v: hurry | -n=into/in/out/to/at/the/a/an/through
 satisfy v: -
 save v: -
-say v: -
+say v: state | -npos=PROPN/PRON/PUNCT/ADV/ADJ/NUM/VERB/AUX/PART/SCONJ/CCONJ -n=so/no/yes/hello/goodbye/sorry/thanks/thank/please/it/this/that/what/something/anything/nothing/a/an/the/to/for/about/in/on/at/with/from/his/her/my/your/our/their/its/grace/prayers/mass/cheese/when/how/why/who/where/whether/if
 scan v: -
 scare v: frighten | s -n=off/away
 score v: -

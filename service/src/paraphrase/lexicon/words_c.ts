@@ -67,10 +67,10 @@ clean a: -
 clear a: -
 clever a: smart | s
 close a: -
-cold a: -
+cold a: chilly | s +n=wind/winds/weather/day/days/night/nights/morning/mornings/evening/evenings/air/breeze/breezes/rain/water/room/rooms/house/houses/office/offices/spell/spells/snap/snaps/front/fronts/winter/winters/autumn/spring/month/months/week/weeks
 comfortable a: cosy | -n=with/about/living/lead/majority/win/victory/margin
 commercial a: -
-common a: -
+common a: widespread | s +p=more/most/less/very/increasingly/quite/fairly/relatively/become/became/becoming/becomes -n=sense/ground/law/good/knowledge/practice/cold/people/denominator/market/room/area/areas/interest/interests/goal/goals/language/purpose/cause/enemy/man/folk/name/names/thing/things/to/for/among/in/with/across
 competitive a: -
 complete a: full | -p=is/are/was/were/be/been/now/almost/nearly -n=list/guide/set/picture/control/stop/sentence/sentences/works/range/package/record/history
 complex a: complicated | s -n=numbers/number/carbohydrates/sugars/carbohydrate
@@ -103,7 +103,7 @@ dependent a: -
 desperate a: -
 detailed a: thorough | s -n=information/map/view/picture/look/instructions/breakdown/description/list
 different a: -
-difficult a: hard | s -n=to/for/times/time/position/question/situation/decision/choice/task/decisions/choices/child/person/customer/people
+difficult a: challenging | s -n=to/for/times/time/position/question/situation/decision/choice/task/decisions/choices/child/person/customer/people
 digital a: -
 direct a: -
 dirty a: filthy | -n=trick/tricks/look/looks/word/words/money/work/job/jobs/joke/jokes/war/bomb/dancing/old
@@ -149,7 +149,7 @@ expert a: -
 external a: -
 extra a: additional | s -n=time/large/small/virgin/mile/credit/point/points/charge/cost/costs/money/cash
 extraordinary a: remarkable | s
-extreme a: -
+extreme a: severe | s +n=weather/heat/cold/conditions/temperatures/temperature/poverty/hardship/pain/drought/droughts/winds/storms/events
 fair a: -
 faithful a: loyal | s
 false a: untrue | +p=is/are/was/were/be/been
@@ -325,7 +325,7 @@ obvious a: clear | s -n=choice/answer/thing/things/solution/question/reason/reas
 occasional a: -
 odd a: strange | -n=number/numbers/job/jobs/one/ones/socks/sock/man/woman/couple/bit/bits/few/occasion/occasions
 official a: -
-old a: -
+old a: elderly | s +n=man/woman/men/women/lady/ladies/gentleman/gentlemen/people/couple/couples/person/persons/neighbour/neighbours/neighbor/neighbors/patient/patients -p=year/years/month/months/week/weeks/day/days
 open a: -
 opposite a: -
 optimistic a: hopeful | s
@@ -378,7 +378,7 @@ proper a: -
 proud a: -
 public a: -
 pure a: -
-quick a: fast | s -n=to/look/question/questions/glance/note/notes/fix/fixes/chat/word/words/succession/start/guide/reference/tip/tips/read/brown/step/steps/thinking/wit/witted/sale/win/bite/bites
+quick a: prompt | s +n=reply/response/answer/action/decision/payment/replies/responses/answers/decisions/payments
 quiet a: -
 radical a: -
 rapid a: fast | s -n=response/change/changes/growth/development/expansion/increase/rise/decline/test/tests/transit/eye/heart/heartbeat/breathing/fire/prototyping
@@ -416,7 +416,7 @@ senior a: -
 sensible a: reasonable | s -n=shoes/clothes/clothing/of
 sensitive a: -
 separate a: -
-serious a: grave | -n=about/money/music/question/questions/business/crime/crimes/person/people/look/face/relationship/relationships/play/side/literature/fun/thought/consideration/attempt/attention/effort/efforts/discussion/discussions/talk/talks/case/cases/doubts/doubt/concern/concerns/role/roles/film/films/injury/injuries/illness/illnesses
+serious a: severe | +n=problem/problems/damage/injury/injuries/illness/illnesses/risk/risks/threat/threats/concern/concerns/harm/difficulties/trouble/consequences/accident/accidents/crisis/shortage/shortages
 severe a: -
 sexual a: -
 sharp a: -
@@ -457,7 +457,7 @@ sticky a: -
 stiff a: rigid | -n=neck/necks/joints/joint/muscles/muscle/back/competition/fine/fines/penalty/penalties/drink/drinks/breeze/wind/price/prices/upper/lip/challenge/challenges/opposition/resistance/test
 strange a: odd | -n=to/things/thing/feeling/feelings/man/woman/people/person/place/places/land/lands/way/ways/world/worlds/dream/dreams/noise/noises/sound/sounds/smell/smells/behaviour/behavior/case/cases/attractor/attractors/quark/quarks/loop/loops
 strict a: -
-strong a: -
+strong a: robust | s +n=growth/demand/performance/sales/economy/economies/results/result/start/position/evidence/earnings/profits/profit/figures/figure/numbers/number/recovery/showing/finish/balance
 stubborn a: obstinate | s
 stupid a: foolish | -n=question/questions/mistake/mistakes/thing/things/idea/ideas/people/person/man/woman/boy/girl/game/games/joke/jokes/me/you
 subtle a: -
@@ -560,7 +560,7 @@ barely r: hardly | -n=any/anything/able/ever/enough/a/an/the/there/legal/visible
 basically r: essentially | s
 briefly r: -
 broadly r: generally | -n=speaking/similar/the/in/defined
-carefully r: cautiously | -n=chosen/selected/planned/designed/crafted/considered/read/reading/written/worded/placed/constructed/measured/prepared/monitored/controlled/managed/examined/checked/tested/selected/timed/
+carefully r: -
 certainly r: surely | -n=not/no/never/nothing/none/is/are/was/were/be/been/the/a/an
 clearly r: -
 closely r: -
@@ -583,7 +583,7 @@ evidently r: clearly | -n=the/a/an
 exactly r: precisely | -p=not -n=the/a/an/what/how/why/where/when/who/as/like/same/right/opposite/half/one/two/three/four/five/six/seven/eight/nine/ten/twelve/hundred/thousand/at/on/in
 extremely r: very | s -n=well/much/many/few/little/low/high/unlikely/likely/rare
 fairly r: quite | -n=treated/treat/share/distributed/divided/shared/and/paid/judged/assessed/tried/elected/won/win/played/play/compete/competed/applied/enforced/evaluated/represented/compensated/the/a/an
-finally r: -
+finally r: eventually | -n=the/a/an/be/been/being/is/are/was/were/here/there/now/over/out/off/up/done/ready/free/home/back/able/clear/time/the -p=and/but/or/,/then
 firmly r: -
 frankly r: honestly | s -n=the/a/an
 freely r: -
@@ -637,7 +637,7 @@ quite r: fairly | -n=the/a/an/well/right/wrong/sure/certain/true/so/possibly/lik
 rapidly r: quickly | s -n=the/a/an
 rarely r: seldom | s -n=the/a/an
 readily r: easily | -n=the/a/an/accept/accepted/accepts/admit/admitted/admits/agree/agreed/agrees/available
-really r: -
+really r: truly | -n=the/a/an/not/is/are/was/were/do/does/did/have/has/had/can/could/will/would/should/must/might/may/so/very/quite/too/enough/good/bad/nice/big/small/hard/easy/well/much/many/like/liked/likes/want/wanted/wants/need/needed/needs/get/got/gets
 recently r: lately | -n=the/a/an/published/released/announced/launched/opened/completed/built/introduced/appointed/elected/discovered/developed/acquired/purchased/updated/renovated/refurbished/passed/adopted/approved/enacted/retired/married/divorced/widowed/graduated/qualified/arrived/moved/returned -p=most/more/until/as/only/very/quite/fairly/relatively/just/since
 regularly r: routinely | -n=the/a/an/updated/reviewed/checked/cleaned/serviced/maintained/monitored/tested/inspected/scheduled
 relatively r: fairly | s -n=the/a/an/speaking/to/few/little/much/many
@@ -651,7 +651,7 @@ significantly r: considerably | s -n=the/a/an/associated/related/correlated/diff
 similarly r: likewise | -n=the/a/an/to/as/with/for/in/on/at/sized/shaped/priced/named/structured/situated/placed
 simply r: just | -n=the/a/an/put/because/as/like/too/not/no/to/stated/stunning/beautiful/the/by/in/on/at/for
 slightly r: a little | s -n=the/a/an/more/less/better/worse/different/above/below/over/under/higher/lower/larger/smaller/bigger
-slowly r: gradually | -n=the/a/an/but/and/as/down/up/away/back/out/off/over/around/through
+slowly r: -
 smoothly r: -
 sometimes r: occasionally | s -n=the/a/an/it/this/that/even/you/we/they/i/he/she
 soon r: shortly | -n=as/after/afterwards/afterward/enough/the/a/an/be -p=as/very/how/too/so/quite/rather/very/sooner/soon/at/too
