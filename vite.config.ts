@@ -22,7 +22,7 @@ function checkHosts(env: Record<string, string>): void {
 // The service's own paths share the app's origin: a navigation there must reach the service, never the
 // cached app shell.
 const servicePaths = [
-  /^\/(about|terms|privacy)\.html$/,
+  /^\/(about|terms|privacy)\.html(\?.*)?$/,
   /^\/store\//,
   /^\/tool\//,
   /^\/doc-to-txt/,

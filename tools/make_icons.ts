@@ -1,7 +1,8 @@
 // Draws the app's launcher icons and renders them to PNG with Debian's Chromium:
 // app/public/icons/icon.svg (the artwork, also the browser tab's icon), icon_192.png and icon_512.png
 // (rounded, transparent corners) and icon_maskable_512.png (full-bleed ground, the motif inside the
-// central safe circle that launchers may crop to). Run: npx tsx tools/make_icons.ts
+// central safe circle that launchers may crop to), and favicon.ico, which browsers ask for on their own.
+// Run: npx tsx tools/make_icons.ts
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../e2e/browser.ts';
@@ -36,6 +37,7 @@ const motif = `<g>
 
 /** The launcher icon: a rounded square, transparent outside it. */
 const anyIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+  <title>Paraphrase Tool</title>
   ${defs}
   <rect width="512" height="512" rx="112" fill="url(#ground)"/>
   ${motif}
@@ -45,6 +47,7 @@ const anyIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
 // The safe zone of a maskable icon is the circle of 40 % of the size around the centre; the motif
 // reaches 242 px from the centre, so 0.8 keeps it within 194 of the allowed 204.
 const maskableIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+  <title>Paraphrase Tool</title>
   ${defs}
   <rect width="512" height="512" fill="url(#ground)"/>
   <g transform="translate(256 256) scale(0.8) translate(-256 -256)">
@@ -58,7 +61,25 @@ const renders: Array<{ file: string; svg: string; size: number }> = [
   { file: 'icon_512.png', svg: anyIcon, size: 512 },
   { file: 'icon_maskable_512.png', svg: maskableIcon, size: 512 },
   { file: 'icon_maskable_192.png', svg: maskableIcon, size: 192 },
+  { file: 'favicon_48.png', svg: anyIcon, size: 48 },
 ];
+
+/** An ICO file holding one PNG image, which every current browser reads. */
+function icoOf(png: Uint8Array, size: number): Uint8Array {
+  const header = new DataView(new ArrayBuffer(22));
+  header.setUint16(2, 1, true); // type: icon
+  header.setUint16(4, 1, true); // one image
+  header.setUint8(6, size);
+  header.setUint8(7, size);
+  header.setUint16(10, 1, true); // colour planes
+  header.setUint16(12, 32, true); // bits per pixel
+  header.setUint32(14, png.length, true);
+  header.setUint32(18, 22, true); // the image follows the header
+  const ico = new Uint8Array(22 + png.length);
+  ico.set(new Uint8Array(header.buffer), 0);
+  ico.set(png, 22);
+  return ico;
+}
 
 writeFileSync(`${outDir}icon.svg`, anyIcon);
 const browser = await launchChromium();
@@ -69,9 +90,13 @@ try {
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:transparent">${sized}</body></html>`,
     );
-    writeFileSync(`${outDir}${file}`, await page.screenshot({ omitBackground: true, type: 'png' }));
+    const png = await page.screenshot({ omitBackground: true, type: 'png' });
     await page.close();
-    console.log(`wrote ${outDir}${file}`);
+    const [target, bytes] = file.startsWith('favicon')
+      ? [`${outDir}../favicon.ico`, icoOf(png, size)]
+      : [`${outDir}${file}`, png];
+    writeFileSync(target, bytes);
+    console.log(`wrote ${target}`);
   }
 } finally {
   await browser.close();
