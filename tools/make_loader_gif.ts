@@ -127,7 +127,8 @@ export function makeLoaderGif(): Uint8Array {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const out = process.argv[2] ?? fileURLToPath(new URL('../app/assets/animations/loader.gif', import.meta.url));
+  const out =
+    process.argv[2] ?? fileURLToPath(new URL('../app/assets/animations/loader.gif', import.meta.url));
   const gif = makeLoaderGif();
   writeFileSync(out, gif);
   console.log(`wrote ${out} (${gif.length} bytes)`);
