@@ -48,13 +48,17 @@ export async function pageTextsWith(
   // The library takes ownership of (and may detach) the buffer it is given.
   const document = await library.getDocument({ data: data.slice(), verbosity: 0, ...options }).promise;
   try {
-    const texts: string[] = [];
-    for (let pageNumber = 1; pageNumber <= document.numPages; pageNumber++) {
-      const page = await document.getPage(pageNumber);
-      texts.push(pageTextOf((await page.getTextContent()).items));
-      page.cleanup();
-    }
-    return texts;
+    // All pages are asked for at once, so the library's parser never waits for the next request;
+    // the texts still come back in page order.
+    const pageNumbers = Array.from({ length: document.numPages }, (_, index) => index + 1);
+    return await Promise.all(
+      pageNumbers.map(async (pageNumber) => {
+        const page = await document.getPage(pageNumber);
+        const text = pageTextOf((await page.getTextContent()).items);
+        page.cleanup();
+        return text;
+      }),
+    );
   } finally {
     await document.destroy();
   }
