@@ -120,7 +120,7 @@ describe('the themes', () => {
 });
 
 describe('the screen stack in the browser', () => {
-  it('closes a pushed page on browser back with none, and keeps the history in step', async () => {
+  it('closes a pushed page on browser back with none, mounted once, and keeps the history in step', async () => {
     await withPage({}, async (page) => {
       await openHarness(page);
       await historyInStep(page);
@@ -131,6 +131,9 @@ describe('the screen stack in the browser', () => {
       await expect.poll(() => stack(page)).toEqual(['page']);
       expect(await lastLog(page)).toBe('page: none');
       await historyInStep(page);
+      // It fades out as the same instance and is gone after; the page below was never mounted again.
+      await expect.poll(() => page.locator('.app-leaving').count()).toBe(0);
+      expect(await page.evaluate(() => window.toolkitHarness.mounts())).toEqual({ 0: 1, 1: 1 });
     });
   });
 

@@ -2,7 +2,7 @@
 // toasts and the loading indicator. Browser tests drive it; it is never part of the shipped app.
 import { signal } from '@preact/signals';
 import { render } from 'preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { Locale } from '../../app/l10n/locale.ts';
 import { ThemeMode } from '../../app/src/core/models/app_settings/app_settings_model.ts';
 import { NavigationService } from '../../app/src/core/navigation/navigation.ts';
@@ -49,6 +49,8 @@ const log = signal<string[]>([]);
 const record = (line: string) => {
   log.value = [...log.value, line];
 };
+/** How often each page depth was mounted: a page must be mounted once for its whole life. */
+const mounts: Record<number, number> = {};
 const shown = (value: unknown) => (value === undefined ? 'none' : JSON.stringify(value));
 
 function SheetContent() {
@@ -86,6 +88,9 @@ function MenuContent() {
 
 function HarnessPage({ depth }: { depth: number }) {
   const [refusing, setRefusing] = useState(false);
+  useEffect(() => {
+    mounts[depth] = (mounts[depth] ?? 0) + 1;
+  }, [depth]);
   useRefuseBack(() => {
     if (refusing) record(`refused back on page ${depth}`);
     else NavigationService.goBack();
@@ -180,6 +185,7 @@ declare global {
       goBack(data?: unknown): void;
       stack(): string[];
       isDarkTheme(): boolean;
+      mounts(): Record<number, number>;
     };
   }
 }
@@ -189,6 +195,7 @@ window.toolkitHarness = {
   goBack: (data) => NavigationService.goBack({ data }),
   stack: () => NavigationService.navigationKey.currentState.entries.value.map((entry) => entry.kind),
   isDarkTheme: () => DeviceWidth.isDarkTheme,
+  mounts: () => ({ ...mounts }),
 };
 
 const style = document.createElement('style');

@@ -22,23 +22,27 @@ export function StackView({ state }: { state: NavigatorState }) {
     if (entry.kind === 'page') topPage = index;
   });
   useEscapeClosesFloatingEntries(state);
+  // One keyed list, so that a closing page keeps its drawn instance while it fades out.
+  const drawn = [
+    ...entries.map((entry, index) => ({
+      entry,
+      covered: index < topPage,
+      interactive: index === entries.length - 1,
+      leaving: false,
+    })),
+    ...leaving.map((entry) => ({ entry, covered: false, interactive: false, leaving: true })),
+  ];
   return (
     <div class="app-stack">
-      {entries.map((entry, index) => (
+      {drawn.map(({ entry, covered, interactive, leaving: closing }) => (
         <StackEntryContext.Provider key={entry.id} value={entry}>
           <EntryFrame
             entry={entry}
             state={state}
-            covered={index < topPage}
-            interactive={index === entries.length - 1}
+            covered={covered}
+            interactive={interactive}
+            leaving={closing}
           />
-        </StackEntryContext.Provider>
-      ))}
-      {leaving.map((entry) => (
-        <StackEntryContext.Provider key={entry.id} value={entry}>
-          <div class="app-page app-leaving" inert aria-hidden="true">
-            {renderScreen(entry.screen)}
-          </div>
         </StackEntryContext.Provider>
       ))}
       <OverlayView overlay={state.overlay} />
@@ -88,15 +92,17 @@ interface FrameProps {
   state: NavigatorState;
   covered: boolean;
   interactive: boolean;
+  leaving: boolean;
 }
 
-function EntryFrame({ entry, state, covered, interactive }: FrameProps) {
+function EntryFrame({ entry, state, covered, interactive, leaving }: FrameProps) {
   const content = renderScreen(entry.screen);
   const inert = !interactive;
   const texts = toolkitLocalizations(interfaceState.languageCode.value);
   if (entry.kind === 'page') {
+    const className = leaving ? 'app-page app-leaving' : covered ? 'app-page app-covered' : 'app-page';
     return (
-      <div class={covered ? 'app-page app-covered' : 'app-page'} inert={inert} aria-hidden={covered}>
+      <div class={className} inert={inert} aria-hidden={covered || leaving}>
         {content}
       </div>
     );
