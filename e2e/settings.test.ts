@@ -243,12 +243,30 @@ describe('accessibility', () => {
           await open(page);
           // Let the entrance animations end before colours are judged.
           await page.waitForTimeout(450);
-          const { violations } = await new AxeBuilder({ page }).analyze();
+          // The empty toast layer lies over every entry, which leaves axe unable to judge any colour.
+          await page.evaluate(() => {
+            const overlay = document.querySelector<HTMLElement>('.app-overlay');
+            if (overlay && overlay.childElementCount === 0) overlay.style.display = 'none';
+          });
+          const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
           for (const violation of violations) {
             found.push(
               `${name}: ${violation.id} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
             );
           }
+          // A colour axe could not judge on the entry in front counts as a failure: the scan must see it.
+          const unjudged = incomplete
+            .filter((result) => result.id === 'color-contrast')
+            .flatMap((result) => result.nodes.map((node) => node.target.join(' ')));
+          const inFront = await page.evaluate(
+            (targets) =>
+              targets.filter((target) => {
+                const entries = [...document.querySelectorAll('.app-stack > :not(.app-overlay)')];
+                return entries.at(-1)?.contains(document.querySelector(target)) ?? false;
+              }),
+            unjudged,
+          );
+          for (const target of inFront) found.push(`${name}: contrast not judged (${target})`);
         }
         expect(found).toEqual([]);
       });
