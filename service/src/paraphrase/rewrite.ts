@@ -167,6 +167,10 @@ function nounNumber(ctx: Context, i: number): NounForm | null {
 function phraseConditionHolds(ctx: Context, rule: PhraseRule, afterToken: number): boolean {
   if (!rule.condition) return true;
   const next = nextWord(ctx, afterToken);
+  if (rule.condition.end) return next < 0 && ctx.tokens[afterToken + 1]?.kind === 'punct';
+  if (rule.condition.nextPos?.has('NUM') && ctx.tokens[afterToken + 2]?.kind === 'number') {
+    return ctx.tokens[afterToken + 1]?.text === ' ';
+  }
   if (next < 0) return false;
   if (rule.condition.nextPos) return rule.condition.nextPos.has(ctx.tags[next]?.pos ?? '');
   // Skip one adjective: "a lot of new ideas".

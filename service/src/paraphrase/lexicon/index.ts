@@ -33,7 +33,7 @@ export interface PhraseRule {
   replacement: string[];
   inflectReplacement: boolean;
   modes: Set<number>;
-  condition?: { next?: 'plural' | 'sing'; nextPos?: Set<string> };
+  condition?: { next?: 'plural' | 'sing'; nextPos?: Set<string>; end?: boolean };
 }
 
 export interface Lexicon {
@@ -140,7 +140,8 @@ export function parsePhraseLine(line: string): PhraseRule {
   };
   if (conditionText) {
     const [name, value] = conditionText.split('=');
-    if (name === 'next' && (value === 'plural' || value === 'sing')) rule.condition = { next: value };
+    if (name === 'end') rule.condition = { end: true };
+    else if (name === 'next' && (value === 'plural' || value === 'sing')) rule.condition = { next: value };
     else if (name === 'npos') rule.condition = { nextPos: set(value) };
     else throw new Error(`phrases: unknown condition in "${line}"`);
   }

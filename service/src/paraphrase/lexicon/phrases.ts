@@ -183,4 +183,58 @@ ads => advertisements | 3
 pretty much => almost | 3
 right now => at present | 3
 a few => several | 2
+
+# Connectives and approximations.
+although => though | 12
+because of => owing to | 2
+because => since | 2
+about => around | 2 | npos=NUM
+about => roughly | 1 | npos=NUM
+however => nevertheless | 2 | end
+in addition => additionally | 2 | end
+for this reason => therefore | 12
+at the moment => currently | 12
+in the past => previously | 2 | end
+a variety of => various | 12
+a wide range of => many | 2
+a wide variety of => many | 2
+in total => altogether | 2 | end
+in many cases => often | 2
+in most cases => usually | 12
+in some cases => sometimes | 2
+~make sure => ~ensure | 123
+~take care of => ~look after | 2
+~get rid of => ~remove | 2
+~find out => ~discover | 2
+~look for => ~search for | 2
+~set up => ~establish | 2
+~carry out => ~perform | 2
+~deal with => ~handle | 2
+~talk about => ~discuss | 2
+~think about => ~consider | 2
+~come up with => ~devise | 2
+~put off => ~postpone | 2
+~point out => ~note | 2
+~turn off => ~switch off | 2
+~turn on => ~switch on | 2
+~take out => ~remove | 2 | npos=DET
+~give back => ~return | 23
+~go back => ~return | 2
+~come back => ~return | 2
+~pick up => ~collect | 2 | npos=DET
+~look after => ~care for | 2
+~run into => ~encounter | 2 | npos=NOUN/DET/ADJ
+~cut down on => ~reduce | 2
+~keep on => ~continue | 2 | npos=VERB
+~help out => ~assist | 2
+~fill in => ~complete | 23 | npos=DET
+~fill out => ~complete | 23 | npos=DET
+~hand out => ~distribute | 23
+~sign up for => ~register for | 23
+~bring about => ~cause | 23
+~put together => ~assemble | 2
+~leave out => ~omit | 2
+~show up => ~appear | 2
+~go up => ~rise | 2
+~go down => ~fall | 2
 `;

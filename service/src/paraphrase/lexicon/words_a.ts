@@ -271,7 +271,7 @@ declaration n: statement
 decline n: fall | -p=in/on/the/economic -n=in/of
 definition n: meaning
 degree n: -
-delay n: hold-up | inf
+delay n: -
 delivery n: -
 demand n: -
 department n: -

@@ -126,7 +126,7 @@ communicate v: -
 compare v: -
 compete v: contend | -n=for/with/against/in
 complain v: -
-complete v: finish | s +npos=DET/ADJ -n=the/this/a/an
+complete v: finish | s +npos=DET/ADJ -n=a/an/form/forms/survey/surveys/questionnaire/questionnaires/sentence/sentences/works/set/circle/picture/stop/overhaul/transformation/turnaround
 comply v: -
 compose v: -
 concentrate v: focus | s +n=on
@@ -269,7 +269,7 @@ file v: -
 fill v: -
 film v: -
 finance v: fund | s
-find v: -
+find v: discover | +n=that
 finish v: complete | +npos=DET/ADJ -n=the/off/up/with/first/second/last
 fire v: -
 fit v: -
@@ -320,7 +320,7 @@ head v: -
 heal v: -
 hear v: -
 heat v: warm | -n=up
-help v: assist | -n=me/us/you/him/her/them/to/out/yourself/myself/himself/herself/themselves/ourselves/itself/the/a/an/people
+help v: assist | -npos=PRON/VERB/PART/DET/NOUN/PROPN -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself/but/me/you/him/her/us/them/it/desk/line
 hesitate v: -
 hide v: conceal | +npos=DET/NOUN -n=the/it/this/that/behind/from/in/under
 highlight v: stress | +npos=DET -n=the
@@ -426,7 +426,7 @@ motivate v: -
 move v: -
 multiply v: -
 name v: -
-need v: -
+need v: require | -n=to/not/help/it/me/you/him/her/us/them/this/that -npos=PART/VERB/ADV/PRON
 negotiate v: -
 neglect v: -
 note v: -
@@ -598,7 +598,7 @@ shine v: -
 shoot v: -
 shop v: -
 shout v: yell | inf
-show v: -
+show v: demonstrate | +n=that
 shut v: close | +npos=DET -n=up/down/off/out/in/your/my/his/her/their/our/its/mouth/eyes
 sigh v: -
 sign v: -
@@ -679,7 +679,7 @@ transport v: carry | +npos=DET -n=the/a/an/it/this/that/them/you/me/us/him/her/g
 travel v: journey | -npos=DET/NOUN/ADV -n=to/from/in/by/on/abroad/around/back/through/light/across/the/a/an/with/for/at/between/far/widely/extensively
 treat v: -
 trust v: -
-try v: -
+try v: attempt | +n=to
 turn v: -
 understand v: grasp | +npos=DET/NOUN -n=the/a/an/it/this/that/them/him/her/us/you/me/how/what/why/who/where/when/whether/that/english/french/spanish/german/italian
 undergo v: -
@@ -688,7 +688,7 @@ update v: -
 upgrade v: -
 upset v: -
 urge v: -
-use v: -
+use v: utilise | +npos=DET/ADJ/NOUN -n=to/up/it/them/this/that/these/those/the/a/an/of/for/his/her/their/our/your/my/its
 value v: -
 vary v: differ | -npos=DET/NOUN -n=the/a/an/from/by/in/between/with/widely/greatly
 view v: -
@@ -698,7 +698,7 @@ wait v: -
 wake v: -
 walk v: -
 wander v: roam | -n=off/in/into/through/around/about/the/a/an/from/away
-want v: -
+want v: wish | +n=to
 warn v: caution | +npos=PRON/DET/PROPN -n=that/of/about/against/the/a/an/you/me/us/him/her/them
 wash v: -
 waste v: squander | +npos=DET -n=the/a/an/it/this/that/time/away/no/your/my/his/her/their/our/its

@@ -232,7 +232,7 @@ ill a: sick | s -n=health/effects/effect/will/feeling/feelings/fated/advised/tre
 illegal a: unlawful | s -n=immigrant/immigrants/alien/aliens/drugs/drug/immigration/move/substance/substances
 immediate a: instant | s -n=family/vicinity/area/future/superior/neighbour/neighbor/neighbours/neighbors/surroundings/aftermath/past/danger/threat/cause/causes/effect/effects/action/need/needs/term
 immense a: vast | s
-important a: significant | -n=to/for/that/thing/things/part/role -p=most/more/very/so/too/particularly/especially/extremely/really/equally
+important a: significant | s -n=to/for/that/thing/things/part/parts/role/roles/in/of/on/with/as
 impossible a: -
 impressive a: striking | -n=performance/performances/results/record/list/range/array/collection/display/feat/achievement/achievements
 incredible a: unbelievable | -n=journey/experience/opportunity/opportunities/amount/amounts/number/numbers/job/work/team/people/person
@@ -329,7 +329,7 @@ old a: elderly | s +n=man/woman/men/women/lady/ladies/gentleman/gentlemen/people
 open a: -
 opposite a: -
 optimistic a: hopeful | s
-ordinary a: normal | s -n=people/person/life/lives/share/shares/citizens/folk/members/member/level/course/differential/meaning/language/english
+ordinary a: normal | s -n=people/person/life/lives/share/shares/citizens/folk/members/member/level/course/differential/meaning/language/english/men/women/man/woman/americans/britons/russians/germans/french/people's/families/family/workers/worker/voters/voter/kids/children
 organic a: -
 original a: -
 outdoor a: -
@@ -421,7 +421,7 @@ severe a: -
 sexual a: -
 sharp a: -
 sheer a: -
-short a: -
+short a: brief | s +n=call/calls/meeting/meetings/period/periods/visit/visits/break/breaks/pause/pauses/talk/talks/speech/speeches/statement/statements/summary/summaries/introduction/introductions/description/descriptions/note/notes/message/messages/conversation/conversations/chat/chats/stay/stays/trip/trips/walk/walks/delay/delays/moment/moments/spell/spells/interval/intervals/overview/overviews/clip/clips/answer/answers/reply/replies/response/responses/comment/comments/review/reviews/discussion/discussions/interview/interviews/account/accounts/explanation/explanations/silence/silences/glance/glances/look
 shy a: timid | s
 sick a: ill | -n=of/and/to/with/leave/pay/note/day/days/joke/jokes/bag/bags/building/humour/humor/sense/man/mind/puppy
 significant a: major | -n=other/others/figure/figures/digit/digits/at/in/for/to/that/difference/differences/effect/effects/change/changes/amount/amounts/number/numbers/role/roles/impact/impacts/increase/decrease/reduction/improvement/portion/part/proportion/step/steps/factor/factors/level/levels
@@ -528,7 +528,7 @@ weird a: strange | s -n=to/al/sisters/science/things/thing/stuff/way/ways/world/
 welcome a: -
 wet a: -
 white a: -
-whole a: -
+whole a: entire | s -n=lot/lots/thing/things/new/world/of/point/story/truth/number/numbers/foods/food/grain/grains/wheat/milk/heart/hearted/sale/sale/body/bodies/range/series
 wide a: -
 wild a: -
 willing a: -

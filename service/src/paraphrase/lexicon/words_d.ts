@@ -1185,4 +1185,6 @@ spending n: expenditure | s sg -p=the/a/deficit/consumer/government/public/feder
 filter n: -
 homework n: -
 wildlife n: -
+suggest v: indicate | +n=that -p=i/we/you/they/he/she/would/might/may/could/should/to/not/i'd/we'd/you'd
+help v: assist | +n=with
 `;
