@@ -55,10 +55,37 @@ describe('the app', () => {
     ['de-DE', 'en', 'Paraphrase Tool'],
   ])('starts with the title, in the device language %s shown as %s', async (locale, lang, heading) => {
     await withPage({ locale }, async (page) => {
+      const foreign: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin !== inject('baseURL') && url.protocol !== 'data:') foreign.push(request.url());
+      });
       await page.goto(inject('baseURL'));
       await expect.poll(() => page.title()).toBe('Paraphrase Tool');
       await expect.poll(() => page.locator('h1').textContent()).toBe(heading);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      // The font and everything else come from our own origin.
+      const faces = await page.evaluate(async () => {
+        const counts: number[] = [];
+        for (const text of ['Ещё', 'ış', 'Đường'])
+          counts.push((await document.fonts.load('600 16px Montserrat', text)).length);
+        return counts;
+      });
+      expect(faces.every((count) => count > 0)).toBe(true);
+      expect(foreign).toEqual([]);
+    });
+  });
+
+  it('shows a plain message with the reason, and no interface, when the store is held by another window', async () => {
+    await withPage({}, async (first, context) => {
+      await first.goto(inject('baseURL'));
+      await first.locator('.app-column').waitFor();
+      const second = await context.newPage();
+      await second.goto(inject('baseURL'));
+      const message = second.getByRole('alert');
+      await expect.poll(() => message.locator('h1').textContent()).toBe('Paraphrase Tool cannot start');
+      expect(await message.locator('p').textContent()).toMatch(/^The local store could not be opened: .+/);
+      expect(await second.locator('.app-column').count()).toBe(0);
     });
   });
 });
@@ -95,6 +122,11 @@ describe('the themes', () => {
           document.querySelector('meta[name="theme-color"]')!.getAttribute('content'),
         ]);
       expect(await look()).toEqual([false, 'rgb(255, 255, 255)', '#FFFFFF']);
+      // Every themed colour moves over 200 ms.
+      const durations = await page.evaluate(
+        () => getComputedStyle(document.documentElement).transitionDuration,
+      );
+      expect(new Set(durations.split(', '))).toEqual(new Set(['0.2s']));
       await page.emulateMedia({ colorScheme: 'dark' });
       await expect.poll(look).toEqual([true, 'rgb(3, 0, 3)', '#030003']);
       await page.evaluate(() => window.toolkitHarness.setThemeMode('light'));
