@@ -6,7 +6,8 @@ import { ContactStore } from './contact/contact_store.ts';
 import { ConvertPool } from './convert/convert_pool.ts';
 import { errorBody, errorHandler } from './http_error.ts';
 import type { ParaphraseEngine } from './paraphrase/engine.ts';
-import { PlainEngine } from './paraphrase/plain_engine.ts';
+import { engineNoticeHtml } from './paraphrase/privacy_notice.ts';
+import { engineFromSettings } from './paraphrase/select_engine.ts';
 import { appFilesRoute } from './routes/app_files.ts';
 import { contactRoute } from './routes/contact.ts';
 import { convertRoute, maxFileBytes } from './routes/convert.ts';
@@ -64,7 +65,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
   await app.register(fastifyMultipart, { limits: { fileSize: maxFileBytes } });
 
-  const engine: ParaphraseEngine = options.engine ?? new PlainEngine();
+  // The embedded engine on its worker pool unless the environment asks for the language model.
+  const engine: ParaphraseEngine = options.engine ?? engineFromSettings(process.env, log);
   const contacts = new ContactStore(options.contactDb ?? defaultContactDb);
   const pool = new ConvertPool(options.convertWorkers, options.convertTimeoutMs);
   app.addHook('onClose', async () => {
@@ -81,7 +83,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   paraphraseRoute(app, engine);
   contactRoute(app, { store: contacts, perMinute: options.contactsPerMinute, now: options.now });
   convertRoute(app, pool);
-  pagesRoute(app);
+  pagesRoute(app, options.engine ? '' : engineNoticeHtml(process.env));
   await appFilesRoute(app, options.appDir ?? defaultAppDir);
   return app;
 }

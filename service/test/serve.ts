@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { PlainEngine } from '../src/paraphrase/plain_engine.ts';
 import { buildServer, type ServerOptions } from '../src/server.ts';
 
 export interface Served {
@@ -17,6 +18,8 @@ export async function serve(options: ServerOptions = {}): Promise<Served> {
   const dir = mkdtempSync(join(tmpdir(), 'service-'));
   const logs: string[] = [];
   const app = await buildServer({
+    // The route's tests read the plain engine's answers; the real engine has its own tests.
+    engine: new PlainEngine(),
     appDir: join(dir, 'no-app'),
     contactDb: join(dir, 'contacts.sqlite'),
     log: (line) => logs.push(line),

@@ -12,11 +12,15 @@ export const storeAppId = 'com.corvani.app.paraphrasing';
 const page = (name: string) => readFileSync(new URL(name, pagesDir));
 
 /** The maker's web pages and the store listing; read once, they are small. */
-export function pagesRoute(app: FastifyInstance) {
+export function pagesRoute(app: FastifyInstance, privacyNotice = '') {
   const html = 'text/html; charset=utf-8';
   const cache = 'public, max-age=3600';
   for (const name of ['about.html', 'terms.html', 'privacy.html']) {
-    const body = page(name);
+    // The privacy page names the language-model endpoint while that engine rewrites.
+    const body =
+      name === 'privacy.html'
+        ? page(name).toString().replace('<!-- engine-notice -->', privacyNotice)
+        : page(name);
     app.get(`/${name}`, (_request, reply) => reply.type(html).header('cache-control', cache).send(body));
   }
   const css = page('site.css');
