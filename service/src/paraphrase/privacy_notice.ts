@@ -5,7 +5,7 @@ export interface NoticeSettings extends EngineSettings {
   OPENAI_OPERATOR?: string;
 }
 
-const escape = (text: string) =>
+const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /**
@@ -23,7 +23,7 @@ export function engineNoticeHtml(settings: NoticeSettings = process.env): string
   const operator = settings.OPENAI_OPERATOR?.trim() || 'the operator of that endpoint';
   return (
     `<p><strong>Texts are sent to a language model.</strong> To rewrite your text, this service sends it, ` +
-    `with the chosen mode, to a language-model service at ${escape(host)}, run by ${escape(operator)}. ` +
+    `with the chosen mode, to a language-model service at ${escapeHtml(host)}, run by ${escapeHtml(operator)}. ` +
     `That service answers with the rewritten text; what it keeps is set by its own terms.</p>`
   );
 }

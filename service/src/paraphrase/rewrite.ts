@@ -160,7 +160,7 @@ function take(ctx: Context, edits: Edit[], edit: Edit): void {
 
 function nounNumber(ctx: Context, i: number): NounForm | null {
   const tag = ctx.tags[i];
-  if (!tag || tag.pos !== 'NOUN') return null;
+  if (tag?.pos !== 'NOUN') return null;
   return detectNounForm(ctx.tokens[i].text, tag.lemma);
 }
 
