@@ -19,6 +19,7 @@ import { browserStatusBar } from './src/platform/browser/status_bar.ts';
 import { browserTouchFeedback } from './src/platform/browser/touch_feedback.ts';
 import { browserUrlOpener } from './src/platform/browser/url_opener.ts';
 import { browserWindowClose } from './src/platform/browser/window_close.ts';
+import { runsInNativeWrapper } from './src/platform/capacitor/detect.ts';
 import { clipboardFacility } from './src/platform/clipboard.ts';
 import { deviceInfoFacility } from './src/platform/device_info.ts';
 import { deviceLocaleFacility } from './src/platform/device_locale.ts';
@@ -84,6 +85,14 @@ async function main(): Promise<void> {
       register();
     } catch (error) {
       console.error(`Platform facility "${name}" failed to register:`, error);
+    }
+  }
+  if (runsInNativeWrapper()) {
+    // Only the Android wrapper loads its plugins; the browser's start-up never fetches them.
+    try {
+      (await import('./src/platform/capacitor/register.ts')).registerCapacitorFacilities();
+    } catch (error) {
+      console.error("The Android wrapper's facilities failed to register:", error);
     }
   }
   if (orientationFacility.isRegistered()) await orientationFacility.get().lockPortrait();
