@@ -28,7 +28,7 @@ async function openSettings(page: Page): Promise<void> {
   if (!page.url().includes('/harness/settings.html'))
     await page.goto(`${inject('baseURL')}/harness/settings.html`);
   await page.getByRole('button', { name: 'Open settings' }).click();
-  await page.locator('.settings-page').waitFor();
+  await page.locator('.settings-body').waitFor();
 }
 
 async function reloadSettings(page: Page): Promise<void> {

@@ -16,7 +16,7 @@ it('reaches the settings page from the home tab and opens the about page of the 
     const page = await context.newPage();
     await page.goto(inject('baseURL'));
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await page.locator('.settings-page').waitFor();
+    await page.locator('.settings-body').waitFor();
     expect(await page.locator('.settings-page h1').innerText()).toBe('Settings');
     const [about] = await Promise.all([
       context.waitForEvent('page'),
