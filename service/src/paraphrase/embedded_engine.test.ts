@@ -80,6 +80,17 @@ describe('EmbeddedEngine rewrites', () => {
     expect(out.bold).toEqual(expect.arrayContaining(['to', 'because']));
   });
 
+  it.each([
+    ['after a verb that takes "to"', 'Tell us what they want in order to win.', 'want in order to win'],
+    ['an intensifier after a negation', 'The food was not very good at all.', 'not very good'],
+  ])('keeps a phrase whose rewrite would change the sense: %s', async (_name, text, kept) => {
+    for (const mode of modes) expect((await run(text, mode)).text).toContain(kept);
+  });
+
+  it('makes a plain intensifier and its adjective one word', async () => {
+    expect((await run('The results were very good this year.', 1)).text).toContain('were excellent this');
+  });
+
   it('expands every contraction outside quotation marks in Formal and leaves quoted speech as spoken', async () => {
     const out = await run(`We can't go, so they'll wait. "I don't mind," she said, but it's late.`, 3);
     expect(out.text).toBe(`We cannot go, so they will wait. "I don't mind," she said, but it is late.`);

@@ -164,7 +164,11 @@ function nounNumber(ctx: Context, i: number): NounForm | null {
   return detectNounForm(ctx.tokens[i].text, tag.lemma);
 }
 
-function phraseConditionHolds(ctx: Context, rule: PhraseRule, afterToken: number): boolean {
+function phraseConditionHolds(ctx: Context, rule: PhraseRule, first: number, afterToken: number): boolean {
+  if (rule.notAfter) {
+    const before = prevWord(ctx, first);
+    if (before >= 0 && rule.notAfter.has(ctx.tags[before]?.lemma ?? '')) return false;
+  }
   if (!rule.condition) return true;
   const next = nextWord(ctx, afterToken);
   if (rule.condition.end) return next < 0 && ctx.tokens[afterToken + 1]?.kind === 'punct';
@@ -196,10 +200,12 @@ function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
         if (!r.modes.has(mode) || w + r.words.length > wordIdx.length) return false;
         if (r.verbHead ? ctx.tags[first]?.lemma !== r.words[0] : lower(tokens[first]) !== r.words[0])
           return false;
+        // "not very good" is not "not excellent".
+        if (r.words[0] === 'very' && negated(ctx, first)) return false;
         for (let k = 1; k < r.words.length; k++)
           if (lower(tokens[wordIdx[w + k]]) !== r.words[k]) return false;
         const last = wordIdx[w + r.words.length - 1];
-        return spanFree(ctx, first, last + 1, true) && phraseConditionHolds(ctx, r, last);
+        return spanFree(ctx, first, last + 1, true) && phraseConditionHolds(ctx, r, first, last);
       });
       if (!rule) continue;
       const last = wordIdx[w + rule.words.length - 1];
@@ -348,6 +354,11 @@ function substitute(
   if (!required) {
     if (pos === 'v' && PARTICLES.has(nextText)) return null;
     if (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)) return null;
+    // "The key is": an adjective after a determiner with no noun to follow is used as a noun.
+    const before = prevWord(ctx, i);
+    if (pos === 'a' && before >= 0 && ctx.tags[before]?.pos === 'DET') {
+      if (!['NOUN', 'ADJ', 'PROPN', 'NUM'].includes(nextTag?.pos ?? '')) return null;
+    }
     if (pos === 'n' && (nextTag?.pos === 'NOUN' || nextTag?.pos === 'PROPN')) return null;
     const prev = prevWord(ctx, i);
     if (pos === 'n' && prev >= 0 && ctx.tags[prev]?.pos === 'NOUN') return null;
@@ -383,7 +394,9 @@ function substitute(
 
 function negated(ctx: Context, i: number): boolean {
   const prev = prevWord(ctx, i);
-  return prev >= 0 && NEGATIONS.has(lower(ctx.tokens[prev]));
+  if (prev < 0) return false;
+  const word = lower(ctx.tokens[prev]);
+  return NEGATIONS.has(word) || word.endsWith("n't");
 }
 
 function applyFormalWords(ctx: Context, edits: Edit[]): void {

@@ -34,6 +34,8 @@ export interface PhraseRule {
   inflectReplacement: boolean;
   modes: Set<number>;
   condition?: { next?: 'plural' | 'sing'; nextPos?: Set<string>; end?: boolean };
+  /** The rule does not apply after a word with one of these lemmas. */
+  notAfter?: Set<string>;
 }
 
 export interface Lexicon {
@@ -138,11 +140,12 @@ export function parsePhraseLine(line: string): PhraseRule {
     inflectReplacement,
     modes: new Set([...modesText].map(Number)),
   };
-  if (conditionText) {
-    const [name, value] = conditionText.split('=');
+  for (const condition of (conditionText ?? '').split(/\s+/).filter(Boolean)) {
+    const [name, value] = condition.split('=');
     if (name === 'end') rule.condition = { end: true };
     else if (name === 'next' && (value === 'plural' || value === 'sing')) rule.condition = { next: value };
     else if (name === 'npos') rule.condition = { nextPos: set(value) };
+    else if (name === '-plemma') rule.notAfter = set(value);
     else throw new Error(`phrases: unknown condition in "${line}"`);
   }
   return rule;

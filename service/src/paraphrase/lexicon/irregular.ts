@@ -210,7 +210,6 @@ well better best
 bad worse worst
 ill worse worst
 far farther farthest
-little less least
 many more most
 much more most
 old older oldest

@@ -4,7 +4,7 @@ ability n: capacity, skill | s -n=to
 absence n: lack | -p=leave
 abuse n: mistreatment
 academy n: -
-access n: entry | -n=code/point/road
+access n: -
 accident n: mishap | -n=and -p=car/road/traffic/by
 account n: description | +p=an/his/her/their/detailed/full -n=of
 achievement n: accomplishment | s
@@ -36,9 +36,9 @@ amount n: quantity | -p=the/an -n=of
 analysis n: examination | -p=data/statistical/final
 anger n: rage
 angle n: -
-animal n: creature
+animal n: -
 anniversary n: -
-answer n: reply | s -n=key/sheet
+answer n: reply | s -n=key/sheet/sheets/to/is/was/are/were/lies/lay/yes/no -p=the/an/right/correct/wrong/short/simple/easy/only/obvious/final
 anxiety n: worry | s
 apartment n: flat
 appearance n: look | -p=first/his/her/its/guest/court
@@ -174,7 +174,7 @@ childhood n: -
 choice n: option | s -p=multiple/personal/first/free/by
 church n: -
 citizen n: -
-city n: town | -p=the/inner/capital/new/big/major/global/host -n=centre/center/council/hall/of
+city n: -
 claim n: assertion | -p=insurance/the/a/his/her/their -n=form
 class n: lesson | +p=a/the/next/last/first/evening/morning/yoga/dance/cooking/art
 classroom n: -
@@ -357,7 +357,7 @@ exam n: test | -p=entrance/the/final/medical/eye
 examination n: -
 example n: -
 exercise n: -
-exhibition n: show | -p=art/trade/the
+exhibition n: -
 existence n: -
 expansion n: growth
 expectation n: -
@@ -731,7 +731,7 @@ phenomenon n: -
 philosophy n: -
 phone n: telephone | -n=number/call/calls/book/bill/case -p=mobile/smart/cell/the/on/by/my/your/his/her
 photo n: photograph | inf
-photograph n: photo
+photograph n: photo | inf
 phrase n: expression | -p=the/a/noun/verb/catch
 physics n: -
 piano n: -
@@ -869,7 +869,7 @@ restaurant n: -
 result n: outcome | s -p=the/a/as/end/test/final/election/exam/search -n=of
 review n: -
 revolution n: -
-reward n: -
+reward n: benefit | -n=for/of/card/cards/scheme/schemes/system/systems/points/point/programme/programmes/program/programs -p=cash/financial/a/the/big/large/offer/offered/offering/offers/claim/claimed/claiming/claims/collect/collected/collecting/collects
 rhythm n: -
 rice n: -
 ride n: trip | -p=the/a/bumpy/rough
@@ -982,7 +982,7 @@ sport n: -
 spot n: place | -p=the/a/blind/hot/on/sweet/black/soft
 spring n: -
 square n: -
-staff n: employees | -p=the/a/medical/nursing/teaching/support/chief/of/hospital
+staff n: employees | s -p=the/a/medical/nursing/teaching/support/chief/of/hospital/our/your/my/his/her/their/its/all/some/many/most/few/senior/junior/new/extra/more/less/less/fewer/existing/current/former/permanent/temporary/part-time/full-time/kitchen/office/sales/ground/cabin/admin/administrative/technical/clerical/academic/domestic/security/hotel/restaurant/bar/shop/store/school/university/college/library/museum/press/editorial/campaign/white/house
 stage n: phase | -p=on/the/a/main/centre/center/back -n=of/fright/manager/show
 stair n: -
 standard n: -
@@ -1116,7 +1116,7 @@ view n: -
 village n: -
 violence n: -
 visit n: -
-visitor n: guest | -p=the/a/health -n=centre/center/center/information/numbers/visa
+visitor n: -
 voice n: -
 volume n: -
 vote n: -

@@ -68,7 +68,7 @@ behave v: act | -n=yourself/myself/himself/herself/themselves/ourselves/itself
 believe v: think | s +n=that
 belong v: -
 bend v: -
-benefit v: -
+benefit v: help | +npos=DET/PRON/ADV/NOUN/PROPN -n=from/by/greatly/hugely/enormously/immensely/significantly/the/a/an/me/him/her/us/them/it/this/that
 bet v: -
 bind v: -
 bite v: -
@@ -663,7 +663,7 @@ tend v: -
 test v: -
 thank v: -
 think v: -
-threaten v: -
+threaten v: endanger | +npos=DET/NOUN/ADJ -n=to/that/the/a/an/him/her/them/me/us/you/it/violence/legal/action/strike/strikes/war/suicide/resignation
 throw v: -
 tie v: -
 tolerate v: -

@@ -170,7 +170,7 @@ financial a: -
 fine a: -
 firm a: -
 fit a: -
-flat a: -
+flat a: level | +n=surface/surfaces/ground/floor/floors/area/areas/land/roof/roofs/field/fields/plain/plains/top/tops
 flexible a: -
 fond a: -
 foreign a: -
@@ -207,7 +207,7 @@ gross a: -
 guilty a: -
 handsome a: -
 happy a: glad | -n=birthday/new/hour/hours/ending/endings/couple/families/family/life/lives/days/accident/medium/holidays/christmas/with/for/to/about/anniversary -npos=NOUN
-hard a: -
+hard a: difficult | s +p=is/are/was/were/be/been/seems/seem/seemed/look/looks/looked/so/very/too/quite/rather/really/extremely/incredibly/fairly -n=to/for/on/at/with/about/of/work/working/time/times/copy/drive/disk/rock/cash/currency/evidence/facts/fact/data/line/core/hat/hats/shoulder/court/surface/water/wood/cheese/boiled/drinking/drinker/drinkers/feelings/left/right
 harmful a: damaging | s
 harsh a: severe | -n=words/light/reality/realities/truth/truths/winter/winters/conditions/environment/climate
 healthy a: -
@@ -267,7 +267,7 @@ light a: -
 likely a: -
 limited a: restricted | -n=company/companies/liability/edition/editions/partnership/partnerships/time/number/numbers/resources/budget/english/success/range/use/amount/amounts
 linear a: -
-little a: small | -n=bit/by/more/less/while/else/or/to/of/brother/sister/boy/girl/one/ones/thing/things/did/does/do/doubt/time/chance/difference/attention/interest/evidence/effect/money/hope/point/sense
+little a: small | -p=what/so/too/very/how/a/as/the/this/that -n=bit/by/more/less/while/else/or/to/of/brother/sister/boy/girl/one/ones/thing/things/did/does/do/doubt/time/chance/difference/attention/interest/evidence/effect/money/hope/point/sense
 live a: -
 lively a: vibrant | s
 local a: -
@@ -275,7 +275,7 @@ logical a: -
 lonely a: -
 long a: -
 loose a: -
-loud a: noisy | -n=and/voice/voices/music/noise/noises/bang/cheer/cheers/applause/clothes/shirt/colours/colors/speaker/speakers/enough/mouth
+loud a: noisy | +p=is/are/was/were/be/been/too/very/so/quite/rather/really/extremely/incredibly/become/became/becomes/get/got/gets/getting -n=and/voice/voices/music/noise/noises/bang/cheer/cheers/applause/clothes/shirt/colours/colors/speaker/speakers/enough/mouth
 lovely a: delightful | s
 low a: -
 loyal a: faithful | s
@@ -428,7 +428,7 @@ significant a: major | -n=other/others/figure/figures/digit/digits/at/in/for/to/
 silent a: quiet | -n=film/films/movie/movies/letter/letters/majority/partner/partners/killer/treatment/night/auction/auctions/prayer/protest/witness/disco/era/retreat/mode
 silly a: foolish | s -n=season/me/you/billy/string/putty/walk/walks/goose/question/questions
 similar a: alike | +p=is/are/was/were/be/been/look/looks/looked/seem/seems/seemed/very/quite/remarkably/strikingly
-simple a: easy | -n=terms/words/way/ways/matter/fact/truth/reason/life/living/pleasures/pleasure/past/present/future/majority/sentence/sentences/question/questions/rule/rules/design/interest/sugars/carbohydrates/machine/machines/man/folk/soul/device/form/forms/solution/solutions/answer/answers/explanation/example/examples/task/tasks/test/tests/step/steps/idea/ideas
+simple a: easy | +n=task/tasks/question/questions/way/ways/steps/step/test/tests/exercise/exercises/puzzle/puzzles/recipe/recipes/method/methods/instructions/process/procedure/procedures/job/jobs/game/games/trick/tricks/fix/fixes/solution/solutions
 sincere a: genuine | s -n=apologies/apology/thanks/condolences/regrets/gratitude/sympathy/sympathies/wishes/hope/hopes
 single a: -
 slight a: small | s -n=figure/build/frame/accent/chance/hint/touch/problem/problems/headache/delay/of
@@ -583,7 +583,7 @@ evidently r: clearly | -n=the/a/an
 exactly r: precisely | -p=not -n=the/a/an/what/how/why/where/when/who/as/like/same/right/opposite/half/one/two/three/four/five/six/seven/eight/nine/ten/twelve/hundred/thousand/at/on/in
 extremely r: very | s -n=well/much/many/few/little/low/high/unlikely/likely/rare
 fairly r: quite | -n=treated/treat/share/distributed/divided/shared/and/paid/judged/assessed/tried/elected/won/win/played/play/compete/competed/applied/enforced/evaluated/represented/compensated/the/a/an
-finally r: eventually | -n=the/a/an/be/been/being/is/are/was/were/here/there/now/over/out/off/up/done/ready/free/home/back/able/clear/time/the -p=and/but/or/,/then
+finally r: -
 firmly r: -
 frankly r: honestly | s -n=the/a/an
 freely r: -

@@ -1187,4 +1187,5 @@ homework n: -
 wildlife n: -
 suggest v: indicate | +n=that -p=i/we/you/they/he/she/would/might/may/could/should/to/not/i'd/we'd/you'd
 help v: assist | +n=with
+enjoyable a: pleasant | s
 `;
