@@ -159,6 +159,17 @@ describe('failures', () => {
     expect((await ParaphraseConverterParser.convert('<b>x</b>')).map((s) => s.text)).toEqual([' x']);
     await fragile.close();
   });
+
+  it('keeps a call made while the idle thread is still ending', async () => {
+    const ending = new ParaphraseWalkThread();
+    paraphraseWalker.register(ending);
+    await ParaphraseConverterParser.convert('<b>x</b>');
+    const closed = ending.close();
+    const next = ParaphraseConverterParser.convert('<b>y</b>');
+    await closed;
+    expect((await next).map((s) => s.text)).toEqual([' y']);
+    await ending.close();
+  });
 });
 
 describe('the walk on given nodes', () => {

@@ -67,8 +67,13 @@ export class ParaphraseWalkThread implements ParaphraseWalker {
     if (this.#worker) return this.#worker;
     const worker = new Worker(threadSource, { eval: true });
     worker.on('message', (reply: WalkReply) => this.#settle(reply));
-    worker.on('error', (error) => this.#stop(error));
-    worker.on('exit', (code) => this.#stop(new Error(`the walk thread ended with code ${code}`)));
+    // A thread that was closed still reports its end; by then a newer thread may carry the calls.
+    worker.on('error', (error) => {
+      if (this.#worker === worker) this.#stop(error);
+    });
+    worker.on('exit', (code) => {
+      if (this.#worker === worker) this.#stop(new Error(`the walk thread ended with code ${code}`));
+    });
     this.#worker = worker;
     return worker;
   }
