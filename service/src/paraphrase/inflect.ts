@@ -104,6 +104,18 @@ export function nounForm(lemma: string, form: NounForm): string {
   return nounPlurals.get(lemma) ?? withS(lemma);
 }
 
+const NO_COMPARISON = new Set([
+  'little',
+  'main',
+  'chief',
+  'elderly',
+  'entire',
+  'whole',
+  'total',
+  'sole',
+  'only',
+]);
+
 function syllables(word: string): number {
   return (word.match(/[aeiouy]+/g) ?? []).length - (/[^aeiou]e$/.test(word) ? 1 : 0);
 }
@@ -111,6 +123,8 @@ function syllables(word: string): number {
 /** The comparative or superlative as one word, or null where English uses "more"/"most". */
 export function adjectiveForm(lemma: string, form: AdjForm): string | null {
   if (form === 'base') return lemma;
+  // "smaller" is not "littler": these take no comparison of their own.
+  if (NO_COMPARISON.has(lemma)) return null;
   const irregular = adjectives.get(lemma);
   if (irregular) return form === 'comp' ? irregular[0] : irregular[1];
   const suffix = form === 'comp' ? 'er' : 'est';

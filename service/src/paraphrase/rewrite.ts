@@ -354,6 +354,12 @@ function substitute(
   if (!required) {
     if (pos === 'v' && PARTICLES.has(nextText)) return null;
     if (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)) return null;
+    // "your help": a word the tagger calls a verb right after a determiner is a noun.
+    if (pos === 'v' && prevWord(ctx, i) >= 0 && ctx.tags[prevWord(ctx, i)]?.pos === 'DET') return null;
+    // "complete your profile": a word the tagger calls an adjective before a determiner is a verb.
+    if (pos === 'a' && (nextTag?.pos === 'DET' || nextTag?.pos === 'PRON')) return null;
+    // "; type the code": a singular noun with no word before it is most likely a verb.
+    if (pos === 'n' && prevWord(ctx, i) < 0 && form === 'sing') return null;
     // "The key is": an adjective after a determiner with no noun to follow is used as a noun.
     const before = prevWord(ctx, i);
     if (pos === 'a' && before >= 0 && ctx.tags[before]?.pos === 'DET') {

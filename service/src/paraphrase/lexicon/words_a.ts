@@ -126,7 +126,7 @@ breath n: -
 bridge n: -
 brother n: -
 budget n: -
-building n: structure | -p=office/apartment/school
+building n: -
 burden n: load | -p=tax/debt
 business n: company | +p=a/small/family -p=the
 button n: -
@@ -205,7 +205,7 @@ community n: -
 company n: firm | s -p=the/my/in/his/her/for/good/bad/keep
 comparison n: -
 competition n: contest | -p=the/fierce/stiff/intense/strong/global/foreign
-complaint n: grievance | -p=formal -n=form
+complaint n: -
 computer n: -
 concept n: idea | s
 concern n: worry | s -p=a/going/of/main/major/primary/key -n=for/about/that
@@ -247,7 +247,7 @@ crew n: team | -p=the/cabin/film
 crime n: offence | -p=organised/organized/war/violent/the/hate -n=scene/rate/rates
 crisis n: -
 criticism n: -
-crowd n: throng
+crowd n: -
 cry n: -
 culture n: -
 cup n: -
@@ -314,7 +314,7 @@ drama n: -
 drawing n: sketch
 dream n: -
 dress n: -
-drink n: beverage | -p=a -n=driving
+drink n: -
 driver n: motorist | -p=bus/taxi/truck/lorry/racing/device/printer/the
 drug n: -
 duty n: -
@@ -325,7 +325,7 @@ edge n: -
 education n: schooling | -p=higher/further/physical/adult/the/special
 effect n: impact | -n=on -p=side/special/in/greenhouse/sound/visual/domino/butterfly
 efficiency n: -
-effort n: attempt | -n=in -p=an/every/the/team/war/relief/joint/group/little/much/no/great
+effort n: -
 egg n: -
 election n: vote | -p=general/presidential/local/the
 element n: part | -p=chemical/heating/the
@@ -344,7 +344,7 @@ enthusiasm n: eagerness | s
 entrance n: entry | -n=exam/examination/fee
 environment n: -
 episode n: -
-equipment n: gear | sg
+equipment n: -
 error n: mistake | s -p=human/margin/standard/typing/trial/in -n=message/code/rate
 escape n: -
 essay n: -
@@ -436,7 +436,7 @@ generation n: -
 gift n: present | s -p=a/the -n=card/shop/voucher/of/for
 girl n: -
 glass n: -
-goal n: aim | s -p=own/the/a/winning/first/second/late/penalty -n=line/kick
+goal n: aim | s +p=my/our/your/his/her/their/its/main/primary/ultimate/common/long-term/short-term/key/personal/business/career/life/shared/overall/stated/chief/principal/real/true/same/final/next/first/one/only/whose/the
 god n: -
 gold n: -
 government n: -
@@ -694,7 +694,7 @@ owner n: -
 package n: parcel | -p=software/benefits/pay/aid/rescue/stimulus/the/a
 page n: -
 pain n: -
-painting n: picture | -p=oil/the
+painting n: -
 pair n: -
 panel n: -
 paper n: -
@@ -729,7 +729,7 @@ perspective n: viewpoint | -p=in/into/the/a/historical
 phase n: stage | -p=the/this/that/a
 phenomenon n: -
 philosophy n: -
-phone n: telephone | -n=number/call/calls/book/bill/case -p=mobile/smart/cell/the/on/by/my/your/his/her
+phone n: -
 photo n: photograph | inf
 photograph n: photo | inf
 phrase n: expression | -p=the/a/noun/verb/catch

@@ -1,6 +1,6 @@
 // Verbs. lemma v: substitutes | flags (README.md). "-" marks a lemma reviewed with nothing safe.
 export default `
-accept v: take | -npos=DET -n=that/responsibility/it
+accept v: -
 access v: reach | +npos=DET
 accompany v: go with
 accomplish v: achieve | s
@@ -320,7 +320,7 @@ head v: -
 heal v: -
 hear v: -
 heat v: warm | -n=up
-help v: assist | -npos=PRON/VERB/PART/DET/NOUN/PROPN -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself/but/me/you/him/her/us/them/it/desk/line
+help v: assist | -npos=PRON/VERB/PART/DET/NOUN/PROPN/ADJ/NUM -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself/but/me/you/him/her/us/them/it/desk/line
 hesitate v: -
 hide v: conceal | +npos=DET/NOUN -n=the/it/this/that/behind/from/in/under
 highlight v: stress | +npos=DET -n=the
@@ -341,7 +341,7 @@ imply v: suggest | s
 import v: -
 impose v: -
 impress v: -
-improve v: enhance | +npos=DET/ADJ/NOUN -n=on/upon/your/my/his/her/the/it/things/matters
+improve v: enhance | +npos=NOUN/ADJ -n=on/upon/things/matters/much/more/greatly/dramatically/significantly/slightly/considerably/steadily/markedly/rapidly/quickly/slowly/gradually/further/over/since/during/this/that/last/next/every/each/all
 include v: -
 increase v: rise | -npos=DET/NOUN/PRON/ADJ/NUM/PROPN/ADV -n=the/a/an/by/to/in/from/with/of/your/my/his/her/their/our/its/this/that/these/those/it/them/us/you/me
 indicate v: show | s -n=to/a/an/the/that/which/left/right

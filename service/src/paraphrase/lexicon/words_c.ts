@@ -38,7 +38,7 @@ bad a: poor | -n=news/luck/idea/guy/guys/boy/girl/taste/mood/day/habit/habits/th
 basic a: fundamental | -n=income/needs/salary/pay/rate/training/level/version/model/package/skills/knowledge/understanding/information/rights
 beautiful a: lovely | s
 best a: -
-big a: large | s -n=deal/brother/sister/day/time/name/names/mouth/bang/picture/screen/data/business/shot/issue/problem/fan/fans/game/toe/top
+big a: large | s -n=deal/brother/sister/day/time/name/names/mouth/bang/picture/screen/data/business/shot/issue/issues/problem/problems/fan/fans/game/toe/top/challenge/challenges/question/questions/difference/mistake/mistakes/decision/decisions/change/changes/surprise/success/risk/risks/threat/threats/impact/influence/role/step/steps/improvement/improvements/hit/news/moment/opportunity/opportunities/worry/worries/concern/concerns/thing/things/idea/ideas/plans/dream/dreams/heart/help/fear/fears/win/loss/event/events/night/one/ones/boy/boys/girl/girls/guy/guys/man/men/cat/cats/apple/bucks/money/lie/lies/talk/words/word
 bitter a: -
 blank a: empty | -n=cheque/check/verse/stare/look/expression/face/slate
 blind a: -
@@ -58,7 +58,7 @@ careful a: cautious | s
 casual a: informal | -n=worker/workers/work/labour/labor/job/jobs/sex/encounter/acquaintance/glance/observer/game/games/employment
 central a: -
 certain a: sure | -n=of/that/to/about/amount/extent/people/things/number/point/cases/areas/way/times/kind/type/types/degree/level/age
-cheap a: inexpensive | s -n=shot/labour/labor/talk/trick
+cheap a: inexpensive | s +n=flight/flights/ticket/tickets/price/prices/option/options/alternative/alternatives/way/ways/meal/meals/hotel/hotels/accommodation/housing/rent/energy/food/fuel/loan/loans/credit/deal/deals/fare/fares/product/products/goods/imports/source/sources/holiday/holidays/car/cars/restaurant/restaurants/room/rooms/transport/travel/alternative
 chemical a: -
 chief a: main | -n=executive/officer/financial/of/justice/constable/inspector/minister/economist/editor/engineer/medical
 civil a: -
@@ -106,12 +106,12 @@ different a: -
 difficult a: challenging | s -n=to/for/times/time/position/question/situation/decision/choice/task/decisions/choices/child/person/customer/people
 digital a: -
 direct a: -
-dirty a: filthy | -n=trick/tricks/look/looks/word/words/money/work/job/jobs/joke/jokes/war/bomb/dancing/old
+dirty a: -
 distant a: remote | -n=relative/relatives/cousin/cousins/memory/memories/past/future/cry/look
 domestic a: -
 dominant a: -
 double a: -
-dramatic a: striking | -n=arts/society/irony/monologue/change/changes/increase/rise/fall/drop/decline/effect/effects/impact/improvement/improvements/shift/reduction/results/turn/events/moment/moments
+dramatic a: -
 dry a: -
 due a: -
 dull a: boring | -n=knife/blade/ache/pain/colour/color/colours/colors/light/weather/day/sky/sound/thud
@@ -282,7 +282,7 @@ loyal a: faithful | s
 lucky a: fortunate | s
 mad a: -
 magic a: -
-main a: chief | s -n=road/roads/street/course/courses/menu/meal/door/entrance/station/line/lines/office/character/characters/event/stage/thing/point/points/reason/reasons/source/sources/focus/goal/goals/idea/ideas/aim/aims/purpose/problem/problems/issue/issues/difference/differences/part/parts/body/page/pages/screen/window/file/function/branch/square/room/house
+main a: chief | s +n=concern/concerns/priority/priorities/cause/causes/obstacle/obstacles/rival/rivals/suspect/suspects/beneficiary/beneficiaries/opponent/opponents/competitor/competitors/worry/worries/complaint/complaints/criticism/criticisms/target/targets/architect/architects/aim/aims/objective/objectives
 major a: -
 male a: -
 massive a: huge | s -n=amounts/amount/star/stars/black/heart/stroke/object/objects/attack

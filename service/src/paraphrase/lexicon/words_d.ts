@@ -703,7 +703,7 @@ rod n: -
 romance n: -
 rope n: -
 rose n: -
-route n: way | -p=the/a/bus/train/flight/trade/shipping/migration/escape/scenic/main/direct/fastest/shortest/quickest/longest/safest/best/same/usual/alternative/new/tourist/cycle/walking/hiking/delivery/supply/railway/rail/air/sea/land/road -n=of/to/from/map/maps/planning/planner/planners/number/numbers/finder/finders
+route n: -
 routine n: -
 row n: -
 rubbish n: -
@@ -727,7 +727,7 @@ scholarship n: grant | -p=the/a/full/partial/sports/athletic/academic/music/art/
 scope n: range | -p=the/a/in/within/outside/beyond/of/full/limited/broad/narrow/wide/global/wider/greater/project/work/of/telescope/micro/tele/peri -n=of/for/to/creep/resolution
 scrap n: -
 script n: -
-sculpture n: statue | -p=the/a/ice/sand/modern/abstract/public/bronze/stone/wood/wooden/metal/garden/kinetic/light/sound/of -n=of/park/parks/garden/gardens/gallery/galleries/trail/trails/exhibition/exhibitions
+sculpture n: -
 seal n: -
 seed n: -
 segment n: section | -p=the/a/market/customer/line/consumer/business/news/tv/television/radio/video/show/programme/program/memory/data/of -n=of/size/sizes
