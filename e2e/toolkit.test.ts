@@ -173,8 +173,13 @@ describe('the screen stack in the browser', () => {
     await withPage({}, async (page) => {
       await openHarness(page);
       await button(page, 'Delete dialog').click();
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
+        .toBe('dialog');
       await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
       await expect.poll(() => lastLog(page)).toBe('delete: true');
+      // The focus goes back to the control that opened the dialog.
+      expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Delete dialog');
 
       await button(page, 'Delete dialog').click();
       await page.getByRole('dialog').waitFor();

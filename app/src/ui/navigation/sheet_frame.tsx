@@ -1,5 +1,6 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
+import { useFocusInside } from './focus_inside.ts';
 import { useKeyboardInset } from './keyboard_inset.ts';
 
 // A drag further than this share of the sheet's height, or a flick faster than this, closes it.
@@ -23,9 +24,7 @@ export function SheetFrame({
   );
   const [offset, setOffset] = useState(0);
   const keyboard = useKeyboardInset();
-  useEffect(() => {
-    box.current?.focus({ preventScroll: true });
-  }, []);
+  useFocusInside(box);
 
   const onPointerDown = (event: PointerEvent) => {
     const target = event.target as Element;

@@ -5,6 +5,7 @@ import { toolkitLocalizations } from '../../../l10n/toolkit/toolkit_localization
 import type { NavigatorState, StackEntry } from '../../core/navigation/navigation.ts';
 import { interfaceState } from '../../utils/extensions/device_width.ts';
 import { StackEntryContext } from './entry_context.ts';
+import { useFocusInside } from './focus_inside.ts';
 import { OverlayView } from './overlay_view.tsx';
 import { renderScreen } from './screen_views.ts';
 import { SheetFrame } from './sheet_frame.tsx';
@@ -168,9 +169,7 @@ interface FocusedBoxProps {
 /** A floating box that takes the focus when it opens, so keyboard and reader users land inside it. */
 function FocusedBox({ class: className, role, label, children }: FocusedBoxProps) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    box.current?.focus({ preventScroll: true });
-  }, []);
+  useFocusInside(box);
   return (
     <div class="app-floating-layer">
       {role === 'dialog' ? (
@@ -197,9 +196,7 @@ function MenuFrame({
   children: ComponentChildren;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    box.current?.focus({ preventScroll: true });
-  }, []);
+  useFocusInside(box);
   const anchor = entry.anchor ?? { left: 0, top: 0, width: 0, height: 0 };
   const column = box.current?.closest('[data-app-column]')?.clientWidth ?? 0;
   const onRight = column > 0 && anchor.left + anchor.width / 2 > column / 2;
