@@ -169,3 +169,50 @@ export function segmentsOfReply(reply: WalkReply): ParaphraseConverterJson[] {
   if ('error' in reply) throw new Error(reply.error);
   return segmentsOf(reply);
 }
+
+/**
+ * The calls in flight on one walk worker, matched to its replies by id; the owner of the worker in
+ * each runtime keeps one.
+ */
+export class PendingWalks {
+  #nextId = 0;
+  readonly #calls = new Map<
+    number,
+    { resolve(segments: ParaphraseConverterJson[]): void; reject(error: Error): void }
+  >();
+
+  /** Registers a call for the nodes and hands its request to `send`. */
+  add(
+    nodes: readonly PackedNode[],
+    send: (request: WalkRequest) => void,
+  ): Promise<ParaphraseConverterJson[]> {
+    const request: WalkRequest = { id: this.#nextId++, packed: JSON.stringify(nodes) };
+    return new Promise((resolve, reject) => {
+      this.#calls.set(request.id, { resolve, reject });
+      send(request);
+    });
+  }
+
+  /** Settles the call that the reply answers; true when that was the last call in flight. */
+  settle(reply: WalkReply): boolean {
+    const call = this.#calls.get(reply.id);
+    if (call === undefined) return false;
+    this.#calls.delete(reply.id);
+    try {
+      call.resolve(segmentsOfReply(reply));
+    } catch (error) {
+      call.reject(error as Error);
+    }
+    return this.#calls.size === 0;
+  }
+
+  get size(): number {
+    return this.#calls.size;
+  }
+
+  /** Fails every call in flight. */
+  failAll(error: Error): void {
+    for (const call of this.#calls.values()) call.reject(error);
+    this.#calls.clear();
+  }
+}

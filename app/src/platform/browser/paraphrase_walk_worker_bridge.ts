@@ -1,16 +1,10 @@
 import {
   type PackedNode,
   type ParaphraseWalker,
-  segmentsOfReply,
+  PendingWalks,
   type WalkReply,
-  type WalkRequest,
 } from '../../core/converter/paraphrase_walk.ts';
 import type { ParaphraseConverterJson } from '../../core/models/paraphrase/paraphrase_converter/paraphrase_converter_model.ts';
-
-interface Pending {
-  resolve(segments: ParaphraseConverterJson[]): void;
-  reject(error: Error): void;
-}
 
 /**
  * Owns the walk's Web Worker: starts it on the first call, matches replies to calls, and ends it
@@ -20,8 +14,7 @@ interface Pending {
 export class ParaphraseWalkWorkerBridge implements ParaphraseWalker {
   readonly #idleMs: number;
   #worker: Worker | null = null;
-  #nextId = 0;
-  readonly #pending = new Map<number, Pending>();
+  readonly #pending = new PendingWalks();
   #idleTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: { idleMs?: number } = {}) {
@@ -32,12 +25,7 @@ export class ParaphraseWalkWorkerBridge implements ParaphraseWalker {
     const worker = this.#start();
     if (this.#idleTimer) clearTimeout(this.#idleTimer);
     this.#idleTimer = null;
-    const id = this.#nextId++;
-    const request: WalkRequest = { id, packed: JSON.stringify(nodes) };
-    return new Promise((resolve, reject) => {
-      this.#pending.set(id, { resolve, reject });
-      worker.postMessage(request);
-    });
+    return this.#pending.add(nodes, (request) => worker.postMessage(request));
   }
 
   #start(): Worker {
@@ -55,15 +43,7 @@ export class ParaphraseWalkWorkerBridge implements ParaphraseWalker {
   }
 
   #settle(reply: WalkReply): void {
-    const pending = this.#pending.get(reply.id);
-    if (!pending) return;
-    this.#pending.delete(reply.id);
-    try {
-      pending.resolve(segmentsOfReply(reply));
-    } catch (error) {
-      pending.reject(error as Error);
-    }
-    if (this.#pending.size === 0) {
+    if (this.#pending.settle(reply)) {
       this.#idleTimer = setTimeout(() => this.#stop(new Error('the walk worker was idle')), this.#idleMs);
     }
   }
@@ -73,7 +53,6 @@ export class ParaphraseWalkWorkerBridge implements ParaphraseWalker {
     this.#idleTimer = null;
     this.#worker?.terminate();
     this.#worker = null;
-    for (const pending of this.#pending.values()) pending.reject(error);
-    this.#pending.clear();
+    this.#pending.failAll(error);
   }
 }

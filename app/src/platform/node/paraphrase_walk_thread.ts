@@ -4,16 +4,10 @@ import { Worker } from 'node:worker_threads';
 import {
   type PackedNode,
   type ParaphraseWalker,
-  segmentsOfReply,
+  PendingWalks,
   type WalkReply,
-  type WalkRequest,
 } from '../../core/converter/paraphrase_walk.ts';
 import type { ParaphraseConverterJson } from '../../core/models/paraphrase/paraphrase_converter/paraphrase_converter_model.ts';
-
-interface Pending {
-  resolve(segments: ParaphraseConverterJson[]): void;
-  reject(error: Error): void;
-}
 
 // The entry is TypeScript, and a thread does not inherit the parent's loader hooks: the thread
 // registers tsx itself before it loads the entry.
@@ -35,8 +29,7 @@ import(${JSON.stringify(tsxApiUrl)})
 export class ParaphraseWalkThread implements ParaphraseWalker {
   readonly #idleMs: number;
   #worker: Worker | null = null;
-  #nextId = 0;
-  readonly #pending = new Map<number, Pending>();
+  readonly #pending = new PendingWalks();
   #idleTimer: NodeJS.Timeout | null = null;
 
   constructor(options: { idleMs?: number } = {}) {
@@ -45,15 +38,10 @@ export class ParaphraseWalkThread implements ParaphraseWalker {
 
   walk(nodes: readonly PackedNode[]): Promise<ParaphraseConverterJson[]> {
     const worker = this.#start();
-    const id = this.#nextId++;
     if (this.#idleTimer) clearTimeout(this.#idleTimer);
     this.#idleTimer = null;
     worker.ref();
-    const request: WalkRequest = { id, packed: JSON.stringify(nodes) };
-    return new Promise((resolve, reject) => {
-      this.#pending.set(id, { resolve, reject });
-      worker.postMessage(request);
-    });
+    return this.#pending.add(nodes, (request) => worker.postMessage(request));
   }
 
   /** Ends the thread now; pending calls fail. */
@@ -79,15 +67,7 @@ export class ParaphraseWalkThread implements ParaphraseWalker {
   }
 
   #settle(reply: WalkReply): void {
-    const pending = this.#pending.get(reply.id);
-    if (!pending) return;
-    this.#pending.delete(reply.id);
-    try {
-      pending.resolve(segmentsOfReply(reply));
-    } catch (error) {
-      pending.reject(error as Error);
-    }
-    if (this.#pending.size === 0) this.#idle();
+    if (this.#pending.settle(reply)) this.#idle();
   }
 
   #idle(): void {
@@ -104,7 +84,6 @@ export class ParaphraseWalkThread implements ParaphraseWalker {
     if (this.#idleTimer) clearTimeout(this.#idleTimer);
     this.#idleTimer = null;
     this.#worker = null;
-    for (const pending of this.#pending.values()) pending.reject(error);
-    this.#pending.clear();
+    this.#pending.failAll(error);
   }
 }
