@@ -112,6 +112,9 @@ describe('EmbeddedEngine rewrites', () => {
     expect(out.text).toContain('discover why the children');
     expect(out.text).toContain('a great deal of homework');
     expect(out.text).toContain('a great deal of advice');
+    const possession = await run("We've got a lot of homework, and I got your message today.", 3);
+    expect(possession.text).toContain('We have got');
+    expect(possession.text).toContain('I received your message');
     const plural = await run('There were a lot of problems with the new machines at the plant.', 3);
     expect(plural.text).toContain('many problems');
   });

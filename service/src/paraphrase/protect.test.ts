@@ -24,6 +24,15 @@ describe('tokenFacts', () => {
     expect(f('small').quoted).toBe(false);
   });
 
+  it("takes an apostrophe that starts a word, or one never closed, for no quote: 'cause, 'em", () => {
+    const f = factsOf("I'm late 'cause the car won't start, tell 'em we can't wait");
+    expect(f('car').quoted).toBe(false);
+    expect(f("can't").quoted).toBe(false);
+    const g = factsOf("She said 'fine' and the 'other one left");
+    expect(g('fine').quoted).toBe(true);
+    expect(g('other').quoted).toBe(false);
+  });
+
   it('ends a quote left open at a blank line', () => {
     const f = factsOf('He said "wait\n\nNext part here');
     expect(f('wait').quoted).toBe(true);

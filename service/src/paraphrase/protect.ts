@@ -28,6 +28,20 @@ function isLetter(char: string | undefined): boolean {
   return char !== undefined && /[\p{L}\p{N}]/u.test(char);
 }
 
+const ELIDED = /^(cause|em|til|tis|twas|bout|round|n|cos|coz)\b/i;
+
+/** Is there a closing single quote after token `open`, before a blank line? */
+function closesLater(text: string, tokens: Token[], open: number): boolean {
+  if (ELIDED.test(text.slice(tokens[open].start + 1, tokens[open].start + 6))) return false;
+  for (let k = open + 1; k < tokens.length; k++) {
+    const token = tokens[k];
+    if (token.kind === 'newline' && tokens[k + 1]?.kind === 'newline') return false;
+    if (token.kind !== 'punct' || !/['\u2019]/.test(token.text)) continue;
+    if (!isLetter(text[token.start + 1])) return true;
+  }
+  return false;
+}
+
 /** Marks each token inside quotation marks. A quote still open at a blank line ends there. */
 export function quotedTokens(text: string, tokens: Token[]): boolean[] {
   const quoted = new Array<boolean>(tokens.length).fill(false);
@@ -64,8 +78,10 @@ export function quotedTokens(text: string, tokens: Token[]): boolean[] {
     // after a letter or punctuation and before no letter. "the dogs' bowls" opens nothing.
     if (char === '\u2018' || char === "'" || char === '\u2019') {
       if (!singleOpen && !isLetter(before) && isLetter(after) && char !== '\u2019') {
-        singleOpen = true;
-        quoted[i] = true;
+        // An apostrophe that starts a word ('cause, 'em) opens nothing: only a quote that closes
+        // before the paragraph ends counts.
+        singleOpen = closesLater(text, tokens, i);
+        quoted[i] = singleOpen;
       } else if (singleOpen && !isLetter(after)) {
         singleOpen = false;
         quoted[i] = true;

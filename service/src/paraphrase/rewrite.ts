@@ -302,15 +302,28 @@ function inflectSub(sub: string, pos: LexPos, form: string): string | null {
   return parts.join(' ');
 }
 
+const CLITIC_WORDS: Record<string, string[]> = {
+  "'ve": ['have'],
+  "'s": ['is', 'has'],
+  "'d": ['had', 'would'],
+  "'re": ['are'],
+  "'m": ['am'],
+  "'ll": ['will'],
+  "n't": ['not'],
+};
+
 function entryAllows(ctx: Context, entry: WordEntry, i: number): boolean {
   const next = nextWord(ctx, i);
   const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
   const nextPos = next >= 0 ? (ctx.tags[next]?.pos ?? '') : '';
   const prev = prevWord(ctx, i);
   const prevText = prev >= 0 ? lower(ctx.tokens[prev]) : '';
-  if (entry.notNext?.has(nextText) || entry.notPrev?.has(prevText)) return false;
+  // "we've got": a clitic counts as the word it stands for.
+  const clitic = prevText.includes("'") ? splitContraction(prevText)?.clitic : undefined;
+  const prevForms = [prevText, clitic ?? '', ...(clitic ? (CLITIC_WORDS[clitic] ?? []) : [])];
+  if (entry.notNext?.has(nextText) || prevForms.some((w) => entry.notPrev?.has(w))) return false;
   if (entry.onlyNext && !entry.onlyNext.has(nextText)) return false;
-  if (entry.onlyPrev && !entry.onlyPrev.has(prevText)) return false;
+  if (entry.onlyPrev && !prevForms.some((w) => entry.onlyPrev?.has(w))) return false;
   if (entry.onlyNextPos && !entry.onlyNextPos.has(nextPos)) return false;
   if (entry.notNextPos?.has(nextPos)) return false;
   return true;

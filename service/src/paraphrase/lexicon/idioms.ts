@@ -164,4 +164,15 @@ face to face
 once again
 over time
 from now on
+in the first place
+in place
+out of place
+in place of
+take part in
+play a part
+played a part
+plays a part
+playing a part
+in part
+for my part
 `;

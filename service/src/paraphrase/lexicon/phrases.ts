@@ -112,7 +112,6 @@ a little bit => slightly | 3
 kind of => somewhat | 3 | npos=ADJ/ADV
 sort of => somewhat | 3 | npos=ADJ/ADV
 ~find out => ~discover | 3
-~figure out => ~determine | 3
 ~look into => ~investigate | 3
 ~look at => ~examine | 3
 ~look for => ~seek | 3
@@ -146,7 +145,6 @@ sort of => somewhat | 3 | npos=ADJ/ADV
 ~speed up => ~accelerate | 3
 ~sort out => ~resolve | 3
 ~work out => ~determine | 3 | npos=DET/PRON/ADV
-~get back => ~return | 3
 ~go on => ~continue | 3 | npos=PUNCT/ADP/VERB
 ~come back => ~return | 3
 ~go back => ~return | 3

@@ -426,7 +426,7 @@ funding n: financing | s sg
 furniture n: -
 future n: -
 gain n: -
-game n: match | -p=video/computer/board/card/mind/the/a/ball/home/away
+game n: -
 gap n: -
 garage n: -
 garden n: -
@@ -507,7 +507,7 @@ industry n: sector | -p=the/music/film/car/fashion/tourism/oil
 infection n: -
 inflation n: -
 influence n: effect | -p=under -n=on
-information n: -
+information n: details | sg -p=inside/insider/genetic/freedom/of -n=technology/systems/system/age/overload/security/science/sciences/theory/retrieval/processing/management/officer/desk/centre/center/pack/packs/sheet/sheets/leaflet/leaflets/society/campaign/campaigns/war/warfare/is/was/has/had
 initiative n: -
 injury n: wound | -p=back/head/knee/leg/sports/personal -n=time
 innovation n: -
@@ -534,7 +534,7 @@ island n: isle
 issue n: problem | +p=an/the/this/that/main/major/big/key/serious/real -n=of/date
 item n: thing | -p=news/the/an/line/collector's
 jacket n: coat | -p=life/dust
-job n: -
+job n: position | +p=a/the/new/this/that/my/your/his/her/their/our/full-time/part-time/permanent/temporary/first/second/next/previous/current/last/first -n=of/done/well/market/offer/offers/title/description/losses/loss/creation/cuts/centre/center/seekers/seeker/security/satisfaction/application/applications/interview/interviews/for/is/was/to/on/at/in
 joint n: -
 joke n: jest
 journal n: -
@@ -629,7 +629,7 @@ mistake n: error | s -p=a/the/big/common/by/no
 mix n: blend | -p=the/a
 model n: -
 moment n: -
-money n: cash | -p=the/pocket/prize/public/make/making/save/saving/spend/of/time
+money n: funds | sg +p=the/this/that/more/less/enough/some/no/any/extra/public/our/their/your/his/her/my/its/additional -n=laundering/order/back/box/bag/belt/supply/market/markets/matters/talks/saving/tree/pit/maker/makers/spinner/spinners/shot/on/to/for/is/was/in
 month n: -
 mood n: -
 morning n: -
@@ -701,7 +701,7 @@ paper n: -
 parent n: -
 park n: -
 parking n: -
-part n: -
+part n: portion | +n=of -p=take/took/taking/takes/play/played/plays/playing/for/in/spare/most/integral/important/big/major/key/large/essential/vital/central/great/good/best/worst/hardest/easiest/first/last/second/third/final/main/other
 participant n: -
 partner n: -
 party n: -
@@ -717,13 +717,13 @@ pay n: salary | -p=sick/equal/the/holiday/take-home/back/overtime -n=rise/gap/cu
 payment n: -
 peace n: -
 penalty n: -
-people n: -
+people n: individuals | +p=many/most/some/few/these/those/young/older/elderly/other/more/fewer/ordinary/vulnerable/disabled/homeless/sick/local/unemployed/affected/infected/talented/two/three/four/five/six/seven/eight/nine/ten/several/numerous/thousands/millions/hundreds
 percentage n: proportion | -p=the/a/high/low
 perception n: -
 performance n: -
 period n: -
 permission n: consent | s sg
-person n: -
+person n: individual | +p=a/each/every/one/any/another/this/that/single -n=of/to
 personality n: character | -p=tv/television/media/a/the
 perspective n: viewpoint | -p=in/into/the/a/historical
 phase n: stage | -p=the/this/that/a
@@ -819,7 +819,7 @@ quality n: -
 quantity n: amount | s -p=the/a/large/small
 quarter n: -
 queen n: -
-question n: -
+question n: query | +p=a/the/any/your/my/this/that/simple/quick/first/next/last/follow-up/such/his/her/their/our/no/more/few/some/these/those -n=of/mark/marks/time/whether/is/was/remains/remained/arises/arose/becomes/became/how/what/why/who/where/when
 quote n: quotation
 race n: -
 radio n: -
@@ -1020,7 +1020,7 @@ summary n: -
 summer n: -
 sun n: -
 supply n: -
-support n: -
+support n: assistance | sg +p=your/the/our/their/his/her/my/its/financial/practical/extra/additional/more/some/any/much -p=life/moral/emotional/technical/customer/tech/income/child/military/air/back/lumbar/arch/public/popular/strong/widespread/cross-party/bipartisan/political -n=for/of/group/groups/network/networks/staff/worker/workers/team/teams/line/lines/services/service/system/systems/structure/structures/act/package/packages/price/prices/level/levels/base/bases/vehicle/vehicles/from/among
 surface n: -
 surgery n: operation | -p=the/a/plastic/cosmetic/keyhole/major/minor/brain/heart/eye/doctor's
 surprise n: -

@@ -27,13 +27,13 @@ alter v: change | s
 amaze v: astonish | s
 analyse v: examine | s
 analyze v: examine | s
-announce v: declare | +npos=DET/NOUN
+announce v: declare | +n=that
 annoy v: irritate | s
 answer v: -
 anticipate v: expect | s
 apologise v: -
 apologize v: -
-appear v: seem | +n=to -p=to
+appear v: seem | +n=to -p=to/will/would/can/could/may/might/must/should/did/does/do/didn't/doesn't/don't
 apply v: -
 appoint v: name | +npos=DET/PROPN
 appreciate v: value | +npos=DET/NOUN -n=it/that/this/the/your/you/if/how
@@ -161,7 +161,7 @@ criticize v: -
 cross v: -
 cry v: weep | -n=out/for/wolf/over
 cure v: heal
-cut v: -
+cut v: reduce | +n=costs/cost/prices/price/spending/emissions/taxes/tax/waste/rates/rate/expenses/expenditure/borrowing/debt/deficit/consumption/pollution/risk/risks/crime/numbers/salaries/wages/pay/fees/fares
 damage v: harm | +npos=DET/NOUN/ADJ
 dance v: -
 deal v: -
