@@ -1,5 +1,17 @@
 import './svg_icon.css';
 
+const compacted = new Map<string, string>();
+
+/** Without the blanks between tags, which would otherwise join the text of the control around it. */
+function compact(svg: string): string {
+  let text = compacted.get(svg);
+  if (text === undefined) {
+    text = svg.trim().replace(/>\s+</g, '><');
+    compacted.set(svg, text);
+  }
+  return text;
+}
+
 /**
  * Draws one of the app's own bundled SVG texts (lucide icons or our artwork), never anything that came
  * over the wire. Decorative: the control around it carries the accessible name.
@@ -21,7 +33,7 @@ export function SvgIcon({
       style={{ width: `${size}px`, height: `${size}px`, ...style }}
       aria-hidden="true"
       // Bundled artwork only (imported with ?raw), never text from the wire.
-      dangerouslySetInnerHTML={{ __html: svg }}
+      dangerouslySetInnerHTML={{ __html: compact(svg) }}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { useState } from 'preact/hooks';
 import loaderGif from '../../../../assets/animations/loader.gif';
 import { toolkitLocalizations } from '../../../../l10n/toolkit/toolkit_localizations.ts';
 import { DeviceWidth, interfaceState } from '../../../utils/extensions/device_width.ts';
 import { AppBackButton } from '../../components/app_back.tsx';
+import { useEntryScopedState } from './entry_scoped_state.ts';
 import { ParaphrasingToolResultState, type ResultScreenArgs } from './paraphrasing_tool_result_state.ts';
 import { ResultScreenUi } from './result_screen_ui.tsx';
 import './result_screen.css';
@@ -12,7 +12,7 @@ import './result_screen.css';
  * made once, when the page is first shown.
  */
 export function ResultScreen(props: ResultScreenArgs) {
-  const [state] = useState(() => {
+  const state = useEntryScopedState('result', () => {
     const created = new ParaphrasingToolResultState(props);
     void created.show();
     return created;

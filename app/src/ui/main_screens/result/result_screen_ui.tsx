@@ -2,12 +2,12 @@ import copyIcon from 'lucide-static/icons/copy.svg?raw';
 import downloadIcon from 'lucide-static/icons/download.svg?raw';
 import deleteIcon from 'lucide-static/icons/trash-2.svg?raw';
 import closeIcon from 'lucide-static/icons/x.svg?raw';
-import { useState } from 'preact/hooks';
 import { toolkitLocalizations } from '../../../../l10n/toolkit/toolkit_localizations.ts';
 import { ToolButtonsEnum } from '../../../core/models/tool_button/tool_button_model.ts';
 import { DeviceWidth, interfaceState } from '../../../utils/extensions/device_width.ts';
 import { SvgIcon } from '../../components/svg_icon.tsx';
 import { modeIconOf, modeTitle } from '../home/home_screen_state.ts';
+import { useEntryScopedState } from './entry_scoped_state.ts';
 import { type ResultScreenUiArgs, ResultScreenUiState } from './result_screen_ui_state.ts';
 
 /** 1, 2, 3 back to the mode; an unknown number shows as Smooth, the first mode. */
@@ -17,7 +17,7 @@ function modeOf(mode: number): ToolButtonsEnum {
 
 /** A finished answer with its header, its text and its buttons. */
 export function ResultScreenUi(props: ResultScreenUiArgs) {
-  const [state] = useState(() => new ResultScreenUiState(props));
+  const state = useEntryScopedState('resultUi', () => new ResultScreenUiState(props));
   const texts = DeviceWidth.appLocalizations;
   const names = toolkitLocalizations(interfaceState.languageCode.value);
   const { fromHistory, date, mode } = state.args;
