@@ -343,8 +343,14 @@ describe('the confirmation "Yes" of the exit dialog', () => {
       ]);
       await popup.locator('.harness-page').waitFor();
       await popup.getByRole('button', { name: 'Exit dialog' }).click();
+      const yes = popup.getByRole('dialog').getByRole('button', { name: 'Yes' });
+      await yes.waitFor();
+      await settled(popup);
       const closed = popup.waitForEvent('close');
-      await popup.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+      // Pressed from inside the page: the window goes away under the press, which a driven click would report.
+      await yes.evaluate((element: HTMLElement) => {
+        setTimeout(() => element.click());
+      });
       await closed;
       expect(popup.isClosed()).toBe(true);
     });
