@@ -80,6 +80,18 @@ const PERFECT_OR_PASSIVE = new Set([
   "'re",
   "'m",
 ]);
+const VERB_LEADS = new Set([
+  'to',
+  'will',
+  'would',
+  'can',
+  'could',
+  'should',
+  'must',
+  'may',
+  'might',
+  'shall',
+]);
 const NEGATIONS = new Set(['not', 'no', 'never', "n't", 'nor', 'without', 'hardly', 'barely']);
 
 interface Context {
@@ -365,16 +377,24 @@ function substitute(
   // Structural guards: a phrasal verb's particle, an adjective's complement and a noun used as a
   // modifier all depend on the exact word, which a synonym rarely shares.
   if (!required) {
+    const before = prevWord(ctx, i);
     if (pos === 'v' && PARTICLES.has(nextText)) return null;
     if (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)) return null;
     // "your help": a word the tagger calls a verb right after a determiner is a noun.
     if (pos === 'v' && prevWord(ctx, i) >= 0 && ctx.tags[prevWord(ctx, i)]?.pos === 'DET') return null;
     // "complete your profile": a word the tagger calls an adjective before a determiner is a verb.
     if (pos === 'a' && (nextTag?.pos === 'DET' || nextTag?.pos === 'PRON')) return null;
+    // "people who travel light", "to form": a word the tagger calls a noun after a pronoun, "to"
+    // or a modal is a verb.
+    if (
+      pos === 'n' &&
+      before >= 0 &&
+      (ctx.tags[before]?.pos === 'PRON' || VERB_LEADS.has(lower(ctx.tokens[before])))
+    )
+      return null;
     // "; type the code": a singular noun with no word before it is most likely a verb.
     if (pos === 'n' && prevWord(ctx, i) < 0 && form === 'sing') return null;
     // "The key is": an adjective after a determiner with no noun to follow is used as a noun.
-    const before = prevWord(ctx, i);
     if (pos === 'a' && before >= 0 && ctx.tags[before]?.pos === 'DET') {
       if (!['NOUN', 'ADJ', 'PROPN', 'NUM'].includes(nextTag?.pos ?? '')) return null;
     }

@@ -11,7 +11,7 @@ achievement n: accomplishment | s
 acid n: -
 act n: deed | -p=the/an/of/this -n=of
 action n: step | -p=in/into/of/film/legal/class
-activity n: pursuit | -p=physical/brain/economic/criminal
+activity n: -
 actor n: performer
 ad n: advertisement
 addition n: -
@@ -88,7 +88,7 @@ basis n: foundation | -p=a/daily/regular/weekly/monthly/yearly/case/the
 basket n: -
 bath n: -
 battle n: fight | -p=uphill
-beach n: shore | -n=house/towel
+beach n: -
 bear n: -
 beauty n: loveliness | -p=sleeping/natural
 bed n: -
@@ -328,7 +328,7 @@ efficiency n: -
 effort n: -
 egg n: -
 election n: vote | -p=general/presidential/local/the
-element n: part | -p=chemical/heating/the
+element n: -
 emergency n: crisis | -n=room/services/exit/number/care/department -p=medical/state/in
 emotion n: feeling | s
 employee n: worker | s
@@ -398,7 +398,7 @@ film n: movie | s -p=the/cling/plastic -n=festival/industry/star/studio/maker
 finding n: result
 finger n: -
 fire n: -
-firm n: company | s -p=law/the
+firm n: company | s +p=a/the/law/accounting/consulting/consultancy/engineering/our/your/his/her/their/its/my/this/that/small/large/big/major/leading/private/family/local/security/investment/financial/tech/technology/design/marketing/architecture/architectural/research
 fish n: -
 flat n: apartment
 flight n: -
@@ -1003,7 +1003,7 @@ strategy n: plan | -p=the/a/marketing/business/exit/growth/investment/long-term
 stream n: -
 street n: road | -p=the/a/high/main/wall/baker/side/on/one-way -n=food/art/light/lights/name/corner/party/market
 strength n: -
-stress n: strain | -p=the/a/under/post/traumatic/heat -n=test/levels/level/management
+stress n: -
 structure n: -
 student n: pupil | -p=the/a/university/college/graduate/international/medical/law/exchange/mature
 studio n: -
@@ -1084,7 +1084,7 @@ transfer n: -
 transport n: transportation | s
 transportation n: transport
 trash n: rubbish
-travel n: travelling | sg -p=the/air/space/time/business/rail/of -n=agent/agency/insurance/guide/plans/writer/time/costs/expenses
+travel n: -
 treatment n: -
 tree n: -
 trend n: -
@@ -1121,7 +1121,7 @@ voice n: -
 volume n: -
 vote n: -
 wage n: pay | -p=the/a/minimum/living/hourly/real -n=rise/increase/gap/growth/earner
-walk n: stroll | -p=the/a/space/moon/cake/sponsored -n=of/through
+walk n: -
 wall n: -
 war n: -
 warning n: caution | -p=the/a/weather/health/storm/early/final/advance/without -n=sign/signs/light/label/shot/letter/to

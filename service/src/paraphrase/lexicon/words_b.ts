@@ -320,7 +320,7 @@ head v: -
 heal v: -
 hear v: -
 heat v: warm | -n=up
-help v: assist | -npos=PRON/VERB/PART/DET/NOUN/PROPN/ADJ/NUM -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself/but/me/you/him/her/us/them/it/desk/line
+help v: assist | -p=need/needs/needed/want/wants/wanted/get/got/for/ask/asked/seek/sought/your/any/some/no/more/extra/professional/medical/the/a/an/of/with/without -npos=PRON/VERB/PART/DET/NOUN/PROPN/ADJ/NUM -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself/but/me/you/him/her/us/them/it/desk/line
 hesitate v: -
 hide v: conceal | +npos=DET/NOUN -n=the/it/this/that/behind/from/in/under
 highlight v: stress | +npos=DET -n=the
@@ -518,7 +518,7 @@ recognize v: -
 recommend v: suggest | +npos=DET/NOUN -n=you/that/the/a/an/to/it/this/them/him/her/me/us
 record v: -
 recover v: -
-reduce v: cut | +npos=DET/ADJ/NOUN -n=the/a/an/it/this/that/to/by/your/my/his/her/their/our/its/yourself/myself/himself/herself/themselves/ourselves/itself/speed
+reduce v: cut | +n=costs/cost/prices/price/spending/emissions/taxes/tax/waste/rates/rate/expenses/expenditure/borrowing/debt/deficit/consumption/pollution/salaries/wages/pay/fees/fares/staff/jobs/hours/budgets/budget/funding
 refer v: -
 reflect v: -
 refuse v: decline | +n=to

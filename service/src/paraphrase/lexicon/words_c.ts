@@ -68,7 +68,7 @@ clear a: -
 clever a: smart | s
 close a: -
 cold a: chilly | s +n=wind/winds/weather/day/days/night/nights/morning/mornings/evening/evenings/air/breeze/breezes/rain/water/room/rooms/house/houses/office/offices/spell/spells/snap/snaps/front/fronts/winter/winters/autumn/spring/month/months/week/weeks
-comfortable a: cosy | -n=with/about/living/lead/majority/win/victory/margin
+comfortable a: -
 commercial a: -
 common a: widespread | s +p=more/most/less/very/increasingly/quite/fairly/relatively/become/became/becoming/becomes -n=sense/ground/law/good/knowledge/practice/cold/people/denominator/market/room/area/areas/interest/interests/goal/goals/language/purpose/cause/enemy/man/folk/name/names/thing/things/to/for/among/in/with/across
 competitive a: -
@@ -452,7 +452,7 @@ splendid a: magnificent | s -n=isolation
 stable a: steady | s -n=condition/conditions/state/states/isotope/isotopes/version/versions/release/releases/job/jobs/relationship/relationships/home/homes/government/governments/environment/environments/economy/economies/price/prices
 standard a: -
 steady a: stable | -n=hand/hands/state/stream/flow/pace/rate/growth/increase/decline/progress/income/job/jobs/supply/beat/rain/boyfriend/girlfriend/relationship/relationships/improvement
-steep a: sharp | -n=hill/hills/slope/slopes/climb/climbs/path/paths/road/roads/stairs/staircase/cliff/cliffs/bank/banks/learning/price/prices/fine/fines/bill/bills/roof/roofs/valley/valleys/drop/descent/terrain
+steep a: -
 sticky a: -
 stiff a: rigid | -n=neck/necks/joints/joint/muscles/muscle/back/competition/fine/fines/penalty/penalties/drink/drinks/breeze/wind/price/prices/upper/lip/challenge/challenges/opposition/resistance/test
 strange a: odd | -n=to/things/thing/feeling/feelings/man/woman/people/person/place/places/land/lands/way/ways/world/worlds/dream/dreams/noise/noises/sound/sounds/smell/smells/behaviour/behavior/case/cases/attractor/attractors/quark/quarks/loop/loops

@@ -1185,7 +1185,7 @@ spending n: expenditure | s sg -p=the/a/deficit/consumer/government/public/feder
 filter n: -
 homework n: -
 wildlife n: -
-suggest v: indicate | +n=that -p=i/we/you/they/he/she/would/might/may/could/should/to/not/i'd/we'd/you'd
-help v: assist | +n=with
+suggest v: indicate | +n=that +p=research/data/results/studies/study/evidence/findings/figures/report/reports/survey/surveys/polls/poll/signs/analysis/tests/trials/experiments/statistics/numbers/estimates/records/models/observations
+help v: assist | +n=with -p=need/needs/needed/want/wants/wanted/get/got/for/ask/asked/seek/sought/your/any/some/no/more/extra/professional/medical/the/a/an/of/with/without
 enjoyable a: pleasant | s
 `;
