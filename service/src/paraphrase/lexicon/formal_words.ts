@@ -31,7 +31,7 @@ want v: wish | +n=to
 try v: attempt | +n=to
 ask v: inquire | +n=about
 check v: verify | +npos=DET -n=in/out/up
-help v: assist | -n=me/us/you/him/her/them/to
+help v: assist | -p=need/needs/needed/want/wants/wanted/get/got/for/ask/asked/seek/sought/your/any/some/no/more/extra/professional/medical/the/a/an/of/with/without -npos=PRON/VERB/PART/DET/NOUN/PROPN/ADJ/NUM -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself
 start v: commence | +npos=DET -n=to
 begin v: commence | +npos=DET -n=to
 end v: conclude | +npos=DET

@@ -113,7 +113,6 @@ kind of => somewhat | 3 | npos=ADJ/ADV
 sort of => somewhat | 3 | npos=ADJ/ADV
 ~find out => ~discover | 3
 ~look into => ~investigate | 3
-~look at => ~examine | 3
 ~look for => ~seek | 3
 ~put off => ~postpone | 3
 ~come up with => ~devise | 3

@@ -1,6 +1,6 @@
 // More verbs, nouns, adjectives and adverbs; same shape as the other word files (README.md).
 export default `
-quick a: fast | s -n=to/look/question/questions/glance/note/notes/fix/fixes/chat/word/words/succession/start/guide/reference/tip/tips/read/brown/step/steps/thinking/wit/witted/sale/win/bite/bites/food/march/sand/time/one/as
+quick a: fast | -n=reminder/reminders/update/updates/call/calls/hello/thanks/thank/visit/visits/break/breaks/lunch/drink/drinks/coffee/snack/snacks/shower/summary/overview/recap/review/to/look/question/questions/glance/note/notes/fix/fixes/chat/word/words/succession/start/guide/reference/tip/tips/read/brown/step/steps/thinking/wit/witted/sale/win/bite/bites/food/march/sand/time/one/as
 affect v: influence | -n=the/a/an/you/me/him/her/us/them/it/this/that/people/children/women/men/health/how
 alert v: warn | +npos=DET/PRON/PROPN -n=to/the/a/an
 amuse v: entertain | s
