@@ -372,7 +372,7 @@ eye n: -
 face n: -
 fact n: -
 factor n: -
-factory n: plant | -p=the/car/chocolate
+factory n: plant | s -p=the/car/chocolate
 failure n: -
 faith n: -
 fall n: -
@@ -482,7 +482,7 @@ hospital n: -
 host n: -
 hotel n: -
 hour n: -
-house n: home | +p=a/the/new/old/their/our/his/her/my/your -n=party/price/prices/music/of
+house n: home | s +p=a/the/new/old/their/our/his/her/my/your -n=party/price/prices/music/of
 housing n: -
 human n: person | -p=fellow
 hunger n: -
@@ -932,7 +932,7 @@ ship n: vessel | -p=the/a/space/war/cargo/cruise
 shirt n: -
 shock n: -
 shoe n: -
-shop n: store | -p=the/a/coffee/gift/corner/charity/work/repair/pawn -n=assistant/window/floor/keeper
+shop n: store | s -p=the/a/coffee/gift/corner/charity/work/repair/pawn -n=assistant/window/floor/keeper
 shopping n: -
 shot n: -
 shoulder n: -

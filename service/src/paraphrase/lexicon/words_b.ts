@@ -68,7 +68,7 @@ behave v: act | -n=yourself/myself/himself/herself/themselves/ourselves/itself
 believe v: think | s +n=that
 belong v: -
 bend v: -
-benefit v: help | +npos=DET/PRON/ADV/NOUN/PROPN -n=from/by/greatly/hugely/enormously/immensely/significantly/the/a/an/me/him/her/us/them/it/this/that
+benefit v: help | s +npos=DET/PRON/ADV/NOUN/PROPN -n=from/by/greatly/hugely/enormously/immensely/significantly/the/a/an/me/him/her/us/them/it/this/that
 bet v: -
 bind v: -
 bite v: -
@@ -100,7 +100,7 @@ catch v: -
 cause v: create | +n=problems/problem/trouble/issues/difficulties/damage/confusion/havoc/chaos/delays/delay/tension/tensions/disruption/disruptions/friction/controversy/concern/concerns/stress/anxiety/panic/alarm/outrage/offence/offense/embarrassment/inconvenience
 celebrate v: -
 challenge v: -
-change v: alter | +npos=DET/PRON -n=your/my/his/her/their/mind/clothes/it
+change v: alter | s +npos=DET/PRON -n=your/my/his/her/their/mind/clothes/it
 charge v: -
 chase v: pursue | s -n=down/after/away/off
 chat v: talk | inf
@@ -198,7 +198,7 @@ dine v: eat
 direct v: -
 disagree v: -
 disappear v: vanish | s
-discover v: find | -n=that/how/what/who/why/where/when/whether
+discover v: find | s -n=that/how/what/who/why/where/when/whether
 discuss v: -
 dislike v: -
 display v: show | s -n=the/a/an/signs/symptoms
@@ -341,9 +341,9 @@ imply v: suggest | s
 import v: -
 impose v: -
 impress v: -
-improve v: enhance | +npos=NOUN/ADJ -n=on/upon/things/matters/much/more/greatly/dramatically/significantly/slightly/considerably/steadily/markedly/rapidly/quickly/slowly/gradually/further/over/since/during/this/that/last/next/every/each/all
+improve v: enhance | s +npos=NOUN/ADJ -n=on/upon/things/matters/much/more/greatly/dramatically/significantly/slightly/considerably/steadily/markedly/rapidly/quickly/slowly/gradually/further/over/since/during/this/that/last/next/every/each/all
 include v: -
-increase v: rise | -npos=DET/NOUN/PRON/ADJ/NUM/PROPN/ADV -n=the/a/an/by/to/in/from/with/of/your/my/his/her/their/our/its/this/that/these/those/it/them/us/you/me
+increase v: rise | s -npos=DET/NOUN/PRON/ADJ/NUM/PROPN/ADV -n=the/a/an/by/to/in/from/with/of/your/my/his/her/their/our/its/this/that/these/those/it/them/us/you/me
 indicate v: show | s -n=to/a/an/the/that/which/left/right
 influence v: affect | -n=the/how/what/people/public
 inform v: tell | +npos=PRON/DET/PROPN -n=the/it/that/this/on/about/of/you/me/us/them/him/her

@@ -312,7 +312,7 @@ economics n: -
 editor n: -
 effectiveness n: -
 elbow n: -
-electricity n: power | sg -p=the/of/static -n=bill/bills/supply/company/companies/prices/price/grid/generation/consumption/usage/meter
+electricity n: power | s sg -p=the/of/static -n=bill/bills/supply/company/companies/prices/price/grid/generation/consumption/usage/meter
 elephant n: -
 elite n: -
 embassy n: -
