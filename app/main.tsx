@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { paraphraseWalker } from './src/core/converter/paraphrase_walk.ts';
 import { HiveService } from './src/core/service/db/hive_storage.ts';
 import { assignStorageService } from './src/core/service/db/storage_service.ts';
 import { assetBundleFacility } from './src/platform/asset_bundle.ts';
@@ -13,6 +14,7 @@ import { BrowserFilePicker } from './src/platform/browser/file_picker.ts';
 import { browserNetwork } from './src/platform/browser/network.ts';
 import { registerBrowserStoreFacilities } from './src/platform/browser/opfs_facilities.ts';
 import { browserOrientation } from './src/platform/browser/orientation.ts';
+import { ParaphraseWalkWorkerBridge } from './src/platform/browser/paraphrase_walk_worker_bridge.ts';
 import { browserPdfReader } from './src/platform/browser/pdf_reader.ts';
 import { browserPermissions } from './src/platform/browser/permissions.ts';
 import { browserStatusBar } from './src/platform/browser/status_bar.ts';
@@ -58,6 +60,8 @@ const facilities: ReadonlyArray<readonly [name: string, register: () => void]> =
   ['touch feedback', () => touchFeedbackFacility.register(browserTouchFeedback)],
   ['url opener', () => urlOpenerFacility.register(browserUrlOpener())],
   ['clipboard', () => clipboardFacility.register(browserClipboard())],
+  // Long answers are walked off the interface thread.
+  ['paraphrase walk', () => paraphraseWalker.register(new ParaphraseWalkWorkerBridge())],
 ];
 
 /** A plain full-screen message in place of the interface, which never starts. */
