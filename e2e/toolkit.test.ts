@@ -190,8 +190,8 @@ describe('the screen stack in the browser', () => {
       await page.getByRole('dialog').waitFor();
       await historyInStep(page);
       await page.goBack();
-      await expect.poll(() => lastLog(page)).toBe('delete: none');
-      expect(await stack(page)).toEqual(['page']);
+      await expect.poll(() => stack(page)).toEqual(['page']);
+      expect((await logLines(page)).slice(-3)).toEqual(['delete: true', 'delete: none', 'delete: none']);
       await historyInStep(page);
     });
   });
@@ -250,12 +250,14 @@ describe('the screen stack in the browser', () => {
       await button(page, 'Sheet').click();
       const sheet = page.getByRole('dialog', { name: 'Sheet' });
       await sheet.getByRole('heading').waitFor();
+      await settled(page);
       const box = (await sheet.getByRole('heading').boundingBox())!;
       await page.mouse.move(box.x + 10, box.y + 5);
       await page.mouse.down();
       for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10, box.y + 5 + step * 25);
       await page.mouse.up();
-      await expect.poll(() => lastLog(page)).toBe('sheet: none');
+      await expect.poll(() => stack(page)).toEqual(['page']);
+      expect((await logLines(page)).slice(-2)).toEqual(['sheet: none', 'sheet: none']);
 
       await button(page, 'Sheet').click();
       await page.getByRole('dialog', { name: 'Sheet' }).getByRole('button', { name: 'OK' }).click();
