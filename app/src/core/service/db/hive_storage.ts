@@ -1,9 +1,10 @@
 import { type AppDirectories, appDirectoriesFacility } from '../../../platform/directories.ts';
 import { type Files, filesFacility } from '../../../platform/files.ts';
+import { AppConstants } from '../../../utils/constants/app_contants.ts';
 import type { StorageService, StoreValue } from './storage_service.ts';
 import { openStore, type Store } from './store/store.ts';
 
-export const storeName = 'paraphrase_tool';
+export const storeName = AppConstants.storeName;
 
 export interface HiveServiceOptions {
   files?: Files;
