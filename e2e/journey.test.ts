@@ -150,9 +150,24 @@ describe.each(['light', 'dark'] as const)('the journey in the %s theme', (scheme
         .poll(() => page.locator('.home-count').textContent())
         .toBe(`${WordsCounter.countWords(formalInput)} Words`);
       await expectAccessible(page, 'home with text');
+      // The answer is held back a little, so the loader can be seen and checked.
+      let releaseAnswer = () => {};
+      const answerHeld = new Promise<void>((resolve) => {
+        releaseAnswer = resolve;
+      });
+      await page.route('**/tool/apis/paraphraser', async (route) => {
+        await answerHeld;
+        await route.continue();
+      });
       await page.getByRole('button', { name: 'Start paraphrasing' }).click();
       const result = top(page);
+      const loader = result.locator('img.result-loader');
+      await loader.waitFor();
+      expect((await loader.boundingBox())?.width).toBeCloseTo(0.4 * 412, 0);
+      await expectAccessible(page, 'loader');
+      releaseAnswer();
       await result.locator('.result-ui').waitFor();
+      await page.unroute('**/tool/apis/paraphraser');
       expect(await result.locator('h1').textContent()).toBe('Result');
       expect((await result.locator('.result-mode').textContent())?.trim()).toBe('Formal');
       const changed = result.locator('strong.result-changed');
@@ -229,6 +244,8 @@ describe.each(['light', 'dark'] as const)('the journey in the %s theme', (scheme
       await expectAccessible(page, 'history preview');
       await preview.getByRole('button', { name: 'Delete' }).click();
       const confirm = page.getByRole('dialog', { name: 'Delete File' });
+      await confirm.waitFor();
+      await expectAccessible(page, 'delete dialog');
       await confirm.getByRole('button', { name: 'Delete' }).click();
       await toast(page, 'File Deleted').waitFor();
       await expect.poll(() => top(page).locator('.history-screen').count()).toBe(1);
