@@ -166,6 +166,13 @@ describe('the screen stack in the browser', () => {
       // It fades out as the same instance and is gone after; the page below was never mounted again.
       await expect.poll(() => page.locator('.app-leaving').count()).toBe(0);
       expect(await page.evaluate(() => window.toolkitHarness.mounts())).toEqual({ 0: 1, 1: 1 });
+
+      // The back button in the pushed page's top bar does the same.
+      await button(page, 'Push page').click();
+      await button(page, 'Back').click();
+      await expect.poll(() => stack(page)).toEqual(['page']);
+      expect((await logLines(page)).slice(-2)).toEqual(['page: none', 'page: none']);
+      await historyInStep(page);
     });
   });
 
