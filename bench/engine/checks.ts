@@ -101,7 +101,9 @@ export function checkInvariants(input: string, html: string, segments: Segment[]
     if (count(output, span) < count(input, span))
       failures.push(`changed or lost: ${JSON.stringify(span.slice(0, 40))}`);
   }
-  const punctuation = (text: string) => text.replace(/[\p{L}\p{N}\s'\u2019]/gu, '');
+  // A hyphen inside a word ("co-worker") is spelling, not punctuation.
+  const punctuation = (text: string) =>
+    text.replace(/(?<=\p{L})-(?=\p{L})/gu, '').replace(/[\p{L}\p{N}\s'\u2019]/gu, '');
   if (punctuation(output) !== punctuation(trimmed)) failures.push('punctuation changed');
   const lines = (text: string) => text.split(/\r\n|\r|\n/).length;
   if (lines(output) !== lines(trimmed)) failures.push('line breaks changed');
@@ -216,43 +218,30 @@ const stem = (w: string) =>
     .replace(/(ing|ed|es|s|er|est)$/, '')
     .replace(/e$/, '');
 
-/** What became of the first occurrence of `word` in `sentence`, judged against the labels. */
+/**
+ * What the engine made of the first occurrence of `word` in `sentence`, judged against the
+ * labels; `spans` are the engine's own changes, so the substitute is exactly what replaced it.
+ */
 export function judgeLabel(
   sentence: string,
   word: string,
-  output: string,
+  spans: { start: number; end: number; text: string }[],
   acceptable: string[],
   unacceptable: string[],
 ): { outcome: LabelOutcome; substitute?: string } {
-  const src = tokenize(sentence).filter((t) => t.kind === 'word' || t.kind === 'number');
-  const out = tokenize(output).filter((t) => t.kind === 'word' || t.kind === 'number');
-  const target = word.includes(' ') ? word.split(/\s+/)[0] : word;
-  let at = src.findIndex((t) => t.text === target);
-  if (at < 0) at = src.findIndex((t) => t.text.toLowerCase() === target.toLowerCase());
+  const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const match = new RegExp(`(?<![\\p{L}\\p{N}])${escaped}(?![\\p{L}\\p{N}])`, 'u').exec(sentence);
+  const at = match?.index ?? sentence.indexOf(word);
   if (at < 0) return { outcome: 'unchanged' };
-  const parts = diffArrays(
-    src.map((t) => t.text),
-    out.map((t) => t.text),
-  );
-  let i = 0;
-  for (let p = 0; p < parts.length; p++) {
-    const part = parts[p];
-    const n = part.value.length;
-    if (!part.added && !part.removed) {
-      if (at < i + n) return { outcome: 'unchanged' };
-      i += n;
-      continue;
-    }
-    if (part.added) continue;
-    if (at < i + n) {
-      const added = parts[p + 1]?.added ? parts[p + 1].value.join(' ') : '';
-      const sub = added.toLowerCase();
-      const matches = (list: string[]) => list.some((c) => c.toLowerCase() === sub || stem(c) === stem(sub));
-      if (matches(acceptable)) return { outcome: 'acceptable', substitute: added };
-      if (matches(unacceptable)) return { outcome: 'unacceptable', substitute: added };
-      return { outcome: 'neither', substitute: added };
-    }
-    i += n;
-  }
-  return { outcome: 'unchanged' };
+  const span = spans.find((s) => s.start <= at && at < s.end);
+  if (!span) return { outcome: 'unchanged' };
+  let substitute = span.text;
+  // "a huge" -> "an enormous": the article came along; the substitute is the rest.
+  if (/^(a|an) /i.test(substitute) && !/^(a|an)\b/i.test(word))
+    substitute = substitute.replace(/^(a|an) /i, '');
+  const sub = substitute.toLowerCase();
+  const matches = (list: string[]) => list.some((c) => c.toLowerCase() === sub || stem(c) === stem(sub));
+  if (matches(acceptable)) return { outcome: 'acceptable', substitute };
+  if (matches(unacceptable)) return { outcome: 'unacceptable', substitute };
+  return { outcome: 'neither', substitute };
 }

@@ -15,6 +15,7 @@ import { paraphraseSync, warmUp } from '../../service/src/paraphrase/embedded_en
 import type { ParaphraseMode } from '../../service/src/paraphrase/engine.ts';
 import { PlainEngine } from '../../service/src/paraphrase/plain_engine.ts';
 import { PooledEngine } from '../../service/src/paraphrase/pooled_engine.ts';
+import { rewrite } from '../../service/src/paraphrase/rewrite.ts';
 import { readAsApp } from '../../service/test/app_reading.ts';
 import {
   changeRate,
@@ -85,12 +86,11 @@ async function quality(paragraphs: Paragraph[], labelled: Labelled[]) {
     };
     const wrong: string[] = [];
     for (const item of labelled) {
-      const { html } = paraphraseSync(item.sentence, mode);
-      const output = (await readAsApp(html)).map((s) => s.text).join('');
+      const { spans } = rewrite(item.sentence, mode);
       const { outcome, substitute } = judgeLabel(
         item.sentence,
         item.word,
-        output,
+        spans,
         item.acceptable,
         item.unacceptable,
       );

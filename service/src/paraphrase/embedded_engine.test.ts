@@ -72,9 +72,10 @@ describe('EmbeddedEngine invariants', () => {
 describe('EmbeddedEngine rewrites', () => {
   it.each(modes)('makes wordy phrases concise in mode %i', async (mode) => {
     const out = await run(
-      'We met early in order to plan. We left due to the fact that it rained. We stayed at home.',
+      'We met early in order to plan. We left due to the fact that it rained. Due to the fact that we were wet, we stayed.',
       mode,
     );
+    expect(out.text).toContain('rained. Because we were wet');
     expect(out.text).toContain('early to plan');
     expect(out.text).toContain('left because it rained');
     expect(out.bold).toEqual(expect.arrayContaining(['to', 'because']));

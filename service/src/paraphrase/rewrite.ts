@@ -473,10 +473,17 @@ function changedWords(edits: Edit[]): number {
   return edits.reduce((sum, edit) => sum + edit.text.split(' ').length, 0);
 }
 
+export interface Rewrite {
+  pieces: HtmlPiece[];
+  changes: number;
+  /** Each change as the span of the input it replaces (UTF-16 offsets) and its new text. */
+  spans: { start: number; end: number; text: string }[];
+}
+
 /** Rewrites a text in one mode and returns the pieces for the HTML writer. */
-export function rewrite(text: string, mode: Mode): { pieces: HtmlPiece[]; changes: number } {
+export function rewrite(text: string, mode: Mode): Rewrite {
   const tokens = tokenize(text);
-  if (!isEnglish(tokens)) return { pieces: [{ kind: 'plain', text }], changes: 0 };
+  if (!isEnglish(tokens)) return { pieces: [{ kind: 'plain', text }], changes: 0, spans: [] };
   const lexicon = loadLexicon();
   const facts = tokenFacts(text, tokens, lexicon.names);
   const tags = tagTokens(text, tokens);
@@ -500,13 +507,15 @@ export function rewrite(text: string, mode: Mode): { pieces: HtmlPiece[]; change
     idiom: new Array(tokens.length).fill(false),
   };
   lockIdioms(ctx);
-  // Names the tagger is sure of, at the start of a sentence too.
+  // Names the tagger is sure of, at the start of a sentence too, unless the word is one our rules
+  // know as an ordinary word: the tagger calls many a capitalised first word a name ("Due to").
   tokens.forEach((token, i) => {
     if (
       token.kind === 'word' &&
       tags[i]?.pos === 'PROPN' &&
       /^\p{Lu}/u.test(token.text) &&
-      !splitContraction(token.text)
+      !splitContraction(token.text) &&
+      !(facts[i].sentenceStart && lexicon.vocabulary.has(token.text.toLowerCase()))
     ) {
       facts[i].locked = true;
     }
@@ -545,5 +554,10 @@ export function rewrite(text: string, mode: Mode): { pieces: HtmlPiece[]; change
     .map((t) => t.text)
     .join('');
   if (plain) pieces.push({ kind: 'plain', text: plain });
-  return { pieces, changes: edits.length };
+  const spans = edits.map((edit) => ({
+    start: tokens[edit.from].start,
+    end: tokens[edit.to - 1].start + tokens[edit.to - 1].text.length,
+    text: (edit.plainLead ?? '') + edit.text,
+  }));
+  return { pieces, changes: edits.length, spans };
 }

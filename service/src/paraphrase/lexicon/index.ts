@@ -46,6 +46,8 @@ export interface Lexicon {
   idioms: Map<string, string[][]>;
   blocked: Set<string>;
   names: Set<string>;
+  /** Lower-case words the rules know as ordinary words: lemmas and the first words of phrases. */
+  vocabulary: Set<string>;
   /** Every lemma/pos pair that was reviewed, with or without substitutes. */
   reviewed: number;
 }
@@ -188,7 +190,14 @@ export function loadLexicon(): Lexicon {
   }
   for (const list of idiomMap.values()) list.sort((a, b) => b.length - a.length);
 
+  const vocabulary = new Set<string>();
+  for (const table of [words, formal]) for (const key of table.keys()) vocabulary.add(key.split('/')[0]);
+  for (const key of phraseRules.keys()) vocabulary.add(key);
+  for (const key of idiomMap.keys()) vocabulary.add(key);
+  for (const name of lines(names)) vocabulary.delete(name);
+
   loaded = {
+    vocabulary,
     words,
     formal,
     phrases: phraseRules,

@@ -17,7 +17,7 @@ ad n: advertisement
 addition n: -
 address n: speech | +p=keynote/opening/inaugural
 administration n: management | -p=the/trump/obama/biden/bush
-adult n: grown-up | inf
+adult n: -
 advantage n: benefit | s -p=take/took/taking/takes
 adventure n: -
 advice n: guidance | s sg

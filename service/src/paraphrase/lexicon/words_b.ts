@@ -62,7 +62,6 @@ ban v: prohibit | s +npos=DET/NOUN
 bear v: -
 beat v: defeat | +npos=DET/PROPN -n=it/the/eggs/egg
 become v: -
-beg v: -
 begin v: start | s -n=with
 behave v: act | -n=yourself/myself/himself/herself/themselves/ourselves/itself
 believe v: think | s +n=that
@@ -77,7 +76,6 @@ blow v: -
 boil v: -
 book v: reserve | +npos=DET/NOUN -n=in/up/a
 borrow v: -
-bother v: -
 bounce v: -
 break v: -
 breathe v: -
@@ -330,7 +328,6 @@ hold v: -
 hope v: -
 host v: -
 hunt v: -
-hurry v: -
 hurt v: -
 identify v: recognise | +npos=DET -n=with/as/the/a/an/yourself/myself/himself/herself/themselves/ourselves/itself
 ignore v: disregard | s

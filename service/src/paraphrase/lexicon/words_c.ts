@@ -629,7 +629,6 @@ presumably r: probably | s -n=the/a/an
 previously r: earlier | -n=the/a/an/unknown/unpublished/unreleased/unseen/unheard/undiscovered/undiagnosed/unreported/unidentified/thought/believed/owned/known/mentioned/stated/described/discussed/noted/reported/published/announced
 primarily r: mainly | s -n=the/a/an/because/due
 probably r: likely | +p=will/would/is/are/was/were/be/can/could/should/may/might/must/have/has/had/won't/wouldn't/isn't/aren't -n=the/a/an/not/never/be/the/best/most/one/true/right/wrong/because/means/meant/just/only
-promptly r: -
 properly r: correctly | s -n=the/a/an/speaking/dressed/functioning/fed/cooked/trained/qualified/equipped/maintained/stored/insured/licensed/licenced
 quickly r: rapidly | s -n=the/a/an/as
 quietly r: softly | -n=the/a/an/confident/optimistic/efficient/effective/resigned/determined/dropped/drop/drops/dropping/left/leave/leaves/leaving/slipped/slip/slips/slipping/removed/remove/removes/removing

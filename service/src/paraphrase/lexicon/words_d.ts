@@ -33,7 +33,6 @@ mend v: repair | +npos=DET -n=the/a/an/your/my/his/her/their/our/its/fences/ways
 murder v: kill | +npos=DET/PRON/PROPN
 nod v: -
 overcome v: conquer | +npos=DET -n=the/a/an/by/with/it/this/that/them/fear/fears/obstacles/obstacle/challenges/challenge/difficulties/barriers/problems/problem/adversity/odds
-paint v: -
 peel v: -
 plead v: beg | -n=guilty/innocent/not/the/a/an/with/for/ignorance/insanity/the/fifth/that/their/his/her/my/your/our/its/case
 polish v: shine | +npos=DET -n=the/a/an/up/off
@@ -112,45 +111,28 @@ utilise v: use | s
 utilize v: use | s
 verify v: confirm | s -n=that/the/a/an/your/my/his/her/their/our/its/email/account/identity/age
 hurry v: rush | -n=up/along/back/home/off/out/over/away/in/to/into/through
-wonder v: -
 gaze v: stare | -n=at/into/out/upon/up/down/through/over/across/around/back/from
 shrug v: -
-wake v: -
 bother v: trouble | +npos=PRON/PROPN -n=to/with/me/you/him/her/us/them/it/about
 beg v: plead | -n=the/a/an/for/to/forgiveness/pardon/your/my/his/her/their/our/its/question/differ
 sweep v: -
 whistle v: -
-admire v: -
-announce v: -
-arrive v: -
-rise v: -
-fall v: -
-wait v: -
-stand v: -
-sit v: -
-lie v: -
-accident n: -
-adult n: -
 agenda n: -
 aircraft n: plane | -p=the/military/light
 airport n: -
 alcohol n: -
 ambition n: aspiration
 ancestor n: forebear
-anniversary n: -
 apology n: -
 appetite n: -
 applause n: clapping | sg
 appreciation n: gratitude | +p=my/our/your/his/her/their/deep/sincere/great -n=for/of
 architect n: -
 architecture n: -
-arrangement n: -
 arrow n: -
 aspiration n: ambition
 assembly n: -
-assessment n: -
 asset n: -
-assistant n: -
 athlete n: sportsperson
 attendance n: -
 attraction n: -
@@ -160,7 +142,6 @@ bakery n: -
 bargain n: deal | -p=the/a/real/good/great/drive/plea/hard/struck/strike
 barrier n: obstacle | -p=the/a/language/sound/trade/crash/safety/protective/physical/noise/coral/great
 bean n: -
-bedroom n: -
 beginner n: novice | s
 behalf n: -
 bell n: -
@@ -279,7 +260,6 @@ deficit n: shortfall | -p=the/a/budget/trade/attention/fiscal/federal/current
 delight n: joy | s -p=the/a/to/my/your/his/her/their/our/great/sheer/pure/absolute/real -n=of/in
 democracy n: -
 density n: -
-deposit n: -
 desert n: -
 destination n: -
 destruction n: devastation | s sg
@@ -297,7 +277,6 @@ disagreement n: dispute | -p=the/a/in/some/much/no/strong/deep/major/minor/funda
 discomfort n: -
 dispute n: disagreement | -p=the/a/in/under/trade/labour/labor/pay/legal/border/territorial/industrial/contract/custody/family/beyond -n=resolution/settlement/over/with/between/about
 diversity n: variety | -p=the/a/biological/genetic/cultural/ethnic/racial/gender/religious/linguistic/workforce -n=of/and/training/officer/officers/policy/policies/statement/statements
-dog n: -
 doll n: -
 dot n: -
 downtown n: -
@@ -320,7 +299,6 @@ empire n: -
 encounter n: meeting | -p=the/a/an/close/first/chance/brief/sexual/violent/fatal -n=with/between
 encouragement n: support | s sg
 endorsement n: -
-enemy n: -
 engagement n: -
 entity n: -
 entry n: -
@@ -345,12 +323,10 @@ export n: -
 extension n: -
 fabric n: material | -p=the/a/social/moral/economic/cultural/urban/political/very -n=of/softener/conditioner
 facility n: -
-failure n: -
 fame n: renown | s sg
 fantasy n: -
 fare n: price | +p=the/a/bus/train/taxi/air/rail/return/single/one-way/full/half/child/adult/cheap
 fatigue n: tiredness | s sg -p=the/a/battle/compassion/combat/metal/metal/chronic/decision/zoom/donor/voter/muscle/muscular/change/alarm/pandemic
-fault n: -
 feast n: banquet
 federation n: -
 fence n: -
@@ -430,7 +406,6 @@ horror n: -
 hostage n: -
 humor n: humour | -p=the/a/sense/of/good
 humour n: -
-hunger n: -
 hurricane n: storm | -p=the/a/category
 hut n: shack | -p=the/a/pizza/beach/wooden/mud/grass/thatched/ski/shepherd's
 hypothesis n: theory | -p=the/a/null/alternative/research/working/this/our/my/your/his/her/their -n=is/was/test/testing/that/of
@@ -448,11 +423,9 @@ ingredient n: component | -p=the/an/key/main/secret/active/essential/vital/magic
 inhabitant n: resident | s
 inn n: -
 innocence n: -
-insect n: -
 inspiration n: -
 instinct n: -
 integrity n: honesty | -p=the/data/structural/territorial/academic/referential/signal/file/system/its/their/of -n=of/check/checks/constraint/constraints
-intention n: -
 interaction n: -
 internship n: placement | inf
 interval n: gap | -p=the/an/confidence/time/regular/at/short/long/brief/sampling/recurrence/frequency/reference/class -n=of/between/training
@@ -497,7 +470,6 @@ lifestyle n: -
 limb n: -
 lip n: -
 liquid n: fluid | -p=the/a/clear/cleaning/washing/hot/cold/warm/cooling/correction/crystal/nitrogen/oxygen/assets/asset/soap -n=crystal/nitrogen/oxygen/assets/asset/soap/diet/lunch
-loan n: -
 lobby n: -
 log n: -
 logic n: reasoning | s sg -p=the/a/fuzzy/boolean/formal/modal/digital/business/game/application/control/circuit -n=gate/gates/board/boards/circuit/circuits/puzzle/puzzles/bomb/bombs/of
@@ -549,7 +521,6 @@ morale n: spirit | sg -p=the/low/high/boost/boosted/boosting/boosts/staff/troop/
 mortgage n: -
 mosque n: -
 motive n: reason | -p=the/a/profit/ulterior/hidden/political/financial/personal/primary/main/strong/possible -n=for/of/behind
-mouse n: -
 movement n: -
 mystery n: -
 myth n: -
@@ -589,7 +560,6 @@ overview n: summary | -p=the/an/brief/quick/short/general/full/comprehensive/bro
 ownership n: -
 pace n: speed | s -p=the/a/at/own/own/slow/fast/rapid/brisk/steady/snail's/slower/faster/gentle/relaxed/frantic/breakneck/furious/hectic/keep/kept/keeping/same -n=of/setter/setters/maker/makers/bowler/bowlers
 pact n: agreement | -p=the/a/suicide/defence/defense/stability/growth/nonaggression/warsaw/mutual
-pain n: -
 palace n: -
 palm n: -
 pan n: -
@@ -685,7 +655,6 @@ rent n: -
 repair n: -
 repetition n: -
 replacement n: substitute | -p=the/a/hip/knee/joint/hormone/nicotine/valve/heart/free/lens/parts -n=for/of/parts/part/therapy/cost/costs/value/rate/level/service/services/player/players/window/windows/bus/buses/coach/coaches
-reputation n: -
 rescue n: -
 reserve n: -
 residence n: home | -p=the/a/permanent/temporary/primary/principal/main/official/private/student/university/hall/halls/in/of/country/place/proof/right -n=permit/permits/hall/halls/of/in/status
@@ -759,7 +728,6 @@ sleeve n: -
 slice n: piece | -p=the/a/pizza/bread/cake/lemon/tomato/apple/orange/ham/cheese/meat/of/thin/thick/large/small/generous/big/fair/time/data/network/market -n=of/off
 slogan n: motto | -p=the/a/campaign/advertising/ad/political/company/brand/catchy/popular/famous/official/party -n=of/on/is/was/for/that
 smartphone n: phone
-smell n: -
 snack n: -
 snake n: -
 soap n: -
@@ -767,7 +735,6 @@ sock n: -
 sofa n: couch | -p=the/a/leather/bed/corner/two-seater/three-seater/fabric -n=bed/beds/cushion/cushions/set/sets/cover/covers/table/tables
 solar n: -
 solidarity n: unity | s sg
-soup n: -
 souvenir n: keepsake | -p=the/a/tourist/holiday -n=shop/shops/stall/stalls/stand/stands/seller/sellers/hunter/hunters/programme/programmes/program/programs/edition/editions/sheet/sheets/photo/photos/book/books
 spectacle n: show | -p=the/a/a/grand/great/sporting/public/visual/magnificent/amazing/impressive/stunning/spectacular/sad/sorry/pair/of -n=of/case/cases/frames/frame/wearer/wearers/lens/lenses/maker/makers
 spectator n: onlooker | -n=sport/sports/seat/seats/stand/stands/area/areas/numbers/number/gallery/galleries/event/events
@@ -868,7 +835,6 @@ trainer n: -
 trap n: -
 treasure n: -
 treaty n: agreement | -p=the/a/peace/trade/arms/nuclear/non-proliferation/test-ban/defence/defense/extradition/tax/investment/bilateral/multilateral/international/european/lisbon/maastricht/rome/versailles/paris/kyoto/waitangi/nato/atlantic/north-atlantic/outer-space/antarctic/climate/environmental/human-rights/rights/of/under/sign/signed/signing/signs/ratify/ratified/ratifying/ratifies/new/old/existing/current/proposed/draft -n=of/on/with/between/to/obligations/obligation/rights/right/partner/partners/negotiations/negotiation/talks/body/bodies/organisation/organisations/organization/organizations/port/ports/power/powers/provisions/provision/terms/term/text/texts
-trial n: -
 tribe n: -
 tribute n: -
 trigger n: -
@@ -885,7 +851,6 @@ universe n: cosmos | -p=the/a/our/whole/entire/known/observable/expanding/early/
 vaccine n: -
 vacuum n: -
 van n: -
-vegetable n: -
 venture n: -
 venue n: location | -p=the/a/music/concert/sports/sporting/wedding/event/events/conference/live/local/major/main/new/small/large/big/intimate/iconic/famous/legendary/historic/perfect/ideal/suitable/alternative/different/same/host/neutral/home/away/of/in/at/change/changed/changing -n=of/for/in/at/is/was/has/had/will/would/can/could/may/might/must/shall/should/hire/hires/hired/hiring/owner/owners/manager/managers/staff/capacity/capacities/details/detail/information/address/addresses/map/maps/choice/choices/change/changes
 verdict n: decision | -p=the/a/jury/jury's/court/court's/judge/judge's/guilty/not-guilty/unanimous/majority/split/final/first/open/narrative/unlawful/lawful/accidental/misadventure/death/criminal/civil/directed/special/general/quotient/quotient/critical/critics'/public/popular/history's/history/our/my/your/his/her/their/its/overall/initial/early/late/of -n=of/on/in/that/was/is/has/had/will/would/came/comes/come/coming/reached/reaches/reaching/delivered/delivers/delivering/returned/returns/returning/handed/hands/handing/announced/announces/announcing/expected/expects/expecting
@@ -923,10 +888,8 @@ wrist n: -
 yield n: -
 youngster n: youth | -p=the/a/young/talented/promising/gifted/bright/local/club/academy/football/soccer/rugby/cricket/tennis/golf/chess/rising/budding/aspiring/impressionable/vulnerable/troubled/disadvantaged/underprivileged/deprived/poor/rich/wealthy/spoilt/spoiled/naughty/cheeky/mischievous/unruly/rowdy/wild/of -n=of/who/from/in/at/on/with/for/to
 zoo n: -
-eager a: -
 absent a: away | +p=is/are/was/were/be/been -n=from/without/minded/mindedly/mindedness/father/fathers/parent/parents/mother/mothers
 abundant a: plentiful | s
-academic a: -
 accessible a: -
 accidental a: unintentional | s -n=death/deaths/overdose/overdoses/discharge/discharges/tourist/tourists/hero/heroes/heroine/heroines/damage/loss/losses/injury/injuries/fire/fires/release/releases
 adjacent a: neighbouring | -p=is/are/was/were/be/been -n=to/angle/angles/side/sides/vertices/vertex/nodes/node/elements/element/cells/cell/channel/channels/pixels/pixel
@@ -951,15 +914,11 @@ beloved a: much-loved | -p=is/are/was/were/be/been/my/his/her/their/our/your/its
 bizarre a: strange | s
 bleak a: grim | s
 blunt a: -
-bold a: -
-boring a: -
 bored a: -
 bouncy a: -
-brave a: -
 breathtaking a: stunning | s
 brutal a: cruel | -n=honesty/truth/truths/reality/realities/murder/murders/killing/killings/attack/attacks/assault/assaults/regime/regimes/dictator/dictators/dictatorship/dictatorships/war/wars/winter/winters/heat/cold/conditions/schedule/schedules/workout/workouts/climb/climbs/hill/hills/course/courses/run/runs/race/races/defeat/defeats/loss/losses/tackle/tackles/hit/hits/honesty/force/repression/crackdown/crackdowns/treatment/violence/beating/beatings
 bumpy a: rough | -n=ride/rides/road/roads/start/starts/flight/flights/landing/landings/journey/journeys/patch/patches/period/periods/time/times/year/years/week/weeks/month/months/season/seasons/transition/transitions/recovery/recoveries
-calm a: -
 careless a: -
 cautious a: careful | s -n=optimism/approach/approaches/step/steps/welcome/welcomes/estimate/estimates/view/views/stance/stances/tone/note/notes/hope/hopes
 charming a: delightful | s
@@ -988,20 +947,15 @@ envious a: jealous | s -n=of/eyes/eye/glance/glances/look/looks/stare/stares
 exhausted a: worn out | inf
 fabulous a: wonderful | s
 faint a: -
-famous a: -
 fancy a: -
 fearless a: brave | s
-fierce a: -
 filthy a: dirty | -n=rich/lucre/language/joke/jokes/mouth/mouths/look/looks/mind/minds/habit/habits/weather/temper/tempers/mood/moods/word/words/lie/lies/liar/liars/trick/tricks/animal/animals/beast/beasts/pig/pigs
 fluffy a: soft | -n=toy/toys/animal/animals/cat/cats/dog/dogs/kitten/kittens/puppy/puppies/bunny/bunnies/rabbit/rabbits/chick/chicks/duckling/ducklings/cloud/clouds/pillow/pillows/towel/towels/blanket/blankets/slipper/slippers/jumper/jumpers/sweater/sweaters/coat/coats/hat/hats/scarf/scarves/eggs/egg/omelette/omelettes/omelet/omelets/pancake/pancakes/cake/cakes/sponge/sponges/mashed/potato/potatoes/rice/piece/pieces/stuff/article/articles/story/stories/film/films/movie/movies/book/books/show/shows/content/pieces/piece/journalism/reporting/language/words/word/thinking/ideas/idea/notion/notions/concept/concepts/policy/policies/statement/statements/claims/claim/rhetoric/prose/writing
 foolish a: silly | s
 fragile a: delicate | -n=state/states/peace/ceasefire/ceasefires/truce/truces/economy/economies/recovery/recoveries/democracy/democracies/coalition/coalitions/government/governments/situation/situations/alliance/alliances/balance/balances/ecosystem/ecosystems/environment/environments/health/condition/conditions/mental/ego/egos/x/state/states/item/items/goods/package/packages/parcel/parcels/sticker/stickers/label/labels/handle
 frantic a: frenzied | s
-friendly a: -
 frustrated a: annoyed | s -n=with/by/at/about/that/artist/artists/writer/writers/musician/musicians/actor/actors/actress/actresses/poet/poets/novelist/novelists/singer/singers/dancer/dancers/painter/painters/comedian/comedians/author/authors/entrepreneur/entrepreneurs/inventor/inventors/scientist/scientists/genius/geniuses/lover/lovers/ambition/ambitions/desire/desires/hope/hopes/sigh/sighs/groan/groans/look/looks/expression/expressions/face/faces/tone/tones/voice/voices/cry/cries/shout/shouts/scream/screams/yell/yells/howl/howls/growl/growls
 furious a: livid | -n=with/at/about/that/over/by/pace/paces/rate/rates/speed/speeds/battle/battles/fight/fights/row/rows/argument/arguments/debate/debates/backlash/backlashes/reaction/reactions/response/responses/activity/activities/storm/storms/wind/winds/sea/seas/waves/wave/fire/fires/attack/attacks/assault/assaults/onslaught/onslaughts/finish/finishes/comeback/comebacks/rally/rallies/effort/efforts/energy/energies/look/looks/glare/glares/stare/stares/glance/glances/expression/expressions/face/faces/tone/tones/voice/voices/letter/letters/email/emails/message/messages/phone/call/calls/tweet/tweets/post/posts
-generous a: -
-gentle a: -
 gigantic a: huge | s
 gloomy a: dismal | s
 graceful a: elegant | s
@@ -1015,31 +969,24 @@ humid a: muggy | inf
 icy a: frozen | -n=stare/stares/glare/glares/look/looks/glance/glances/tone/tones/voice/voices/reception/receptions/welcome/welcomes/silence/silences/calm/composure/smile/smiles/grip/grips/fingers/finger/hand/hands/heart/hearts/manner/manners/politeness/courtesy/contempt/disdain/fury/rage/anger/relations/relationship/relationships/atmosphere/atmospheres
 impatient a: restless | +p=is/are/was/were/be/been/get/gets/got/getting/grow/grows/grew/growing/become/becomes/became/becoming/seem/seems/seemed/look/looks/looked/feel/feels/felt/sound/sounds/sounded/very/so/too/quite/rather/increasingly/a/bit/little/slightly/growing -n=with/for/to/at/of/about/that
 inexpensive a: cheap | s
-innocent a: -
 jealous a: envious | s -n=of/husband/husbands/wife/wives/boyfriend/boyfriends/girlfriend/girlfriends/lover/lovers/partner/partners/rage/rages/fury/furies/god/gods/guy/guys/type/types/streak/streaks/fit/fits/eye/eyes/eyed
 joyful a: happy | s
 juicy a: -
-lazy a: -
-lonely a: -
 lousy a: awful | inf
 luxurious a: lavish | s
 magnificent a: splendid | s
 marvelous a: wonderful | s
 marvellous a: wonderful | s
 miserable a: unhappy | -n=weather/day/days/failure/failures/existence/existences/conditions/condition/wage/wages/salary/salaries/pay/sum/sums/amount/amounts/pittance/pittances/life/lives/little/old/git/gits/sod/sods/wretch/wretches
-modest a: -
 mysterious a: -
 naughty a: badly behaved | inf
-neat a: -
 noisy a: loud | -n=data/signal/signals/channel/channels/environment/environments/image/images/measurement/measurements/estimate/estimates/label/labels/labelling/labeling/gradient/gradients/minority/minorities
 obedient a: -
 outrageous a: shocking | s
 peculiar a: odd | -n=to/institution/institutions/people/person/man/woman/thing/things
-perfect a: -
 playful a: -
 pleased a: glad | s -n=with/about/by/at/for/look/looks/smile/smiles/expression/expressions/grin/grins/tone/tones/voice/voices/face/faces
 pointless a: useless | s
-precious a: -
 puzzled a: confused | s
 quaint a: -
 reckless a: careless | -n=driving/driver/drivers/endangerment/disregard/abandon/abandonment/conduct/behaviour/behavior/spending/gambling/speed/speeding/use/indifference/manslaughter/lending/borrowing/risk-taking/decisions/decision/policy/policies/move/moves/act/acts/action/actions/attack/attacks/charge/charges
@@ -1058,23 +1005,16 @@ sloppy a: careless | -n=joe/joes/kiss/kisses/seconds/second/clothes/clothing/jum
 spotless a: immaculate | s
 stunning a: striking | -n=victory/victories/defeat/defeats/upset/upsets/turnaround/turnarounds/reversal/reversals/comeback/comebacks/result/results/win/wins/loss/losses/blow/blows/news/revelation/revelations/announcement/announcements/admission/admissions/decision/decisions/rebuke/rebukes/move/moves/development/developments/discovery/discoveries/success/successes/achievement/achievements/performance/performances/goal/goals/display/displays/show/shows/collapse/collapses/fall/falls/rise/rises/drop/drops/increase/increases/surge/surges
 sturdy a: robust | s
-superb a: -
 tasty a: delicious | s -n=morsel/morsels/treat/treats/prospect/prospects/deal/deals/offer/offers/bargain/bargains/opportunity/opportunities/gig/gigs/job/jobs/role/roles/contract/contracts/fixture/fixtures/match/matches/tie/ties/matchup/matchups/clash/clashes/encounter/encounters
 tense a: strained | -n=situation/situations/moment/moments/atmosphere/atmospheres/standoff/standoffs/stand-off/stand-offs/relations/relationship/relationships/meeting/meetings/negotiations/negotiation/talks/game/games/match/matches/final/finals/race/races/finish/finishes/thriller/thrillers/drama/dramas/scene/scenes/silence/silences/muscles/muscle/shoulders/shoulder/neck/necks/jaw/jaws/body/bodies/voice/voices/tone/tones/and/marker/markers/form/forms/verb/verbs/system/systems/agreement/agreements
 thirsty a: -
 thoughtful a: considerate | -n=look/looks/expression/expressions/face/faces/silence/silences/pause/pauses/mood/moods/gaze/gazes/glance/glances/frown/frowns/piece/pieces/essay/essays/article/articles/book/books/review/reviews/analysis/analyses/discussion/discussions/debate/debates/response/responses/answer/answers/question/questions/reply/replies/commentary/commentaries/critique/critiques/reflection/reflections/writing/writer/writers/reader/readers/student/students/approach/approaches/design/designs/consideration/considerations/planning/choice/choices/decision/decisions/selection/selections
 tidy a: neat | -n=sum/sums/profit/profits/amount/amounts/income/incomes/fortune/fortunes/sum/little/figure/figures/majority/majorities/margin/margins/data/dataset/datasets/format/formats/up
 timid a: shy | s
-tiny a: -
-tremendous a: -
 trendy a: fashionable | s
-ugly a: -
 unbelievable a: incredible | s
-upset a: -
 vague a: unclear | -n=about/on/as/idea/ideas/notion/notions/sense/memory/memories/recollection/recollections/feeling/feelings/impression/impressions/hint/hints/smell/smells/outline/outlines/shape/shapes/figure/figures/resemblance/resemblances/hope/hopes/promise/promises/threat/threats/term/terms/language/wording
 victorious a: triumphant | s
-vivid a: -
-wealthy a: -
 weary a: tired | s -n=of/traveller/travellers/traveler/travelers/soldier/soldiers/world/worlds/eyes/eye/sigh/sighs/smile/smiles/voice/voices/look/looks/expression/expressions/face/faces/resignation/shrug/shrugs/tone/tones/acceptance/cynicism/scepticism/skepticism
 wicked a: evil | -n=witch/witches/stepmother/stepmothers/queen/queens/king/kings/sense/senses/humour/humor/grin/grins/smile/smiles/laugh/laughs/laughter/glint/glints/twinkle/twinkles/wit/wits/cool/good/fast/problem/problems/cold/hot
 witty a: clever | -n=remark/remarks/comment/comments/reply/replies/response/responses/retort/retorts/banter/line/lines/dialogue/dialogues/dialog/dialogs/script/scripts/writing/writer/writers/observation/observations/one-liner/one-liners/joke/jokes/quip/quips/pun/puns/wordplay/repartee/story/stories/speech/speeches/tweet/tweets/post/posts
@@ -1082,29 +1022,23 @@ worthless a: useless | -n=piece/pieces/bit/bits/junk/rubbish/trash/paper/papers/
 wrinkled a: creased | -n=face/faces/skin/hand/hands/forehead/foreheads/brow/brows/old/man/men/woman/women/person/people/nose/noses/grape/grapes/fruit/fruits/apple/apples/prune/prunes/raisin/raisins
 accordingly r: -
 afterwards r: later | s -n=the/a/an
-almost r: -
 annually r: yearly | s
 anywhere r: -
 away r: -
 beautifully r: -
 calmly r: -
 cheerfully r: happily | s
-clearly r: -
-constantly r: -
 daily r: -
 deeply r: -
-definitely r: -
 differently r: -
 doubtless r: no doubt | s
 eagerly r: keenly | -n=awaited/anticipated/expected/the/a/an/await/awaits/awaiting/anticipate/anticipates/anticipating/snapped/snap/snaps/snapping
 elsewhere r: -
 enormously r: hugely | s
-entirely r: -
 evenly r: -
 everywhere r: -
 exceptionally r: unusually | -n=the/a/an/well/good/talented/gifted/able/bright/clever/strong/high/low
 fiercely r: -
-finally r: -
 firstly r: first | s
 fortunately r: luckily | s
 forward r: -
@@ -1112,17 +1046,14 @@ furthermore r: moreover | s -n=the/a/an
 gladly r: happily | s
 hence r: -
 here r: -
-honestly r: -
 however r: -
 ideally r: -
 immensely r: enormously | s
-indeed r: -
 instead r: -
 jointly r: together | -n=the/a/an/and/by/with/liable/responsible/owned/own/owns/owning/funded/fund/funds/funding/organised/organized/organise/organize/organises/organizes/organising/organizing/run/runs/ran/running/held/hold/holds/holding/developed/develop/develops/developing/managed/manage/manages/managing/sponsored/sponsor/sponsors/sponsoring/published/publish/publishes/publishing/written/write/writes/writing/authored/author/authors/authoring
 kindly r: -
 later r: -
 likewise r: similarly | s -n=the/a/an
-merely r: -
 moreover r: furthermore | s -n=the/a/an
 namely r: -
 nearby r: close by | -n=the/a/an
@@ -1130,20 +1061,15 @@ neatly r: tidily | -n=the/a/an/sums/sum/summed/summing/summarised/summarized/sum
 nevertheless r: nonetheless | s -n=the/a/an
 nonetheless r: nevertheless | s -n=the/a/an
 nowadays r: these days | s
-occasionally r: -
 openly r: -
 overseas r: abroad | -n=the/a/an/students/student/aid/development/territories/territory/visitors/visitor/markets/market/buyers/buyer/investors/investor/investment/investments/sales/trade/travel/trip/trips/operations/operation/branches/branch/offices/office/subsidiaries/subsidiary/workers/worker/staff/employees/employee/voters/voter/chinese/filipino/filipinos/koreans/korean/indians/indian/pakistanis/pakistani
 partially r: partly | s -n=the/a/an/sighted/sight/blind/deaf/hydrogenated/ordered/differential/differentiated/derivative/derivatives
 patiently r: -
-perfectly r: -
 physically r: -
 politely r: courteously | s
-previously r: -
 promptly r: quickly | s -n=the/a/an
 purely r: solely | -n=the/a/an/by/on/in/for/from/as/to/at/with/out/of/and/coincidental/coincidence/accidental/accident/functional/decorative/ornamental/cosmetic/aesthetic/academic/theoretical/hypothetical/speculative/symbolic/mathematical/logical/rational/mechanical/physical/chemical/biological/natural/human/personal/private/practical/technical/financial/economic/political/military/commercial/scientific/descriptive/informational/educational/recreational/medicinal/sexual/platonic/professional/objective/subjective/random
-quietly r: -
 rather r: -
-recently r: -
 remarkably r: strikingly | -n=the/a/an/well/good/similar/little/few/like/alike/consistent/stable/constant/close/quickly/fast/slowly/rapidly/easy/easily/simple/simply/effective/effectively/successful/successfully/accurate/accurately/resilient/robust/different
 rightly r: correctly | -n=the/a/an/so/or/considered/regarded/seen/viewed/described/called/named/labelled/labeled/noted/pointed/observed/said/says/argued/argues/claimed/claims/suggested/suggests/concluded/concludes/criticised/criticized/praised/celebrated/condemned/proud
 secondly r: second | s
@@ -1159,7 +1085,6 @@ somewhat r: rather | s -n=the/a/an/of/more/less
 steadily r: -
 strictly r: -
 successfully r: -
-suddenly r: -
 swiftly r: quickly | s -n=the/a/an
 temporarily r: briefly | -n=the/a/an/closed/close/closes/closing/suspended/suspend/suspends/suspending/unavailable/out/off/halted/halt/halts/halting/stopped/stop/stops/stopping/blocked/block/blocks/blocking/banned/ban/bans/banning/disabled/disable/disables/disabling/shut/shuts/shutting/laid/lay/lays/laying/relocated/relocate/relocates/relocating/moved/move/moves/moving/housed/house/houses/housing/employed/employ/employs/employing/transferred/transfer/transfers/transferring/assigned/assign/assigns/assigning/removed/remove/removes/removing/replaced/replace/replaces/replacing/suspended/in/at/on/to/from/with/by/for
 thankfully r: fortunately | s
@@ -1170,13 +1095,10 @@ together r: -
 tremendously r: enormously | s
 unexpectedly r: surprisingly | -n=the/a/an/died/die/dies/dying/passed/pass/passes/passing/arrived/arrive/arrives/arriving/appeared/appear/appears/appearing/showed/show/shows/showing/turned/turn/turns/turning/called/call/calls/calling/came/come/comes/coming/left/leave/leaves/leaving/returned/return/returns/returning/stopped/stop/stops/stopping/found/find/finds/finding/met/meet/meets/meeting/lost/lose/loses/losing/won/win/wins/winning/resigned/resign/resigns/resigning/quit/quits/quitting/cancelled/canceled/cancel/cancels/cancelling/canceling/ended/end/ends/ending/closed/close/closes/closing
 unusually r: exceptionally | -n=the/a/an/for/in/on/at/with/by/to/from/of/and/high/low/large/small/warm/cold/hot/wet/dry/long/short/early/late/quiet/busy/strong/weak/heavy/light/mild/severe/harsh
-usually r: -
 utterly r: completely | s -n=the/a/an/different/new/free/wrong/right/off/out/over/up/down/by/away
 vastly r: greatly | s -n=the/a/an
-virtually r: -
 warmly r: -
 wholly r: entirely | s -n=the/a/an/owned/own/owns/owning/different/new/free/wrong/right/off/out/over/up/down/by/away/or/and/unacceptable/inadequate/unsuitable/inappropriate/unjustified/unjustifiable/unnecessary/unwarranted/unrealistic/unreasonable/irrational/illogical/incorrect/inaccurate/untrue/false
-widely r: -
 wisely r: sensibly | s -n=the/a/an
 yearly r: annually | s
 many a: numerous | s -p=how/so/too/as/very/great/a/the/not/good/many/in/of/and/for/with/like/were/are -n=of/times/more/thanks/years/a/an/happy/returns/many/other/others/such/different/ways/things/people/hours/days/months/weeks/minutes/seconds/moons/countless
