@@ -34,7 +34,13 @@ if (process.argv[2] === '--serve') {
     join(dir, 'index.html'),
     `<!doctype html><title>Paraphrase Tool</title>${'<p>x</p>'.repeat(100)}`,
   );
-  const app = await buildServer({ appDir: dir, contactDb: join(dir, 'contacts.sqlite') });
+  // The route's figures are the plain engine's; bench/engine measures the real one.
+  const { PlainEngine } = await import('../service/src/paraphrase/plain_engine.ts');
+  const app = await buildServer({
+    appDir: dir,
+    contactDb: join(dir, 'contacts.sqlite'),
+    engine: new PlainEngine(),
+  });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   process.send?.(base);
   process.on('disconnect', async () => {
