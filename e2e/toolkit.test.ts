@@ -90,6 +90,26 @@ describe('the app', () => {
   });
 });
 
+describe('the layout', () => {
+  it('keeps a phone-width column in the middle of a wide screen, and reports its size to the screens', async () => {
+    await withPage(
+      { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+      async (page) => {
+        await openHarness(page);
+        const column = await page.locator('.app-column').boundingBox();
+        expect(column).toEqual({ x: 400, y: 0, width: 480, height: 800 });
+        await expect
+          .poll(() => page.evaluate(() => window.toolkitHarness.size()))
+          .toEqual({ width: 480, height: 800 });
+        await page.setViewportSize({ width: 390, height: 700 });
+        await expect
+          .poll(() => page.evaluate(() => window.toolkitHarness.size()))
+          .toEqual({ width: 390, height: 700 });
+      },
+    );
+  });
+});
+
 describe('the themes', () => {
   it.each([
     ['light', ['rgb(246, 248, 252)', 'rgb(234, 234, 234)'], ['rgb(255, 255, 255)', 'rgb(58, 159, 244)']],

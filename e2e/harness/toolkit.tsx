@@ -186,6 +186,7 @@ declare global {
       stack(): string[];
       isDarkTheme(): boolean;
       mounts(): Record<number, number>;
+      size(): { width: number; height: number };
     };
   }
 }
@@ -196,6 +197,7 @@ window.toolkitHarness = {
   stack: () => NavigationService.navigationKey.currentState.entries.value.map((entry) => entry.kind),
   isDarkTheme: () => DeviceWidth.isDarkTheme,
   mounts: () => ({ ...mounts }),
+  size: () => ({ width: DeviceWidth.width, height: DeviceWidth.height }),
 };
 
 const style = document.createElement('style');
