@@ -1,19 +1,19 @@
 // More verbs, nouns, adjectives and adverbs; same shape as the other word files (README.md).
 export default `
-quick a: fast | -n=reminder/reminders/update/updates/call/calls/hello/thanks/thank/visit/visits/break/breaks/lunch/drink/drinks/coffee/snack/snacks/shower/summary/overview/recap/review/to/look/question/questions/glance/note/notes/fix/fixes/chat/word/words/succession/start/guide/reference/tip/tips/read/brown/step/steps/thinking/wit/witted/sale/win/bite/bites/food/march/sand/time/one/as
-affect v: influence | -n=the/a/an/you/me/him/her/us/them/it/this/that/people/children/women/men/health/how
-alert v: warn | +npos=DET/PRON/PROPN -n=to/the/a/an
+quick a: fast | -n=reminder/reminders/update/updates/call/calls/hello/thanks/thank/visit/visits/break/breaks/lunch/drink/drinks/coffee/snack/snacks/shower/summary/overview/recap/review/to/look/question/questions/glance/note/notes/fix/fixes/chat/word/words/succession/start/guide/reference/tip/tips/read/brown/step/steps/thinking/wit/witted/sale/win/bite/bites/food/march/sand/time/one/as/temper/tempered +p=is/are/was/were/be/been/being/am/seem/seems/seemed
+affect v: -
+alert v: -
 amuse v: entertain | s
 assemble v: put together | +npos=DET -n=the/a/an/in/at/outside
 awake v: -
 balance v: -
 bless v: -
-boast v: brag | inf
+boast v: brag | inf +n=about/that/of
 brush v: -
 bump v: -
 cheat v: -
 chop v: cut | +npos=DET -n=the/a/an/down/off/up
-clap v: applaud
+clap v: applaud | -npos=DET/PRON/NOUN/PROPN/ADJ/NUM
 coach v: train | +npos=DET/PRON/PROPN -n=the/a/an/you/me/him/her/us/them
 concern v: -
 confess v: admit | -n=to/that/the/a/an/it/this/your/my/his/her/their/our/sins/sin
@@ -21,7 +21,7 @@ crawl v: -
 dare v: -
 fetch v: get | inf
 flood v: -
-glow v: shine | -n=the/a/an/in/with/red/white/green/blue/yellow/orange
+glow v: shine | -n=the/a/an/in/with/red/white/green/blue/yellow/orange -npos=NOUN
 grin v: smile | s -n=at/from/to
 guard v: protect | +npos=DET -n=the/a/an/against/from
 hug v: embrace | s
@@ -34,31 +34,31 @@ murder v: kill | +npos=DET/PRON/PROPN
 nod v: -
 overcome v: conquer | +npos=DET -n=the/a/an/by/with/it/this/that/them/fear/fears/obstacles/obstacle/challenges/challenge/difficulties/barriers/problems/problem/adversity/odds
 peel v: -
-plead v: beg | -n=guilty/innocent/not/the/a/an/with/for/ignorance/insanity/the/fifth/that/their/his/her/my/your/our/its/case
-polish v: shine | +npos=DET -n=the/a/an/up/off
+plead v: beg | -n=guilty/innocent/not/the/a/an/with/for/ignorance/insanity/the/fifth/that/their/his/her/my/your/our/its/case/no/poverty/self-defence/self-defense
+polish v: -
 punch v: hit | +npos=DET/PRON/PROPN -n=the/a/an/in/out/above/up/holes/hole/numbers/number/buttons/button/keys/key/card/cards/ticket/tickets
 quarrel v: argue | s
 scold v: reprimand | s
-scrub v: scour | -n=up/in/out/off/the/a/an
+scrub v: -
 shiver v: tremble | s
 squeeze v: -
 stamp v: -
 suspend v: -
 tremble v: shake | s -n=with/at/in/for
-unlock v: open | +npos=DET -n=the/a/an/potential/value/secrets/secret/door/doors/phone/phones/achievements/achievement/features/feature/levels/level/growth/new
+unlock v: -
 vanish v: disappear | s
 whisper v: murmur | s
 wipe v: -
 yawn v: -
-allocate v: assign | s
+allocate v: assign
 assert v: claim | +n=that
 attribute v: -
 cease v: stop | s -n=to/and/fire/trading
-cite v: quote | -n=the/a/an/reasons/reason/concerns/concern/health/lack/as/examples/example/sources/source
+cite v: mention | -n=as/for
 commence v: begin | s
 compensate v: -
-compile v: assemble | +npos=DET -n=the/a/an/code/program/programs/source
-comprise v: consist of | -p=is/are/was/were/be/been/being
+compile v: -
+comprise v: -
 conceive v: -
 confine v: restrict | +npos=DET -n=the/a/an/to/yourself/myself/himself/herself/themselves/ourselves/itself/in
 conform v: comply | +n=with
@@ -72,7 +72,7 @@ denote v: indicate | s
 derive v: -
 devise v: create | +npos=DET -n=the/a/an/ways/way/plan/plans/strategy/strategies/method/methods/scheme/schemes/system/systems
 diminish v: decrease | -npos=DET/NOUN/PRON -n=the/a/an/in/with/by/to
-discard v: throw away | inf
+discard v: throw away | inf -npos=PRON
 disclose v: reveal | s
 dispose v: -
 distinguish v: -
@@ -86,16 +86,16 @@ facilitate v: ease | +npos=DET -n=the/a/an/learning/discussion/discussions/commu
 foster v: encourage | +npos=DET/ADJ/NOUN -n=the/a/an/children/child/kids/kid/care/carer/carers/parent/parents/family/families/home/homes
 halt v: stop | s -n=the/a/an/at/in/to
 hinder v: hamper | s
-illuminate v: light up | +npos=DET -n=the/a/an
+illuminate v: -
 induce v: -
 inhibit v: -
 initiate v: start | +npos=DET -n=the/a/an/contact/proceedings/talks/legal/action/investigation/investigations/change/changes/conversation/conversations/discussion/discussions
 integrate v: -
 overlook v: -
-persist v: continue | s -n=in/with/for
+persist v: continue | s -n=in/with/for -npos=DET/NOUN/PRON/PROPN
 portray v: depict | s
 precede v: come before | -n=the/a/an/by
-presume v: assume | s
+presume v: assume | s -n=to/upon/on
 prohibit v: forbid | s
 prolong v: extend | s
 reinforce v: strengthen | s
@@ -114,7 +114,7 @@ hurry v: rush | -n=up/along/back/home/off/out/over/away/in/to/into/through
 gaze v: stare | -n=at/into/out/upon/up/down/through/over/across/around/back/from
 shrug v: -
 bother v: trouble | +npos=PRON/PROPN -n=to/with/me/you/him/her/us/them/it/about
-beg v: plead | -n=the/a/an/for/to/forgiveness/pardon/your/my/his/her/their/our/its/question/differ
+beg v: plead | -n=the/a/an/for/to/forgiveness/pardon/your/my/his/her/their/our/its/question/differ -npos=PRON/PROPN/NOUN/DET
 sweep v: -
 whistle v: -
 agenda n: -
