@@ -133,11 +133,11 @@ arrow n: -
 aspiration n: ambition
 assembly n: -
 asset n: -
-athlete n: sportsperson
+athlete n: -
 attendance n: -
 attraction n: -
 autumn n: fall | -p=the/this/last/next/late/early/in/of -n=of/leaves/term/colours/colors
-bacteria n: germs
+bacteria n: -
 bakery n: -
 bargain n: deal | -p=the/a/real/good/great/drive/plea/hard/struck/strike
 barrier n: obstacle | -p=the/a/language/sound/trade/crash/safety/protective/physical/noise/coral/great
@@ -173,10 +173,10 @@ camera n: -
 camp n: -
 canal n: -
 candle n: -
-capability n: capacity | s
+capability n: ability
 captain n: -
 carbon n: -
-cargo n: freight
+cargo n: freight | sg
 carriage n: -
 cast n: -
 castle n: -
@@ -187,24 +187,24 @@ cave n: cavern
 ceiling n: -
 chain n: -
 champagne n: -
-chaos n: disorder | s sg
+chaos n: disorder | sg
 characteristic n: feature | s
 charity n: -
 cheek n: -
 cheese n: -
-chemical n: substance | -p=the/a/toxic/household/industrial/harmful/dangerous
+chemical n: -
 chest n: -
 chip n: -
 chocolate n: -
 cigarette n: -
 cinema n: -
 circle n: -
-circumstance n: situation | -p=the/a/under/in/no/any -n=of
+circumstance n: -
 clay n: -
 cliff n: -
 clinic n: -
-cloth n: fabric | -p=the/a/dry/damp/wet/soft/clean/table
-coat n: jacket | -p=the/a/white/lab/winter/rain/top/over/fur -n=of/hanger/hangers/rack/pocket
+cloth n: fabric | -p=the/a/dry/damp/wet/soft/clean/table sg
+coat n: -
 coin n: -
 collapse n: -
 colleague n: co-worker | s
@@ -218,7 +218,7 @@ compromise n: -
 concentration n: focus | +p=my/your/his/her/their/our/lose/lost/lack/poor/full/total/intense -n=camp/camps/of
 confusion n: -
 conscience n: -
-consent n: permission | s sg -p=age/of/the/mutual/informed/without/prior/written/parental/royal
+consent n: permission | s sg -p=age/of/the/mutual/informed/without/prior/written/parental/royal/sexual
 consumer n: -
 container n: -
 contrast n: -
@@ -229,7 +229,7 @@ cop n: police officer | inf
 corn n: -
 corporation n: company | s -p=the/a/multinational/broadcasting/public/municipal/city
 corridor n: hallway | -p=the/a/transport/wildlife/economic/trade/green/air/humanitarian
-costume n: outfit
+costume n: outfit | -p=in/national/period/fancy/traditional/folk
 cottage n: -
 cotton n: -
 cough n: -
@@ -238,21 +238,21 @@ courtesy n: politeness | s sg -p=the/a/common/professional/of -n=of/call/car/bus
 cow n: -
 craft n: -
 cream n: -
-creature n: animal | -p=the/a/living/sea/mythical/strange/little/poor/fellow
+creature n: animal | -p=the/a/living/sea/mythical/strange/little/poor/fellow -n=of
 credibility n: -
-crop n: harvest | -p=the/a/cash/cover/crop/cream -n=of/top/circle/circles/rotation/yields/yield/failure/failures/field/fields
+crop n: -
 cure n: remedy | s -p=the/a/no/miracle -n=for/all
-curiosity n: inquisitiveness
-curriculum n: syllabus
+curiosity n: inquisitiveness | sg -p=a/the
+curriculum n: -
 curtain n: -
-cushion n: pillow
-custom n: tradition | -p=the/a/local/ancient/old/strange/an -n=of/made/built/design/designs/software/fit/duties/officer/officers/and
+cushion n: -
+custom n: tradition | -p=the/a/local/ancient/old/strange/an -n=of/made/built/design/designs/software/fit/duties/officer/officers/and sg
 dam n: -
 darkness n: dark | sg -p=the/a/total/complete/pitch/utter/in/into/of -n=of/fell/falls/descends
 dawn n: daybreak | -p=the/a/at/before/from/until/till/since/of -n=of/raid/raids/chorus
 deadline n: -
 debut n: -
-decoration n: ornament
+decoration n: ornament | -n=of
 defeat n: loss | -p=the/a/in/heavy/narrow/crushing/humiliating/shock/surprise/first/home/away/election
 defence n: -
 defense n: -
@@ -262,7 +262,7 @@ democracy n: -
 density n: -
 desert n: -
 destination n: -
-destruction n: devastation | s sg
+destruction n: devastation | sg -p=mass/self
 detective n: investigator
 dialogue n: conversation | -p=the/a/political/peace/open/internal/inner/social/national/intercultural/constructive/ongoing/continuous/regular
 diamond n: -
@@ -276,7 +276,7 @@ disability n: -
 disagreement n: dispute | -p=the/a/in/some/much/no/strong/deep/major/minor/fundamental/serious
 discomfort n: -
 dispute n: disagreement | -p=the/a/in/under/trade/labour/labor/pay/legal/border/territorial/industrial/contract/custody/family/beyond -n=resolution/settlement/over/with/between/about
-diversity n: variety | -p=the/a/biological/genetic/cultural/ethnic/racial/gender/religious/linguistic/workforce -n=of/and/training/officer/officers/policy/policies/statement/statements
+diversity n: -
 doll n: -
 dot n: -
 downtown n: -
@@ -323,7 +323,7 @@ export n: -
 extension n: -
 fabric n: material | -p=the/a/social/moral/economic/cultural/urban/political/very -n=of/softener/conditioner
 facility n: -
-fame n: renown | s sg
+fame n: renown | s sg -p=to/of
 fantasy n: -
 fare n: price | +p=the/a/bus/train/taxi/air/rail/return/single/one-way/full/half/child/adult/cheap
 fatigue n: tiredness | s sg -p=the/a/battle/compassion/combat/metal/metal/chronic/decision/zoom/donor/voter/muscle/muscular/change/alarm/pandemic
@@ -399,27 +399,27 @@ herb n: -
 heritage n: -
 hierarchy n: -
 highlight n: -
-hint n: clue | -p=the/a/no/slight/faint/subtle/strong/broad/gentle -n=of/at/that/about
+hint n: clue | -p=the/a/no/slight/faint/subtle/strong/broad/gentle -n=of/at/that/about/and
 hip n: -
 horizon n: -
 horror n: -
 hostage n: -
-humor n: humour | -p=the/a/sense/of/good
+humor n: -
 humour n: -
 hurricane n: storm | -p=the/a/category
 hut n: shack | -p=the/a/pizza/beach/wooden/mud/grass/thatched/ski/shepherd's
-hypothesis n: theory | -p=the/a/null/alternative/research/working/this/our/my/your/his/her/their -n=is/was/test/testing/that/of
+hypothesis n: -
 ice n: -
 icon n: -
 ideal n: -
 ideology n: -
 illusion n: -
-immigrant n: migrant
+immigrant n: -
 immigration n: -
 incentive n: -
 inch n: -
 infant n: baby | -p=the/an/sudden/newborn -n=mortality/formula/school/schools/death/deaths/care/seat/seats/milk/son/daughter/prince/princess
-ingredient n: component | -p=the/an/key/main/secret/active/essential/vital/magic/fresh/natural/raw/basic/special
+ingredient n: -
 inhabitant n: resident | s
 inn n: -
 innocence n: -
@@ -440,7 +440,7 @@ jail n: prison
 jaw n: -
 jazz n: -
 jeans n: -
-jewelry n: jewellery | -p=the/of/costume
+jewelry n: -
 jewellery n: -
 journalist n: reporter | s
 jungle n: -
@@ -516,8 +516,8 @@ monitor n: -
 monk n: -
 monkey n: -
 monster n: -
-monument n: memorial | -p=the/a/national/ancient/historic/historical/scheduled/listed/natural/protected
-morale n: spirit | sg -p=the/low/high/boost/boosted/boosting/boosts/staff/troop/team/public -n=booster/boost/of/among
+monument n: -
+morale n: -
 mortgage n: -
 mosque n: -
 motive n: reason | -p=the/a/profit/ulterior/hidden/political/financial/personal/primary/main/strong/possible -n=for/of/behind
@@ -570,9 +570,9 @@ paragraph n: -
 parcel n: package | s -p=the/a/part/and/food/land/of -n=of/bomb/bombs/delivery/deliveries/service/services/post/shelf/locker/lockers/tape/force
 participation n: involvement | s sg
 partnership n: -
-pause n: break | -p=the/a/no/brief/short/long/slight/momentary/dramatic/pregnant/natural/awkward/button -n=button/for/in/of
+pause n: break | -p=the/a/no/brief/short/long/slight/momentary/dramatic/pregnant/natural/awkward/button/without -n=button/for/in/of
 pavement n: -
-peak n: summit | -p=the/a/at/its/their/his/her/our/your/my/off/pre/post -n=of/hours/hour/season/time/times/period/periods/times/demand/performance/oil/district/load/flow/levels/level/moment/moments
+peak n: summit | -p=the/a/at/its/their/his/her/our/your/my/off/pre/post -n=of/hours/hour/season/time/times/period/periods/times/demand/performance/oil/district/load/flow/levels/level/moment/moments/and
 peasant n: -
 pen n: -
 pencil n: -
@@ -581,7 +581,7 @@ pepper n: -
 permit n: licence | -p=the/a/work/residence/residency/parking/planning/building/fishing/hunting/travel/entry/exit/export/import/special/temporary/learner's/learner -n=to/for/of/holder/holders/application/applications
 pet n: -
 petrol n: gasoline
-pharmacy n: chemist | -p=the/a/online/hospital/community/local -n=school/degree/student/students/technician/technicians/benefits/practice/shelf/shelves/counter/counters/prescription/prescriptions
+pharmacy n: -
 photographer n: -
 pie n: -
 pig n: -
@@ -590,7 +590,7 @@ pilot n: -
 pin n: -
 pipe n: -
 pitch n: -
-pity n: shame | -p=self/for/the/no/a/much/more/take/took/takes/taking/feel/felt/feeling/feels -n=for/on/party/parties/of
+pity n: -
 planning n: -
 plot n: -
 pole n: -
@@ -602,7 +602,7 @@ poverty n: -
 powder n: -
 praise n: -
 precedent n: -
-precision n: accuracy | s sg
+precision n: accuracy | s sg -n=and
 predator n: -
 prediction n: forecast | -p=the/a/no/any/bold/wild/early/my/your/his/her/their/our -n=of/that/for/market/markets/models/model/error/errors/accuracy/intervals/interval
 pregnancy n: -
@@ -612,7 +612,7 @@ prescription n: -
 preservation n: -
 prince n: -
 princess n: -
-prisoner n: inmate | -p=the/a/political/war/of/fellow/former/hostage/high-profile -n=of/exchange/exchanges/release/releases/swap/swaps
+prisoner n: inmate | -p=the/a/political/war/of/fellow/former/hostage/high-profile/take/took/taken/taking/takes -n=of/exchange/exchanges/release/releases/swap/swaps
 privilege n: -
 proceeding n: -
 producer n: -
@@ -623,7 +623,7 @@ prosperity n: wealth | s sg -p=the/of/shared/economic/gospel
 province n: region | -p=the/a/canadian/chinese/maritime/prairie/northern/southern/eastern/western/of/provinces -n=of
 psychology n: -
 publicity n: attention | sg -p=the/bad/good/free/negative/positive/adverse/no -n=stunt/stunts/campaign/campaigns/material/materials/department/departments/agent/agents/machine/machines/tour/tours/shot/shots/photo/photos
-puzzle n: riddle | -p=the/a/jigsaw/crossword/logic/word/sliding/brain/number/maths/math -n=game/games/piece/pieces/book/books/box/solving/solver/solvers
+puzzle n: riddle | -p=the/a/jigsaw/crossword/logic/word/sliding/brain/number/maths/math -n=game/games/piece/pieces/book/books/box/solving/solver/solvers sg
 pyramid n: -
 quantum n: -
 questionnaire n: survey | -p=the/a/online/self/self-completed/self-report/postal/standard/standardised/standardized/validated/structured/semi-structured/health
@@ -638,7 +638,7 @@ rank n: -
 rat n: -
 recession n: downturn | -p=the/a/global/deep/severe/economic/double-dip/mild/great/long/technical/worldwide
 recipient n: receiver | -p=the/a/award/organ/aid/benefit/welfare/grant/email/transplant/kidney/liver/heart/honorary -n=of/list/address/country/countries
-referee n: umpire | -p=the/a/football/rugby/soccer/video/assistant/fourth/match/cricket/tennis/boxing/anonymous/external/academic/character/job
+referee n: -
 refrigerator n: fridge | inf
 refugee n: -
 regime n: -
@@ -677,8 +677,8 @@ routine n: -
 row n: -
 rubbish n: -
 rug n: -
-rumour n: gossip | -p=the/a/false/unfounded/baseless/malicious/widespread/persistent/wild/idle -n=of/that/about/mill/mills/has/had/was/is
-rumor n: gossip | -p=the/a/false/unfounded/baseless/malicious/widespread/persistent/wild/idle -n=of/that/about/mill/mills/has/had/was/is
+rumour n: gossip | -p=the/a/false/unfounded/baseless/malicious/widespread/persistent/wild/idle -n=of/that/about/mill/mills/has/had/was/is sg
+rumor n: gossip | -p=the/a/false/unfounded/baseless/malicious/widespread/persistent/wild/idle -n=of/that/about/mill/mills/has/had/was/is sg
 sack n: bag | -p=the/a/hay/get/got/gets/getting/given/give/gave/gives/giving/hit/hits/hitting/paper/plastic/potato/sand/sleeping -n=of/race/races/cloth/barrow/truck/trucks
 sacrifice n: -
 saint n: -
@@ -701,7 +701,7 @@ seal n: -
 seed n: -
 segment n: section | -p=the/a/market/customer/line/consumer/business/news/tv/television/radio/video/show/programme/program/memory/data/of -n=of/size/sizes
 sensation n: feeling | -p=the/a/media/overnight/internet/viral/pop/singing/teen/burning/tingling/stinging/prickling/physical/bodily/pain -n=of/seeking/seeker/seekers/that/in/across/around
-sequence n: order | -p=the/a/dna/genetic/gene/genome/protein/amino/acid/base/nucleotide/opening/closing/title/dream/action/fight/chase/number/numbers/fibonacci/arithmetic/geometric/in/of/time/event/launch/control/escape/key/boot/start/startup/shutdown/random/pseudo-random -n=of/number/numbers/analysis/data/alignment/alignments/similarity/homology/diagram/diagrams/identity/variants/variant/length/lengths/motif/motifs
+sequence n: order | -p=the/a/dna/genetic/gene/genome/protein/amino/acid/base/nucleotide/opening/closing/title/dream/action/fight/chase/number/numbers/fibonacci/arithmetic/geometric/in/of/time/event/launch/control/escape/key/boot/start/startup/shutdown/random/pseudo-random -n=of/number/numbers/analysis/data/alignment/alignments/similarity/homology/diagram/diagrams/identity/variants/variant/length/lengths/motif/motifs sg
 sermon n: -
 servant n: -
 shadow n: -
@@ -711,7 +711,7 @@ shell n: -
 shelter n: -
 shield n: -
 shine n: -
-shortage n: lack | s -p=the/a/labour/labor/housing/water/food/fuel/staff/staffing/skills/skill/chip/chips/teacher/nurse/nursing/doctor/blood/supply/global/chronic/acute/severe/critical/serious/major/national/worldwide/widespread/current/ongoing -n=of/in
+shortage n: lack | s -p=the/a/labour/labor/housing/water/food/fuel/staff/staffing/skills/skill/chip/chips/teacher/nurse/nursing/doctor/blood/supply/global/chronic/acute/severe/critical/serious/major/national/worldwide/widespread/current/ongoing -n=of/in sg
 shore n: coast | -p=the/a/on/to/off/from/along/near/north/south/east/west/far/eastern/western/northern/southern/lake/sea/distant/opposite -n=of/up/line/leave/excursion/excursions/party/parties/power/side/front/bird/birds/patrol/patrols
 shortcut n: -
 shrine n: -
@@ -726,7 +726,7 @@ ski n: -
 slave n: -
 sleeve n: -
 slice n: piece | -p=the/a/pizza/bread/cake/lemon/tomato/apple/orange/ham/cheese/meat/of/thin/thick/large/small/generous/big/fair/time/data/network/market -n=of/off
-slogan n: motto | -p=the/a/campaign/advertising/ad/political/company/brand/catchy/popular/famous/official/party -n=of/on/is/was/for/that
+slogan n: -
 smartphone n: phone
 snack n: -
 snake n: -
@@ -736,7 +736,7 @@ sofa n: couch | -p=the/a/leather/bed/corner/two-seater/three-seater/fabric -n=be
 solar n: -
 solidarity n: unity | s sg
 souvenir n: keepsake | -p=the/a/tourist/holiday -n=shop/shops/stall/stalls/stand/stands/seller/sellers/hunter/hunters/programme/programmes/program/programs/edition/editions/sheet/sheets/photo/photos/book/books
-spectacle n: show | -p=the/a/a/grand/great/sporting/public/visual/magnificent/amazing/impressive/stunning/spectacular/sad/sorry/pair/of -n=of/case/cases/frames/frame/wearer/wearers/lens/lenses/maker/makers
+spectacle n: show | -p=the/a/a/grand/great/sporting/public/visual/magnificent/amazing/impressive/stunning/spectacular/sad/sorry/pair/of -n=of/case/cases/frames/frame/wearer/wearers/lens/lenses/maker/makers sg
 spectator n: onlooker | -n=sport/sports/seat/seats/stand/stands/area/areas/numbers/number/gallery/galleries/event/events
 spectrum n: range | -p=the/a/electromagnetic/visible/autism/autistic/radio/political/full/broad/wide/whole/entire/across/mass/light/colour/color/frequency/power/absorption/emission/infrared/ultraviolet/on/of -n=of/analysis/analyzer/analyser/auction/auctions/allocation/allocations/disorder/disorders/license/licence/licenses/licences
 spider n: -
@@ -753,7 +753,7 @@ statue n: -
 steam n: -
 steel n: -
 stem n: -
-stereotype n: cliché | -p=the/a/gender/racial/ethnic/negative/positive/common/popular/old/outdated/harmful/cultural/national/sexist/racist/classic/typical -n=of/that/about/threat/threats/is/was
+stereotype n: -
 stick n: -
 stitch n: -
 stool n: -
@@ -767,7 +767,7 @@ submission n: -
 subscription n: -
 subsidy n: -
 suburb n: -
-successor n: heir | -p=the/a/his/her/their/my/your/our/its/natural/obvious/chosen/designated/named/worthy/likely/possible/potential/spiritual/legal/rightful/direct/immediate/apparent/spiritual -n=to/of/state/states/company/companies/organisation/organisations/organization/organizations/body/bodies/model/models/product/products/device/devices/game/games/console/consoles
+successor n: -
 suicide n: -
 suite n: -
 summit n: -
@@ -779,7 +779,7 @@ supporter n: backer | -p=the/a/football/soccer/rugby/club/team/england/labour/la
 surgeon n: -
 surplus n: excess | -p=the/a/budget/trade/fiscal/current/account/primary/federal/government/food/grain/military/army/labour/labor/consumer/producer/economic/population/cash/energy/power -n=of/to/in/value/values/funds/fund/stock/stocks/capacity/equipment/food/grain/military/army/store/stores/sales
 surrounding n: -
-suspicion n: distrust | -p=the/a/under/on/above/beyond/reasonable/growing/deep/strong/slight/lingering/mutual/widespread/public/sneaking/strong/arrest/arrested/arrests/arresting -n=of/that/about/on/among/towards/toward/between
+suspicion n: distrust | -p=the/a/under/on/above/beyond/reasonable/growing/deep/strong/slight/lingering/mutual/widespread/public/sneaking/strong/arrest/arrested/arrests/arresting -n=of/that/about/on/among/towards/toward/between sg
 sweat n: -
 sword n: -
 symptom n: sign | s -p=the/a/main/common/typical/early/first/classic/key/primary/physical/mental/withdrawal/flu/cold/covid/covid-19/menopause/menopausal/cancer/cardiac/respiratory/digestive/neurological/psychiatric/psychological/behavioural/behavioral/emotional/cognitive/motor/sensory/visual/auditory/gastrointestinal/urinary/sexual/skin/allergy/allergic/asthma/diabetes/heart/stroke/lung/kidney/liver/bowel/bladder/thyroid -n=of/checker/checkers/list/lists/management/relief/control/onset/duration/severity/score/scores
@@ -794,14 +794,14 @@ teaching n: -
 teammate n: -
 tear n: -
 technician n: -
-teen n: teenager
+teen n: teenager | sg
 telescope n: -
 temple n: -
 tenant n: -
 tent n: -
 terminal n: -
 terror n: fear | -p=the/a/war/on/reign/of/act/acts/sheer/pure/abject/absolute/total/utter/night/little/holy/anti -n=attack/attacks/suspect/suspects/plot/plots/cell/cells/group/groups/threat/threats/alert/alerts/campaign/campaigns/network/networks/organisation/organisations/organization/organizations/charge/charges/law/laws/legislation/list/lists/offence/offences/offense/offenses/of
-testimony n: evidence | -p=the/a/his/her/their/my/your/our/its/sworn/expert/eyewitness/witness/written/oral/personal/congressional/senate/court/trial/public/powerful/moving/compelling/emotional/dramatic/key/crucial/vital/living/lasting/silent/eloquent/ample/further/conflicting/contradictory -n=of/to/before/about/that/from/at/in/on/against/for/under/during
+testimony n: evidence | -p=the/a/his/her/their/my/your/our/its/sworn/expert/eyewitness/witness/written/oral/personal/congressional/senate/court/trial/public/powerful/moving/compelling/emotional/dramatic/key/crucial/vital/living/lasting/silent/eloquent/ample/further/conflicting/contradictory -n=of/to/before/about/that/from/at/in/on/against/for/under/during sg
 textbook n: -
 texture n: -
 theft n: stealing | sg -p=the/a/identity/car/vehicle/data/art/intellectual/property/petty/grand/cattle/livestock/cable/wage/time/fuel/bicycle/bike/bank/bank-card/card/credit/credit-card/mail/package/parcel/phone/mobile/cash/jewellery/jewelry -n=of/from/ring/rings/charge/charges/case/cases/prevention/protection/insurance/alarm/alarms/deterrent/deterrents/report/reports/rate/rates/attempt/attempts/act/acts
@@ -838,7 +838,7 @@ treaty n: agreement | -p=the/a/peace/trade/arms/nuclear/non-proliferation/test-b
 tribe n: -
 tribute n: -
 trigger n: -
-trophy n: cup | -p=the/a/world/fa/league/davis/ryder/stanley/heisman/champions/championship/winner's/winners'/runner-up/silver/gold/golden/bronze/crystal/glass/major/first/second/third/last/club/team/individual/lifetime/achievement -n=of/for/cabinet/cabinets/case/cases/room/rooms/wife/wives/hunter/hunters/hunting/presentation/presentations/ceremony/ceremonies/winner/winners/winning
+trophy n: -
 tube n: -
 tuition n: -
 tune n: melody | -p=the/a/in/out/of/theme/signature/catchy/popular/famous/old/favourite/favorite/traditional/folk/dance/pop/rock/jazz/blues/country/show/hit/classic/happy/sad/merry/jolly/cheerful/cheery/haunting/beautiful/lovely/simple/familiar/well-known/fine -n=of/in/up/ups/out/for/with/to/from/by/into/on
@@ -868,14 +868,14 @@ voyage n: journey | -p=the/a/maiden/sea/ocean/transatlantic/trans-atlantic/trans
 wagon n: -
 waist n: -
 waiter n: -
-wallet n: purse | -p=the/a/digital/mobile/crypto/cryptocurrency/bitcoin/hardware/software/paper/cold/hot/electronic/e-wallet/leather/men's/mens/his/my/your/our/their/its/of -n=of/app/apps/address/addresses/balance/balances/provider/providers/service/services/size/sized/friendly
+wallet n: -
 warehouse n: depot | -p=the/a/data/distribution/fulfilment/fulfillment/storage/bonded/customs/cold/cold-storage/refrigerated/automated/online/retail/wholesale/amazon/ikea/furniture/clothing/food/grocery/book/books/music/record/records/party/parties/rave/raves/club/clubs/disused/abandoned/empty/old/derelict/converted/huge/vast/massive/large/big/small/of -n=of/club/clubs/party/parties/rave/raves/worker/workers/staff/job/jobs/space/spaces/floor/floors/manager/managers/management/operations/operation/operative/operatives/district/districts/store/stores/sale/sales/prices/price/fire/fires/conversion/conversions/apartment/apartments/flat/flats/loft/lofts
 warrior n: fighter | -p=the/a/weekend/eco/road/culture/cultural/keyboard/social-justice/justice/holy/spiritual/ancient/legendary/great/fierce/brave/fearless/mighty/noble/young/old/veteran/female/woman/women/male/maasai/masai/samurai/viking/celtic/spartan/aztec/zulu/apache/comanche/sioux/cheyenne/of -n=of/king/kings/queen/queens/princess/princesses/prince/princes/woman/women/culture/cultures/class/classes/caste/castes/spirit/spirits/code/codes/ethos/mentality/mindset/pose/poses/race/races/monk/monks/priest/priests
 wax n: -
 weed n: -
 wheat n: -
 whip n: -
-wilderness n: wild | -p=the/a/in/into/of/political/arctic/alaskan/canadian/australian/african/untamed/untouched/unspoiled/unspoilt/vast/remote/pristine/true/great/trackless/howling/urban/concrete/cultural/spiritual/desert/mountain/forest/jungle -n=of/area/areas/park/parks/reserve/reserves/region/regions/trail/trails/survival/skills/skill/experience/experiences/adventure/adventures/therapy/expedition/expeditions/trip/trips/first/camp/camps/years/period/periods
+wilderness n: -
 wire n: -
 wisdom n: -
 wolf n: -
