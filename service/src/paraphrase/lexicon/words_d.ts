@@ -564,7 +564,7 @@ palace n: -
 palm n: -
 pan n: -
 panic n: alarm | -p=the/a/in/no/mass/moral/sheer/blind/total/pure/don't -n=attack/attacks/buying/button/buttons/room/rooms/disorder/stations/station
-pants n: trousers | -p=smarty/fancy/hot/ants
+pants n: -
 parade n: procession
 paragraph n: -
 parcel n: package | s -p=the/a/part/and/food/land/of -n=of/bomb/bombs/delivery/deliveries/service/services/post/shelf/locker/lockers/tape/force
@@ -662,7 +662,7 @@ resignation n: -
 resort n: -
 restriction n: limit | -p=the/a/travel/trade/import/export/covid/lockdown/speed/age/movement/access/parking/water/fishing/height/weight/visa/dietary/legal/government/federal -n=on/of/to/in/enzyme/enzymes
 retirement n: -
-revenue n: income | s -p=the/a/tax/advertising/ad/sales/oil/government/total/annual/quarterly/net/gross/federal/state/internal/public/operating/recurring -n=of/growth/stream/streams/target/targets/forecast/forecasts/share/sharing/service/services/department/departments/authority/authorities/agency/agencies
+revenue n: -
 rib n: -
 ribbon n: -
 rifle n: -
@@ -806,7 +806,7 @@ textbook n: -
 texture n: -
 theft n: stealing | sg -p=the/a/identity/car/vehicle/data/art/intellectual/property/petty/grand/cattle/livestock/cable/wage/time/fuel/bicycle/bike/bank/bank-card/card/credit/credit-card/mail/package/parcel/phone/mobile/cash/jewellery/jewelry -n=of/from/ring/rings/charge/charges/case/cases/prevention/protection/insurance/alarm/alarms/deterrent/deterrents/report/reports/rate/rates/attempt/attempts/act/acts
 therapy n: treatment | -p=the/a/gene/cell/physical/occupational/speech/language/talking/cognitive/behavioural/behavioral/group/family/couples/couple/marriage/art/music/drama/play/animal/pet/light/heat/cold/radiation/radio/hormone/hormonal/replacement/drug/antibiotic/oxygen/fluid/iv/intravenous/chemo/immuno/targeted/combination/first-line/second-line/retail/shock/electric/electroshock/electroconvulsive/conversion/massage/aroma/hydro/laser/ultrasound/psycho/aversion/exposure -n=of/for/session/sessions/dog/dogs/animal/animals/group/groups/room/rooms/centre/centres/center/centers/services/service/pool/pools/ball/balls
-thief n: robber | -p=the/a/car/jewel/jewellery/jewelry/cattle/horse/identity/petty/common/master/art/sneak/cat/time/gentleman/honour/honor/den/of -n=of/who/in/takes/took
+thief n: -
 thigh n: -
 thread n: -
 threshold n: limit | -p=the/a/on/at/pain/poverty/tax/income/earnings/earning/noise/hearing/sound/odour/odor/taste/legal/statutory/minimum/maximum/critical/upper/lower/certain/set/given/fixed/high/low/door/doorway/house/home/new/of -n=of/for/to/at/value/values/level/levels/effect/effects/limit/limits
@@ -869,7 +869,7 @@ wagon n: -
 waist n: -
 waiter n: -
 wallet n: -
-warehouse n: depot | -p=the/a/data/distribution/fulfilment/fulfillment/storage/bonded/customs/cold/cold-storage/refrigerated/automated/online/retail/wholesale/amazon/ikea/furniture/clothing/food/grocery/book/books/music/record/records/party/parties/rave/raves/club/clubs/disused/abandoned/empty/old/derelict/converted/huge/vast/massive/large/big/small/of -n=of/club/clubs/party/parties/rave/raves/worker/workers/staff/job/jobs/space/spaces/floor/floors/manager/managers/management/operations/operation/operative/operatives/district/districts/store/stores/sale/sales/prices/price/fire/fires/conversion/conversions/apartment/apartments/flat/flats/loft/lofts
+warehouse n: -
 warrior n: fighter | -p=the/a/weekend/eco/road/culture/cultural/keyboard/social-justice/justice/holy/spiritual/ancient/legendary/great/fierce/brave/fearless/mighty/noble/young/old/veteran/female/woman/women/male/maasai/masai/samurai/viking/celtic/spartan/aztec/zulu/apache/comanche/sioux/cheyenne/of -n=of/king/kings/queen/queens/princess/princesses/prince/princes/woman/women/culture/cultures/class/classes/caste/castes/spirit/spirits/code/codes/ethos/mentality/mindset/pose/poses/race/races/monk/monks/priest/priests
 wax n: -
 weed n: -
@@ -886,7 +886,7 @@ worm n: -
 wound n: injury | -p=the/a/stab/gunshot/bullet/knife/entry/exit/head/chest/neck/leg/arm/hand/foot/back/shoulder/fatal/mortal/flesh/open/deep/surface/superficial/minor/serious/severe/grave/gaping/infected/healing/healed/old/new/fresh/self-inflicted/war/battle/emotional/psychological/mental/spiritual/moral/cultural/historical/political/social/national/collective/personal/family/childhood/of -n=of/to/in/on/care/cleaning/dressing/dressings/healing/infection/infections/management/treatment/treatments/site/sites/closure/closures/edge/edges/bed/beds/area/areas/up
 wrist n: -
 yield n: -
-youngster n: youth | -p=the/a/young/talented/promising/gifted/bright/local/club/academy/football/soccer/rugby/cricket/tennis/golf/chess/rising/budding/aspiring/impressionable/vulnerable/troubled/disadvantaged/underprivileged/deprived/poor/rich/wealthy/spoilt/spoiled/naughty/cheeky/mischievous/unruly/rowdy/wild/of -n=of/who/from/in/at/on/with/for/to
+youngster n: -
 zoo n: -
 absent a: away | +p=is/are/was/were/be/been -n=from/without/minded/mindedly/mindedness/father/fathers/parent/parents/mother/mothers
 abundant a: plentiful | s
@@ -899,12 +899,12 @@ alert a: watchful | +p=is/are/was/were/be/been/stay/stayed/stays/staying/remain/
 alien a: foreign | +p=is/are/was/were/be/been/seem/seems/seemed/feel/feels/felt/utterly/completely/totally/entirely/quite/rather/somewhat/wholly -n=to/from/species/life/lifeform/lifeforms/invasion/invasions/abduction/abductions/planet/planets/world/worlds/spacecraft/ship/ships/technology/civilisation/civilization/civilisations/civilizations/being/beings/creature/creatures/visitor/visitors/encounter/encounters
 alike a: -
 amateur a: -
-ample a: plenty of | -p=is/are/was/were/be/been -n=of/room/time/space/opportunity/opportunities/evidence/parking/supply/supplies/proof/reason/reasons/bosom/bust/figure/proportions
+ample a: plenty of | -p=is/are/was/were/be/been/a/an/the -n=of/room/time/space/opportunity/opportunities/evidence/parking/supply/supplies/proof/reason/reasons/bosom/bust/figure/proportions
 amused a: entertained | +p=is/are/was/were/be/been/seem/seems/seemed/look/looks/looked/feel/feels/felt/not/very/quite/rather/slightly/mildly/highly/greatly/thoroughly/clearly/obviously/visibly -n=by/at/to/with/that/look/looks/smile/smiles/expression/expressions/glance/glances/tone/voice/grin/grins/face
 anonymous a: -
 apologetic a: sorry | +p=is/are/was/were/be/been/seem/seems/seemed/look/looks/looked/sound/sounds/sounded/very/deeply/profusely/most/rather/slightly/somewhat/suitably/not/un -n=about/for/to/that/look/looks/smile/smiles/tone/voice/letter/letters/note/notes/email/emails/message/messages/statement/statements
 arrogant a: conceited | s
-ashamed a: embarrassed | +p=is/are/was/were/be/been/feel/feels/felt/feeling/look/looks/looked/seem/seems/seemed/deeply/so/very/too/quite/rather/a/bit/little/slightly/not/un -n=of/to/that/about/for
+ashamed a: -
 astonishing a: amazing | s
 athletic a: sporty | -n=club/clubs/department/departments/director/directors/scholarship/scholarships/program/programs/programme/programmes/association/associations/team/teams/field/fields/track/tracks/event/events/competition/competitions/performance/performances/training/trainer/trainers/ability/abilities/prowess/career/careers/shoe/shoes/wear/apparel/clothing/gear/equipment/facility/facilities/center/centers/centre/centres/bilbao
 attentive a: -
@@ -925,8 +925,8 @@ charming a: delightful | s
 cheerful a: happy | -n=disposition/dispositions/demeanour/demeanor/nature/natures/outlook/outlooks/personality/personalities/colours/colors/colour/color/tune/tunes/song/songs/music/melody/melodies/voice/voices/smile/smiles/face/faces/mood/moods/atmosphere/atmospheres/room/rooms/place/places/manner/manners/tone/tones/greeting/greetings/wave/waves/note/notes/message/messages/chat/chats/chatter
 chilly a: cold | s -n=reception/receptions/welcome/welcomes/response/responses/relations/relationship/relationships/atmosphere/atmospheres/silence/silences/look/looks/stare/stares/glance/glances/tone/tones/voice/voices/manner/manners/demeanour/demeanor/politeness/courtesy
 clumsy a: awkward | -n=attempt/attempts/effort/efforts/way/ways/phrasing/phrase/phrases/wording/words/word/prose/sentence/sentences/writing/translation/translations/metaphor/metaphors/joke/jokes/apology/apologies/interface/interfaces/design/designs/handling/mistake/mistakes/error/errors/tackle/tackles/challenge/challenges
-cosy a: snug | s
-cozy a: snug | s
+cosy a: snug
+cozy a: snug
 crowded a: packed | s -n=field/fields/market/markets/marketplace/marketplaces/space/spaces/sector/sectors/schedule/schedules/calendar/calendars/agenda/agendas/ballot/ballots/race/races/primary/primaries/industry/industries/landscape/landscapes/genre/genres/category/categories
 cruel a: unkind | -n=and/world/fate/irony/twist/twists/trick/tricks/joke/jokes/summer/summers/winter/winters/intentions/intention/games/game/punishment/punishments/treatment/regime/regimes/dictator/dictators/master/masters/king/kings/queen/queens/stepmother/stepmothers/mother/mothers/father/fathers/world/fate
 curly a: -
@@ -935,13 +935,13 @@ dazzling a: brilliant | s
 delighted a: thrilled | s -n=to/with/by/at/that/for/about/look/looks/smile/smiles/expression/expressions/face/faces/audience/audiences/crowd/crowds/fans/fan/squeal/squeals/laugh/laughs/laughter/cry/cries/shout/shouts/gasp/gasps
 determined a: resolute | +p=is/are/was/were/be/been/seem/seems/seemed/look/looks/looked/sound/sounds/sounded/very/so/quite/rather/fiercely/utterly/absolutely/totally/fully/equally/more/most/less/least -n=to/that/by/not/in/at/on/for/effort/efforts/attempt/attempts/opposition/resistance/campaign/campaigns/push/pushes/bid/bids/drive/drives/fight/fights/struggle/struggles/woman/women/man/men/person/people/character/characters/look/looks/expression/expressions/face/faces/jaw/jaws/chin/chins/voice/voices/tone/tones/step/steps/stride/strides/march/marches/manner/manners
 dim a: faint | -n=sum/sums/view/views/prospect/prospects/future/futures/bulb/bulbs/wit/wits/witted/mak/star/stars/room/rooms/hallway/hallways/corridor/corridors/alley/alleys/alleyway/alleyways/bar/bars/club/clubs/interior/interiors/light/lights/lighting/glow/glows/recollection/recollections/memory/memories/and/distant
-disappointed a: let down | inf
+disappointed a: let down | inf +p=is/are/was/were/be/been/being/am/seem/seems/seemed/feel/feels/felt/look/looks/looked/get/got/very/so/really/too/quite
 disgusting a: revolting | s
 dizzy a: light-headed | +p=is/are/was/were/be/been/feel/feels/felt/feeling/get/gets/got/getting/become/becomes/became/becoming/go/goes/went/going/very/so/slightly/a/bit/little/too/quite/rather/really/extremely -n=with/from/at/by/spell/spells/heights/height/speed/speeds/pace/paces/array/arrays/mix/mixes
 drowsy a: sleepy | s
 eerie a: creepy | inf
 elaborate a: intricate | -n=on/upon/scheme/schemes/plan/plans/plot/plots/hoax/hoaxes/ruse/ruses/con/cons/ritual/rituals/ceremony/ceremonies/explanation/explanations/system/systems/process/processes/procedure/procedures/excuse/excuses/lie/lies/story/stories/tale/tales/setup/setups/set-up/set-ups/production/productions/meal/meals/dinner/dinners/menu/menus/feast/feasts/party/parties/wedding/weddings/costume/costumes/dress/dresses/gown/gowns/outfit/outfits
-embarrassed a: ashamed | -n=by/about/at/to/that/of/for/silence/silences/laugh/laughs/laughter/smile/smiles/grin/grins/look/looks/glance/glances/expression/expressions/face/faces/blush/blushes/flush/flushes/cough/coughs/pause/pauses/shrug/shrugs
+embarrassed a: -
 energetic a: lively | s
 envious a: jealous | s -n=of/eyes/eye/glance/glances/look/looks/stare/stares
 exhausted a: worn out | inf
@@ -953,8 +953,8 @@ filthy a: dirty | -n=rich/lucre/language/joke/jokes/mouth/mouths/look/looks/mind
 fluffy a: soft | -n=toy/toys/animal/animals/cat/cats/dog/dogs/kitten/kittens/puppy/puppies/bunny/bunnies/rabbit/rabbits/chick/chicks/duckling/ducklings/cloud/clouds/pillow/pillows/towel/towels/blanket/blankets/slipper/slippers/jumper/jumpers/sweater/sweaters/coat/coats/hat/hats/scarf/scarves/eggs/egg/omelette/omelettes/omelet/omelets/pancake/pancakes/cake/cakes/sponge/sponges/mashed/potato/potatoes/rice/piece/pieces/stuff/article/articles/story/stories/film/films/movie/movies/book/books/show/shows/content/pieces/piece/journalism/reporting/language/words/word/thinking/ideas/idea/notion/notions/concept/concepts/policy/policies/statement/statements/claims/claim/rhetoric/prose/writing
 foolish a: silly | s
 fragile a: delicate | -n=state/states/peace/ceasefire/ceasefires/truce/truces/economy/economies/recovery/recoveries/democracy/democracies/coalition/coalitions/government/governments/situation/situations/alliance/alliances/balance/balances/ecosystem/ecosystems/environment/environments/health/condition/conditions/mental/ego/egos/x/state/states/item/items/goods/package/packages/parcel/parcels/sticker/stickers/label/labels/handle
-frantic a: frenzied | s
-frustrated a: annoyed | s -n=with/by/at/about/that/artist/artists/writer/writers/musician/musicians/actor/actors/actress/actresses/poet/poets/novelist/novelists/singer/singers/dancer/dancers/painter/painters/comedian/comedians/author/authors/entrepreneur/entrepreneurs/inventor/inventors/scientist/scientists/genius/geniuses/lover/lovers/ambition/ambitions/desire/desires/hope/hopes/sigh/sighs/groan/groans/look/looks/expression/expressions/face/faces/tone/tones/voice/voices/cry/cries/shout/shouts/scream/screams/yell/yells/howl/howls/growl/growls
+frantic a: frenzied
+frustrated a: annoyed | -n=with/by/at/about/that/artist/artists/writer/writers/musician/musicians/actor/actors/actress/actresses/poet/poets/novelist/novelists/singer/singers/dancer/dancers/painter/painters/comedian/comedians/author/authors/entrepreneur/entrepreneurs/inventor/inventors/scientist/scientists/genius/geniuses/lover/lovers/ambition/ambitions/desire/desires/hope/hopes/sigh/sighs/groan/groans/look/looks/expression/expressions/face/faces/tone/tones/voice/voices/cry/cries/shout/shouts/scream/screams/yell/yells/howl/howls/growl/growls
 furious a: livid | -n=with/at/about/that/over/by/pace/paces/rate/rates/speed/speeds/battle/battles/fight/fights/row/rows/argument/arguments/debate/debates/backlash/backlashes/reaction/reactions/response/responses/activity/activities/storm/storms/wind/winds/sea/seas/waves/wave/fire/fires/attack/attacks/assault/assaults/onslaught/onslaughts/finish/finishes/comeback/comebacks/rally/rallies/effort/efforts/energy/energies/look/looks/glare/glares/stare/stares/glance/glances/expression/expressions/face/faces/tone/tones/voice/voices/letter/letters/email/emails/message/messages/phone/call/calls/tweet/tweets/post/posts
 gigantic a: huge | s
 gloomy a: dismal | s
@@ -966,9 +966,9 @@ hilarious a: very funny | inf
 hollow a: -
 hostile a: unfriendly | -n=takeover/takeovers/bid/bids/environment/environments/territory/territories/witness/witnesses/work/workplace/workplaces/fire/forces/force/army/armies/aircraft/act/acts/action/actions/intent/intents/intention/intentions/nation/nations/country/countries/state/states/power/powers/regime/regimes/government/governments/tribe/tribes/takeover/conditions/climate/climates/world/worlds/planet/planets/land/lands/architecture/architectures/design/designs/city/cities/town/towns
 humid a: muggy | inf
-icy a: frozen | -n=stare/stares/glare/glares/look/looks/glance/glances/tone/tones/voice/voices/reception/receptions/welcome/welcomes/silence/silences/calm/composure/smile/smiles/grip/grips/fingers/finger/hand/hands/heart/hearts/manner/manners/politeness/courtesy/contempt/disdain/fury/rage/anger/relations/relationship/relationships/atmosphere/atmospheres
-impatient a: restless | +p=is/are/was/were/be/been/get/gets/got/getting/grow/grows/grew/growing/become/becomes/became/becoming/seem/seems/seemed/look/looks/looked/feel/feels/felt/sound/sounds/sounded/very/so/too/quite/rather/increasingly/a/bit/little/slightly/growing -n=with/for/to/at/of/about/that
-inexpensive a: cheap | s
+icy a: -
+impatient a: -
+inexpensive a: cheap
 jealous a: envious | s -n=of/husband/husbands/wife/wives/boyfriend/boyfriends/girlfriend/girlfriends/lover/lovers/partner/partners/rage/rages/fury/furies/god/gods/guy/guys/type/types/streak/streaks/fit/fits/eye/eyes/eyed
 joyful a: happy | s
 juicy a: -
@@ -990,7 +990,7 @@ pointless a: useless | s
 puzzled a: confused | s
 quaint a: -
 reckless a: careless | -n=driving/driver/drivers/endangerment/disregard/abandon/abandonment/conduct/behaviour/behavior/spending/gambling/speed/speeding/use/indifference/manslaughter/lending/borrowing/risk-taking/decisions/decision/policy/policies/move/moves/act/acts/action/actions/attack/attacks/charge/charges
-relieved a: reassured | s -n=to/that/of/by/at/from/sigh/sighs/look/looks/smile/smiles/expression/expressions/face/faces/laugh/laughs/laughter/tone/tones/voice/voices
+relieved a: reassured | -n=to/that/of/by/at/from/sigh/sighs/look/looks/smile/smiles/expression/expressions/face/faces/laugh/laughs/laughter/tone/tones/voice/voices
 restless a: uneasy | -n=night/nights/sleep/sleeper/sleepers/leg/legs/legs/syndrome/spirit/spirits/soul/souls/energy/energies/mind/minds/youth/youths/sea/seas/ocean/oceans/wind/winds/crowd/crowds/natives/native/search/searches/curiosity/imagination/imaginations/genius/geniuses/creativity/ambition/ambitions/heart/hearts
 ridiculous a: absurd | s
 rusty a: -
@@ -998,7 +998,7 @@ scary a: frightening | s
 selfish a: self-centred | s
 shallow a: -
 shiny a: glossy | -n=new/object/objects/thing/things/toy/toys/happy/people/person/badge/badges/coin/coins/pokemon/pokémon/car/cars/shoes/shoe/hair/surface/surfaces/metal/metals/finish/finishes/paper/papers/cover/covers
-skinny a: thin | inf
+skinny a: thin | inf -n=jeans/latte/lattes/dip/dipping/tie/ties/fries
 sleepy a: drowsy | s -n=town/towns/village/villages/hollow/hollows/suburb/suburbs/seaside/resort/resorts/hamlet/hamlets/backwater/backwaters/place/places/little/lagoon/lagoons/bay/bays/beach/beaches/port/ports/harbour/harbours/harbor/harbors/island/islands
 slippery a: slick | -n=slope/slopes/customer/customers/character/characters/fish/fishes/eel/eels/concept/concepts/term/terms/word/words/notion/notions/idea/ideas/definition/definitions/subject/subjects/topic/topics/problem/problems/issue/issues/question/questions/opponent/opponents/politician/politicians/lawyer/lawyers/salesman/salesmen/dealer/dealers/when/wet
 sloppy a: careless | -n=joe/joes/kiss/kisses/seconds/second/clothes/clothing/jumper/jumpers/sweater/sweaters/shirt/shirts/top/tops/jeans/trousers/dress/dresses/hat/hats/coat/coats/shoes/boots/socks/slippers/food/meal/meals/mess/porridge/soup/stew/sauce/gravy/custard/pudding/puddings/mud/snow/ground/pitch/surface/track/wet
@@ -1067,7 +1067,7 @@ partially r: partly | s -n=the/a/an/sighted/sight/blind/deaf/hydrogenated/ordere
 patiently r: -
 physically r: -
 politely r: courteously | s
-promptly r: quickly | s -n=the/a/an
+promptly r: quickly | s -n=the/a/an/at/on/by
 purely r: solely | -n=the/a/an/by/on/in/for/from/as/to/at/with/out/of/and/coincidental/coincidence/accidental/accident/functional/decorative/ornamental/cosmetic/aesthetic/academic/theoretical/hypothetical/speculative/symbolic/mathematical/logical/rational/mechanical/physical/chemical/biological/natural/human/personal/private/practical/technical/financial/economic/political/military/commercial/scientific/descriptive/informational/educational/recreational/medicinal/sexual/platonic/professional/objective/subjective/random
 rather r: -
 remarkably r: strikingly | -n=the/a/an/well/good/similar/little/few/like/alike/consistent/stable/constant/close/quickly/fast/slowly/rapidly/easy/easily/simple/simply/effective/effectively/successful/successfully/accurate/accurately/resilient/robust/different
@@ -1077,7 +1077,7 @@ separately r: -
 shortly r: soon | s -n=the/a/an/after/before/afterwards/afterward/thereafter/beforehand/put/stated/said/cropped/cut
 silently r: quietly | s -n=the/a/an
 simultaneously r: at the same time | s -n=the/a/an
-sincerely r: truly | -n=the/a/an/yours/hope/hopes/hoped/hoping/believe/believes/believed/believing/apologise/apologize/apologised/apologized/apologises/apologizes/apologising/apologizing/thank/thanks/thanked/thanking/regret/regrets/regretted/regretting/sorry/grateful/thankful/appreciate/appreciates/appreciated/appreciating
+sincerely r: truly | -n=the/a/an/yours/hope/hopes/hoped/hoping/believe/believes/believed/believing/apologise/apologize/apologised/apologized/apologises/apologizes/apologising/apologizing/thank/thanks/thanked/thanking/regret/regrets/regretted/regretting/sorry/grateful/thankful/appreciate/appreciates/appreciated/appreciating -p=yours
 softly r: gently | -n=the/a/an/spoken/lit/focused/focussed/sloping/rolling/softly
 solely r: only | s -n=the/a/an/responsible/by/on/in/for/from/as/to/at/with/out/of/and
 somehow r: -
@@ -1086,11 +1086,11 @@ steadily r: -
 strictly r: -
 successfully r: -
 swiftly r: quickly | s -n=the/a/an
-temporarily r: briefly | -n=the/a/an/closed/close/closes/closing/suspended/suspend/suspends/suspending/unavailable/out/off/halted/halt/halts/halting/stopped/stop/stops/stopping/blocked/block/blocks/blocking/banned/ban/bans/banning/disabled/disable/disables/disabling/shut/shuts/shutting/laid/lay/lays/laying/relocated/relocate/relocates/relocating/moved/move/moves/moving/housed/house/houses/housing/employed/employ/employs/employing/transferred/transfer/transfers/transferring/assigned/assign/assigns/assigning/removed/remove/removes/removing/replaced/replace/replaces/replacing/suspended/in/at/on/to/from/with/by/for
+temporarily r: -
 thankfully r: fortunately | s
-thereby r: -
+thereby r: thus
 therefore r: thus | s -n=the/a/an/be/is/are/was/were
-thus r: therefore | s -n=the/a/an/far
+thus r: therefore | s -n=the/a/an/far -npos=VERB/AUX
 together r: -
 tremendously r: enormously | s
 unexpectedly r: surprisingly | -n=the/a/an/died/die/dies/dying/passed/pass/passes/passing/arrived/arrive/arrives/arriving/appeared/appear/appears/appearing/showed/show/shows/showing/turned/turn/turns/turning/called/call/calls/calling/came/come/comes/coming/left/leave/leaves/leaving/returned/return/returns/returning/stopped/stop/stops/stopping/found/find/finds/finding/met/meet/meets/meeting/lost/lose/loses/losing/won/win/wins/winning/resigned/resign/resigns/resigning/quit/quits/quitting/cancelled/canceled/cancel/cancels/cancelling/canceling/ended/end/ends/ending/closed/close/closes/closing
@@ -1101,7 +1101,7 @@ warmly r: -
 wholly r: entirely | s -n=the/a/an/owned/own/owns/owning/different/new/free/wrong/right/off/out/over/up/down/by/away/or/and/unacceptable/inadequate/unsuitable/inappropriate/unjustified/unjustifiable/unnecessary/unwarranted/unrealistic/unreasonable/irrational/illogical/incorrect/inaccurate/untrue/false
 wisely r: sensibly | s -n=the/a/an
 yearly r: annually | s
-many a: numerous | s -p=how/so/too/as/very/great/a/the/not/good/many/in/of/and/for/with/like/were/are -n=of/times/more/thanks/years/a/an/happy/returns/many/other/others/such/different/ways/things/people/hours/days/months/weeks/minutes/seconds/moons/countless
+many a: numerous | s -p=how/so/too/as/very/great/a/the/not/good/many/in/of/and/for/with/like/were/are -n=of/times/more/thanks/years/a/an/happy/returns/many/other/others/such/different/ways/things/people/hours/days/months/weeks/minutes/seconds/moons/countless +npos=NOUN/ADJ
 pupil n: student | s -p=the/a/star/model/eye/eyes/her/his/their/your/my/dilated/contracted -n=dilation/dilations/size/sizes/of/teacher/teachers/premium/premiums/referral/referrals/unit/units
 spending n: expenditure | s sg -p=the/a/deficit/consumer/government/public/federal/state/defence/defense/military/health/healthcare/social/welfare/education/infrastructure/capital/campaign/election/political/discretionary/panic/impulse/online/holiday/christmas/festive/back-to-school/total/annual/monthly/weekly/daily/average/per/capita/household/personal -n=cuts/cut/review/reviews/power/spree/sprees/money/limit/limits/habit/habits/pattern/patterns/plan/plans/plans/bill/bills/package/packages/priorities/priority/round/rounds/figures/figure/data/level/levels/target/targets/cap/caps/freeze/freezes/increase/increases
 filter n: -
