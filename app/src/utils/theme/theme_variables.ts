@@ -33,8 +33,9 @@ export function themeVariables(theme: ThemeData): Record<string, string> {
   for (const role of textRoles) {
     const style = theme.textTheme[role];
     const name = role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+    // In rem, so that text follows the user's font size as Android's scaled pixels do (16 px at 100 %).
     vars[`--app-${name}`] =
-      `${style.fontWeight} ${style.fontSize}px/${style.lineHeight.toFixed(4)} ${style.fontFamily}, sans-serif`;
+      `${style.fontWeight} ${style.fontSize / 16}rem/${style.lineHeight.toFixed(4)} ${style.fontFamily}, sans-serif`;
     vars[`--app-${name}-spacing`] = `${style.letterSpacing}px`;
   }
   return vars;
