@@ -96,9 +96,9 @@ persist v: continue | s -n=in/with/for -npos=DET/NOUN/PRON/PROPN
 portray v: depict | s
 precede v: come before | -n=the/a/an/by
 presume v: assume | s -n=to/upon/on
-prohibit v: forbid | s
+prohibit v: ban | s
 prolong v: extend | s
-reinforce v: strengthen | s
+reinforce v: strengthen | s -npos=NOUN/ADJ -n=concrete/steel/glass/plastic/rubber/rubber/fibre/fiber/door/doors
 reside v: live | +n=in/at
 retrieve v: recover | +npos=DET -n=the/a/an/data/information/files/file/records/record/messages/message/passwords/password/value/values/item/items/document/documents
 revise v: -
@@ -215,7 +215,7 @@ complexity n: intricacy
 component n: part | s -p=key/the/a/main/major/essential/important/core/central/critical/vital/electronic
 composition n: -
 compromise n: -
-concentration n: focus | +p=my/your/his/her/their/our/lose/lost/lack/poor/full/total/intense -n=camp/camps/of
+concentration n: focus | +p=my/your/his/her/their/our/lose/lost/lack/poor/full/total/intense -n=camp/camps/of sg
 confusion n: -
 conscience n: -
 consent n: permission | s sg -p=age/of/the/mutual/informed/without/prior/written/parental/royal/sexual
@@ -425,13 +425,13 @@ inn n: -
 innocence n: -
 inspiration n: -
 instinct n: -
-integrity n: honesty | -p=the/data/structural/territorial/academic/referential/signal/file/system/its/their/of -n=of/check/checks/constraint/constraints
+integrity n: honesty | -p=the/data/structural/territorial/academic/referential/signal/file/system/its/their/of -n=of/check/checks/constraint/constraints sg
 interaction n: -
 internship n: placement | inf
 interval n: gap | -p=the/an/confidence/time/regular/at/short/long/brief/sampling/recurrence/frequency/reference/class -n=of/between/training
 intervention n: -
 invasion n: -
-inventory n: stock | -p=the/an/full/personality/complete/take/taking/took/carbon/emissions -n=of/list/management/control/system/levels/level/turnover/count/counts
+inventory n: stock | -p=the/an/full/personality/complete/take/taking/took/carbon/emissions -n=of/list/management/control/system/levels/level/turnover/count/counts sg
 investor n: -
 iron n: -
 irony n: -
@@ -457,7 +457,7 @@ lamp n: light | -p=the/a/desk/bedside/floor/street/table/heat/oil/gas/magic/lava
 landlord n: -
 lane n: -
 laptop n: -
-lawn n: grass | -p=the/a -n=mower/mowers/tennis/bowls/care/seed/feed/chair/chairs/games/party/parties/sign/signs
+lawn n: grass | -p=the/a -n=mower/mowers/tennis/bowls/care/seed/feed/chair/chairs/games/party/parties/sign/signs sg
 leaf n: -
 legacy n: -
 legend n: -
@@ -563,7 +563,7 @@ pact n: agreement | -p=the/a/suicide/defence/defense/stability/growth/nonaggress
 palace n: -
 palm n: -
 pan n: -
-panic n: alarm | -p=the/a/in/no/mass/moral/sheer/blind/total/pure/don't -n=attack/attacks/buying/button/buttons/room/rooms/disorder/stations/station
+panic n: alarm | -p=the/a/in/no/mass/moral/sheer/blind/total/pure/don't -n=attack/attacks/buying/button/buttons/room/rooms/disorder/stations/station sg
 pants n: -
 parade n: procession
 paragraph n: -
@@ -647,9 +647,9 @@ regulation n: rule | -p=the/a/data/financial/banking/tax/trade/government/federa
 rehabilitation n: -
 reign n: -
 rejection n: -
-relaxation n: rest | -p=the/muscle/progressive/deep/stress/for/of/time/techniques/technique/method/methods -n=of/techniques/technique/methods/method/exercises/exercise/time/therapy/oscillation
+relaxation n: rest | -p=the/muscle/progressive/deep/stress/for/of/time/techniques/technique/method/methods -n=of/techniques/technique/methods/method/exercises/exercise/time/therapy/oscillation sg
 reliability n: dependability | sg
-remedy n: cure | s -p=the/a/home/herbal/natural/folk/quick/simple/effective/legal/civil/proper -n=for/of/to
+remedy n: cure | -p=the/a/home/herbal/natural/folk/quick/simple/effective/legal/civil/proper -n=for/of/to
 reminder n: prompt | -p=the/a/gentle/friendly/stark/timely/constant/final/last/painful/vivid/sad/sobering/grim/poignant/powerful/visual/daily -n=of/that/to/for/email/emails/letter/letters/notice/notices/message/messages/text/texts
 rent n: -
 repair n: -
@@ -800,7 +800,7 @@ temple n: -
 tenant n: -
 tent n: -
 terminal n: -
-terror n: fear | -p=the/a/war/on/reign/of/act/acts/sheer/pure/abject/absolute/total/utter/night/little/holy/anti -n=attack/attacks/suspect/suspects/plot/plots/cell/cells/group/groups/threat/threats/alert/alerts/campaign/campaigns/network/networks/organisation/organisations/organization/organizations/charge/charges/law/laws/legislation/list/lists/offence/offences/offense/offenses/of
+terror n: fear | -p=the/a/war/on/reign/of/act/acts/sheer/pure/abject/absolute/total/utter/night/little/holy/anti -n=attack/attacks/suspect/suspects/plot/plots/cell/cells/group/groups/threat/threats/alert/alerts/campaign/campaigns/network/networks/organisation/organisations/organization/organizations/charge/charges/law/laws/legislation/list/lists/offence/offences/offense/offenses/of sg
 testimony n: evidence | -p=the/a/his/her/their/my/your/our/its/sworn/expert/eyewitness/witness/written/oral/personal/congressional/senate/court/trial/public/powerful/moving/compelling/emotional/dramatic/key/crucial/vital/living/lasting/silent/eloquent/ample/further/conflicting/contradictory -n=of/to/before/about/that/from/at/in/on/against/for/under/during sg
 textbook n: -
 texture n: -
@@ -847,7 +847,7 @@ turkey n: -
 twin n: -
 uniform n: -
 unity n: -
-universe n: cosmos | -p=the/a/our/whole/entire/known/observable/expanding/early/parallel/alternate/alternative/fictional/marvel/dc/star-wars/cinematic/shared/expanded/miss/mister/of -n=of/is/was/has/had/expands/expanded/began/begins
+universe n: cosmos | -p=the/a/our/whole/entire/known/observable/expanding/early/parallel/alternate/alternative/fictional/marvel/dc/star-wars/cinematic/shared/expanded/miss/mister/of -n=of/is/was/has/had/expands/expanded/began/begins sg
 vaccine n: -
 vacuum n: -
 van n: -
@@ -969,7 +969,7 @@ humid a: muggy | inf
 icy a: -
 impatient a: -
 inexpensive a: cheap
-jealous a: envious | s -n=of/husband/husbands/wife/wives/boyfriend/boyfriends/girlfriend/girlfriends/lover/lovers/partner/partners/rage/rages/fury/furies/god/gods/guy/guys/type/types/streak/streaks/fit/fits/eye/eyes/eyed
+jealous a: -
 joyful a: happy | s
 juicy a: -
 lousy a: awful | inf
@@ -1033,7 +1033,7 @@ deeply r: -
 differently r: -
 doubtless r: no doubt | s
 eagerly r: keenly | -n=awaited/anticipated/expected/the/a/an/await/awaits/awaiting/anticipate/anticipates/anticipating/snapped/snap/snaps/snapping
-elsewhere r: -
+elsewhere r: somewhere else | +npos=ADP
 enormously r: hugely | s
 evenly r: -
 everywhere r: -
@@ -1053,7 +1053,7 @@ instead r: -
 jointly r: together | -n=the/a/an/and/by/with/liable/responsible/owned/own/owns/owning/funded/fund/funds/funding/organised/organized/organise/organize/organises/organizes/organising/organizing/run/runs/ran/running/held/hold/holds/holding/developed/develop/develops/developing/managed/manage/manages/managing/sponsored/sponsor/sponsors/sponsoring/published/publish/publishes/publishing/written/write/writes/writing/authored/author/authors/authoring
 kindly r: -
 later r: -
-likewise r: similarly | s -n=the/a/an
+likewise r: similarly | s -n=the/a/an -p=do/does/did/done/doing
 moreover r: furthermore | s -n=the/a/an
 namely r: -
 nearby r: close by | -n=the/a/an
