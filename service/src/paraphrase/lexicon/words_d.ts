@@ -118,7 +118,7 @@ beg v: plead | -n=the/a/an/for/to/forgiveness/pardon/your/my/his/her/their/our/i
 sweep v: -
 whistle v: -
 agenda n: -
-aircraft n: plane | -p=the/military/light
+aircraft n: -
 airport n: -
 alcohol n: -
 ambition n: aspiration
@@ -161,7 +161,7 @@ brick n: -
 bride n: -
 brush n: -
 bubble n: -
-bucket n: pail
+bucket n: pail | -p=the/raining/rained/rains/pouring/poured -n=list/lists/load/loads
 bullet n: -
 bunch n: -
 bus n: -
@@ -187,7 +187,7 @@ cave n: cavern
 ceiling n: -
 chain n: -
 champagne n: -
-chaos n: disorder | sg
+chaos n: turmoil | sg
 characteristic n: feature | s
 charity n: -
 cheek n: -
@@ -212,7 +212,7 @@ column n: -
 comedy n: -
 compensation n: -
 complexity n: intricacy
-component n: part | s -p=key/the/a/main/major/essential/important/core/central/critical/vital/electronic
+component n: part | s -p=key/main/major/essential/important/core/central/critical/vital/electronic
 composition n: -
 compromise n: -
 concentration n: focus | +p=my/your/his/her/their/our/lose/lost/lack/poor/full/total/intense -n=camp/camps/of sg
@@ -227,7 +227,7 @@ conviction n: -
 cooperation n: collaboration | s
 cop n: police officer | inf
 corn n: -
-corporation n: company | s -p=the/a/multinational/broadcasting/public/municipal/city
+corporation n: company | s -p=multinational/broadcasting/public/municipal/city
 corridor n: hallway | -p=the/a/transport/wildlife/economic/trade/green/air/humanitarian
 costume n: outfit | -p=in/national/period/fancy/traditional/folk
 cottage n: -
@@ -241,7 +241,7 @@ cream n: -
 creature n: animal | -p=the/a/living/sea/mythical/strange/little/poor/fellow -n=of
 credibility n: -
 crop n: -
-cure n: remedy | s -p=the/a/no/miracle -n=for/all
+cure n: remedy | s -p=no/miracle -n=for/all
 curiosity n: inquisitiveness | sg -p=a/the
 curriculum n: -
 curtain n: -
@@ -257,7 +257,7 @@ defeat n: loss | -p=the/a/in/heavy/narrow/crushing/humiliating/shock/surprise/fi
 defence n: -
 defense n: -
 deficit n: shortfall | -p=the/a/budget/trade/attention/fiscal/federal/current
-delight n: joy | s -p=the/a/to/my/your/his/her/their/our/great/sheer/pure/absolute/real -n=of/in
+delight n: joy | s -p=to/my/your/his/her/their/our/great/sheer/pure/absolute/real -n=of/in
 democracy n: -
 density n: -
 desert n: -
@@ -291,7 +291,7 @@ economics n: -
 editor n: -
 effectiveness n: -
 elbow n: -
-electricity n: power | s sg -p=the/of/static -n=bill/bills/supply/company/companies/prices/price/grid/generation/consumption/usage/meter
+electricity n: power | s sg -p=of/static -n=bill/bills/supply/company/companies/prices/price/grid/generation/consumption/usage/meter
 elephant n: -
 elite n: -
 embassy n: -
@@ -306,7 +306,7 @@ envelope n: -
 epidemic n: outbreak | -p=the/a/an/global/obesity/opioid/drug/flu/cholera/hiv/aids/loneliness
 equality n: -
 equation n: -
-era n: period | s -p=the/a/an/new/modern/digital/post/victorian/roman/golden/cold/war/industrial/information/space/jazz/silent/renaissance/stone/ice/bronze/iron
+era n: period | s -p=new/modern/digital/post/victorian/roman/golden/cold/war/industrial/information/space/jazz/silent/renaissance/stone/ice/bronze/iron
 essence n: core | -p=the/an/in/of/time/vanilla/rose/lemon/almond -n=of/is
 ethics n: -
 evolution n: -
@@ -318,7 +318,7 @@ executive n: -
 exhibit n: -
 expedition n: -
 experiment n: test | -p=the/a/an/thought/social/scientific/controlled/natural/field/lab/laboratory/grand/bold/failed -n=with/on/in
-explosion n: blast | s -p=the/a/an/population/information/data/cambrian/digital/nuclear/gas/bomb/big
+explosion n: blast | s -p=population/information/data/cambrian/digital/nuclear/gas/bomb/big
 export n: -
 extension n: -
 fabric n: material | -p=the/a/social/moral/economic/cultural/urban/political/very -n=of/softener/conditioner
@@ -326,7 +326,7 @@ facility n: -
 fame n: renown | s sg -p=to/of
 fantasy n: -
 fare n: price | +p=the/a/bus/train/taxi/air/rail/return/single/one-way/full/half/child/adult/cheap
-fatigue n: tiredness | s sg -p=the/a/battle/compassion/combat/metal/metal/chronic/decision/zoom/donor/voter/muscle/muscular/change/alarm/pandemic
+fatigue n: tiredness | s sg -p=battle/compassion/combat/metal/metal/chronic/decision/zoom/donor/voter/muscle/muscular/change/alarm/pandemic
 feast n: banquet
 federation n: -
 fence n: -
@@ -378,7 +378,7 @@ grandchild n: -
 grant n: -
 grave n: -
 gravity n: -
-grief n: sorrow | s sg -p=the/a/good/no/much/with/come/came/cause/caused/causing -n=counselling/counseling/counsellor/counselor/support/group/groups/of/stricken
+grief n: sorrow | s sg -p=good/no/much/with/come/came/cause/caused/causing -n=counselling/counseling/counsellor/counselor/support/group/groups/of/stricken
 grip n: hold | -p=the/a/get/got/lose/lost/tight/firm/loose/firm/strong/vice -n=of/on/strength/tape
 grocery n: -
 guitar n: -
@@ -472,7 +472,7 @@ lip n: -
 liquid n: fluid | -p=the/a/clear/cleaning/washing/hot/cold/warm/cooling/correction/crystal/nitrogen/oxygen/assets/asset/soap -n=crystal/nitrogen/oxygen/assets/asset/soap/diet/lunch
 lobby n: -
 log n: -
-logic n: reasoning | s sg -p=the/a/fuzzy/boolean/formal/modal/digital/business/game/application/control/circuit -n=gate/gates/board/boards/circuit/circuits/puzzle/puzzles/bomb/bombs/of
+logic n: reasoning | s sg -p=fuzzy/boolean/formal/modal/digital/business/game/application/control/circuit -n=gate/gates/board/boards/circuit/circuits/puzzle/puzzles/bomb/bombs/of
 lottery n: -
 lover n: -
 luggage n: baggage | s sg -p=hand/left/carry-on -n=rack/racks/allowance/tag/tags/carousel/trolley/trolleys
@@ -509,7 +509,7 @@ minister n: -
 minority n: -
 miracle n: wonder | -p=the/a/no/economic/medical/modern/minor/christmas/small/little -n=of/cure/cures/worker/workers/drug/drugs
 mirror n: -
-mixture n: mix | s -p=the/a/cake/fuel/air/gas/of
+mixture n: mix | s -p=cake/fuel/air/gas/of
 mobile n: -
 mode n: -
 monitor n: -
@@ -536,11 +536,11 @@ nightmare n: -
 nod n: -
 nonsense n: rubbish | inf
 noon n: midday | -p=the/at/high/by/before/after/until/till/from/since/about/around -n=of/to/on/today/tomorrow/yesterday/meeting/deadline/news
-notion n: idea | s -p=the/a/any/no/slightest/foggiest/vague/faintest/popular/common/widespread/romantic -n=of/that
+notion n: idea | s -p=any/no/slightest/foggiest/vague/faintest/popular/common/widespread/romantic
 nutrition n: -
 oak n: -
 obesity n: -
-obstacle n: barrier | s -p=the/an/main/major/biggest/greatest/big/key/significant/serious/primary/only/final/last/first/course/no -n=course/to/of
+obstacle n: barrier | s -p=main/major/biggest/greatest/big/key/significant/serious/primary/only/final/last/first/course/no -n=course/to/of
 occupation n: -
 ocean n: sea | -p=the/an/pacific/atlantic/indian/arctic/southern/antarctic/open/deep/vast -n=floor/liner/liners/current/currents/view/views/front/acidification/temperatures/temperature/of
 odds n: -
@@ -558,7 +558,7 @@ outlook n: -
 oven n: -
 overview n: summary | -p=the/an/brief/quick/short/general/full/comprehensive/broad/detailed/helpful/useful/historical/high-level -n=of/page/pages
 ownership n: -
-pace n: speed | s -p=the/a/at/own/own/slow/fast/rapid/brisk/steady/snail's/slower/faster/gentle/relaxed/frantic/breakneck/furious/hectic/keep/kept/keeping/same -n=of/setter/setters/maker/makers/bowler/bowlers
+pace n: speed | s -p=a/at/own/own/slow/fast/rapid/brisk/steady/snail's/slower/faster/gentle/relaxed/frantic/breakneck/furious/hectic/keep/kept/keeping/same -n=of/setter/setters/maker/makers/bowler/bowlers
 pact n: agreement | -p=the/a/suicide/defence/defense/stability/growth/nonaggression/warsaw/mutual
 palace n: -
 palm n: -
@@ -567,7 +567,7 @@ panic n: alarm | -p=the/a/in/no/mass/moral/sheer/blind/total/pure/don't -n=attac
 pants n: -
 parade n: procession
 paragraph n: -
-parcel n: package | s -p=the/a/part/and/food/land/of -n=of/bomb/bombs/delivery/deliveries/service/services/post/shelf/locker/lockers/tape/force
+parcel n: package | s -p=part/and/food/land/of -n=of/bomb/bombs/delivery/deliveries/service/services/post/shelf/locker/lockers/tape/force
 participation n: involvement | s sg
 partnership n: -
 pause n: break | -p=the/a/no/brief/short/long/slight/momentary/dramatic/pregnant/natural/awkward/button/without -n=button/for/in/of
@@ -711,7 +711,7 @@ shell n: -
 shelter n: -
 shield n: -
 shine n: -
-shortage n: lack | s -p=the/a/labour/labor/housing/water/food/fuel/staff/staffing/skills/skill/chip/chips/teacher/nurse/nursing/doctor/blood/supply/global/chronic/acute/severe/critical/serious/major/national/worldwide/widespread/current/ongoing -n=of/in sg
+shortage n: lack | s -p=labour/labor/housing/water/food/fuel/staff/staffing/skills/skill/chip/chips/teacher/nurse/nursing/doctor/blood/supply/global/chronic/acute/severe/critical/serious/major/national/worldwide/widespread/current/ongoing +n=of sg
 shore n: coast | -p=the/a/on/to/off/from/along/near/north/south/east/west/far/eastern/western/northern/southern/lake/sea/distant/opposite -n=of/up/line/leave/excursion/excursions/party/parties/power/side/front/bird/birds/patrol/patrols
 shortcut n: -
 shrine n: -
@@ -782,11 +782,11 @@ surrounding n: -
 suspicion n: distrust | -p=the/a/under/on/above/beyond/reasonable/growing/deep/strong/slight/lingering/mutual/widespread/public/sneaking/strong/arrest/arrested/arrests/arresting -n=of/that/about/on/among/towards/toward/between sg
 sweat n: -
 sword n: -
-symptom n: sign | s -p=the/a/main/common/typical/early/first/classic/key/primary/physical/mental/withdrawal/flu/cold/covid/covid-19/menopause/menopausal/cancer/cardiac/respiratory/digestive/neurological/psychiatric/psychological/behavioural/behavioral/emotional/cognitive/motor/sensory/visual/auditory/gastrointestinal/urinary/sexual/skin/allergy/allergic/asthma/diabetes/heart/stroke/lung/kidney/liver/bowel/bladder/thyroid -n=of/checker/checkers/list/lists/management/relief/control/onset/duration/severity/score/scores
+symptom n: sign | s -p=main/common/typical/early/first/classic/key/primary/physical/mental/withdrawal/flu/cold/covid/covid-19/menopause/menopausal/cancer/cardiac/respiratory/digestive/neurological/psychiatric/psychological/behavioural/behavioral/emotional/cognitive/motor/sensory/visual/auditory/gastrointestinal/urinary/sexual/skin/allergy/allergic/asthma/diabetes/heart/stroke/lung/kidney/liver/bowel/bladder/thyroid -n=of/checker/checkers/list/lists/management/relief/control/onset/duration/severity/score/scores
 syndrome n: -
 tablet n: -
 tail n: -
-tale n: story | s -p=the/a/fairy/folk/cautionary/tall/old/old-wives'/wives'/winter's/tell-tale/moral/morality/canterbury/arabian/two/grim/sad/sorry/classic/traditional/familiar/all-too-familiar -n=of/about/that/is/was/told/tells/telling
+tale n: story | s -p=fairy/folk/cautionary/tall/old/old-wives'/wives'/winter's/tell-tale/moral/morality/canterbury/arabian/two/grim/sad/sorry/classic/traditional/familiar/all-too-familiar -n=that/is/was/told/tells/telling
 tank n: -
 tape n: -
 taxi n: cab | inf
