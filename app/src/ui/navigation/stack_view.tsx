@@ -1,6 +1,6 @@
 import { effect, signal } from '@preact/signals';
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { toolkitLocalizations } from '../../../l10n/toolkit/toolkit_localizations.ts';
 import type { NavigatorState, StackEntry } from '../../core/navigation/navigation.ts';
 import { interfaceState } from '../../utils/extensions/device_width.ts';
@@ -197,8 +197,15 @@ function MenuFrame({
 }) {
   const box = useRef<HTMLDivElement>(null);
   useFocusInside(box);
+  // The box is not in the page on the first draw: start from the column size the root publishes,
+  // then measure the column itself before the browser paints.
+  const published = interfaceState.size.value.width;
+  const [measured, setMeasured] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    setMeasured(box.current?.closest('[data-app-column]')?.clientWidth ?? null);
+  }, [published]);
+  const column = measured ?? published;
   const anchor = entry.anchor ?? { left: 0, top: 0, width: 0, height: 0 };
-  const column = box.current?.closest('[data-app-column]')?.clientWidth ?? 0;
   const onRight = column > 0 && anchor.left + anchor.width / 2 > column / 2;
   const style: CSSProperties = { top: `${anchor.top + anchor.height}px` };
   if (onRight) style.right = `${column - anchor.left - anchor.width}px`;

@@ -3,25 +3,12 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import emptyDark from '../../../../assets/svg/no_file_dark.svg';
 import emptyLight from '../../../../assets/svg/no_file_light.svg';
 import type { HistoryModel } from '../../../core/models/history/history_model.ts';
-import type { MenuAnchor } from '../../../core/navigation/navigation.ts';
 import { DeviceWidth } from '../../../utils/extensions/device_width.ts';
 import { HistoryItem } from '../../components/history_item.tsx';
 import { SvgIcon } from '../../components/svg_icon.tsx';
 import { anchorOf } from '../../navigation/menu_anchor.ts';
 import { filterName, HistoryScreenState } from './history_screen_state.ts';
 import './history_screen.css';
-
-/** The filter menu's width; see `menuAnchorUnder`. */
-export const filterMenuPx = 248;
-
-/**
- * The filter button's box, narrowed to the menu's width at its right end: the menu then hangs
- * right-aligned under the button whichever side the stack's frame aligns it to.
- */
-function menuAnchorUnder(element: Element): MenuAnchor {
-  const box = anchorOf(element);
-  return { ...box, left: box.left + box.width - filterMenuPx, width: filterMenuPx };
-}
 
 /** Height of one card and the gap under it; fixed, so the rows on screen follow from the scroll offset. */
 export const historyRowPx = 96;
@@ -84,7 +71,7 @@ export function HistoryScreen() {
             type="button"
             class="history-filter-button"
             aria-haspopup="menu"
-            onClick={(event) => void state.openMenu(menuAnchorUnder(event.currentTarget), texts.applyFilter)}
+            onClick={(event) => void state.openMenu(anchorOf(event.currentTarget), texts.applyFilter)}
           >
             <SvgIcon svg={filterIcon} size={18} />
             <span class="text-body-medium">{texts.filter}</span>
