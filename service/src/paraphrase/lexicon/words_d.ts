@@ -556,10 +556,10 @@ outfit n: -
 outlet n: -
 outlook n: -
 oven n: -
-overview n: summary | -p=the/an/brief/quick/short/general/full/comprehensive/broad/detailed/helpful/useful/historical/high-level -n=of/page/pages
+overview n: summary | -p=brief/quick/short/general/full/comprehensive/broad/detailed/helpful/useful/historical/high-level -n=page/pages
 ownership n: -
 pace n: speed | s -p=a/at/own/own/slow/fast/rapid/brisk/steady/snail's/slower/faster/gentle/relaxed/frantic/breakneck/furious/hectic/keep/kept/keeping/same -n=of/setter/setters/maker/makers/bowler/bowlers
-pact n: agreement | -p=the/a/suicide/defence/defense/stability/growth/nonaggression/warsaw/mutual
+pact n: agreement | -p=suicide/defence/defense/stability/growth/nonaggression/warsaw/mutual
 palace n: -
 palm n: -
 pan n: -
@@ -578,14 +578,14 @@ pen n: -
 pencil n: -
 pension n: -
 pepper n: -
-permit n: licence | -p=the/a/work/residence/residency/parking/planning/building/fishing/hunting/travel/entry/exit/export/import/special/temporary/learner's/learner -n=to/for/of/holder/holders/application/applications
+permit n: licence | -p=work/residence/residency/parking/planning/building/fishing/hunting/travel/entry/exit/export/import/special/temporary/learner's/learner -n=to/for/of/holder/holders/application/applications
 pet n: -
 petrol n: gasoline
 pharmacy n: -
 photographer n: -
 pie n: -
 pig n: -
-pile n: heap | -p=the/a/huge/big/large/small/great/enormous/massive/compost/slush -n=of/up/driving/driver/drivers/dwelling/dwellings
+pile n: heap | -p=huge/big/large/small/great/enormous/massive/compost/slush -n=up/driving/driver/drivers/dwelling/dwellings
 pilot n: -
 pin n: -
 pipe n: -
@@ -596,7 +596,7 @@ plot n: -
 pole n: -
 poll n: survey | -p=the/a/opinion/straw/exit/latest/recent/new/public/online/twitter/gallup -n=of/results/result/numbers/number/position/positions/tax/booth/booths/station/stations
 pond n: -
-portrait n: picture | -p=the/a/self/official/family/group/royal -n=of/painter/painters/painting/mode/orientation/photography/photographer/photographers
+portrait n: picture | -p=self/official/family/group/royal -n=painter/painters/painting/mode/orientation/photography/photographer/photographers
 poster n: -
 poverty n: -
 powder n: -
@@ -612,7 +612,7 @@ prescription n: -
 preservation n: -
 prince n: -
 princess n: -
-prisoner n: inmate | -p=the/a/political/war/of/fellow/former/hostage/high-profile/take/took/taken/taking/takes -n=of/exchange/exchanges/release/releases/swap/swaps
+prisoner n: inmate | -p=political/war/of/fellow/former/hostage/high-profile/take/took/taken/taking/takes -n=of/exchange/exchanges/release/releases/swap/swaps
 privilege n: -
 proceeding n: -
 producer n: -
@@ -626,8 +626,8 @@ publicity n: attention | sg -p=the/bad/good/free/negative/positive/adverse/no -n
 puzzle n: riddle | -p=the/a/jigsaw/crossword/logic/word/sliding/brain/number/maths/math -n=game/games/piece/pieces/book/books/box/solving/solver/solvers sg
 pyramid n: -
 quantum n: -
-questionnaire n: survey | -p=the/a/online/self/self-completed/self-report/postal/standard/standardised/standardized/validated/structured/semi-structured/health
-queue n: line | -p=the/a/in/priority/print/message/job/task/event/dead/work/waiting/printer/breadline -n=of/jumping/jumper/jumpers/up
+questionnaire n: survey | -p=online/self/self-completed/self-report/postal/standard/standardised/standardized/validated/structured/semi-structured/health
+queue n: line | -p=in/priority/print/message/job/task/event/dead/work/waiting/printer/breadline -n=of/jumping/jumper/jumpers/up
 quota n: -
 rabbit n: -
 racism n: -
@@ -679,7 +679,7 @@ rubbish n: -
 rug n: -
 rumour n: gossip | -p=the/a/false/unfounded/baseless/malicious/widespread/persistent/wild/idle -n=of/that/about/mill/mills/has/had/was/is sg
 rumor n: gossip | -p=the/a/false/unfounded/baseless/malicious/widespread/persistent/wild/idle -n=of/that/about/mill/mills/has/had/was/is sg
-sack n: bag | -p=the/a/hay/get/got/gets/getting/given/give/gave/gives/giving/hit/hits/hitting/paper/plastic/potato/sand/sleeping -n=of/race/races/cloth/barrow/truck/trucks
+sack n: bag | -p=hay/get/got/gets/getting/given/give/gave/gives/giving/hit/hits/hitting/paper/plastic/potato/sand/sleeping -n=race/races/cloth/barrow/truck/trucks
 sacrifice n: -
 saint n: -
 salad n: -
@@ -725,7 +725,7 @@ sketch n: drawing | -p=the/a/comedy/rough/quick/brief/preliminary/biographical/c
 ski n: -
 slave n: -
 sleeve n: -
-slice n: piece | -p=the/a/pizza/bread/cake/lemon/tomato/apple/orange/ham/cheese/meat/of/thin/thick/large/small/generous/big/fair/time/data/network/market -n=of/off
+slice n: piece | -p=pizza/bread/cake/lemon/tomato/apple/orange/ham/cheese/meat/of/thin/thick/large/small/generous/big/fair/time/data/network/market -n=off
 slogan n: -
 smartphone n: phone
 snack n: -
@@ -735,7 +735,7 @@ sock n: -
 sofa n: couch | -p=the/a/leather/bed/corner/two-seater/three-seater/fabric -n=bed/beds/cushion/cushions/set/sets/cover/covers/table/tables
 solar n: -
 solidarity n: unity | s sg
-souvenir n: keepsake | -p=the/a/tourist/holiday -n=shop/shops/stall/stalls/stand/stands/seller/sellers/hunter/hunters/programme/programmes/program/programs/edition/editions/sheet/sheets/photo/photos/book/books
+souvenir n: keepsake | -p=tourist/holiday -n=shop/shops/stall/stalls/stand/stands/seller/sellers/hunter/hunters/programme/programmes/program/programs/edition/editions/sheet/sheets/photo/photos/book/books
 spectacle n: show | -p=the/a/a/grand/great/sporting/public/visual/magnificent/amazing/impressive/stunning/spectacular/sad/sorry/pair/of -n=of/case/cases/frames/frame/wearer/wearers/lens/lenses/maker/makers sg
 spectator n: onlooker | -n=sport/sports/seat/seats/stand/stands/area/areas/numbers/number/gallery/galleries/event/events
 spectrum n: range | -p=the/a/electromagnetic/visible/autism/autistic/radio/political/full/broad/wide/whole/entire/across/mass/light/colour/color/frequency/power/absorption/emission/infrared/ultraviolet/on/of -n=of/analysis/analyzer/analyser/auction/auctions/allocation/allocations/disorder/disorders/license/licence/licenses/licences
@@ -744,7 +744,7 @@ spine n: -
 sponsor n: backer | -p=the/a/main/official/headline/title/corporate/shirt/kit/team/club/event/major/chief/primary/lead/co/principal -n=of/for/a/an/the/this/that/their/our/his/her
 spouse n: partner | -p=the/a/his/her/their/your/my/our/surviving/former/ex/current/late/future/prospective/non-working/working/civil/same-sex/dependent/trailing/military/co -n=of/and/or/visa/visas/benefit/benefits/pension/pensions/allowance/allowances
 spray n: -
-squad n: team | -p=the/a/firing/bomb/drug/drugs/flying/police/riot/vice/murder/hit/death/rescue/swat/special/england/national/world/cup/senior/junior/youth/under-21/under-20/under-19/under-18/under-17/under-16/olympic/training/match/matchday/provisional/preliminary/final -n=of/car/cars/list/lists/number/numbers/rotation/members/member/player/players/announcement/announcements/selection/selections/photo/photos/depth/training
+squad n: team | -p=firing/bomb/drug/drugs/flying/police/riot/vice/murder/hit/death/rescue/swat/special/england/national/world/cup/senior/junior/youth/under-21/under-20/under-19/under-18/under-17/under-16/olympic/training/match/matchday/provisional/preliminary/final -n=of/car/cars/list/lists/number/numbers/rotation/members/member/player/players/announcement/announcements/selection/selections/photo/photos/depth/training
 stadium n: -
 stake n: -
 stall n: -
@@ -834,7 +834,7 @@ trail n: path | -p=the/a/paper/money/vapour/vapor/blood/smoke/snail/slime/audit/
 trainer n: -
 trap n: -
 treasure n: -
-treaty n: agreement | -p=the/a/peace/trade/arms/nuclear/non-proliferation/test-ban/defence/defense/extradition/tax/investment/bilateral/multilateral/international/european/lisbon/maastricht/rome/versailles/paris/kyoto/waitangi/nato/atlantic/north-atlantic/outer-space/antarctic/climate/environmental/human-rights/rights/of/under/sign/signed/signing/signs/ratify/ratified/ratifying/ratifies/new/old/existing/current/proposed/draft -n=of/on/with/between/to/obligations/obligation/rights/right/partner/partners/negotiations/negotiation/talks/body/bodies/organisation/organisations/organization/organizations/port/ports/power/powers/provisions/provision/terms/term/text/texts
+treaty n: agreement | -p=peace/trade/arms/nuclear/non-proliferation/test-ban/defence/defense/extradition/tax/investment/bilateral/multilateral/international/european/lisbon/maastricht/rome/versailles/paris/kyoto/waitangi/nato/atlantic/north-atlantic/outer-space/antarctic/climate/environmental/human-rights/rights/of/under/sign/signed/signing/signs/ratify/ratified/ratifying/ratifies/new/old/existing/current/proposed/draft -n=of/on/with/between/to/obligations/obligation/rights/right/partner/partners/negotiations/negotiation/talks/body/bodies/organisation/organisations/organization/organizations/port/ports/power/powers/provisions/provision/terms/term/text/texts
 tribe n: -
 tribute n: -
 trigger n: -
@@ -863,8 +863,8 @@ virtue n: -
 virus n: -
 vision n: -
 vitamin n: -
-voucher n: coupon | -p=the/a/gift/school/food/housing/travel/holiday/hotel/meal/restaurant/shopping/store/cash/discount/fuel/energy/childcare/child-care/education/training/health/healthcare/health-care/medical/dental/legal/e-voucher/electronic/digital/paper/free/of -n=of/for/to/scheme/schemes/system/systems/program/programs/programme/programmes/code/codes
-voyage n: journey | -p=the/a/maiden/sea/ocean/transatlantic/trans-atlantic/transpacific/trans-pacific/round-the-world/around-the-world/space/interplanetary/interstellar/epic/long/short/great/grand/perilous/dangerous/treacherous/hazardous/difficult/arduous/fateful/fatal/disastrous/tragic/historic/famous/legendary/final/last/first/second/third/next/return/outward/homeward/homeward-bound/of/bon/on -n=of/to/from/across/around/round/through/into/home/out/back/begins/began/begun/ends/ended/ending
+voucher n: coupon | -p=gift/school/food/housing/travel/holiday/hotel/meal/restaurant/shopping/store/cash/discount/fuel/energy/childcare/child-care/education/training/health/healthcare/health-care/medical/dental/legal/e-voucher/electronic/digital/paper/free/of -n=of/for/to/scheme/schemes/system/systems/program/programs/programme/programmes/code/codes
+voyage n: journey | -p=maiden/sea/ocean/transatlantic/trans-atlantic/transpacific/trans-pacific/round-the-world/around-the-world/space/interplanetary/interstellar/epic/long/short/great/grand/perilous/dangerous/treacherous/hazardous/difficult/arduous/fateful/fatal/disastrous/tragic/historic/famous/legendary/final/last/first/second/third/next/return/outward/homeward/homeward-bound/of/bon/on -n=of/to/from/across/around/round/through/into/home/out/back/begins/began/begun/ends/ended/ending
 wagon n: -
 waist n: -
 waiter n: -
@@ -883,7 +883,7 @@ wool n: -
 workshop n: -
 workout n: -
 worm n: -
-wound n: injury | -p=the/a/stab/gunshot/bullet/knife/entry/exit/head/chest/neck/leg/arm/hand/foot/back/shoulder/fatal/mortal/flesh/open/deep/surface/superficial/minor/serious/severe/grave/gaping/infected/healing/healed/old/new/fresh/self-inflicted/war/battle/emotional/psychological/mental/spiritual/moral/cultural/historical/political/social/national/collective/personal/family/childhood/of -n=of/to/in/on/care/cleaning/dressing/dressings/healing/infection/infections/management/treatment/treatments/site/sites/closure/closures/edge/edges/bed/beds/area/areas/up
+wound n: injury | -p=stab/gunshot/bullet/knife/entry/exit/head/chest/neck/leg/arm/hand/foot/back/shoulder/fatal/mortal/flesh/open/deep/surface/superficial/minor/serious/severe/grave/gaping/infected/healing/healed/old/new/fresh/self-inflicted/war/battle/emotional/psychological/mental/spiritual/moral/cultural/historical/political/social/national/collective/personal/family/childhood/of -n=of/to/in/on/care/cleaning/dressing/dressings/healing/infection/infections/management/treatment/treatments/site/sites/closure/closures/edge/edges/bed/beds/area/areas/up
 wrist n: -
 yield n: -
 youngster n: -
