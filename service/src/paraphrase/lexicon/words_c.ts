@@ -2,122 +2,122 @@
 // with nothing safe.
 export default `
 able a: capable | -n=to -p=be/is/are/was/were/been
-absolute a: total | -n=value/zero/majority/power/pitch/beginner/terms/the
+absolute a: total | +n=nonsense/disaster/chaos/rubbish/silence/mess/shambles/failure/control/confidence/certainty/trust/ban
 abstract a: -
-academic a: scholarly | -n=year/years/term/staff/calendar/record/records/performance/achievement/qualifications/degree
-acceptable a: satisfactory | s
-accurate a: precise | s
+academic a: scholarly | +n=journal/journals/article/articles/paper/papers/publication/publications/writing/research/book/books/literature/debate/debates
+acceptable a: -
+accurate a: precise | -n=and/to
 active a: -
-actual a: real | s -n=fact/facts/size
+actual a: real | s -n=fact/facts/size/time/number/numbers/value/values/terms/income/wages/price/prices/growth/world
 additional a: extra | s
 adequate a: sufficient | s
 advanced a: -
-afraid a: scared | inf
+afraid a: -
 aggressive a: -
 alive a: living | -p=is/are/was/were/be/been/stay/stayed/keep/kept/remain/remained/come/came/feel/felt/still
 alone a: -
-amazing a: astonishing | s
+amazing a: wonderful | -n=how/grace/what/that
 ambitious a: -
 ancient a: old | -n=greece/rome/egypt/history/times/world/civilisation/civilization/civilisations/civilizations/greek/greeks/romans
-angry a: annoyed | s
+angry a: -
 annual a: yearly | s -n=report/general/meeting/leave/income/salary/budget/rate/percentage/growth
-anxious a: worried | s -n=to
-apparent a: evident | s
-appropriate a: suitable | s
+anxious a: worried | s -n=to/wait/moments/moment/time/times/hours/days/night/weeks/period
+apparent a: evident | s +p=is/are/was/were/be/been/become/became/becomes/becoming/immediately/readily/increasingly/already/quickly/soon/more/clearly
+appropriate a: suitable | s -p=as
 approximate a: rough | s
 artificial a: -
 asleep a: -
 attractive a: appealing | -n=woman/man/girl/boy/person/people
 automatic a: -
 available a: -
-average a: typical | -n=age/price/cost/rate/speed/temperature/income/salary/number/score/time/height/weight/of/life/wage
+average a: typical | -p=is/are/was/were/be/been/than/above/below/on/slightly/pretty/fairly/very/only/just/quite/rather/merely/about -n=age/price/cost/rate/speed/temperature/income/salary/number/score/time/height/weight/of/life/wage/annual/daily/monthly/weekly/yearly/hourly/household/length/size/value/amount/duration/distance/level/growth/return/returns/earnings/yield/total/rating/grade/grades/costs/prices/rates/incomes/salaries/wages/scores
 aware a: -
-awful a: terrible | s
+awful a: terrible | s -n=lot
 awkward a: -
-bad a: poor | -n=news/luck/idea/guy/guys/boy/girl/taste/mood/day/habit/habits/thing/things/at/weather/breath/dream/dreams/debt/debts/joke/jokes/smell/for
-basic a: fundamental | -n=income/needs/salary/pay/rate/training/level/version/model/package/skills/knowledge/understanding/information/rights
+bad a: poor | +n=quality/performance/results/result/service/design/decision/decisions/choice/choices/judgement/judgment/planning/management/communication/health/condition/diet/eyesight/visibility/lighting/grade/grades/workmanship/posture/handling/sales/harvest
+basic a: fundamental | +n=principle/principles/concept/concepts/question/questions/problem/problems/assumption/assumptions/premise/difference/differences/flaw/flaws/truth/truths/law/laws/structure/nature/values/human/rights/freedoms/tenets
 beautiful a: lovely | s
 best a: -
-big a: large | s -n=deal/brother/sister/day/time/name/names/mouth/bang/picture/screen/data/business/shot/issue/issues/problem/problems/fan/fans/game/toe/top/challenge/challenges/question/questions/difference/mistake/mistakes/decision/decisions/change/changes/surprise/success/risk/risks/threat/threats/impact/influence/role/step/steps/improvement/improvements/hit/news/moment/opportunity/opportunities/worry/worries/concern/concerns/thing/things/idea/ideas/plans/dream/dreams/heart/help/fear/fears/win/loss/event/events/night/one/ones/boy/boys/girl/girls/guy/guys/man/men/cat/cats/apple/bucks/money/lie/lies/talk/words/word
+big a: large | s -n=deal/brother/sister/day/time/name/names/mouth/bang/picture/screen/data/business/shot/issue/issues/problem/problems/fan/fans/game/toe/top/challenge/challenges/question/questions/difference/mistake/mistakes/decision/decisions/change/changes/surprise/success/risk/risks/threat/threats/impact/influence/role/step/steps/improvement/improvements/hit/news/moment/opportunity/opportunities/worry/worries/concern/concerns/thing/things/idea/ideas/plans/dream/dreams/heart/help/fear/fears/win/loss/event/events/night/one/ones/boy/boys/girl/girls/guy/guys/man/men/cat/cats/apple/bucks/money/lie/lies/talk/words/word/hand/smile/smiles/grin/hug/hugs/kiss/thanks/spender/spenders/eater/eaters/fish/brand/brands/wheel/wig/cheese/break/league/leagues/push/favour/favor/bet/trouble/player/players/mistake/effort/part/job/shoes/family
 bitter a: -
-blank a: empty | -n=cheque/check/verse/stare/look/expression/face/slate
+blank a: empty | -p=went/go/goes/going/gone/mind/draw/drew/drawn -n=cheque/check/verse/stare/look/expression/face/slate/cartridge/cartridges
 blind a: -
-bold a: daring | -n=type/text/font/print/letters/face
+bold a: daring | -p=make/makes/made/making/in/appear/appears/shown/displayed/is/are/was/were/be/been -n=type/text/font/print/letters/face/and/italic/italics/heading/headings/colours/colors
 boring a: dull | s
-bottom a: lowest | -n=line/of
-brave a: courageous | s
-brief a: short | s
+bottom a: lowest | +n=shelf/shelves/drawer/drawers/row/rows/step/steps/floor/rung/layer/layers/bunk/deck/tier/band/bracket/set
+brave a: courageous | s -n=new/face
+brief a: short | s -p=be
 bright a: -
 brilliant a: excellent | -n=light/white/blue/red/sunshine/sun/colours/colors/colour/color
-broad a: wide | -n=daylight/terms/sense/range/spectrum/agreement/consensus/strokes/outline/shoulders/minded
+broad a: wide | -n=daylight/terms/sense/range/spectrum/agreement/consensus/strokes/outline/shoulders/minded/accent/definition/interpretation/categories/category/brush/shouldered/church/beans/bean/hint/approach/question/support/appeal/base/overview/brushstrokes/view/views
 broken a: -
 busy a: -
 calm a: -
 capable a: able | -n=of
-careful a: cautious | s
-casual a: informal | -n=worker/workers/work/labour/labor/job/jobs/sex/encounter/acquaintance/glance/observer/game/games/employment
+careful a: cautious | s -n=consideration/attention/planning/analysis/study/reading/examination/thought/review/selection/design/preparation/management/handling/research/observation/inspection/notes/work/choice/use/scrutiny/monitoring/records/record/assessment/evaluation/wording/listening/what/how/with/not
+casual a: informal | -n=worker/workers/work/labour/labor/job/jobs/sex/encounter/acquaintance/glance/observer/game/games/employment/user/users/reader/readers/fan/fans/visitor/visitors/racism/sexism/violence/remark/remarks/attitude/manner/approach/basis/player/players/gamer/gamers/dating/relationship/relationships/contact/staff/reference/references/mention/look/interest
 central a: -
-certain a: sure | -n=of/that/to/about/amount/extent/people/things/number/point/cases/areas/way/times/kind/type/types/degree/level/age
-cheap a: inexpensive | s +n=flight/flights/ticket/tickets/price/prices/option/options/alternative/alternatives/way/ways/meal/meals/hotel/hotels/accommodation/housing/rent/energy/food/fuel/loan/loans/credit/deal/deals/fare/fares/product/products/goods/imports/source/sources/holiday/holidays/car/cars/restaurant/restaurants/room/rooms/transport/travel/alternative
+certain a: sure | +p=am/feel/felt/feels/fairly/pretty/quite/absolutely/completely/totally -npos=NOUN/ADJ -n=of/that/to/about
+cheap a: inexpensive | s +n=flight/flights/ticket/tickets/price/prices/option/options/alternative/alternatives/way/ways/meal/meals/hotel/hotels/accommodation/housing/rent/energy/food/fuel/loan/loans/deal/deals/fare/fares/holiday/holidays/car/cars/restaurant/restaurants/room/rooms/transport/travel
 chemical a: -
-chief a: main | -n=executive/officer/financial/of/justice/constable/inspector/minister/economist/editor/engineer/medical
+chief a: main | +n=reason/reasons/concern/concerns/cause/causes/aim/aims/source/sources/problem/problems/obstacle/obstacles/goal/goals/difference/differences/factor/factors/priority/priorities/complaint/complaints/argument/arguments/advantage/advantages/benefit/benefits/feature/features/purpose/objection/objections/rival/rivals/suspect/suspects/ingredient/ingredients/responsibility/function/task/tasks/export/exports/weakness/strength
 civil a: -
 classic a: -
 clean a: -
 clear a: -
-clever a: smart | s
+clever a: smart | s -n=by/clogs
 close a: -
-cold a: chilly | s +n=wind/winds/weather/day/days/night/nights/morning/mornings/evening/evenings/air/breeze/breezes/rain/water/room/rooms/house/houses/office/offices/spell/spells/snap/snaps/front/fronts/winter/winters/autumn/spring/month/months/week/weeks
+cold a: chilly | s +n=wind/winds/weather/day/days/night/nights/morning/mornings/evening/evenings/air/breeze/breezes/rain/room/rooms/house/houses/office/offices/winter/winters/autumn/spring/month/months/week/weeks
 comfortable a: -
 commercial a: -
-common a: widespread | s +p=more/most/less/very/increasingly/quite/fairly/relatively/become/became/becoming/becomes -n=sense/ground/law/good/knowledge/practice/cold/people/denominator/market/room/area/areas/interest/interests/goal/goals/language/purpose/cause/enemy/man/folk/name/names/thing/things/to/for/among/in/with/across
+common a: widespread | s +p=more/most/less/very/increasingly/quite/fairly/relatively/become/became/becoming/becomes -npos=NOUN/ADJ -n=sense/ground/law/good/knowledge/practice/cold/people/denominator/market/room/area/areas/interest/interests/goal/goals/language/purpose/cause/enemy/man/folk/name/names/thing/things/to/for/among/in/with/across
 competitive a: -
-complete a: full | -p=is/are/was/were/be/been/now/almost/nearly -n=list/guide/set/picture/control/stop/sentence/sentences/works/range/package/record/history
-complex a: complicated | s -n=numbers/number/carbohydrates/sugars/carbohydrate
+complete a: full | -p=is/are/was/were/be/been/now/almost/nearly +n=details/information/refund/recovery/report/description/account/text/version/address/name/range/payment/review/history/list/picture/set/record/guide/package/breakdown/explanation/access/story/transcript/menu/range/catalogue/catalog/service
+complex a: complicated | s -n=numbers/number/carbohydrates/sugars/carbohydrate/analysis/plane/conjugate/sentence/sentences/organisms/organism/molecule/molecules/variable/variables/function/functions/ptsd/trauma/life/systems/ions/ion/plural
 complicated a: complex | s
-confident a: assured | -n=that/of/about/in
+confident a: assured | +npos=NOUN -n=that/of/about/in
 conscious a: -
 considerable a: substantial | s
-consistent a: steady | -n=with
-constant a: continual | s
+consistent a: -
+constant a: continual | s +n=complaints/complaint/interruptions/interruption/reminder/reminders/worry/worries/fear/threat/threats/noise/criticism/battle/battles/struggle/fighting/demands/pressure/barrage/questions/arguments/changes/disruption/delays/attacks/nagging/stress/pain
 content a: -
-correct a: right | s -n=answer/answers/way
-crazy a: mad | inf
-creative a: inventive | -n=writing/industries/industry/arts/director/team/process
-critical a: crucial | +p=is/are/was/were/be/been/absolutely -n=of/to/for
-crucial a: vital | s
+correct a: right | s -p=politically -n=answer/answers/way
+crazy a: mad | inf +npos=NOUN -n=idea/ideas/person/people
+creative a: inventive | +n=solution/solutions/idea/ideas/approach/approaches/way/ways/use/uses/design/designs/mind/minds/thinker/thinkers/cook/cooks/chef/chefs/engineer/engineers/thinking/genius/problem
+critical a: crucial | +p=absolutely/so/particularly/especially/equally/most/more/extremely/truly/really -npos=NOUN/ADJ -n=of/to/for
+crucial a: vital | s -n=moment/moments/juncture/time/period/point/stage/stages/match/game/vote/test/week/weeks/minutes
 cultural a: -
-curious a: inquisitive | -n=about/to/case/thing/incident
-current a: present | s -n=account/affairs/events/assets/liabilities/state/situation/status/year/month/week/day/time/version/location/price/prices/climate/trends/trend/model/user/rate/rates
+curious a: inquisitive | +n=child/children/kid/kids/mind/minds/cat/cats/student/students/people/person/nature/visitor/visitors/onlookers/boy/boys/girl/girls/toddler/toddlers/dog/dogs/learner/learners
+current a: present | s -n=account/affairs/events/assets/liabilities/state/situation/status/year/month/week/day/time/version/location/price/prices/climate/trends/trend/model/user/rate/rates/research/study/studies/paper/work/article/report/investigation/analysis/issue/edition/thinking/members/student/students/position/job/flow/balance/form
 cute a: sweet | inf
 daily a: -
-dangerous a: hazardous | s -n=driving/dog/man/game/games/offender/criminals/criminal
+dangerous a: hazardous | s +n=conditions/chemicals/chemical/substances/substance/materials/material/goods/waste/work/job/jobs/roads/road/levels/weather/journey/journeys/crossing/area/areas/stretch/activity/activities/sport/sports/terrain/waters/occupation/occupations
 dark a: -
 dead a: -
 dear a: -
 decent a: -
 deep a: -
 definite a: -
-delicious a: tasty | s
+delicious a: tasty | s -n=irony
 dependent a: -
 desperate a: -
-detailed a: thorough | s -n=information/map/view/picture/look/instructions/breakdown/description/list
+detailed a: thorough | s +n=analysis/review/reviews/study/studies/examination/investigation/investigations/research/assessment/assessments/evaluation/discussion/inquiry/survey/surveys/check/checks/inspection/inspections/audit/audits/search
 different a: -
 difficult a: challenging | s -n=to/for/times/time/position/question/situation/decision/choice/task/decisions/choices/child/person/customer/people
 digital a: -
 direct a: -
 dirty a: -
-distant a: remote | -n=relative/relatives/cousin/cousins/memory/memories/past/future/cry/look
+distant a: remote | -n=relative/relatives/cousin/cousins/memory/memories/past/future/cry/look/sound/sounds/thunder/voice/voices/rumble/second/third/echo/echoes/horizon/hills/mountains/lights/light/galaxy/galaxies/star/stars/music/bell/bells/roar/noise
 domestic a: -
 dominant a: -
 double a: -
 dramatic a: -
 dry a: -
 due a: -
-dull a: boring | -n=knife/blade/ache/pain/colour/color/colours/colors/light/weather/day/sky/sound/thud
-eager a: keen | s -n=to
+dull a: boring | +n=book/books/film/films/movie/movies/lecture/lectures/speech/speeches/meeting/meetings/job/jobs/routine/party/parties/game/games/story/stories/evening/evenings/conversation/conversations/subject/subjects/task/tasks/read/lesson/lessons/class/classes/chore/chores/afternoon
+eager a: keen | s -n=to/beaver/beavers
 early a: -
-easy a: simple | s -n=to/for/on/way/ways/going/money/chair/access/target/win/task/read/answer/life
+easy a: simple | s -p=it/go/went/going/goes/rest/sleep/breathe/free/come/take -n=to/for/on/way/ways/going/money/chair/access/target/win/task/read/answer/life/listening/street/rider/peasy/prey/pickings/come/option/virtue/mark/marks/does
 economic a: -
 educational a: -
 effective a: -
@@ -133,25 +133,25 @@ enormous a: huge | s
 entire a: whole | s
 environmental a: -
 equal a: -
-essential a: vital | s -n=oil/oils/service/services/workers/worker/items/item/reading/part/parts/element/elements/features/feature/nutrients/to
+essential a: vital | s -n=oil/oils/service/services/workers/worker/items/item/reading/part/parts/element/elements/features/feature/nutrients/to/guide/guides/viewing/listening/character/nature/difference/fatty/amino/tremor/hypertension/facts/point/points/idea/ideas/truth/qualities/quality/kit/travel
 ethnic a: -
 eventual a: final
 evident a: clear | s
 evil a: wicked | -n=eye/twin/spirits/spirit/genius
-exact a: precise | s
+exact a: precise | s -n=same/opposite/science/change/copy/copies/replica/match
 excellent a: outstanding | s
 excessive a: -
-exciting a: thrilling | s
+exciting a: thrilling | -n=new/time/times/opportunity/opportunities/news/project/projects/development/developments/prospect/prospects/future/career
 exotic a: -
-expensive a: costly | s
+expensive a: costly | s -n=taste/tastes
 experienced a: seasoned | -n=in/with/at
 expert a: -
 external a: -
 extra a: additional | s -n=time/large/small/virgin/mile/credit/point/points/charge/cost/costs/money/cash
-extraordinary a: remarkable | s
+extraordinary a: remarkable | s -n=general/meeting/meetings/session/sessions/measures/powers/circumstances/rendition/renditions/leave/item/items/resolution/resolutions/ambassador/professor
 extreme a: severe | s +n=weather/heat/cold/conditions/temperatures/temperature/poverty/hardship/pain/drought/droughts/winds/storms/events
 fair a: -
-faithful a: loyal | s
+faithful a: loyal | s -n=translation/translations/reproduction/reproductions/adaptation/adaptations/copy/copies/account/accounts/representation/representations/rendering/rendition/recreation/version/versions/image/portrait/to
 false a: untrue | +p=is/are/was/were/be/been
 familiar a: -
 famous a: well-known | -n=for/last/five/people/person
@@ -159,7 +159,7 @@ fantastic a: wonderful | s
 far a: -
 fast a: quick | -n=food/track/lane/forward/asleep/friends/train/bowler
 fat a: -
-favorite a: favourite
+favorite a: -
 favourite a: -
 federal a: -
 female a: -
@@ -170,7 +170,7 @@ financial a: -
 fine a: -
 firm a: -
 fit a: -
-flat a: level | +n=surface/surfaces/ground/floor/floors/area/areas/land/roof/roofs/field/fields/plain/plains/top/tops
+flat a: level | +n=surface/surfaces/ground/floor/floors/area/areas/land/field/fields/terrain/plateau/stretch
 flexible a: -
 fond a: -
 foreign a: -
@@ -181,66 +181,67 @@ frank a: candid | s
 free a: -
 frequent a: -
 fresh a: -
-friendly a: kind | -n=fire/match/game/games/matches/service/staff/environment/competition
+friendly a: -
 frightened a: scared | s
 front a: -
 full a: -
 fun a: enjoyable | -n=fact/facts/run/runs/way
-funny a: amusing | s -n=thing/things/way/feeling/smell/ideas/idea/business
+funny a: amusing | -p=feel/feels/felt/feeling/look/looks/looked/sound/sounds/sounded/taste/tastes/tasted/smell/smells/smelled/smelt/went/go/goes/something/that's/it's/that/this/how/kind/sort -n=thing/things/way/feeling/smell/ideas/idea/business/how/because/that/about/when/but/enough/bone/noise/noises/looking/taste/money
 future a: -
 general a: -
 generous a: -
 gentle a: -
-genuine a: real | -n=leather/article/interest/concern/mistake/question/care/love/smile
-giant a: huge | -n=panda/pandas/squid/tortoise/star/stars/slalom/killer
+genuine a: real | +n=problem/problems/threat/threats/risk/risks/chance/chances/opportunity/opportunities/improvement/improvements/progress/reason/reasons/difference/differences/alternative/alternatives/need/needs/danger/dangers/fear/fears/choice/choices/surprise/change/changes/breakthrough/achievement
+giant a: huge | -n=panda/pandas/squid/tortoise/star/stars/slalom/killer/redwood/redwoods/sequoia/sequoias/clam/clams/octopus/steps/step/hogweed/leap
 glad a: pleased | s -n=to/that/of/about/tidings/rags/eye/hand
-global a: worldwide | -n=warming/economy/market/markets/variable/variables/village/scale/average/positioning/health/pandemic/financial/south/north/citizen/citizens/brand/company/companies/leader/leaders
+global a: worldwide | +n=scale/reach/network/networks/audience/audiences/presence/brand/brands/sales/demand/supply/trade/crisis/pandemic/recession/expansion/conference/conferences/community/news/problem/problems/issue/issues/challenge/challenges/threat/threats/attention/interest/coverage/production/tour/tours/company/companies/firm/firms/icon/icons/star/stars/phenomenon/event/events/spread/distribution/shortage/shortages/success/hit/hits/release/launch/network
 golden a: -
 good a: -
 gorgeous a: stunning | s
-gradual a: slow | s
+gradual a: slow | s -n=slope/slopes/incline/inclines/descent/gradient/gradients/curve/curves/ramp
 grand a: -
-grateful a: thankful | s
+grateful a: thankful | s -n=if/for/to/that/dead
 great a: -
 green a: -
 gross a: -
 guilty a: -
 handsome a: -
-happy a: glad | -n=birthday/new/hour/hours/ending/endings/couple/families/family/life/lives/days/accident/medium/holidays/christmas/with/for/to/about/anniversary -npos=NOUN
-hard a: difficult | s +p=is/are/was/were/be/been/seems/seem/seemed/look/looks/looked/so/very/too/quite/rather/really/extremely/incredibly/fairly -n=to/for/on/at/with/about/of/work/working/time/times/copy/drive/disk/rock/cash/currency/evidence/facts/fact/data/line/core/hat/hats/shoulder/court/surface/water/wood/cheese/boiled/drinking/drinker/drinkers/feelings/left/right
+happy a: -
+hard a: difficult | s +p=it's/seems/seemed/been -npos=NOUN/ADJ/ADV -n=to/for/on/at/with/about/of/and/enough
 harmful a: damaging | s
-harsh a: severe | -n=words/light/reality/realities/truth/truths/winter/winters/conditions/environment/climate
+harsh a: severe | +n=punishment/punishments/penalty/penalties/sentence/sentences/criticism/criticisms/measures/restrictions/sanctions/weather/winter/winters/climate/conditions/drought/droughts/cuts/treatment/discipline
 healthy a: -
 heavy a: -
-helpful a: useful | s -n=to
-hidden a: concealed | -n=agenda/agendas/gem/gems/talent/talents/meaning/meanings/costs/cost/charges/fees/danger/dangers/treasure/treasures/camera/cameras/file/files/folder
+helpful a: useful | s +n=tips/tip/advice/information/suggestions/suggestion/guide/guides/resource/resources/tool/tools/feedback/comments/comment/hints/hint/links/link/article/articles/book/books/answer/answers/explanation/explanations/example/examples/idea/ideas/list/lists/summary/summaries/reminder/reminders/overview/video/videos/insight/insights/notes/note/chart/charts/diagram/diagrams/map/maps
+hidden a: concealed | +n=door/doors/entrance/entrances/compartment/compartments/weapon/weapons/passage/passages/microphone/microphones/pocket/pockets/drawer/drawers/switch/safe/cameras/camera/knife/gun/guns
 high a: -
 historic a: -
 historical a: -
 holy a: -
-honest a: truthful | -n=mistake/opinion/answer/broker/john
-hopeful a: optimistic | s -n=that/of/about
+honest a: truthful | +n=answer/answers/feedback/account/accounts/report/reply/replies/response/responses/assessment/assessments/appraisal/review/reviews/testimony/statement/statements/confession/admission
+honest a: truthful | +p=be -n=with/about/and
+hopeful a: optimistic | s -n=that/of/about/sign/signs/note/notes/start/development/developments/candidate/candidates/look/looks/glance/smile/eyes/monster/monsters
 horrible a: dreadful | s
 hot a: -
 huge a: enormous | s -n=fan/fans/success/amount/amounts/number/numbers/difference/deal/problem/problems/impact
 human a: -
-humble a: modest | s -n=pie/beginnings/abode/opinion
+humble a: modest | s -n=pie/beginnings/abode/opinion/apology/apologies/servant/servants/request/requests/thanks/gratitude/brag/bragging/submission/petition
 hungry a: -
 ideal a: perfect | s -n=for/world/gas/weight/type
 identical a: -
-ill a: sick | s -n=health/effects/effect/will/feeling/feelings/fated/advised/treatment/treated/at
+ill a: sick | s -p=mentally/terminally/critically/chronically/seriously/gravely -n=health/effects/effect/will/feeling/feelings/fated/advised/treatment/treated/at/repute/wind/temper/tempered/luck/omen/intent/intentions
 illegal a: unlawful | s -n=immigrant/immigrants/alien/aliens/drugs/drug/immigration/move/substance/substances
-immediate a: instant | s -n=family/vicinity/area/future/superior/neighbour/neighbor/neighbours/neighbors/surroundings/aftermath/past/danger/threat/cause/causes/effect/effects/action/need/needs/term
-immense a: vast | s
-important a: significant | s -n=to/for/that/thing/things/part/parts/role/roles/in/of/on/with/as
+immediate a: instant | s +n=response/responses/reply/replies/access/relief/result/results/payment/payments/refund/refunds/feedback/reaction/reactions/notification/notifications/download/downloads/gratification/release/start/success/hit/attraction/rapport
+immense a: enormous | s
+important a: significant | s +n=contribution/contributions/impact/factor/factors/difference/differences/change/changes/development/developments/effect/effects/influence/implications/increase/advance/advances/discovery/discoveries/milestone/milestones/achievement/achievements/progress/improvement/improvements/step/steps/source/sources/risk/risks/benefit/benefits/challenge/challenges/problem/problems/threat/threats/loss/losses
 impossible a: -
-impressive a: striking | -n=performance/performances/results/record/list/range/array/collection/display/feat/achievement/achievements
-incredible a: unbelievable | -n=journey/experience/opportunity/opportunities/amount/amounts/number/numbers/job/work/team/people/person
+impressive a: remarkable | -p=very/quite/really/pretty/so/most/more/less/rather/fairly/extremely/not/too/truly/particularly/highly/less
+incredible a: amazing | -n=journey/experience/opportunity/opportunities/amount/amounts/number/numbers/job/work/team/people/person/how/hulk/story/stories/claim/claims/that
 independent a: -
 individual a: -
 industrial a: -
 inevitable a: unavoidable | s
-informal a: casual | -n=meeting/meetings/economy/sector/settlement/settlements/education/learning/care/carer/carers/network/networks/discussion/discussions/language/english/style/tone/letter/letters/agreement/agreements
+informal a: casual | +n=dress/clothes/clothing/atmosphere/setting/settings/chat/chats/conversation/conversations/gathering/gatherings/dinner/dinners/party/parties/lunch/lunches/attire/wear/get-together/drinks/feel/vibe
 initial a: first | s -n=stage/stages/phase/phases/idea/reaction/reactions/response/responses/results/findings/thoughts/report/reports/public/offering/letter/letters/investment/capital/cost/costs/payment/payments/period
 innocent a: -
 inner a: -
@@ -248,28 +249,28 @@ intelligent a: clever | s -n=design/life/systems/system/machines/machine/agents/
 intense a: -
 interesting a: intriguing | -n=to/that/thing/things/facts/fact/question/questions/idea/ideas/point/points/case/cases/one/ones/times
 internal a: -
-international a: global | -n=law/relations/students/student/trade/airport/airports/community/organisation/organisations/organization/organizations/development/affairs/cooperation/standards/standard/women's/day/court/monetary/criminal/space/station/football/cricket/rugby/call/calls/flights/flight/travel/business/company/companies/team/teams
+international a: -
 interior a: -
 junior a: -
-just a: fair | -n=as/like/cause/war/reward/desserts/deserts
-keen a: eager | s -n=on/to/eye/eyes/interest/sense/observer/supporter/supporters/cyclist/cyclists/gardener/gardeners/reader/readers
-key a: main | s -n=to/of/word/words/person/people/worker/workers/card/cards/board/stage/stages/player/players/figure/figures/role/roles/factor/factors/date/dates/part/parts/element/elements/point/points/issue/issues/question/questions
+just a: fair | +n=society/world/punishment/outcome/outcomes/decision/decisions/settlement/solution/system/treatment/sentence/price/share/distribution/result/resolution/peace/reward
+keen a: eager | s -n=on/to/eye/eyes/interest/sense/observer/observers/supporter/supporters/cyclist/cyclists/gardener/gardeners/reader/readers/competition/edge/blade/mind/intelligence/wit/awareness/understanding/insight/nose/ear/ears/hearing/sight/eyesight/price/prices/student/students/follower/followers/fan/fans/golfer/golfers/amateur/amateurs
+key a: main | s +n=findings/messages/message/themes/theme/ideas/idea/features/feature/topics/topic/goals/goal/objectives/objective/aims/aim/takeaways/reason/reasons/concern/concerns/argument/arguments/priorities/priority/difference/differences/source/sources/recommendations/conclusions/events/characters
 kind a: -
-large a: big | s -n=amount/amounts/number/numbers/scale/part/parts/majority/extent/proportion/quantities/quantity/print/intestine/language/model/models/corporation/corporations/company/companies/firm/firms/business/businesses/group/groups/sum/sums
+large a: big | -p=at/by/size/extra/x/as -n=amount/amounts/number/numbers/scale/part/parts/majority/extent/proportion/quantities/quantity/print/intestine/language/model/models/corporation/corporations/company/companies/firm/firms/business/businesses/group/groups/sum/sums/and/print/type/enterprise/enterprises
 last a: -
 late a: -
 lazy a: idle | -n=eye/susan/river/evening/day/days/afternoon/afternoons/loading/evaluation
 leading a: top | -n=to/role/roles/lady/man/edge/light/question/questions/cause/causes/indicator/indicators/article/zeros
 legal a: -
-legitimate a: valid | -n=business/businesses/government/governments/child/children/son/daughter/heir/concern/concerns/interest/interests/question/questions
+legitimate a: valid | +n=reason/reasons/claim/claims/argument/arguments/point/points/excuse/excuses/question/questions/concern/concerns/criticism/criticisms/complaint/complaints/grievance/grievances/objection/objections/explanation/explanations/defence/defense/ground/grounds/expectation/expectations/fear/fears
 lengthy a: long | s
 light a: -
 likely a: -
-limited a: restricted | -n=company/companies/liability/edition/editions/partnership/partnerships/time/number/numbers/resources/budget/english/success/range/use/amount/amounts
+limited a: restricted | +n=access/area/areas/entry/diet/movement/movements/hours/parking/zone/zones/view
 linear a: -
-little a: small | -p=what/so/too/very/how/a/as/the/this/that -n=bit/by/more/less/while/else/or/to/of/brother/sister/boy/girl/one/ones/thing/things/did/does/do/doubt/time/chance/difference/attention/interest/evidence/effect/money/hope/point/sense
+little a: -
 live a: -
-lively a: vibrant | s
+lively a: vibrant | s +n=city/cities/town/towns/area/areas/neighbourhood/neighborhood/neighbourhoods/neighborhoods/community/communities/atmosphere/scene/bar/bars/market/markets/culture/nightlife/street/streets/place/places/colours/colors/square/port/quarter/district
 local a: -
 logical a: -
 lonely a: -
@@ -279,7 +280,7 @@ loud a: noisy | +p=is/are/was/were/be/been/too/very/so/quite/rather/really/extre
 lovely a: delightful | s
 low a: -
 loyal a: faithful | s
-lucky a: fortunate | s
+lucky a: fortunate | s -n=charm/charms/number/numbers/dip/guess/guesses/shot/shots/streak/star/stars/break/breaks/socks/penny/mascot/mascots/day/escape/winner/winners/draw/bounce/strike/seven/ticket
 mad a: -
 magic a: -
 main a: chief | s +n=concern/concerns/priority/priorities/cause/causes/obstacle/obstacles/rival/rivals/suspect/suspects/beneficiary/beneficiaries/opponent/opponents/competitor/competitors/worry/worries/complaint/complaints/criticism/criticisms/target/targets/architect/architects/aim/aims/objective/objectives
