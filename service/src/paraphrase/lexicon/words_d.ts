@@ -891,7 +891,7 @@ zoo n: -
 absent a: away | +p=is/are/was/were/be/been -n=from/without/minded/mindedly/mindedness/father/fathers/parent/parents/mother/mothers
 abundant a: plentiful | s
 accessible a: -
-accidental a: unintentional | s -n=death/deaths/overdose/overdoses/discharge/discharges/tourist/tourists/hero/heroes/heroine/heroines/damage/loss/losses/injury/injuries/fire/fires/release/releases
+accidental a: unintentional | s -n=death/deaths/overdose/overdoses/discharge/discharges/tourist/tourists/hero/heroes/heroine/heroines/damage/loss/losses/injury/injuries/fire/fires/release/releases -p=an
 adjacent a: neighbouring | -p=is/are/was/were/be/been -n=to/angle/angles/side/sides/vertices/vertex/nodes/node/elements/element/cells/cell/channel/channels/pixels/pixel
 adorable a: lovely | inf
 affordable a: -
@@ -1008,7 +1008,7 @@ sturdy a: robust | s
 tasty a: delicious | s -n=morsel/morsels/treat/treats/prospect/prospects/deal/deals/offer/offers/bargain/bargains/opportunity/opportunities/gig/gigs/job/jobs/role/roles/contract/contracts/fixture/fixtures/match/matches/tie/ties/matchup/matchups/clash/clashes/encounter/encounters
 tense a: strained | -n=situation/situations/moment/moments/atmosphere/atmospheres/standoff/standoffs/stand-off/stand-offs/relations/relationship/relationships/meeting/meetings/negotiations/negotiation/talks/game/games/match/matches/final/finals/race/races/finish/finishes/thriller/thrillers/drama/dramas/scene/scenes/silence/silences/muscles/muscle/shoulders/shoulder/neck/necks/jaw/jaws/body/bodies/voice/voices/tone/tones/and/marker/markers/form/forms/verb/verbs/system/systems/agreement/agreements
 thirsty a: -
-thoughtful a: considerate | -n=look/looks/expression/expressions/face/faces/silence/silences/pause/pauses/mood/moods/gaze/gazes/glance/glances/frown/frowns/piece/pieces/essay/essays/article/articles/book/books/review/reviews/analysis/analyses/discussion/discussions/debate/debates/response/responses/answer/answers/question/questions/reply/replies/commentary/commentaries/critique/critiques/reflection/reflections/writing/writer/writers/reader/readers/student/students/approach/approaches/design/designs/consideration/considerations/planning/choice/choices/decision/decisions/selection/selections
+thoughtful a: considerate | -n=look/looks/expression/expressions/face/faces/silence/silences/pause/pauses/mood/moods/gaze/gazes/glance/glances/frown/frowns/piece/pieces/essay/essays/article/articles/book/books/review/reviews/analysis/analyses/discussion/discussions/debate/debates/response/responses/answer/answers/question/questions/reply/replies/commentary/commentaries/critique/critiques/reflection/reflections/writing/writer/writers/reader/readers/student/students/approach/approaches/design/designs/consideration/considerations/planning/choice/choices/decision/decisions/selection/selections/gift/gifts/present/presents/gesture/gestures/comment/comments/touch/touches
 tidy a: neat | -n=sum/sums/profit/profits/amount/amounts/income/incomes/fortune/fortunes/sum/little/figure/figures/majority/majorities/margin/margins/data/dataset/datasets/format/formats/up
 timid a: shy | s
 trendy a: fashionable | s
@@ -1017,8 +1017,8 @@ vague a: unclear | -n=about/on/as/idea/ideas/notion/notions/sense/memory/memorie
 victorious a: triumphant | s
 weary a: tired | s -n=of/traveller/travellers/traveler/travelers/soldier/soldiers/world/worlds/eyes/eye/sigh/sighs/smile/smiles/voice/voices/look/looks/expression/expressions/face/faces/resignation/shrug/shrugs/tone/tones/acceptance/cynicism/scepticism/skepticism
 wicked a: evil | -n=witch/witches/stepmother/stepmothers/queen/queens/king/kings/sense/senses/humour/humor/grin/grins/smile/smiles/laugh/laughs/laughter/glint/glints/twinkle/twinkles/wit/wits/cool/good/fast/problem/problems/cold/hot
-witty a: clever | -n=remark/remarks/comment/comments/reply/replies/response/responses/retort/retorts/banter/line/lines/dialogue/dialogues/dialog/dialogs/script/scripts/writing/writer/writers/observation/observations/one-liner/one-liners/joke/jokes/quip/quips/pun/puns/wordplay/repartee/story/stories/speech/speeches/tweet/tweets/post/posts
-worthless a: useless | -n=piece/pieces/bit/bits/junk/rubbish/trash/paper/papers/currency/currencies/money/coin/coins/note/notes/bond/bonds/share/shares/stock/stocks/asset/assets/land/property/properties/degree/degrees/qualification/qualifications/certificate/certificates/person/people/man/men/woman/women/individual/individuals/life/lives/existence/existences
+witty a: -
+worthless a: -
 wrinkled a: creased | -n=face/faces/skin/hand/hands/forehead/foreheads/brow/brows/old/man/men/woman/women/person/people/nose/noses/grape/grapes/fruit/fruits/apple/apples/prune/prunes/raisin/raisins
 accordingly r: -
 afterwards r: later | s -n=the/a/an
