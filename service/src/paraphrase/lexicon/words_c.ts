@@ -289,15 +289,15 @@ male a: -
 massive a: huge | s -n=amounts/amount/star/stars/black/heart/stroke/object/objects/attack
 mature a: -
 maximum a: -
-meaningful a: significant | -n=relationship/relationships/work/life/way/conversation/conversations/change/changes/connection/connections/experience/experiences
+meaningful a: -
 medical a: -
 mental a: -
 mere a: -
-messy a: untidy | s
+messy a: untidy | s +n=room/rooms/house/houses/desk/desks/kitchen/kitchens/bedroom/bedrooms/office/offices/hair/handwriting/car/cars/garden/gardens/flat/apartment/cupboard/cupboards/drawer/drawers/table/tables/workspace/garage
 mild a: -
 military a: -
 minimum a: -
-minor a: small | -n=role/roles/league/key/chord/injury/injuries/offence/offences/offense/offenses/surgery/repairs/details/changes/adjustments/character/characters/party/parties/planet/planets
+minor a: small | -n=role/roles/league/key/chord/injury/injuries/offence/offences/offense/offenses/surgery/repairs/details/changes/adjustments/character/characters/party/parties/planet/planets/celebrity/celebrities/royal/royals/scale/third/seventh/mode/premise/axis/children/child/leagues
 mixed a: -
 mobile a: -
 moderate a: -
@@ -311,44 +311,44 @@ national a: -
 native a: -
 natural a: -
 near a: -
-neat a: tidy | -n=trick/idea/solution/way/drink/whisky/vodka/gin/summary/job/stuff
+neat a: tidy | -p=that's/pretty/how/real/so/really -n=trick/idea/solution/way/drink/whisky/vodka/gin/summary/job/stuff/feature/features/thing/things/little
 necessary a: needed | +p=is/are/was/were/be/been/not/if/when/where/as/deemed/considered/seem/seems/seemed
 negative a: -
 nervous a: anxious | s -n=system/systems/breakdown/tension/energy/disorder/disorders/exhaustion/wreck
 neutral a: -
 new a: -
-nice a: pleasant | -n=to/and/one/work/try/job/guy/guys/person/people/idea/thing/things/touch
+nice a: pleasant | -n=to/and/one/work/try/job/guy/guys/person/people/idea/thing/things/touch/distinction/distinctions/point/points/balance/little/bit/big/of/enough/going
 noble a: -
-normal a: usual | s -n=distribution/people/person/life/lives/range/levels/level/weight/temperature/for/size/conditions/behaviour/behavior/development/working/mode/state/force/vector
-notable a: remarkable | s -n=for/exception/exceptions
+normal a: usual | s -p=is/are/was/were/be/been/completely/perfectly/totally/quite/absolutely/not/seem/seems/seemed/feel/feels/felt/look/looks/looked/that's/it's/back/pretty/fairly/very -n=distribution/people/person/life/lives/range/levels/level/weight/temperature/for/size/conditions/behaviour/behavior/development/working/mode/state/force/vector/blood/heart/body/human/child/children/kid/kids/vision/function/pregnancy/birth/delivery/school/curve/form/guy/family/families/thing/things/one/ones/operation/service
+notable a: remarkable | s -n=for/exception/exceptions/people/person/figures/figure/names/name/alumni/members/guests/residents/attendees
 numerous a: many | s
 obvious a: clear | s -n=choice/answer/thing/things/solution/question/reason/reasons/candidate/conclusion/example/examples
 occasional a: -
-odd a: strange | -n=number/numbers/job/jobs/one/ones/socks/sock/man/woman/couple/bit/bits/few/occasion/occasions
+odd a: strange | -p=twenty/thirty/forty/fifty/sixty/seventy/eighty/ninety/hundred/thousand/dozen -n=number/numbers/job/jobs/one/ones/socks/sock/man/woman/couple/bit/bits/few/occasion/occasions/years/year/months/days/minutes/people/miles/hours/weeks/pounds/dollars/percent/times/thing/word/glass/drink/moment
 official a: -
-old a: elderly | s +n=man/woman/men/women/lady/ladies/gentleman/gentlemen/people/couple/couples/person/persons/neighbour/neighbours/neighbor/neighbors/patient/patients -p=year/years/month/months/week/weeks/day/days
+old a: elderly | s -p=year/years/month/months/week/weeks/day/days/my/your/his/her/our/their/dirty/silly/poor/good +n=man/woman/men/women/lady/ladies/gentleman/gentlemen/people/couple/couples/person/persons
 open a: -
 opposite a: -
-optimistic a: hopeful | s
-ordinary a: normal | s -n=people/person/life/lives/share/shares/citizens/folk/members/member/level/course/differential/meaning/language/english/men/women/man/woman/americans/britons/russians/germans/french/people's/families/family/workers/worker/voters/voter/kids/children
+optimistic a: hopeful | s -n=forecast/forecasts/estimate/estimates/view/views/assumption/assumptions/projection/projections/outlook/scenario/scenarios/bias/case/note/tone
+ordinary a: normal | s -p=very/rather/pretty/quite/fairly/extra/so/most/more -n=people/person/life/lives/share/shares/citizens/folk/members/member/level/course/differential/meaning/language/english/men/women/man/woman/americans/britons/russians/germans/french/people's/families/family/workers/worker/voters/voter/kids/children/seaman/least/general
 organic a: -
 original a: -
 outdoor a: -
-overall a: total | -n=winner/winners/impression/picture/view/effect/effects/health/performance/responsibility/control/design/goal/goals/aim/aims/quality/level/shape/approach/strategy/direction
-painful a: sore | -n=lesson/lessons/memory/memories/experience/experiences/process/truth/decision/decisions/death/reminder/period/time/times
+overall a: total | +n=cost/costs/number/amount/sum/spending/expenditure/score/price/figure/population/revenue/income/output/value/weight/length/size/turnover/profit/profits/budget/debt/volume
+painful a: sore | +n=joints/joint/knee/knees/back/feet/foot/muscles/muscle/throat/shoulder/shoulders/neck/legs/leg/wrist/wrists/arm/arms/hip/hips/eyes/gums/tooth/teeth/hands/hand/ankle/ankles/elbow/elbows/toe/toes/breasts/nipples
 pale a: -
 parallel a: -
-particular a: specific | s -n=about/with/over/of/interest/attention/concern/focus/emphasis
+particular a: specific | s -p=is/are/was/were/be/been/very/so/too/quite/rather/extremely/more/most/less/being/not -n=about/with/over/of/interest/attention/concern/focus/emphasis/importance/relevance/note/care/fondness/pleasure
 passive a: -
 past a: -
 patient a: -
-peaceful a: calm | s -n=protest/protests/demonstration/demonstrations/resolution/solution/means/coexistence/transition/transfer/settlement/purposes/use/uses/nuclear/death/end
-perfect a: ideal | -n=for/tense/match/storm/score/world/sense/timing/example/examples/stranger/strangers/square/squares/number/numbers/pitch/condition
-permanent a: lasting | s -n=residence/resident/residents/marker/markers/contract/contracts/job/jobs/member/members/position/positions/secretary/staff/home/address/record/collection/exhibition/magnet/magnets/teeth/tooth/damage/wave/waves/employee/employees
+peaceful a: calm | s +n=place/places/village/villages/spot/spots/garden/gardens/setting/settings/atmosphere/surroundings/evening/evenings/morning/mornings/night/nights/afternoon/afternoons/day/days/walk/walks/retreat/retreats/corner/countryside/lake/beach/beaches/sleep/environment/moment/moments/area/areas/street/streets/valley/river
+perfect a: ideal | +n=place/location/spot/venue/gift/present/partner/candidate/solution/opportunity/choice/time/setting/base/destination/home/way/holiday/conditions/weather/companion
+permanent a: lasting | s +n=change/changes/solution/solutions/peace/effect/effects/impact/impression/legacy/reminder/reminders/improvement/improvements/settlement/influence/mark/marks/scar/scars
 personal a: -
 physical a: -
 plain a: -
-pleasant a: agreeable | s -n=surprise/surprises/change
+pleasant a: nice | -n=surprise/surprises/change/to/and
 plenty a: -
 polite a: courteous | s
 political a: -
@@ -357,86 +357,87 @@ popular a: -
 positive a: -
 possible a: -
 potential a: -
-powerful a: strong | -n=tool/tools/people/person/man/men/woman/women/computer/computers/engine/engines/weapon/weapons/nation/nations/country/countries/force/forces/position/positions/figure/figures/voice/voices
+powerful a: strong | +n=argument/arguments/case/message/messages/reminder/reminders/statement/statements/incentive/incentives/evidence/earthquake/earthquakes/storm/storms/wind/winds/emotions/emotion/feelings/feeling/image/images/smell/smells/scent/scents/effect/effects/drug/drugs/medicine/medicines/signal/signals/link/links/motive/motives/motivation/case/currents/current/odour/odor/antidote/painkillers/painkiller
 practical a: -
-precious a: valuable | -n=metal/metals/stone/stones/little/few/time/moments/moment/life/lives/memories/memory/gift/gifts/baby/child/children/one/ones
+precious a: valuable | +n=resource/resources/commodity/commodities/asset/assets/items/item/jewellery/jewelry/possessions/artefacts/artifacts/cargo/collection/collections
 precise a: exact | s
 pregnant a: -
 present a: -
 pretty a: -
-previous a: earlier | s -n=year/years/month/months/week/weeks/day/days/page/pages/owner/owners/experience/record/records/convictions/conviction/employer/employers/section/sections/chapter/chapters/version/versions/slide/slides
-primary a: main | s -n=school/schools/care/colour/colours/color/colors/election/elections/source/sources/key/keys/teacher/teachers/education/data/research/health/industry/sector/residence/market/markets/producer/producers
+previous a: earlier | s -n=year/years/month/months/week/weeks/day/days/page/pages/owner/owners/experience/record/records/convictions/conviction/employer/employers/section/sections/chapter/chapters/version/versions/slide/slides/night/nights/evening/morning/afternoon/season/seasons/term/game/games/match/matches/round/meeting/meetings/question/government/governments/administration/job/jobs/marriage/relationship/relationships/partner/partners/boss/tenant/tenants/occupant/occupants/holder/holders/champion/winner/winners/manager/managers/coach/one/ones/generation/generations/post/message/step/owner's
+primary a: main | s -n=school/schools/care/colour/colours/color/colors/election/elections/source/sources/key/keys/teacher/teachers/education/data/research/health/industry/sector/residence/market/markets/producer/producers/tumour/tumor/tumours/tumors/cancer/cancers/infection/infections/storage/memory/vote/votes/candidate/candidates/race/races/season/carer/carers/caregiver/caregivers/physician/physicians/doctor/doctors/teeth/tooth/forest/forests/school's/class/classes/pupils/children/level/stage/duty/function/display/monitor/account/address/email/phone/contact
 prime a: -
-principal a: main | s -n=of/investigator/investigators/dancer/dancers/engineer/engineers/author/authors/amount/sum
+principal a: main | s -n=of/investigator/investigators/dancer/dancers/engineer/engineers/author/authors/amount/sum/violinist/cellist/horn/conductor/clarinet/officer/officers/secretary/private/parts/part/photography/deputy/lecturer/lecturers/partner/partners
 prior a: previous | s -n=to/knowledge/experience/approval/notice/consent/written/art/probability/probabilities/distribution/arrangement/arrangements
 private a: -
 productive a: -
 professional a: -
-profitable a: lucrative | s
-profound a: deep | s -n=impact/impacts/effect/effects/change/changes/influence/implications/consequences/sense/silence/knowledge/understanding/questions/question
-prominent a: leading | -n=role/roles/place/position/feature/features/nose/chin/forehead/cheekbones/display/location
+profitable a: lucrative | s +n=business/businesses/deal/deals/market/markets/trade/career/careers/contract/contracts/venture/ventures/industry/industries/sector/sectors/opportunity/opportunities/niche/line/lines/trade
+profound a: deep | s +n=respect/sadness/sorrow/regret/gratitude/admiration/love/grief/shock/relief/concern/appreciation/sympathy/impression/disappointment/unease/distrust/mistrust/affection/compassion/faith/satisfaction
+prominent a: leading | +n=scientist/scientists/member/members/figure/figures/politician/politicians/lawyer/lawyers/businessman/businessmen/businesswoman/activist/activists/critic/critics/writer/writers/author/authors/journalist/journalists/economist/economists/academic/academics/artist/artists/scholar/scholars/family/families/doctor/doctors/leader/leaders/supporter/supporters/campaigner/campaigners/historian/historians/architect/architects/lawmaker/lawmakers/company/companies/brand/brands/researcher/researchers/expert/experts
 proper a: -
 proud a: -
 public a: -
 pure a: -
-quick a: prompt | s +n=reply/response/answer/action/decision/payment/replies/responses/answers/decisions/payments
+quick a: prompt | s +n=reply/response/action/decision/payment/replies/responses/decisions/payments/delivery/attention/settlement/treatment
 quiet a: -
 radical a: -
-rapid a: fast | s -n=response/change/changes/growth/development/expansion/increase/rise/decline/test/tests/transit/eye/heart/heartbeat/breathing/fire/prototyping
+rapid a: fast | s +n=pace/rate/speed/movement/movements/pulse/typing/boat/boats/train/trains
 rare a: uncommon | -n=earth/earths/steak/book/books/breed/breeds/disease/diseases/condition/conditions/species/cancer/cancers/form/forms/occasion/occasions/opportunity/opportunities/exception/exceptions/treat/bird/birds/plant/plants/gift/talent/find/finds
 raw a: -
 ready a: -
-real a: genuine | -n=estate/life/world/time/name/names/problem/problems/thing/things/issue/issues/reason/reasons/question/challenge/challenges/risk/risks/danger/need/difference/terms/number/numbers/value/values/income/wages/growth/madrid
+real a: genuine | +n=leather/gold/silver/diamond/diamonds/fur/wood/article/antique/antiques/signature/painting/interest/passion/enthusiasm/commitment/desire/affection/love/care/friendship/friend/friends/pleasure/regret
 realistic a: -
-reasonable a: sensible | -n=price/prices/cost/costs/doubt/amount/amounts/time/number/numbers/person/grounds/care/force/rate/rates/fee/fees/offer/offers/chance/adjustments/accommodation/expectation/expectations/request/requests/steps/belief/suspicion/quality
+reasonable a: sensible | +n=approach/idea/decision/decisions/suggestion/suggestions/explanation/choice/choices/option/options/solution/solutions/plan/plans/compromise/thing/way/conclusion/proposal/proposals/advice/precaution/precautions/measure/measures/question/answer
 recent a: -
 regular a: -
 relative a: -
 relevant a: pertinent | -n=to/information/data/experience/skills/qualification/qualifications/authorities/authority/documents/department/section/sections/legislation/law/laws/factors/factor/evidence/people/parties/party/body/bodies
-reliable a: dependable | s
+reliable a: dependable | s -n=source/sources/information/data/evidence/results/result/estimate/estimates/figures/method/methods/measure/measures/test/tests/indicator/indicators/witness/witnesses/narrator/report/reports/study/studies/statistics/predictor/predictors/guide/guides/signal/signals/way/means/proof/findings/answer/answers/record
 religious a: -
 remarkable a: extraordinary | s
-remote a: distant | -n=control/controls/work/working/worker/workers/access/server/servers/location/locations/learning/teaching/possibility/chance/sensing/desktop/team/teams/job/jobs/meeting/meetings/area/areas/island/islands/village/villages/region/regions/part/parts
+remote a: distant | +n=past/future/ancestor/ancestors/relative/relatives/corner/corners/galaxy/galaxies/star/stars/planet/planets/land/lands/era/epoch/antiquity
 responsible a: -
-rich a: wealthy | -n=in/with/history/heritage/culture/cultures/source/sources/food/foods/soil/diet/flavour/flavor/colour/color/texture/content/detail/details/variety/tradition/traditions/experience/experiences/man/men/people
+rich a: wealthy | +n=people/person/man/men/woman/women/family/families/country/countries/nation/nations/businessman/businessmen/businesswoman/kid/kids/friends/friend/uncle/aunt/donor/donors/investor/investors/neighbourhoods/neighborhoods/areas/suburb/suburbs/elite/elites/households/household/parents/client/clients/individuals/owner/owners/landowner/landowners/patron/patrons/list/class/classes/widow/widows/heiress/benefactor/backers/world
+rich a: wealthy | +p=get/got/gets/getting/become/became/becoming/becomes/grow/grew/growing/filthy -npos=NOUN/ADJ -n=in/with/quick
 right a: -
-rigid a: stiff | -n=rules/rule/structure/structures/hierarchy/hierarchies/adherence/thinking/system/systems/body/bodies/policies/policy
+rigid a: stiff | +n=plastic/material/materials/frame/frames/board/boards/cardboard/shell/shells/case/cases/tube/tubes/sheet/sheets/foam/box/boxes/container/containers/base/support/supports/wire/rod/rods/object/objects/panel/panels/cover/covers
 rough a: -
 round a: -
 royal a: -
 rude a: impolite | s -n=awakening/health/shock/surprise/joke/jokes/word/words/gesture/gestures
 rural a: -
-sad a: unhappy | -n=to/that/news/truth/reality/story/stories/fact/day/days/song/songs/film/films/movie/movies/thing/things/part/case/state/face/eyes/loss/end/ending/moment/moments/news/occasion
+sad a: unhappy | +p=feel/feels/felt/feeling/am/look/looks/looked/seem/seems/seemed/became/become/grew -npos=NOUN/ADJ -n=to/that/and/about/for
 safe a: -
-scared a: afraid | -n=of/to/stiff/that/for
+scared a: afraid | -npos=NOUN/ADJ -n=of/to/stiff/that/for/look/looks/face/faces/expression/expressions/child/children/kid/kids/cat/cats/dog/dogs/animal/animals/rabbit/rabbits/people/person/witness/witnesses
 scientific a: -
 secondary a: -
 secret a: -
-secure a: safe | -n=server/servers/connection/connections/network/networks/site/sites/website/websites/system/systems/data/password/passwords/payment/payments/job/jobs/future/income/unit/units/hospital/hospitals/location/facility/facilities/attachment/position/footing/base/place/environment
+secure a: safe | +p=feel/feels/felt/feeling/is/are/was/were/be/been/keep/kept/keeps/remain/remains/remained/stay/stays/stayed -npos=NOUN/ADJ/ADV -n=in/with/about/from/against/and/enough
 senior a: -
 sensible a: reasonable | s -n=shoes/clothes/clothing/of
 sensitive a: -
 separate a: -
-serious a: severe | +n=problem/problems/damage/injury/injuries/illness/illnesses/risk/risks/threat/threats/concern/concerns/harm/difficulties/trouble/consequences/accident/accidents/crisis/shortage/shortages
+serious a: severe | +n=problem/problems/damage/injury/injuries/illness/illnesses/threat/threats/harm/difficulties/consequences/accident/accidents/crisis/shortage/shortages/disease/diseases/burns/weather/flooding/storm/storms/pain/infection/infections/disruption/delays/penalties/penalty/punishment
 severe a: -
 sexual a: -
 sharp a: -
 sheer a: -
 short a: brief | s +n=call/calls/meeting/meetings/period/periods/visit/visits/break/breaks/pause/pauses/talk/talks/speech/speeches/statement/statements/summary/summaries/introduction/introductions/description/descriptions/note/notes/message/messages/conversation/conversations/chat/chats/stay/stays/trip/trips/walk/walks/delay/delays/moment/moments/spell/spells/interval/intervals/overview/overviews/clip/clips/answer/answers/reply/replies/response/responses/comment/comments/review/reviews/discussion/discussions/interview/interviews/account/accounts/explanation/explanations/silence/silences/glance/glances/look
-shy a: timid | s
-sick a: ill | -n=of/and/to/with/leave/pay/note/day/days/joke/jokes/bag/bags/building/humour/humor/sense/man/mind/puppy
-significant a: major | -n=other/others/figure/figures/digit/digits/at/in/for/to/that/difference/differences/effect/effects/change/changes/amount/amounts/number/numbers/role/roles/impact/impacts/increase/decrease/reduction/improvement/portion/part/proportion/step/steps/factor/factors/level/levels
+shy a: timid | s -p=camera/work/gun/media/publicity -n=of/away/smile/smiles/grin/glance/laugh
+sick a: ill | -p=that's/so/pretty/how/be/being/get/got/gets/getting/feel/feels/felt/feeling/call/called/phone/phoned/off/worried/lovesick/home -n=of/and/to/with/leave/pay/note/day/days/joke/jokes/bag/bags/building/humour/humor/sense/man/mind/puppy/burns/burn/trick/tricks/beat/moves/bay/role/list/person/individual/twist/days
+significant a: major | -p=statistically/clinically/is/are/was/were/be/been/highly/very/particularly/politically/historically/culturally/not/more/most/less/least/as/so/economically/biologically/deeply +npos=NOUN -n=other/others/figure/figures/digit/digits/at/in/for/to/that/difference/differences/effect/effects/change/changes/amount/amounts/number/numbers/role/roles/impact/impacts/increase/decrease/reduction/improvement/portion/part/proportion/step/steps/factor/factors/level/levels/association/associations/correlation/correlations/relationship/relationships/result/results/predictor/predictors/date/dates/moment/moments/place/places/meaning/contribution/contributions/variation/variations/interaction/interactions/event/events
 silent a: quiet | -n=film/films/movie/movies/letter/letters/majority/partner/partners/killer/treatment/night/auction/auctions/prayer/protest/witness/disco/era/retreat/mode
-silly a: foolish | s -n=season/me/you/billy/string/putty/walk/walks/goose/question/questions
-similar a: alike | +p=is/are/was/were/be/been/look/looks/looked/seem/seems/seemed/very/quite/remarkably/strikingly
+silly a: foolish | s -n=season/me/you/billy/string/putty/walk/walks/goose/question/questions/games/game/song/songs/hat/hats/face/faces/voice/voices/dance/dances/jokes/joke/names/name/things/thing/stuff/o'clock/little/old/billies/costume/costumes/pictures/photos/selfie/selfies
+similar a: alike | +p=are/were/look/seem -npos=NOUN/ADJ/ADV -n=to/in/for/with/and
 simple a: easy | +n=task/tasks/question/questions/way/ways/steps/step/test/tests/exercise/exercises/puzzle/puzzles/recipe/recipes/method/methods/instructions/process/procedure/procedures/job/jobs/game/games/trick/tricks/fix/fixes/solution/solutions
 sincere a: genuine | s -n=apologies/apology/thanks/condolences/regrets/gratitude/sympathy/sympathies/wishes/hope/hopes
 single a: -
-slight a: small | s -n=figure/build/frame/accent/chance/hint/touch/problem/problems/headache/delay/of
+slight a: small | s sg -n=figure/build/frame/accent/chance/hint/touch/problem/problems/headache/delay/of/doubt/idea/interest/clue/notion/bit/suspicion/smile/nod/limp/lisp/stutter/tremor/shiver/edge/twist/variation
 slim a: slender | -n=chance/chances/margin/majority/hope/hopes/possibility/pickings/line/lines/volume/phone/phones/laptop/version/fit
 slow a: -
-small a: little | -n=business/businesses/talk/print/hours/number/numbers/amount/amounts/scale/part/parts/group/groups/size/sizes/town/towns/world/letter/letters/fortune/change/changes/company/companies/firm/firms/intestine/screen/screens/claims/proportion/percentage/fraction/sample/samples/minority/step/steps/price/cost/fee -p=a/an/the/very/too/so/quite/rather/fairly/pretty/relatively/really/extremely/incredibly
-smart a: clever | s -n=phone/phones/card/cards/home/homes/tv/tvs/watch/watches/meter/meters/money/device/devices/city/cities/casual/speaker/speakers/contract/contracts/technology/grid/grids/move/moves/choice/choices/ass/alec/aleck
+small a: little | sg +npos=NOUN -p=a/an/the/very/too/so/quite/rather/fairly/pretty/relatively/really/extremely/incredibly -n=business/businesses/talk/print/hours/number/numbers/amount/amounts/scale/part/parts/group/groups/size/sizes/town/towns/world/letter/letters/fortune/change/changes/company/companies/firm/firms/intestine/screen/screens/claims/proportion/percentage/fraction/sample/samples/minority/step/steps/price/cost/fee/farmers/farmer/farms/farm/landowners/print/arms/beer/fry/potatoes/hours/mercies/wonder/talk/increase/increases/decrease/decreases/reduction/reductions/sum/sums/quantity/quantities/risk/risks/chance/chances/margin/margins/difference/differences/majority
+smart a: clever | s -p=look/looks/looked/looking/dressed/dress/very/street/book -n=phone/phones/card/cards/home/homes/tv/tvs/watch/watches/meter/meters/money/device/devices/city/cities/casual/speaker/speakers/contract/contracts/technology/grid/grids/move/moves/choice/choices/ass/alec/aleck/suit/suits/clothes/dress/dresses/jacket/jackets/shirt/shirts/shoes/appearance/restaurant/restaurants/hotel/hotels/outfit/outfits/uniform/uniforms/trousers/coat/coats/hat/hats/casuals/attire/area/areas/neighbourhood/neighborhood/district/bomb/bombs/thermostat/lock/locks/glasses/tag/tags/pointer/pointers/sensor/sensors/building/buildings/system/systems/lighting/plug/plugs/investment/investments
 smooth a: -
 social a: -
 soft a: -
@@ -449,21 +450,21 @@ sour a: -
 spare a: -
 special a: -
 specific a: particular | s -n=to/gravity/heat/examples/example/terms/needs/goals/goal/instructions/information/details/questions/question/case/cases/area/areas/issue/issues/problem/problems/requirements/requirement/type/types/person/people/date/dates/time/times/kind/kinds/group/groups
-splendid a: magnificent | s -n=isolation
-stable a: steady | s -n=condition/conditions/state/states/isotope/isotopes/version/versions/release/releases/job/jobs/relationship/relationships/home/homes/government/governments/environment/environments/economy/economies/price/prices
+splendid a: magnificent | -n=isolation/job/work/idea/ideas/time/chap/fellow/effort/news
+stable a: steady | s +n=income/incomes/growth/rate/rates/pace/supply/flow/employment/work/relationship/relationships/job/jobs/hand/hands/footing/partner/partnership/increase
 standard a: -
-steady a: stable | -n=hand/hands/state/stream/flow/pace/rate/growth/increase/decline/progress/income/job/jobs/supply/beat/rain/boyfriend/girlfriend/relationship/relationships/improvement
+steady a: -
 steep a: -
 sticky a: -
-stiff a: rigid | -n=neck/necks/joints/joint/muscles/muscle/back/competition/fine/fines/penalty/penalties/drink/drinks/breeze/wind/price/prices/upper/lip/challenge/challenges/opposition/resistance/test
+stiff a: rigid | +n=cardboard/paper/card/brush/brushes/collar/collars/plastic/wire/leather/fabric/material/materials/board/boards/frame/frames/bristles/sheet/sheets
 strange a: odd | -n=to/things/thing/feeling/feelings/man/woman/people/person/place/places/land/lands/way/ways/world/worlds/dream/dreams/noise/noises/sound/sounds/smell/smells/behaviour/behavior/case/cases/attractor/attractors/quark/quarks/loop/loops
 strict a: -
-strong a: robust | s +n=growth/demand/performance/sales/economy/economies/results/result/start/position/evidence/earnings/profits/profit/figures/figure/numbers/number/recovery/showing/finish/balance
+strong a: robust | s +n=growth/demand/performance/sales/economy/economies/results/evidence/earnings/profits/profit/figures/recovery/framework/frameworks/defence/defences/defense/defenses/immune
 stubborn a: obstinate | s
 stupid a: foolish | -n=question/questions/mistake/mistakes/thing/things/idea/ideas/people/person/man/woman/boy/girl/game/games/joke/jokes/me/you
 subtle a: -
 successful a: -
-sudden a: abrupt | -n=death/deaths/infant/change/changes/move/moves/rush/movement/movements/impulse/impulses/surge/surges/increase/increases/drop/drops/onset/burst/bursts/noise/noises/attack/attacks/storm/storms/gust/gusts
+sudden a: abrupt | +n=end/stop/halt/departure/departures/exit/resignation/shift/shifts/turn/transition/transitions/closure/closures/ending/cancellation/cancellations/reversal/reversals/change
 sufficient a: enough | s -n=to/for/evidence/funding/funds/time/money/resources/data/information/number/numbers/quantity/quantities/amount/amounts/reason/reasons/grounds/condition/conditions/knowledge/detail/support/statistic/statistics
 suitable a: appropriate | s -n=for/to
 super a: -
@@ -481,16 +482,16 @@ tender a: -
 terrible a: awful | s
 thick a: -
 thin a: -
-thorough a: complete | -n=search/searches/investigation/investigations/review/reviews/examination/examinations/check/checks/analysis/job/jobs/understanding/knowledge/cleaning/inspection/inspections/research/report/reports/assessment/assessments/testing/test/tests/overhaul
+thorough a: -
 tight a: -
 tiny a: small | s -n=bit/bits/amount/amounts/number/numbers/fraction/fractions/percentage/proportion/minority/house/houses/homes/home/apartment/flat/town/village/island/country/nation
-tired a: weary | s -n=of/and/old/cliche/cliché/argument/arguments/joke/jokes/formula/excuse/excuses/eyes/face/legs
+tired a: weary | -n=of/and/old/cliche/cliché/argument/arguments/joke/jokes/formula/excuse/excuses/eyes/face/legs/out/looking/baby/toddler/child/kids/children/tyres/tires
 top a: -
 total a: -
 tough a: -
-toxic a: -
+toxic a: poisonous | +n=chemicals/chemical/substances/substance/gas/gases/fumes/plants/plant/mushrooms/mushroom/berries/metals/metal/compounds/compound/snakes/snake/spiders/spider/frogs/frog/fish/algae/smoke
 traditional a: conventional | -n=music/food/foods/dress/dance/dances/costume/costumes/clothes/clothing/medicine/healing/wedding/weddings/values/festival/festivals/culture/cultures/dish/dishes/recipe/recipes/way/ways/method/methods/family/families/role/roles/craft/crafts/art/arts/story/stories
-tremendous a: enormous | s
+tremendous a: enormous | s +n=amount/amounts/pressure/effort/efforts/support/success/impact/growth/increase/increases/potential/strain/damage/progress/difference/opportunity/opportunities/demand/interest/respect/pride/value/power/energy/courage/popularity/influence/number/numbers/burden/cost/costs/loss/losses/stress/sums
 tropical a: -
 true a: -
 typical a: usual | -n=of/example/examples/day/days/week/weeks/year/years/case/cases/man/woman/person/people/family/families/british/american/english/french/german/italian/spanish
@@ -499,7 +500,7 @@ ultimate a: -
 unable a: -
 uncomfortable a: -
 unfair a: unjust | s -n=dismissal/advantage/competition/trade/practices/practice/contract/contracts/terms/treatment/to/on
-unhappy a: sad | s -n=with/about/that/to/marriage/marriages/childhood/customers/customer/ending/endings/accident/accidents/medium/families/family
+unhappy a: sad | s +n=child/children/life/lives/time/times/memories/memory/person/people/face/faces/look/looks/man/woman/girl/girls/boy/boys/teenager/teenagers/kid/kids/soul/souls/ending/endings/expression/home/homes
 unique a: -
 united a: -
 unknown a: -
@@ -508,13 +509,13 @@ unusual a: uncommon | s -n=for/to/in/about/step/steps/case/cases/name/names/beha
 upper a: -
 upset a: distressed | -n=about/with/by/that/stomach/stomachs/tummy/the/victory/win/defeat
 urban a: -
-urgent a: pressing | s -n=care/action/attention/treatment/message/messages/call/calls/help/appeal/appeals/need/needs/request/requests/matter/matters/case/cases/meeting/meetings/problem/problems/review/reviews/repairs/repair/delivery/deliveries/order/orders/email/emails/letter/letters
-useful a: helpful | s -n=for/to/life/lives/load/work/information/tool/tools/resource/resources
-useless a: pointless | -n=at/to/for/information/eater/eaters/piece/pieces/thing/things/person/people/man/woman/fact/facts/item/items/junk/stuff
+urgent a: pressing | s +n=issue/issues/question/questions/concern/concerns/priority/priorities/task/tasks/matter/matters/problem/problems/need/needs/challenge/challenges/business/engagement/engagements
+useful a: helpful | s -n=for/to/life/lives/load/work/information/tool/tools/resource/resources/skills/skill/feature/features/function/functions/device/devices/gadget/gadgets/item/items/thing/things/material/materials/purpose/member/members/player/players/idiot/idiots/life/data/product/products/plant/plants/energy/area/areas/space/vocabulary/phrases/words/word/app/apps/software/program/programs
+useless a: -
 usual a: normal | s -n=suspects/suspect/self/way/ways/place/places/time/times/route/routes/spot/spots/seat/seats/table/tables/fare/business/practice/practices/form/forms/method/methods/rate/rates/fee/fees/price/prices/charge/charges
 valid a: -
 valuable a: -
-various a: several | s -n=of/kinds/types/forms/ways/reasons/factors/aspects/sources/levels/stages/parts/sizes/shapes/colours/colors/places/locations/times/points
+various a: different | s -n=of
 vast a: huge | s -n=majority/expanse/expanses/array/arrays/sums/sum/amount/amounts/number/numbers/quantities/quantity/range/ranges/wealth/experience/knowledge/improvement/difference/differences
 violent a: -
 virtual a: -
@@ -529,12 +530,12 @@ weird a: strange | s -n=to/al/sisters/science/things/thing/stuff/way/ways/world/
 welcome a: -
 wet a: -
 white a: -
-whole a: entire | s -n=lot/lots/thing/things/new/world/of/point/story/truth/number/numbers/foods/food/grain/grains/wheat/milk/heart/hearted/sale/sale/body/bodies/range/series
+whole a: entire | s -p=it/them/him/her/swallowed/swallow/swallows/swallowing/feel/felt/feels/made/make/makes/is/are/was/were/be/been/remain/remains/remained/eaten/eat/ate/cooked/roasted/served/boiled/baked/fried/again -n=lot/lots/thing/things/new/world/of/point/story/truth/number/numbers/foods/food/grain/grains/wheat/milk/heart/hearted/sale/body/bodies/range/series/life/note/notes/person/people/nine/yards/shebang/enchilada/kit/wide
 wide a: -
 wild a: -
 willing a: -
 wise a: sensible | -n=man/men/woman/women/old/words/word/owl/owls/king/kings/advice/guy/guys/choice/choices/decision/decisions/move/moves/investment/investments/use/person/people/one/ones
-wonderful a: marvellous | s
+wonderful a: marvellous | -n=world
 wooden a: -
 worried a: concerned | s -n=about/that/sick/look/looks/face/faces/expression/expressions/parents/parent/mother/mothers/father/fathers
 worth a: -
