@@ -900,9 +900,9 @@ alien a: foreign | +p=is/are/was/were/be/been/seem/seems/seemed/feel/feels/felt/
 alike a: -
 amateur a: -
 ample a: plenty of | -p=is/are/was/were/be/been/a/an/the -n=of/room/time/space/opportunity/opportunities/evidence/parking/supply/supplies/proof/reason/reasons/bosom/bust/figure/proportions
-amused a: entertained | +p=is/are/was/were/be/been/seem/seems/seemed/look/looks/looked/feel/feels/felt/not/very/quite/rather/slightly/mildly/highly/greatly/thoroughly/clearly/obviously/visibly -n=by/at/to/with/that/look/looks/smile/smiles/expression/expressions/glance/glances/tone/voice/grin/grins/face
+amused a: -
 anonymous a: -
-apologetic a: sorry | +p=is/are/was/were/be/been/seem/seems/seemed/look/looks/looked/sound/sounds/sounded/very/deeply/profusely/most/rather/slightly/somewhat/suitably/not/un -n=about/for/to/that/look/looks/smile/smiles/tone/voice/letter/letters/note/notes/email/emails/message/messages/statement/statements
+apologetic a: sorry | +p=is/are/was/were/be/been/seem/seems/seemed/look/looks/looked/sound/sounds/sounded/very/deeply/most/rather/slightly/somewhat/suitably/not/un -n=about/for/to/that/look/looks/smile/smiles/tone/voice/letter/letters/note/notes/email/emails/message/messages/statement/statements
 arrogant a: conceited | s
 ashamed a: -
 astonishing a: amazing | s
