@@ -542,37 +542,37 @@ worth a: -
 wrong a: -
 young a: -
 about r: -
-absolutely r: completely | -n=not/nothing/no/never/fabulous/right/wrong/sure/certain/true/false/essential/necessary/vital/crucial/delighted/thrilled/love/loved/loves/hate/hated/hates/adore/adored/adores
+absolutely r: completely | +n=free/clear/safe/empty/full/identical/useless/impossible/unacceptable/correct/honest/sober/silent/still/convinced/determined/opposed/unnecessary/irrelevant/unaware/normal/fine/separate/independent/unchanged/transparent/secure/necessary
 accidentally r: unintentionally | s
 actually r: in fact | -n=a/an/the/really/quite/very/pretty/rather/fairly
-again r: once more | -p=once/all/over/never/time/and/yet/again/here/there
+again r: once more | -p=once/all/over/never/time/and/yet/again/here/there/then/now/but -n=and
 ahead r: -
 almost r: nearly | s -n=certainly/always/never/nothing/no/none/entirely/exclusively/all/every/everything/everyone/everybody/every
 alone r: -
 already r: -
 also r: -
-altogether r: entirely | -n=different/new/other
+altogether r: -
 always r: -
 anyway r: -
-apparently r: seemingly | s
-approximately r: about | -n=equal/the/a/an/to
+apparently r: seemingly | s +npos=ADJ
+approximately r: about | -p=hours/minutes/seconds/days/years/weeks/months/people/percent/metres/meters/miles/kilometres/kilometers/dollars/pounds/euros/times -n=equal/the/a/an/to
 automatically r: -
-badly r: poorly | -n=needed/need/needs/wanted/want/wants/hurt/injured/damaged/wounded/burned/burnt/beaten/off/behaved/treated
-barely r: hardly | -n=any/anything/able/ever/enough/a/an/the/there/legal/visible/audible
+badly r: poorly | -p=so/it/them/him/her/me/us/you/too/really -n=needed/need/needs/wanted/want/wants/hurt/injured/damaged/wounded/burned/burnt/beaten/off/behaved/treated/affected/hit/shaken/bruised/broken/wrong/mistaken/missing/missed/scarred/shot/cut/flawed
+barely r: -
 basically r: essentially | s
 briefly r: -
-broadly r: generally | -n=speaking/similar/the/in/defined
+broadly r: generally | -p=smile/smiled/smiles/smiling/grin/grinned/grins/grinning/beam/beamed/beams/beaming -n=speaking/similar/the/in/defined
 carefully r: -
-certainly r: surely | -n=not/no/never/nothing/none/is/are/was/were/be/been/the/a/an
+certainly r: definitely | s -n=not/no/never/nothing/none/is/are/was/were/be/been/the/a/an
 clearly r: -
 closely r: -
 commonly r: often | -n=known/used/called/referred/held/found/seen/believed/accepted/associated/cited/given/prescribed/the/a/an
 completely r: entirely | s -n=different/new/free/wrong/right/off/out/over/up/down/by/away/the/a/an
 constantly r: continually | s
-correctly r: properly | s
+correctly r: properly | s -p=remember/recall/recalled/understand/understood/guessed/guess/predicted/predict/answered/answer/answers/identified/spelled/spelt/pronounced -n=identified/guessed/predicted/answered
 currently r: presently | -n=the/a/an/available/being/there/not/in/on/at/under/working
 definitely r: certainly | s -n=not/no/never/nothing/worth
-deliberately r: intentionally | s
+deliberately r: intentionally | s -p=and/slowly/carefully/spoke/spoken/speak/speaking/moved/move/walked/walk/chosen/chose -n=slowly/and/vague/ambiguous/provocative
 directly r: -
 easily r: -
 effectively r: -
@@ -580,28 +580,28 @@ entirely r: completely | s -n=different/new/free/wrong/right/the/a/an/by/up/on/o
 equally r: -
 especially r: particularly | s -n=the/a/an/when/if/for/in/on/at/as/since/because/to/with/from
 essentially r: basically | -n=the/a/an/a
-eventually r: finally | -n=the/a/an/be
+eventually r: finally | -p=will/would/could/may/might/can/should/must/to/'ll -n=the/a/an/be/lead/leads/become
 evidently r: clearly | -n=the/a/an
 exactly r: precisely | -p=not -n=the/a/an/what/how/why/where/when/who/as/like/same/right/opposite/half/one/two/three/four/five/six/seven/eight/nine/ten/twelve/hundred/thousand/at/on/in
 extremely r: very | s -n=well/much/many/few/little/low/high/unlikely/likely/rare
-fairly r: quite | -n=treated/treat/share/distributed/divided/shared/and/paid/judged/assessed/tried/elected/won/win/played/play/compete/competed/applied/enforced/evaluated/represented/compensated/the/a/an
+fairly r: quite | +npos=ADJ/ADV -p=not -n=treated/treat/share/distributed/divided/shared/and/paid/judged/assessed/tried/elected/won/win/played/play/compete/competed/applied/enforced/evaluated/represented/compensated/the/a/an
 finally r: -
 firmly r: -
 frankly r: honestly | s -n=the/a/an
 freely r: -
 frequently r: often | s -n=asked/the/a/an
 fully r: completely | -n=the/a/an/charged/booked/furnished/funded/automated/operational/qualified/vaccinated/covered/grown/fledged/fledge/paid/equipped/integrated/licensed/licenced/insured/accredited/loaded/clothed/trained/recovered/dressed/refundable/understood/aware/committed
-generally r: usually | -n=speaking/accepted/agreed/recognised/recognized/considered/regarded/known/believed/thought/available/the/a/an
-gently r: softly | -n=the/a/an/used/sloping/rolling/remind/reminded/reminding/reminds/push/pushed/pushing/pushes/encourage/encouraged/encouraging/encourages
+generally r: usually | -p=more/very/speaking -npos=ADJ -n=speaking/accepted/agreed/recognised/recognized/considered/regarded/known/believed/thought/available/the/a/an
+gently r: softly | +p=spoke/speak/speaks/speaking/said/say/says/whispered/whisper/smiled/smile/smiles/laughed/knocked/knock/kissed/kiss/touched/touch/sang/sing/blew/blow/fell/fall/falls/falling/tapped/tap/murmured
 gradually r: slowly | s -n=the/a/an/increase/increased/increases/increasing/decrease/decreased/decreases/decreasing
 greatly r: -
 happily r: gladly | +n=accept/accepted/accepts/help/helped/helps/agree/agreed/agrees/pay/paid/pays/give/gave/gives/do/did/does
 hardly r: barely | -n=any/ever/anything/anyone/anybody/anywhere/a/an/the/surprising/surprisingly/new/news/unusual/necessary
 heavily r: -
-highly r: very | -n=recommend/recommended/recommends/regarded/respected/rated/paid/skilled/trained/qualified/educated/likely/unlikely/effective/competitive/sensitive/successful/valued/prized/sought/acclaimed/the/a/an/toxic/contagious/infectious/concentrated/classified/controversial/charged/probable/improbable/placed/ranked/critical/dependent/selective/specialised/specialized/motivated/profitable/visible/variable/unusual
+highly r: very | +npos=ADJ -n=recommend/recommended/recommends/regarded/respected/rated/paid/skilled/trained/qualified/educated/likely/unlikely/effective/competitive/sensitive/successful/valued/prized/sought/acclaimed/the/a/an/toxic/contagious/infectious/concentrated/classified/controversial/charged/probable/improbable/placed/ranked/critical/dependent/selective/specialised/specialized/motivated/profitable/visible/variable/unusual/of
 honestly r: frankly | s -n=the/a/an/believe/believed/believes/think/thought/thinks/say/said/says
 hopefully r: -
-immediately r: at once | -n=the/a/an/after/before/following/afterwards/afterward/adjacent/obvious/apparent/clear/available/evident/recognisable/recognizable/below/above/behind/next/to/in/on/at
+immediately r: at once | -npos=VERB/AUX -n=the/a/an/after/before/following/afterwards/afterward/adjacent/obvious/apparent/clear/available/evident/recognisable/recognizable/below/above/behind/next/to/in/on/at
 increasingly r: more and more | -n=the/a/an
 indeed r: -
 initially r: at first | s -n=the/a/an
@@ -614,44 +614,44 @@ mainly r: mostly | s -n=the/a/an/because/due
 merely r: only | s -n=the/a/an/a
 mostly r: mainly | s -n=the/a/an
 naturally r: -
-nearly r: almost | s -n=the/a/an/every/all/always/never/everyone/everything/everybody
+nearly r: almost | s -p=not -n=the/a/an/every/all/always/never/everyone/everything/everybody
 necessarily r: -
-normally r: usually | s -n=the/a/an/distributed/open/closed
+normally r: usually | s +npos=VERB/AUX -n=the/a/an/distributed/open/closed
 obviously r: clearly | s -n=the/a/an/not
 occasionally r: sometimes | s -n=the/a/an
-often r: frequently | s -n=the/a/an/than/enough/as
+often r: frequently | s -p=so/how/too/very/as -n=the/a/an/than/enough/as
 originally r: initially | -n=the/a/an/from/intended/planned/published/written/built/designed/scheduled/released/called/named/known/developed
 partly r: partially | s -n=the/a/an/because/due/cloudy/sunny
 perfectly r: -
 perhaps r: maybe | inf
 personally r: -
-possibly r: perhaps | -n=the/a/an/can/could/be/the/imagine/believe/think/know
+possibly r: perhaps | -p=not/couldn't/can't/cannot/could/can/would/might/may/n't -n=the/a/an/can/could/be/the/imagine/believe/think/know
 precisely r: exactly | s -n=the/a/an/because/why/what/how/where/when/who/as/so
 presumably r: probably | s -n=the/a/an
 previously r: earlier | -n=the/a/an/unknown/unpublished/unreleased/unseen/unheard/undiscovered/undiagnosed/unreported/unidentified/thought/believed/owned/known/mentioned/stated/described/discussed/noted/reported/published/announced
 primarily r: mainly | s -n=the/a/an/because/due
 probably r: likely | +p=will/would/is/are/was/were/be/can/could/should/may/might/must/have/has/had/won't/wouldn't/isn't/aren't -n=the/a/an/not/never/be/the/best/most/one/true/right/wrong/because/means/meant/just/only
-properly r: correctly | s -n=the/a/an/speaking/dressed/functioning/fed/cooked/trained/qualified/equipped/maintained/stored/insured/licensed/licenced
-quickly r: rapidly | s -n=the/a/an/as
-quietly r: softly | -n=the/a/an/confident/optimistic/efficient/effective/resigned/determined/dropped/drop/drops/dropping/left/leave/leaves/leaving/slipped/slip/slips/slipping/removed/remove/removes/removing
-quite r: fairly | -n=the/a/an/well/right/wrong/sure/certain/true/so/possibly/likely/simply/clearly/honestly/frankly/literally/rightly/different/the/enough/often/some/few/lot/bit/little
+properly r: correctly | s -p=eat/ate/eating/eats/sleep/slept/sleeping/rest/never/not -n=the/a/an/speaking/dressed/functioning/fed/cooked/trained/qualified/equipped/maintained/stored/insured/licensed/licenced
+quickly r: rapidly | -p=can/could/just/let/me/to/you/will/i -n=the/a/an/as/check/look/ask/say/mention/add/note/grab/go/run/pop
+quietly r: softly | +p=spoke/speak/speaks/speaking/said/say/says/whispered/sang/sing/sings/singing/talk/talked/talking/talks/laughed/laugh/cried/sobbed/answered/replied/asked/murmured
+quite r: fairly | +npos=ADJ/ADV -p=not/n't -n=the/a/an/well/right/wrong/sure/certain/true/so/possibly/likely/simply/clearly/honestly/frankly/literally/rightly/different/enough/often/some/few/lot/bit/little/impossible/perfect/unique/amazing/extraordinary/brilliant/excellent/remarkable/incredible/astonishing/superb/clear/obvious/exceptional/identical/correct/ready/alone/empty/full/done/finished/dead/unacceptable/unlike/separate/safe/free/new/dramatic/staggering/stunning/wonderful/beautiful/delicious/fantastic/useless/hopeless/ridiculous/absurd/unbelievable/convinced/determined/confident/prepared/positive
 rapidly r: quickly | s -n=the/a/an
 rarely r: seldom | s -n=the/a/an
 readily r: easily | -n=the/a/an/accept/accepted/accepts/admit/admitted/admits/agree/agreed/agrees/available
-really r: truly | -n=the/a/an/not/is/are/was/were/do/does/did/have/has/had/can/could/will/would/should/must/might/may/so/very/quite/too/enough/good/bad/nice/big/small/hard/easy/well/much/many/like/liked/likes/want/wanted/wants/need/needed/needs/get/got/gets
-recently r: lately | -n=the/a/an/published/released/announced/launched/opened/completed/built/introduced/appointed/elected/discovered/developed/acquired/purchased/updated/renovated/refurbished/passed/adopted/approved/enacted/retired/married/divorced/widowed/graduated/qualified/arrived/moved/returned -p=most/more/until/as/only/very/quite/fairly/relatively/just/since
-regularly r: routinely | -n=the/a/an/updated/reviewed/checked/cleaned/serviced/maintained/monitored/tested/inspected/scheduled
+really r: truly | -p=not/n't -n=the/a/an/not/is/are/was/were/do/does/did/have/has/had/can/could/will/would/should/must/might/may/so/very/quite/too/enough/good/bad/nice/big/small/hard/easy/well/much/many/like/liked/likes/want/wanted/wants/need/needed/needs/get/got/gets
+recently r: -
+regularly r: -
 relatively r: fairly | s -n=the/a/an/speaking/to/few/little/much/many
-repeatedly r: again and again | -n=the/a/an
+repeatedly r: again and again | -npos=VERB/AUX/ADV/ADJ -n=the/a/an
 roughly r: approximately | s -n=the/a/an/handled/treated/speaking/pushed/grabbed/shoved
-sadly r: unfortunately | s -n=the/a/an/missed/missing/mistaken/lacking/neglected/deficient
+sadly r: unfortunately | s -p=smiled/smile/smiles/smiling/said/says/say/shook/shake/looked/looks/look/sighed/sigh/nodded/spoke/sang/cried/wept/laughed/replied/answered/stared/gazed/gaze/stare/so/very/quite/rather/most/more -n=the/a/an/missed/missing/mistaken/lacking/neglected/deficient/at/and
 seldom r: rarely | s
 seriously r: -
-sharply r: -
-significantly r: considerably | s -n=the/a/an/associated/related/correlated/different/differs/differed/differ/affected/affect/affects/affecting
-similarly r: likewise | -n=the/a/an/to/as/with/for/in/on/at/sized/shaped/priced/named/structured/situated/placed
-simply r: just | -n=the/a/an/put/because/as/like/too/not/no/to/stated/stunning/beautiful/the/by/in/on/at/for
-slightly r: a little | s -n=the/a/an/more/less/better/worse/different/above/below/over/under/higher/lower/larger/smaller/bigger
+sharply r: steeply | +p=rose/rise/rises/rising/risen/fell/fall/falls/falling/fallen/dropped/drop/drops/dropping/increased/increase/increases/increasing/decreased/decrease/decreasing/declined/decline/declines/declining/climbed/climb/climbs/climbing/soared/plunged/plummeted
+significantly r: considerably | s -p=statistically/not -n=the/a/an/associated/related/correlated/different/differs/differed/differ/affected/affect/affects/affecting
+similarly r: likewise | -npos=ADJ/ADV/VERB/AUX/NOUN/ADP/PRON/PROPN/DET/NUM -n=the/a/an/to/as/with/for/in/on/at/sized/shaped/priced/named/structured/situated/placed
+simply r: just | -p=it/them/this/that/live/lived/living/lives/dressed/dress/written/write/explained/explain/explains/put/furnished/decorated/spoke/speak/speaking/very/quite/more/so/most/fairly/rather/designed/presented/cooked/prepared/described/worded -n=the/a/an/put/because/as/like/too/not/no/to/stated/stunning/beautiful/by/in/on/at/for/and/dressed/furnished/decorated
+slightly r: a little | s -npos=VERB/AUX/NOUN -n=the/a/an/more/less/better/worse/different/above/below/over/under/higher/lower/larger/smaller/bigger
 slowly r: -
 smoothly r: -
 sometimes r: occasionally | s -n=the/a/an/it/this/that/even/you/we/they/i/he/she
@@ -660,16 +660,16 @@ specifically r: particularly | -n=the/a/an/for/to/designed/targeted/aimed/tailor
 strongly r: -
 subsequently r: later | s -n=the/a/an
 suddenly r: abruptly | -n=the/a/an/there/it/he/she/they/we/i/you/realise/realised/realize/realized/remembered/remember/noticed/notice/saw/see/felt/feel/found/find/became/become/appeared/appear
-surely r: certainly | s -n=the/a/an/not/never
+surely r: certainly | -p=but/slowly -n=the/a/an/not/never/you/we/they/he/she/it/i/this/that/there
 thoroughly r: -
 totally r: completely | s -n=the/a/an/different/new/free/wrong/right/off/out/over/up/down/by/away
-truly r: really | -n=the/a/an/yours/believe
+truly r: really | -p=yours -n=the/a/an/yours/believe
 typically r: usually | s -n=the/a/an/british/english/american/french/german/italian/spanish
-ultimately r: finally | -n=the/a/an/responsible/be/the/depends/depend/depended
+ultimately r: -
 unfortunately r: regrettably | s -n=the/a/an
 usually r: normally | s -n=the/a/an
 very r: -
-virtually r: practically | s -n=the/a/an/every/all/no/none/nothing/nobody/everyone/everything/everybody/always/never
+virtually r: practically | s -p=meet/met/meeting/meets/held/hold/holds/attend/attended/attending/take/took/taking/participate/participated/join/joined/joining/work/working/worked/works/visit/visited/tour/toured/connect/connected/online/place/stage/staged/hosted/host/run/delivered/present/presented/conducted -n=the/a/an/every/all/no/none/nothing/nobody/everyone/everything/everybody/always/never
 widely r: -
 wrongly r: incorrectly | s -n=the/a/an/accused/convicted/imprisoned/jailed
 `;
