@@ -325,7 +325,7 @@ fabric n: material | -p=the/a/social/moral/economic/cultural/urban/political/ver
 facility n: -
 fame n: renown | s sg -p=to/of
 fantasy n: -
-fare n: price | +p=the/a/bus/train/taxi/air/rail/return/single/one-way/full/half/child/adult/cheap
+fare n: -
 fatigue n: tiredness | s sg -p=battle/compassion/combat/metal/metal/chronic/decision/zoom/donor/voter/muscle/muscular/change/alarm/pandemic
 feast n: banquet
 federation n: -
