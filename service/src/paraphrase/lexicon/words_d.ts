@@ -46,11 +46,11 @@ stamp v: -
 suspend v: -
 tremble v: shake | s -n=with/at/in/for
 unlock v: -
-vanish v: disappear | s
+vanish v: disappear | s -npos=NOUN
 whisper v: murmur | s
 wipe v: -
 yawn v: -
-allocate v: assign
+allocate v: assign | -npos=NOUN
 assert v: claim | +n=that
 attribute v: -
 cease v: stop | s -n=to/and/fire/trading
@@ -84,7 +84,7 @@ enroll v: -
 exhibit v: display | +npos=DET/ADJ -n=the/a/an
 facilitate v: ease | +npos=DET -n=the/a/an/learning/discussion/discussions/communication/access/trade/growth/change/meetings/meeting/workshops/workshop/sessions/session
 foster v: encourage | +npos=DET/ADJ/NOUN -n=the/a/an/children/child/kids/kid/care/carer/carers/parent/parents/family/families/home/homes
-halt v: stop | s -n=the/a/an/at/in/to
+halt v: stop | s -n=the/a/an/at/in/to -npos=NOUN/ADJ/PROPN
 hinder v: hamper | s
 illuminate v: -
 induce v: -
@@ -94,8 +94,8 @@ integrate v: -
 overlook v: -
 persist v: continue | s -n=in/with/for -npos=DET/NOUN/PRON/PROPN
 portray v: depict | s
-precede v: come before | -n=the/a/an/by
-presume v: assume | s -n=to/upon/on
+precede v: come before | -n=the/a/an/by -npos=NOUN/ADJ/PROPN/NUM
+presume v: assume | s -n=to/upon/on -npos=NOUN
 prohibit v: ban | s
 prolong v: extend | s
 reinforce v: strengthen | s -npos=NOUN/ADJ -n=concrete/steel/glass/plastic/rubber/rubber/fibre/fiber/door/doors
@@ -109,7 +109,7 @@ terminate v: end | +npos=DET -n=the/a/an/employment/contract/contracts/pregnancy
 undermine v: weaken | s
 utilise v: use | s
 utilize v: use | s
-verify v: confirm | s -n=that/the/a/an/your/my/his/her/their/our/its/email/account/identity/age
+verify v: confirm | s -n=that/the/a/an/your/my/his/her/their/our/its/email/account/identity/age -npos=NOUN
 hurry v: rush | -n=up/along/back/home/off/out/over/away/in/to/into/through
 gaze v: stare | -n=at/into/out/upon/up/down/through/over/across/around/back/from
 shrug v: -
