@@ -111,7 +111,7 @@ distant a: remote | -n=relative/relatives/cousin/cousins/memory/memories/past/fu
 domestic a: -
 dominant a: -
 double a: -
-dramatic a: -
+dramatic a: sharp | +n=increase/increases/rise/rises/fall/falls/drop/drops/decline/declines/reduction/reductions/decrease/decreases
 dry a: -
 due a: -
 dull a: boring | +n=book/books/film/films/movie/movies/lecture/lectures/speech/speeches/meeting/meetings/job/jobs/routine/party/parties/game/games/story/stories/evening/evenings/conversation/conversations/subject/subjects/task/tasks/read/lesson/lessons/class/classes/chore/chores/afternoon
@@ -147,7 +147,7 @@ expensive a: costly | s -n=taste/tastes
 experienced a: seasoned | -n=in/with/at
 expert a: -
 external a: -
-extra a: additional | s -n=time/large/small/virgin/mile/credit/point/points/charge/cost/costs/money/cash
+extra a: additional | s -npos=ADJ/ADV -n=time/large/small/virgin/mile/credit/point/points/charge/cost/costs/money/cash/special/careful/nice/hot/spicy/strong/crispy/fine/mild/terrestrial/marital/curricular/ordinary
 extraordinary a: remarkable | s -n=general/meeting/meetings/session/sessions/measures/powers/circumstances/rendition/renditions/leave/item/items/resolution/resolutions/ambassador/professor
 extreme a: severe | s +n=weather/heat/cold/conditions/temperatures/temperature/poverty/hardship/pain/drought/droughts/winds/storms/events
 fair a: -
@@ -157,14 +157,14 @@ familiar a: -
 famous a: well-known | -n=for/last/five/people/person
 fantastic a: wonderful | s
 far a: -
-fast a: quick | -n=food/track/lane/forward/asleep/friends/train/bowler
+fast a: quick | -n=food/track/lane/forward/asleep/friends/train/bowler/internet/connection/connections/broadband/speed/speeds/fashion/charging/pace/ship/ships/and
 fat a: -
 favorite a: -
 favourite a: -
 federal a: -
 female a: -
 few a: -
-fierce a: -
+fierce a: intense | +n=competition/rivalry/rivalries/debate/debates/battle/battles/fighting/opposition/criticism/resistance/heat/storm/storms/wind/winds/pressure/contest/contests
 final a: -
 financial a: -
 fine a: -
@@ -487,7 +487,7 @@ tight a: -
 tiny a: small | s -n=bit/bits/amount/amounts/number/numbers/fraction/fractions/percentage/proportion/minority/house/houses/homes/home/apartment/flat/town/village/island/country/nation
 tired a: weary | -n=of/and/old/cliche/cliché/argument/arguments/joke/jokes/formula/excuse/excuses/eyes/face/legs/out/looking/baby/toddler/child/kids/children/tyres/tires
 top a: -
-total a: -
+total a: complete | +n=nonsense/control/disaster/failure/silence/stranger/strangers/mess/chaos/surprise/shock/darkness/confidence/ban/lack/waste/rubbish/idiot/joke/commitment/freedom/eclipse/collapse/breakdown/loss
 tough a: -
 toxic a: poisonous | +n=chemicals/chemical/substances/substance/gas/gases/fumes/plants/plant/mushrooms/mushroom/berries/metals/metal/compounds/compound/snakes/snake/spiders/spider/frogs/frog/fish/algae/smoke
 traditional a: conventional | -n=music/food/foods/dress/dance/dances/costume/costumes/clothes/clothing/medicine/healing/wedding/weddings/values/festival/festivals/culture/cultures/dish/dishes/recipe/recipes/way/ways/method/methods/family/families/role/roles/craft/crafts/art/arts/story/stories
@@ -594,9 +594,9 @@ fully r: completely | -n=the/a/an/charged/booked/furnished/funded/automated/oper
 generally r: usually | -p=more/very/speaking -npos=ADJ -n=speaking/accepted/agreed/recognised/recognized/considered/regarded/known/believed/thought/available/the/a/an
 gently r: softly | +p=spoke/speak/speaks/speaking/said/say/says/whispered/whisper/smiled/smile/smiles/laughed/knocked/knock/kissed/kiss/touched/touch/sang/sing/blew/blow/fell/fall/falls/falling/tapped/tap/murmured
 gradually r: slowly | s -n=the/a/an/increase/increased/increases/increasing/decrease/decreased/decreases/decreasing
-greatly r: -
+greatly r: considerably | +n=increased/reduced/improved/expanded/enhanced/exceeded/increase/reduce/improve/expand/enhance/exceed/increases/reduces/improves/diminished/decreased/decrease/decreases/extended/boosted
 happily r: gladly | +n=accept/accepted/accepts/help/helped/helps/agree/agreed/agrees/pay/paid/pays/give/gave/gives/do/did/does
-hardly r: barely | -n=any/ever/anything/anyone/anybody/anywhere/a/an/the/surprising/surprisingly/new/news/unusual/necessary
+hardly r: barely | -npos=ADJ/NOUN/DET/ADV -n=any/ever/anything/anyone/anybody/anywhere/a/an/the/surprising/surprisingly/new/news/unusual/necessary
 heavily r: -
 highly r: very | +npos=ADJ -n=recommend/recommended/recommends/regarded/respected/rated/paid/skilled/trained/qualified/educated/likely/unlikely/effective/competitive/sensitive/successful/valued/prized/sought/acclaimed/the/a/an/toxic/contagious/infectious/concentrated/classified/controversial/charged/probable/improbable/placed/ranked/critical/dependent/selective/specialised/specialized/motivated/profitable/visible/variable/unusual/of
 honestly r: frankly | s -n=the/a/an/believe/believed/believes/think/thought/thinks/say/said/says
@@ -622,7 +622,7 @@ occasionally r: sometimes | s -n=the/a/an
 often r: frequently | s -p=so/how/too/very/as -n=the/a/an/than/enough/as
 originally r: initially | -n=the/a/an/from/intended/planned/published/written/built/designed/scheduled/released/called/named/known/developed
 partly r: partially | s -n=the/a/an/because/due/cloudy/sunny
-perfectly r: -
+perfectly r: completely | +n=normal/clear/safe/acceptable/reasonable/capable/legal/legitimate/natural/understandable/possible/willing/still/aware/entitled/content/honest/silent
 perhaps r: maybe | inf
 personally r: -
 possibly r: perhaps | -p=not/couldn't/can't/cannot/could/can/would/might/may/n't -n=the/a/an/can/could/be/the/imagine/believe/think/know
