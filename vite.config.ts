@@ -51,11 +51,14 @@ const pwa = VitePWA({
     // The light theme's page; the dark one follows where the browser knows the user's scheme.
     theme_color: AppColors.white,
     background_color: AppColors.white,
-    user_preferences: {
-      color_scheme: {
-        dark: { theme_color: AppColors.darkBackground, background_color: AppColors.darkBackground },
+    // The dark theme's colours; the member is newer than the plugin's types.
+    ...({
+      user_preferences: {
+        color_scheme: {
+          dark: { theme_color: AppColors.darkBackground, background_color: AppColors.darkBackground },
+        },
       },
-    },
+    } as object),
     icons: [
       { src: '/icons/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
       { src: '/icons/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
