@@ -3,7 +3,7 @@ export default `
 quick a: fast | -n=reminder/reminders/update/updates/call/calls/hello/thanks/thank/visit/visits/break/breaks/lunch/drink/drinks/coffee/snack/snacks/shower/summary/overview/recap/review/to/look/question/questions/glance/note/notes/fix/fixes/chat/word/words/succession/start/guide/reference/tip/tips/read/brown/step/steps/thinking/wit/witted/sale/win/bite/bites/food/march/sand/time/one/as/temper/tempered +p=is/are/was/were/be/been/being/am/seem/seems/seemed
 affect v: -
 alert v: -
-amuse v: entertain | s
+amuse v: entertain
 assemble v: put together | +npos=DET -n=the/a/an/in/at/outside
 awake v: -
 balance v: -
@@ -990,7 +990,7 @@ pointless a: useless | s
 puzzled a: confused | s
 quaint a: -
 reckless a: careless | -n=driving/driver/drivers/endangerment/disregard/abandon/abandonment/conduct/behaviour/behavior/spending/gambling/speed/speeding/use/indifference/manslaughter/lending/borrowing/risk-taking/decisions/decision/policy/policies/move/moves/act/acts/action/actions/attack/attacks/charge/charges
-relieved a: reassured | -n=to/that/of/by/at/from/sigh/sighs/look/looks/smile/smiles/expression/expressions/face/faces/laugh/laughs/laughter/tone/tones/voice/voices
+relieved a: -
 restless a: uneasy | -n=night/nights/sleep/sleeper/sleepers/leg/legs/legs/syndrome/spirit/spirits/soul/souls/energy/energies/mind/minds/youth/youths/sea/seas/ocean/oceans/wind/winds/crowd/crowds/natives/native/search/searches/curiosity/imagination/imaginations/genius/geniuses/creativity/ambition/ambitions/heart/hearts
 ridiculous a: absurd | s
 rusty a: -
