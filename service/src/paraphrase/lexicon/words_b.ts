@@ -1,47 +1,47 @@
 // Verbs. lemma v: substitutes | flags (README.md). "-" marks a lemma reviewed with nothing safe.
 export default `
 accept v: -
-access v: reach | +npos=DET
-accompany v: go with
+access v: -
+accompany v: go with | -n=by
 accomplish v: achieve | s
 accuse v: -
-achieve v: attain | s -n=a/an
-acknowledge v: admit | -npos=DET
-acquire v: obtain | s
+achieve v: attain | -n=a/an/results/savings/growth/nothing/anything/something/much/more/this/that/it/so
+acknowledge v: -
+acquire v: gain | s +n=skills/knowledge/experience/expertise/insight/insights/confidence/fluency
 act v: -
-adapt v: adjust | s -n=to
+adapt v: adjust | s -npos=DET/PRON/NOUN/PROPN/ADP/ADJ -n=to/from/for
 add v: -
-address v: tackle | +npos=DET -p=to
-adjust v: adapt | -n=the/your/my/his/her/its/their
-admire v: respect | -n=the/view/it
-admit v: concede | +n=that
+address v: tackle | +n=problems/issues/concerns/challenges/shortcomings/weaknesses/gaps/inequality/inequalities/poverty/homelessness/racism/discrimination/complaints
+adjust v: adapt | +n=quickly/well/easily/gradually
+admire v: -
+admit v: acknowledge | +n=that
 adopt v: -
-advance v: progress
-advertise v: promote
-advise v: counsel | -n=against/that/on/of
+advance v: progress | +n=to/through/towards/beyond
+advertise v: -
+advise v: recommend | +npos=VERB
 afford v: -
-agree v: concur | -n=to/with/on/that/upon/a/an/the
+agree v: concur | -n=to/with/on/that/upon/a/an/the -p=as/was/were/is/are/be/been/otherwise/unless
 aim v: -
-allow v: permit | s -n=for/me/us
-alter v: change | s
+allow v: permit | s +npos=PRON/DET/NOUN/PROPN -n=for/me/us/a/an/time/plenty/enough/extra/some
+alter v: change | s -n=clothes/dress/dresses/trousers/suit/suits/garment/garments
 amaze v: astonish | s
 analyse v: examine | s
 analyze v: examine | s
 announce v: declare | +n=that
 annoy v: irritate | s
 answer v: -
-anticipate v: expect | s
+anticipate v: expect | s -n=needs/the/your/their/his/her/its/our/my -p=eagerly/much/long/highly/most
 apologise v: -
 apologize v: -
 appear v: seem | +n=to -p=to/will/would/can/could/may/might/must/should/did/does/do/didn't/doesn't/don't
 apply v: -
 appoint v: name | +npos=DET/PROPN
-appreciate v: value | +npos=DET/NOUN -n=it/that/this/the/your/you/if/how
+appreciate v: -
 approach v: -
-approve v: endorse | -n=of
+approve v: -
 argue v: contend | +n=that
-arise v: emerge | s
-arrange v: organise | +npos=DET
+arise v: emerge | s -p=need/opportunity/occasion/chance
+arrange v: organise | +n=a/an
 arrest v: -
 arrive v: -
 ask v: -
@@ -52,53 +52,53 @@ assume v: suppose | +n=that
 assure v: -
 attach v: -
 attack v: -
-attempt v: try | s
-attend v: -
+attempt v: try | s -n=murder/robbery/suicide/coup/rape/theft/burglary/escape
+attend v: go to | +npos=DET/NOUN -n=to/by
 attract v: draw | +npos=DET/NOUN -n=attention
 avoid v: -
-await v: -
+await v: wait for | +npos=DET/PRON -n=it -p=eagerly/long/much/keenly/anxiously
 bake v: -
-ban v: prohibit | s +npos=DET/NOUN
+ban v: prohibit | s +npos=NOUN -n=people/users/players/fans/students/children/journalists/members/drivers/visitors/tourists/athletes/refugees/migrants
 bear v: -
-beat v: defeat | +npos=DET/PROPN -n=it/the/eggs/egg
+beat v: defeat | +n=rivals/opponents/competitors/challengers
 become v: -
 begin v: start | s -n=with
 behave v: act | -n=yourself/myself/himself/herself/themselves/ourselves/itself
 believe v: think | s +n=that
 belong v: -
 bend v: -
-benefit v: help | s +npos=DET/PRON/ADV/NOUN/PROPN -n=from/by/greatly/hugely/enormously/immensely/significantly/the/a/an/me/him/her/us/them/it/this/that
+benefit v: help | s +npos=DET/PRON/NOUN/PROPN -n=from/by/greatly/hugely/enormously/immensely/significantly/the/a/an/me/him/her/us/them/it/this/that
 bet v: -
 bind v: -
 bite v: -
 blame v: -
 blow v: -
 boil v: -
-book v: reserve | +npos=DET/NOUN -n=in/up/a
+book v: reserve | +npos=DET/NOUN -n=in/up
 borrow v: -
 bounce v: -
 break v: -
 breathe v: -
 breed v: -
 bring v: -
-build v: construct | +npos=DET/ADJ/NOUN -n=up/on/upon/trust/relationships/relationship/confidence/bridges/skills/team
+build v: construct | +n=houses/homes/roads/schools/hospitals/walls/dams/railways/towers/factories/shelters/housing/flats/apartments/offices/stadiums/churches/temples/ships/boats
 burn v: -
 burst v: -
 bury v: -
-buy v: purchase | s -n=into/time/it/that
-calculate v: compute | s
+buy v: purchase | s -n=into/time/it/that/you/me/him/her/us/them/yourself/myself/himself/herself/themselves/ourselves
+calculate v: compute | -n=to
 call v: -
 calm v: -
-cancel v: call off | inf
-capture v: seize | -n=the/imagination/attention/moment/essence/image/images/screen/photo/video/data
+cancel v: call off | inf +n=plans/meeting/meetings/event/events/match/matches/game/games/strike/wedding/concert/concerts/trip/party/show/visit/talks/classes/lessons
+capture v: -
 care v: -
 carry v: -
 cast v: -
 catch v: -
-cause v: create | +n=problems/problem/trouble/issues/difficulties/damage/confusion/havoc/chaos/delays/delay/tension/tensions/disruption/disruptions/friction/controversy/concern/concerns/stress/anxiety/panic/alarm/outrage/offence/offense/embarrassment/inconvenience
+cause v: create | +n=problems/problem/trouble/issues/difficulties/confusion/havoc/chaos/delays/delay/tension/tensions/disruption/disruptions/friction/controversy/stress/anxiety/panic
 celebrate v: -
 challenge v: -
-change v: alter | s +npos=DET/PRON -n=your/my/his/her/their/mind/clothes/it
+change v: -
 charge v: -
 chase v: pursue | s -n=down/after/away/off
 chat v: talk | inf
@@ -114,7 +114,7 @@ climb v: -
 close v: -
 collapse v: -
 collect v: gather | -n=money/data/stamps/rubbish/garbage/taxes/tax/debts/the/your/my
-combine v: merge | -n=with
+combine v: -
 come v: -
 comfort v: console
 command v: -
@@ -122,7 +122,7 @@ comment v: remark | +n=on/upon/that
 commit v: -
 communicate v: -
 compare v: -
-compete v: contend | -n=for/with/against/in
+compete v: -
 complain v: -
 complete v: finish | s +npos=DET/ADJ -n=a/an/form/forms/survey/surveys/questionnaire/questionnaires/sentence/sentences/works/set/circle/picture/stop/overhaul/transformation/turnaround
 comply v: -
@@ -130,69 +130,70 @@ compose v: -
 concentrate v: focus | s +n=on
 conclude v: -
 conduct v: -
-confirm v: verify | +npos=DET/NOUN -n=that
+confirm v: -
 confuse v: -
-connect v: link | -n=to/with
+connect v: link | +p=be/is/are/was/were/been/being/closely/directly/intimately/strongly/inextricably/not
 consider v: -
 consist v: -
 construct v: build | s
 consult v: -
 consume v: -
 contact v: -
-contain v: hold | -n=the/a/an/no/any/some/only/more/less/information/data/text
+contain v: -
 continue v: -
 contribute v: -
 control v: -
 convert v: -
-convince v: persuade | -n=yourself/myself/himself/herself/themselves/ourselves/itself/that
+convince v: persuade | -n=yourself/myself/himself/herself/themselves/ourselves/itself/that/of
 cook v: -
-cope v: -
+cope v: deal | +n=with
+cope v: manage | -n=with
 copy v: -
 correct v: -
 cost v: -
 count v: -
 cover v: -
 crash v: -
-create v: make | +npos=DET/ADJ/NOUN -n=a/an/jobs/job/problems/value
+create v: make | +n=music/art/videos/video/films/film/games/furniture/clothes/jewellery/jewelry/pottery/websites/apps/cakes/meals
 criticise v: -
 criticize v: -
 cross v: -
-cry v: weep | -n=out/for/wolf/over
-cure v: heal
-cut v: reduce | +n=costs/cost/prices/price/spending/emissions/taxes/tax/waste/rates/rate/expenses/expenditure/borrowing/debt/deficit/consumption/pollution/risk/risks/crime/numbers/salaries/wages/pay/fees/fares
-damage v: harm | +npos=DET/NOUN/ADJ
+cry v: -
+cure v: -
+cut v: reduce | s +n=costs/cost/prices/price/spending/emissions/taxes/tax/waste/rates/rate/expenses/expenditure/borrowing/debt/deficit/consumption/pollution/risk/risks/crime/numbers/salaries/wages/pay/fees/fares
+damage v: harm | +n=health/reputation/relations/relationships/confidence/morale/trust/credibility/prospects/chances/economy/interests/image
 dance v: -
 deal v: -
 debate v: discuss | +npos=DET
 decide v: choose | s +n=to
-declare v: state | -n=war/independence/bankruptcy/a/an
+declare v: state | +n=that
 decline v: -
-decorate v: adorn
-decrease v: fall | -npos=DET/PRON/NOUN
-defeat v: beat | +npos=DET/PROPN
-defend v: protect | +npos=DET/PRON -n=yourself/myself/himself/herself/themselves/ourselves/itself/against/the
+decorate v: -
+decrease v: fall | s -npos=DET/PRON/NOUN
+defeat v: beat | +n=their/his/our/rivals/opponents/incumbents
+defend v: -
 define v: -
-delay v: postpone | +npos=DET
+delay v: -
 delete v: remove | s
 deliver v: -
 demand v: -
-demonstrate v: show | s -n=against/for/outside/in/at
+demonstrate v: show | s +npos=DET/NOUN/ADJ/SCONJ/PRON -n=against/for/outside/in/at
 deny v: -
-depart v: leave
+depart v: leave | s -n=from
 depend v: -
 deposit v: -
 describe v: -
-deserve v: merit | s -n=it/to/better
+deserve v: merit | -n=it/to/better
 design v: -
 desire v: -
 destroy v: ruin | -n=the/evidence/documents/files
 detect v: -
 determine v: -
 develop v: -
-devote v: dedicate
+devote v: dedicate | -p=is/was/are/were/be/been/so/totally/utterly/deeply
 die v: -
 dig v: -
-dine v: eat
+dine v: eat | -p=and
 direct v: -
 disagree v: -
 disappear v: vanish | s
@@ -201,10 +202,10 @@ discuss v: -
 dislike v: -
 display v: show | s -n=the/a/an/signs/symptoms
 distribute v: -
-divide v: split | -n=by/into/the
+divide v: split | +p=is/are/was/were/been/be/deeply/sharply/bitterly/evenly/equally -n=by/into
 dominate v: -
 donate v: give | -n=blood/to/money/organs
-doubt v: question | -n=it/that/if/whether/whether/the
+doubt v: -
 drag v: -
 draw v: -
 dream v: -
