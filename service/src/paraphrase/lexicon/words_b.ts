@@ -216,40 +216,40 @@ drop v: -
 dry v: -
 earn v: -
 eat v: -
-educate v: teach | s
+educate v: teach | s sg
 elect v: -
 eliminate v: remove | s
-emerge v: appear | s
+emerge v: appear | s -n=that/as/from
 emphasise v: stress | s
 emphasize v: stress | s
-employ v: hire | -n=the/a/an/methods/techniques/strategies/tactics
-enable v: allow | s
-encourage v: urge | +npos=PRON/DET/NOUN/PROPN -n=it/this/that/the/growth/investment/development/participation/innovation/creativity/discussion
-end v: finish | -n=up/with/in
-endure v: bear | -n=for
+employ v: -
+enable v: allow | s +npos=PRON/NOUN -n=it/this/that/notifications/cookies/javascript/bluetooth/wifi/location/access/features/settings/tracking/sync/backups/encryption
+encourage v: -
+end v: finish | -npos=DET/NOUN/PRON/ADJ/PROPN -n=up/with/in
+endure v: bear | +npos=DET/NOUN/ADJ/PRON -n=for
 engage v: -
 enhance v: improve | s
 enjoy v: -
-ensure v: make sure | -n=that
+ensure v: make sure | +n=that/you/we/they/he/she/everyone/everything/there
 enter v: -
 entertain v: -
 escape v: -
-establish v: set up | +npos=DET/ADJ/NOUN -n=that/whether/how/what/contact/relationships/relationship/itself
+establish v: -
 estimate v: -
 evaluate v: assess | s
-examine v: inspect | s -n=the/how/whether/what/why/patients/patient/evidence/data/results
-exceed v: surpass | s -n=the/expectations/limit/limits
-exchange v: swap | inf -n=information/views/ideas/vows/words/gifts/glances/looks
+examine v: inspect | -n=the/how/whether/what/why/patients/patient/evidence/data/results/by/issues/ideas/questions/question/issue/themes/theme/role/impact/effects/effect/relationship/ways
+exceed v: surpass | s +n=expectations/forecasts/estimates/predictions/targets
+exchange v: -
 excite v: -
-exclude v: omit | -n=from
+exclude v: -
 excuse v: -
 exercise v: -
 exist v: -
-expand v: grow | -npos=DET/NOUN -n=on/upon
+expand v: grow | -npos=DET/NOUN/PRON/PROPN/ADP/ADJ -n=on/upon/into
 expect v: -
-experience v: undergo | +npos=DET/ADJ/NOUN -n=the/a/an/this/it/life/pain/problems/difficulties/symptoms/discrimination
+experience v: face | +n=difficulties/problems/delays/discrimination/challenges/hardship/shortages/issues/disruption/racism/harassment/pressure
 explain v: -
-explore v: investigate | +npos=DET -n=the/new
+explore v: investigate | +n=whether/how/why/options/possibilities/alternatives
 export v: -
 expose v: -
 express v: voice | +npos=DET/ADJ -n=yourself/myself/himself/herself/themselves/ourselves/itself/interest/sympathy/gratitude/thanks/condolences
@@ -258,7 +258,7 @@ face v: -
 fail v: -
 fall v: -
 fancy v: -
-fear v: dread | -n=for/that/not/the/god/death
+fear v: dread | +npos=NOUN/VERB -n=for/god
 feature v: -
 feed v: -
 feel v: -
@@ -268,27 +268,27 @@ file v: -
 fill v: -
 film v: -
 finance v: fund | s
-find v: discover | +n=that
-finish v: complete | +npos=DET/ADJ -n=the/off/up/with/first/second/last
+find v: discover | +n=that +p=study/research/report/survey/researchers/scientists/investigation/review/inquiry/team/analysis/police/court/we/they
+finish v: -
 fire v: -
 fit v: -
-fix v: repair | +npos=DET -n=up/it/a/an/the/problem/problems/bug/bugs/issue/issues/date/time/price/prices
+fix v: -
 flash v: -
 flee v: escape | -n=from/to/the
 float v: -
 flow v: -
 fly v: -
-focus v: concentrate | +n=on/upon
+focus v: concentrate | s +n=on/upon
 fold v: -
 follow v: -
-forbid v: prohibit | s
+forbid v: prohibit | s -npos=PRON/PROPN -p=god/heaven -n=fruit
 force v: -
 forecast v: predict | s
 forget v: -
-forgive v: pardon | -n=me/you/him/her/them/us/the/yourself/myself/himself/herself
+forgive v: -
 form v: -
 found v: establish | +npos=DET
-free v: release | +npos=DET/PRON -n=up/from/of
+free v: release | +npos=DET/PRON -n=up/from/of/your/my/yourself/myself
 freeze v: -
 frighten v: scare | s
 fulfil v: -
@@ -302,44 +302,44 @@ get v: -
 give v: -
 glance v: -
 go v: -
-govern v: rule | -n=the
+govern v: -
 grab v: seize | -n=a/an/some/lunch/dinner/breakfast/coffee/attention/headlines
 grant v: -
-greet v: welcome | s -n=with
+greet v: welcome | s -n=with/each/one
 grow v: -
 guarantee v: ensure | +npos=DET/NOUN -n=that/the
 guess v: -
-guide v: lead | +npos=DET/PRON -n=the/you/through/me/us/them
+guide v: -
 handle v: manage | +npos=DET/PRON -n=the/it/this/that/them/with/care/pressure/stress/money
 hang v: -
-happen v: occur | s -n=to/upon/by/on
-harm v: hurt | -n=the
+happen v: occur | s -n=to/upon/by/on -p=it
+harm v: hurt | s -n=the
 hate v: -
 head v: -
 heal v: -
 hear v: -
-heat v: warm | -n=up
+heat v: -
 help v: assist | -p=need/needs/needed/want/wants/wanted/get/got/for/ask/asked/seek/sought/your/any/some/no/more/extra/professional/medical/the/a/an/of/with/without -npos=PRON/VERB/PART/DET/NOUN/PROPN/ADJ/NUM -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself/but/me/you/him/her/us/them/it/desk/line
 hesitate v: -
 hide v: conceal | +npos=DET/NOUN -n=the/it/this/that/behind/from/in/under
-highlight v: stress | +npos=DET -n=the
-hire v: employ | +npos=DET/NOUN/PRON -n=a/an/out/the/car/bike
+highlight v: stress | +n=how/why/concerns/risks/dangers
+hire v: employ | +n=staff/workers/people/employees/teachers/nurses/doctors/engineers/lawyers/them/him/her/someone/somebody
 hit v: strike | +npos=DET/PRON/PROPN -n=the/it/me/him/her/us/them/a/an/back/out/on/upon
 hold v: -
 hope v: -
 host v: -
 hunt v: -
 hurt v: -
-identify v: recognise | +npos=DET -n=with/as/the/a/an/yourself/myself/himself/herself/themselves/ourselves/itself
-ignore v: disregard | s
-illustrate v: show | s
+identify v: -
+ignore v: disregard | s -n=me/him/her/us/them/you/each
+illustrate v: show | s -n=by/books/book/a/an -p=beautifully/lavishly/richly/fully
 imagine v: -
-implement v: carry out | -n=the/a/an
+implement v: carry out | -npos=PRON -n=the/a/an/it/them/this/that/code/algorithms/algorithm/features/software/interfaces/functions/methods
 imply v: suggest | s
 import v: -
 impose v: -
 impress v: -
-improve v: enhance | s +npos=NOUN/ADJ -n=on/upon/things/matters/much/more/greatly/dramatically/significantly/slightly/considerably/steadily/markedly/rapidly/quickly/slowly/gradually/further/over/since/during/this/that/last/next/every/each/all
+improve v: enhance | +npos=NOUN/ADJ -n=on/upon/things/matters/much/more/greatly/dramatically/significantly/slightly/considerably/steadily/markedly/rapidly/quickly/slowly/gradually/further/over/since/during/this/that/last/next/every/each/all/conditions/lives/relations/relationships/public
 include v: -
 increase v: rise | s -npos=DET/NOUN/PRON/ADJ/NUM/PROPN/ADV -n=the/a/an/by/to/in/from/with/of/your/my/his/her/their/our/its/this/that/these/those/it/them/us/you/me
 indicate v: show | s -n=to/a/an/the/that/which/left/right
@@ -358,7 +358,7 @@ interrupt v: -
 introduce v: -
 invent v: -
 invest v: -
-investigate v: examine | -n=the/a/an/whether/how/what/why/allegations/claims/crime/crimes/reports/cases/case
+investigate v: examine | -n=the/a/an/whether/how/what/why/allegations/claims/crime/crimes/reports/cases/case/by
 invite v: -
 involve v: -
 iron v: -
@@ -388,7 +388,7 @@ leave v: -
 lend v: -
 let v: -
 lie v: -
-lift v: raise | +npos=DET/NOUN -n=the/it/up/off/weights
+lift v: -
 light v: -
 like v: -
 limit v: restrict | s
@@ -397,17 +397,17 @@ list v: -
 listen v: -
 live v: -
 load v: -
-locate v: find | +npos=DET -n=the/a/an
+locate v: find | +npos=DET -n=the/a/an/in/at/on/near
 lock v: -
 look v: -
 lose v: -
 love v: -
-maintain v: keep | +npos=DET/ADJ/NOUN -n=that/the/a/an/your/my/his/her/their/our/its/innocence/order/law/control/contact
+maintain v: keep | +n=good/high/healthy/strong/close/regular/steady/constant/consistent/stable/positive/social/eye/balance/momentum
 make v: -
 manage v: -
 manufacture v: produce | s
 mark v: -
-marry v: wed | -n=into
+marry v: -
 match v: -
 matter v: -
 mean v: -
@@ -417,8 +417,8 @@ melt v: -
 mention v: -
 mind v: -
 miss v: -
-mix v: blend | -n=up/with/in/and/it/the/them
-modify v: change | s
+mix v: blend | -n=up/with/in/and/it/the/them/socially/business/metaphors
+modify v: change | s -p=genetically
 monitor v: track | +npos=DET -n=the/progress/performance
 motivate v: -
 move v: -
@@ -432,19 +432,19 @@ notice v: spot | -n=that/how/what/any/anything/something/nothing/a/an/the/if/whe
 obey v: follow | s
 object v: -
 observe v: watch | +npos=DET -n=that/the/a/an/rules/rule/law/laws/how/what/whether
-obtain v: get | s
+obtain v: get | -p=be/been/was/were/is/are/being
 occupy v: -
 occur v: happen | s -n=to
 offend v: -
 offer v: -
 open v: -
 operate v: -
-oppose v: resist | -n=the/a/an/it/this/that/any/change/plans/plan/proposal/proposals
+oppose v: -
 order v: -
 organise v: arrange | +npos=DET -n=the/a/an/your/my/his/her/their/our/yourself/myself/himself/herself/themselves/ourselves/itself/things
 organize v: arrange | +npos=DET -n=the/a/an/your/my/his/her/their/our/yourself/myself/himself/herself/themselves/ourselves/itself/things
 owe v: -
-own v: possess | +npos=DET/NUM -n=up/the/a/an/it/that/this/shares/stock/stocks/property/land/home/house/car
+own v: possess | +npos=DET/NUM -n=up/the/a/an/it/that/this/shares/stock/stocks/property/land/home/house/car/your/my/his/her/their/our/its
 pack v: -
 paint v: -
 park v: -
@@ -453,20 +453,20 @@ pass v: -
 pay v: -
 perceive v: -
 perform v: -
-permit v: allow | s
+permit v: allow | s -p=weather/time
 persuade v: convince | -n=me/you/him/her/us/them/people
 phone v: call | inf
 pick v: -
-place v: put | +npos=DET -n=an/a/on/in/the/order/orders/bet/bets/emphasis/restrictions/limits/trust/faith/importance/value/blame
+place v: put | +npos=DET -n=an/a/on/in/the/order/orders/bet/bets/emphasis/restrictions/limits/trust/faith/importance/value/blame/your
 plan v: -
 plant v: -
 play v: -
 please v: -
 point v: -
 pop v: -
-possess v: have | s
+possess v: have | s -n=by/you/him/her/me/them/us
 post v: -
-postpone v: delay | s
+postpone v: delay
 pour v: -
 practice v: -
 practise v: -
@@ -481,19 +481,19 @@ press v: push | +npos=DET/NUM -n=charges/ahead/on/for/conference/release/release
 pretend v: -
 prevent v: stop | +npos=DET/ADJ/NOUN/PRON -n=the/a/an/it/this/that/from/them/him/her/me/us/you
 print v: -
-proceed v: continue | +n=with -n=to
+proceed v: go ahead | +n=with -n=to
 process v: -
 produce v: -
 promise v: -
 promote v: -
 propose v: suggest | +npos=DET/NOUN -n=to/marriage/a/an/the/that
-protect v: shield | +npos=DET/PRON -n=the/a/an/it/them/yourself/myself/himself/herself/themselves/ourselves/itself/against/from
+protect v: safeguard | +npos=DET/PRON -n=the/a/an/it/them/yourself/myself/himself/herself/themselves/ourselves/itself/against/from
 protest v: -
 prove v: -
-provide v: supply | +npos=DET/ADJ/NOUN -n=for/that/with/the/a/an/it/this/that/support/information/evidence/services/care
+provide v: give | +npos=DET/ADJ/NOUN -n=for/that/with/evidence/it/this/them/him/her/us/you/me/power/electricity/energy/water/services/service/care
 publish v: -
 pull v: -
-punish v: penalise | -n=the/a/an
+punish v: -
 purchase v: buy | s
 pursue v: follow | +npos=DET -n=a/an/the/his/her/their/my/your/our/its/career/dreams/dream/goals/goal/studies/interests/claims/legal/charges/case/policy/policies
 push v: -
