@@ -530,7 +530,7 @@ weird a: strange | s -n=to/al/sisters/science/things/thing/stuff/way/ways/world/
 welcome a: -
 wet a: -
 white a: -
-whole a: entire | s -p=it/them/him/her/swallowed/swallow/swallows/swallowing/feel/felt/feels/made/make/makes/is/are/was/were/be/been/remain/remains/remained/eaten/eat/ate/cooked/roasted/served/boiled/baked/fried/again -n=lot/lots/thing/things/new/world/of/point/story/truth/number/numbers/foods/food/grain/grains/wheat/milk/heart/hearted/sale/body/bodies/range/series/life/note/notes/person/people/nine/yards/shebang/enchilada/kit/wide
+whole a: entire | s +npos=NOUN/ADJ -p=it/them/him/her/swallowed/swallow/swallows/swallowing/feel/felt/feels/made/make/makes/is/are/was/were/be/been/remain/remains/remained/eaten/eat/ate/cooked/roasted/served/boiled/baked/fried/again -n=lot/lots/thing/things/new/world/of/point/story/truth/number/numbers/foods/food/grain/grains/wheat/milk/heart/hearted/sale/body/bodies/range/series/life/note/notes/person/people/nine/yards/shebang/enchilada/kit/wide
 wide a: -
 wild a: -
 willing a: -
@@ -544,7 +544,7 @@ young a: -
 about r: -
 absolutely r: completely | +n=free/clear/safe/empty/full/identical/useless/impossible/unacceptable/correct/honest/sober/silent/still/convinced/determined/opposed/unnecessary/irrelevant/unaware/normal/fine/separate/independent/unchanged/transparent/secure/necessary
 accidentally r: unintentionally | s
-actually r: in fact | -n=a/an/the/really/quite/very/pretty/rather/fairly
+actually r: in fact | -npos=VERB/AUX -n=a/an/the/really/quite/very/pretty/rather/fairly
 again r: once more | -p=once/all/over/never/time/and/yet/again/here/there/then/now/but -n=and
 ahead r: -
 almost r: nearly | s -n=certainly/always/never/nothing/no/none/entirely/exclusively/all/every/everything/everyone/everybody/every
@@ -632,7 +632,7 @@ previously r: earlier | -n=the/a/an/unknown/unpublished/unreleased/unseen/unhear
 primarily r: mainly | s -n=the/a/an/because/due
 probably r: likely | +p=will/would/is/are/was/were/be/can/could/should/may/might/must/have/has/had/won't/wouldn't/isn't/aren't -n=the/a/an/not/never/be/the/best/most/one/true/right/wrong/because/means/meant/just/only
 properly r: correctly | s -p=eat/ate/eating/eats/sleep/slept/sleeping/rest/never/not -n=the/a/an/speaking/dressed/functioning/fed/cooked/trained/qualified/equipped/maintained/stored/insured/licensed/licenced
-quickly r: rapidly | -p=can/could/just/let/me/to/you/will/i -n=the/a/an/as/check/look/ask/say/mention/add/note/grab/go/run/pop
+quickly r: rapidly | -npos=VERB/AUX -p=can/could/just/let/me/to/you/will/i -n=the/a/an/as/check/look/ask/say/mention/add/note/grab/go/run/pop
 quietly r: softly | +p=spoke/speak/speaks/speaking/said/say/says/whispered/sang/sing/sings/singing/talk/talked/talking/talks/laughed/laugh/cried/sobbed/answered/replied/asked/murmured
 quite r: fairly | +npos=ADJ/ADV -p=not/n't -n=the/a/an/well/right/wrong/sure/certain/true/so/possibly/likely/simply/clearly/honestly/frankly/literally/rightly/different/enough/often/some/few/lot/bit/little/impossible/perfect/unique/amazing/extraordinary/brilliant/excellent/remarkable/incredible/astonishing/superb/clear/obvious/exceptional/identical/correct/ready/alone/empty/full/done/finished/dead/unacceptable/unlike/separate/safe/free/new/dramatic/staggering/stunning/wonderful/beautiful/delicious/fantastic/useless/hopeless/ridiculous/absurd/unbelievable/convinced/determined/confident/prepared/positive
 rapidly r: quickly | s -n=the/a/an
