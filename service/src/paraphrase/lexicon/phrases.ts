@@ -1,8 +1,12 @@
 // Phrase rewrites: pattern => replacement | modes | condition. See README.md.
+// A rule takes one condition (plus -plemma); several lines with the same pattern give alternatives.
+// A first word written ~ matches nouns too ("a deal with", "hand in hand"), hence the -plemma
+// fences after determiners.
 export default `
 # Wordy phrases made concise: every mode.
 in order to => to | 123 | -plemma=want/need/like/love/hate/try/plan/hope/expect/decide/agree/refuse/wish/prefer/intend/mean/choose/learn/forget/remember/promise/offer/ask/tell/help/begin/start/continue/seem/appear/fail/manage/afford/prepare/arrange/deserve/claim/pretend/tend/wait/order/allow/encourage/force/urge/invite/remind/teach/warn/advise/persuade/enable/require/expect/get/use/go/come/have
-in order for => for | 123
+# "Everything is in order for the launch": arranged, not a purpose.
+in order for => for | 123 | -plemma=be/put/get/keep/set/seem/look/appear/everything/all
 due to the fact that => because | 123
 owing to the fact that => because | 123
 in view of the fact that => because | 123
@@ -28,8 +32,11 @@ in close proximity to => near | 123
 a large number of => many | 123
 a great number of => many | 123
 a small number of => a few | 123
-the majority of => most | 123
-the vast majority of => most | 123
+# "most the votes" is not English: a determiner keeps the "of".
+the majority of => most of | 123 | npos=DET/PRON
+the majority of => most | 123 | next=plural
+the vast majority of => most of | 123 | npos=DET/PRON
+the vast majority of => most | 123 | next=plural
 in the majority of cases => usually | 123
 on a daily basis => daily | 123
 on a regular basis => regularly | 123
@@ -39,129 +46,265 @@ on a yearly basis => yearly | 123
 in a timely manner => promptly | 123
 in an effort to => to | 123 | -plemma=want/need/like/love/hate/try/plan/hope/expect/decide/agree/refuse/wish/prefer/intend/mean/choose/learn/forget/remember/promise/offer/ask/tell/help/begin/start/continue/seem/appear/fail/manage/afford/prepare/arrange/deserve/claim/pretend/tend/wait/order/allow/encourage/force/urge/invite/remind/teach/warn/advise/persuade/enable/require/expect/get/use/go/come/have
 in an attempt to => to | 123 | -plemma=want/need/like/love/hate/try/plan/hope/expect/decide/agree/refuse/wish/prefer/intend/mean/choose/learn/forget/remember/promise/offer/ask/tell/help/begin/start/continue/seem/appear/fail/manage/afford/prepare/arrange/deserve/claim/pretend/tend/wait/order/allow/encourage/force/urge/invite/remind/teach/warn/advise/persuade/enable/require/expect/get/use/go/come/have
-with regard to => about | 123
-with respect to => about | 123
-in regard to => about | 123
-in relation to => about | 123
-in reference to => about | 123
-in terms of => in | 12
+# "About the budget, we..." reads badly at the head of a sentence; "regarding" fits both places.
+with regard to => regarding | 123
+in regard to => regarding | 123
+in reference to => regarding | 123
+# Not "with respect to x" in a formula, which ordinary text rarely has.
+with respect to => regarding | 123
 has the ability to => can | 123
-have the ability to => can | 123
+# Only after a plain subject: "you'll have the ability to" would give "you'll can".
+i have the ability to => i can | 123
+we have the ability to => we can | 123
+you have the ability to => you can | 123
+they have the ability to => they can | 123
+who have the ability to => who can | 123
 is able to => can | 12
 are able to => can | 12
 is unable to => cannot | 123
 are unable to => cannot | 123
-the fact that => that | 2
+# Not after a preposition: "aware of that he left".
+the fact that => that | 2 | -plemma=of/about/from/by/to/with/for/on/in/at/upon/over/into/despite/except/besides/because
 at all times => always | 123
 each and every => every | 123
 first and foremost => first | 123
 until such time as => until | 123
-whether or not => whether | 123
-make a decision => decide | 123
-made a decision => decided | 123
-makes a decision => decides | 123
-making a decision => deciding | 123
-come to a conclusion => conclude | 123
-came to a conclusion => concluded | 123
+# Only before "to": "Whether you agree, we go" needs its "or not".
+whether or not => whether | 123 | npos=PART
+# "made a decision that will change..." must keep its noun.
+make a decision => decide | 123 | end
+make a decision => decide | 123 | npos=ADP/PART/ADV/CCONJ
+made a decision => decided | 123 | end
+made a decision => decided | 123 | npos=ADP/PART/ADV/CCONJ
+makes a decision => decides | 123 | end
+makes a decision => decides | 123 | npos=ADP/PART/ADV/CCONJ
+making a decision => deciding | 123 | end
+making a decision => deciding | 123 | npos=ADP/PART/ADV/CCONJ
+come to a conclusion => conclude | 123 | end
+come to a conclusion => conclude | 123 | npos=SCONJ/CCONJ/ADV
+came to a conclusion => concluded | 123 | end
+came to a conclusion => concluded | 123 | npos=SCONJ/CCONJ/ADV
 give consideration to => consider | 123
 take into consideration => consider | 123
 took into consideration => considered | 123
 is in need of => needs | 123
 are in need of => need | 123
-a number of => several | 12
+a number of => several | 12 | next=plural
 in addition to => besides | 2
-as a result of => because of | 12
-as a result => consequently | 23
-as a consequence => consequently | 23
-in the end => finally | 12
-at the same time => simultaneously | 12
+# Every mode, so Formal never meets the shorter "as a result" before "of".
+as a result of => because of | 123
+as a consequence of => because of | 123
+as a result => consequently | 23 | -plemma=come/be/happen/occur/arise/emerge/follow/appear
+as a consequence => consequently | 23 | -plemma=come/be/happen/occur/arise/emerge/follow/appear
+in the end => ultimately | 12
 in spite of => despite | 12
-on the other hand => conversely | 2
 for example => for instance | 12
 for instance => for example | 2
-in fact => indeed | 2
-of course => naturally | 2
-at first => initially | 12
-at last => finally | 2
+of course => naturally | 2 | -plemma=change/matter
+# Not "love at first sight", "at first glance".
+at first => initially | 12 | end
+at first => initially | 12 | npos=PRON/DET/VERB/AUX/ADV
+# Not "at last year's meeting".
+at last => finally | 2 | end
+at last => finally | 2 | npos=PRON/DET/VERB/AUX/ADV
 right away => immediately | 12
 as soon as possible => promptly | 12
 all of a sudden => suddenly | 12
-in a hurry => hurriedly | 2
-more and more => increasingly | 12
+# Not "more and more people", "more and more young people".
+more and more => increasingly | 12 | npos=ADV
+over and over again => repeatedly | 12
 over and over => repeatedly | 12
 again and again => repeatedly | 12
 from time to time => occasionally | 12
 every now and then => occasionally | 12
 once in a while => occasionally | 12
 sooner or later => eventually | 2
-in general => generally | 12
-in particular => particularly | 12
+# Not "in general terms", "in particular cases", "nothing in particular".
+in general => generally | 12 | end
+in general => generally | 12 | npos=PRON/DET/VERB/AUX/ADV/ADP/CCONJ/SCONJ
+in particular => particularly | 12 | end -plemma=nothing/anything/something/everything/anyone/anybody/someone/somebody/nobody/everyone/one/no/where/what/who/anywhere/nowhere
+in particular => particularly | 12 | npos=PRON/DET/VERB/AUX/ADV/ADP/CCONJ/SCONJ -plemma=nothing/anything/something/everything/anyone/anybody/someone/somebody/nobody/everyone/one/no/where/what/who/anywhere/nowhere
 for the most part => mostly | 12
-by and large => mostly | 2
+by and large => generally | 2
 
-# Informal phrases in Formal.
-a lot of => many | 3 | next=plural
-a lot of => a great deal of | 3 | next=sing
-lots of => many | 3 | next=plural
-lots of => a great deal of | 3 | next=sing
-a lot of => plenty of | 2
-lots of => plenty of | 2
-a lot => considerably | 3 | npos=ADJ/ADV
-a bit => somewhat | 3 | npos=ADJ/ADV
-a little bit => slightly | 3
-kind of => somewhat | 3 | npos=ADJ/ADV
-sort of => somewhat | 3 | npos=ADJ/ADV
-~find out => ~discover | 3
-~look into => ~investigate | 3
-~look for => ~seek | 3
-~put off => ~postpone | 3
-~come up with => ~devise | 3
-~set up => ~establish | 3
-~get rid of => ~eliminate | 3
-~carry out => ~conduct | 3
-~point out => ~note | 3
-~go up => ~increase | 3
-~go down => ~decrease | 3
-~cut down on => ~reduce | 3
-~deal with => ~handle | 3
-~talk about => ~discuss | 3
-~think about => ~consider | 3
-~give up => ~abandon | 3
+# Informal phrases in Formal; Reworder shares the quantity rules. "people" is its own lemma, so the
+# plural test does not see it.
+a lot of people => many people | 23
+lots of people => many people | 23
+a lot of => many | 23 | next=plural
+a lot of => a great deal of | 23 | next=sing
+lots of => many | 23 | next=plural
+lots of => a great deal of | 23 | next=sing
+a lot => considerably | 3 | npos=ADJ
+a bit => somewhat | 3 | npos=ADJ
+a little bit => slightly | 3 | npos=ADJ
+# Not "what kind of new features".
+kind of => somewhat | 3 | npos=ADJ/ADV -plemma=what/this/that/these/those/the/a/an/any/some/every/each/same/different/one/other/which/no/all/another/right/wrong/new/first/only/particular/my/your/his/her/their/our/its/certain/similar/special
+sort of => somewhat | 3 | npos=ADJ/ADV -plemma=what/this/that/these/those/the/a/an/any/some/every/each/same/different/one/other/which/no/all/another/right/wrong/new/first/only/particular/my/your/his/her/their/our/its/certain/similar/special
+~find out about => ~learn about | 123
+~find out => ~discover | 123
+# "look into his eyes" is literal: only the objects of an inquiry.
+~look into it => ~investigate it | 3
+~look into the matter => ~investigate the matter | 3
+~look into the issue => ~investigate the issue | 3
+~look into the problem => ~investigate the problem | 3
+~look into the case => ~investigate the case | 3
+~look into the complaint => ~investigate the complaint | 3
+~look into the cause => ~investigate the cause | 3
+~look into whether => ~investigate whether | 3
+~look into why => ~investigate why | 3
+~look for => ~search for | 123
+# Not "I was put off by his tone".
+~put off => ~postpone | 123 | npos=DET/VERB/NOUN -plemma=be/get/feel/seem/become
+# Ideas and plans, not "came up with me" or "come up with the money".
+~come up with => ~devise | 123 | npos=DET/ADJ/NOUN
+~set up a company => ~establish a company | 23
+~set up a business => ~establish a business | 23
+~set up a committee => ~establish a committee | 23
+~set up a fund => ~establish a fund | 23
+~set up a foundation => ~establish a foundation | 23
+~get rid of => ~remove | 123
+# "get" + a message is a receiving; "get your message across" is not, hence the conditions.
+~get your message => ~receive your message | 3 | end
+~get your message => ~receive your message | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get your messages => ~receive your messages | 3 | end
+~get your messages => ~receive your messages | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get my message => ~receive my message | 3 | end
+~get my message => ~receive my message | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get my messages => ~receive my messages | 3 | end
+~get my messages => ~receive my messages | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get a message => ~receive a message | 3 | end
+~get a message => ~receive a message | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get his message => ~receive his message | 3 | end
+~get his message => ~receive his message | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get his messages => ~receive his messages | 3 | end
+~get his messages => ~receive his messages | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get her message => ~receive her message | 3 | end
+~get her message => ~receive her message | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get her messages => ~receive her messages | 3 | end
+~get her messages => ~receive her messages | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get their message => ~receive their message | 3 | end
+~get their message => ~receive their message | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get their messages => ~receive their messages | 3 | end
+~get their messages => ~receive their messages | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get our message => ~receive our message | 3 | end
+~get our message => ~receive our message | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get our messages => ~receive our messages | 3 | end
+~get our messages => ~receive our messages | 3 | npos=NOUN/PRON/CCONJ/SCONJ/AUX/VERB
+~get your email => ~receive your email | 3
+~get my email => ~receive my email | 3
+~get an email => ~receive an email | 3
+~get the email => ~receive the email | 3
+~get your letter => ~receive your letter | 3
+~get my letter => ~receive my letter | 3
+~get a letter => ~receive a letter | 3
+~get the letter => ~receive the letter | 3
+~get your reply => ~receive your reply | 3
+~get a reply => ~receive a reply | 3
+~get a response => ~receive a response | 3
+~get no reply => ~receive no reply | 3
+~get no response => ~receive no response | 3
+~get an answer => ~receive an answer | 3
+~get a call => ~receive a call | 3
+~get a phone call => ~receive a phone call | 3
+~get an invitation => ~receive an invitation | 3
+~get a refund => ~receive a refund | 3
+~get a warning => ~receive a warning | 3
+~get a notification => ~receive a notification | 3
+# Studies and checks, not "carry out a plan" or "carry out the boxes".
+~carry out research => ~conduct research | 123
+~carry out a survey => ~conduct a survey | 123
+~carry out a study => ~conduct a study | 123
+~carry out studies => ~conduct studies | 123
+~carry out an investigation => ~conduct an investigation | 123
+~carry out an inspection => ~conduct an inspection | 123
+~carry out an experiment => ~conduct an experiment | 123
+~carry out experiments => ~conduct experiments | 123
+~carry out tests => ~conduct tests | 123
+~carry out a test => ~conduct a test | 123
+~carry out checks => ~conduct checks | 123
+~carry out an interview => ~conduct an interview | 123
+~carry out interviews => ~conduct interviews | 123
+~point out => ~note | 23 | npos=SCONJ
+~point out => ~note | 23 | end
+# Prices, not stairs; "the sun went down" and "the ship went down" keep their verb.
+~go up => ~increase | 3 | npos=NUM
+~go up => ~increase | 3 | end -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
+~go down => ~decrease | 3 | npos=NUM
+~go up => ~rise | 2 | npos=NUM
+~go up => ~rise | 2 | end -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
+~go down => ~fall | 2 | npos=NUM
+~cut down on => ~reduce | 23
+# Not "a deal with the union", nor "the book deals with war".
+~deal with => ~handle | 123 | -plemma=a/an/the/this/that/any/no/one/new/good/great/big/better/best/trade/peace/business/every/each/his/her/their/our/my/your/its/sweet/secret/package/record/real/fair/raw/such/book/article/film/chapter/story/paper/report/novel/study/section/essay/play/law/course/poem
+# Not "what are you talking about?"
+~talk about => ~discuss | 123 | npos=DET/PRON/NOUN/VERB/ADJ/SCONJ/PROPN/NUM
+# Not "what do you think about the plan?" (an opinion) nor "thinking about you".
+~think about => ~consider | 123 | npos=DET/VERB/NOUN -plemma=you/i/we/they/he/she/who/people/do
+~think about it => ~consider it | 123 | -plemma=you/i/we/they/he/she/who/people/do
+~think about whether => ~consider whether | 123
+~give up => ~abandon | 3 | npos=NOUN/VERB
 ~bring up => ~raise | 3
-~make up => ~constitute | 3 | npos=DET/NUM/ADJ/NOUN
-~leave out => ~omit | 3
+~make up the majority of => ~constitute the majority of | 3
+~make up => ~constitute | 3 | npos=NUM
+~leave out => ~omit | 23 | npos=DET/NOUN/ADJ -plemma=feel/get/seem/look/be
 ~put up with => ~tolerate | 3
-~look forward to => ~anticipate | 3
 ~get in touch with => ~contact | 3
-~turn down => ~decline | 3 | npos=DET/PRON
-~go over => ~review | 3
-~check out => ~examine | 3
-~show up => ~appear | 3
-~try out => ~test | 3
-~help out => ~assist | 3
-~hand in => ~submit | 3
+~turn down the offer => ~decline the offer | 3
+~turn down an offer => ~decline an offer | 3
+~turn down the invitation => ~decline the invitation | 3
+~turn down an invitation => ~decline an invitation | 3
+~turn down the request => ~decline the request | 3
+~turn down the proposal => ~decline the proposal | 3
+~go over the details => ~review the details | 3
+~go over the plan => ~review the plan | 3
+~go over the figures => ~review the figures | 3
+~go over the results => ~review the results | 3
+~show up => ~appear | 23 | npos=ADV/ADP/CCONJ/SCONJ/PART
+~show up => ~appear | 23 | end
+~try out => ~test | 3 | npos=DET/ADJ/NOUN
+~help out => ~assist | 23
+# Not "hand in hand", "a hand in the decision".
+~hand in => ~submit | 3 | npos=DET/PRON -plemma=a/the/my/your/his/her/their/our/its/one/left/right/free/helping/upper/first/second/old
 ~call off => ~cancel | 3
 ~speed up => ~accelerate | 3
-~sort out => ~resolve | 3
-~work out => ~determine | 3 | npos=DET/PRON/ADV
-~go on => ~continue | 3 | npos=PUNCT/ADP/VERB
-~come back => ~return | 3
-~go back => ~return | 3
-~put together => ~assemble | 3
+~sort out the problem => ~resolve the problem | 3
+~sort out the problems => ~resolve the problems | 3
+~sort out the issue => ~resolve the issue | 3
+~sort out the issues => ~resolve the issues | 3
+~work out how => ~determine how | 3
+~work out what => ~determine what | 3
+~work out why => ~determine why | 3
+~work out whether => ~determine whether | 3
+~work out where => ~determine where | 3
+~work out who => ~determine who | 3
+~work out the cost => ~determine the cost | 3
+# "went on to win" and "what went on in the meeting" are not a continuing.
+~go on => ~continue | 3 | npos=VERB
+~go on with => ~continue with | 3
+~go on for => ~continue for | 3
+~go on until => ~continue until | 3
+~come back => ~return | 23
+# Not "go back on his word", "back and forth", "goes back years".
+~go back to => ~return to | 23
+~go back => ~return | 23 | end
+~put together => ~assemble | 23 | npos=DET/ADJ/NOUN/NUM
 ~take part in => ~participate in | 123
-a couple of => a few | 3
+a couple of => a few | 3 | next=plural
 gonna => going to | 3
 wanna => want to | 3
-gotta => have to | 3
-kinda => somewhat | 3
-sorta => somewhat | 3
+# "I've gotta" and "he's gotta" would become "I have have to".
+gotta => have to | 3 | -plemma=i/you/we/they/he/she/it/who/that/there
+kinda => somewhat | 3 | -plemma=what/this/that/some/any/the/a/which/no/same/one/these/those
+sorta => somewhat | 3 | -plemma=what/this/that/some/any/the/a/which/no/same/one/these/those
 yeah => yes | 3
 yep => yes | 3
 nope => no | 3
 dunno => do not know | 3
 lemme => let me | 3
 gimme => give me | 3
-cuz => because | 3
+# "my cuz" is a cousin.
+cuz => because | 3 | -plemma=my/your/his/her/their/our/a/the
 cos => because | 3
 coz => because | 3
 thx => thanks | 3
@@ -174,74 +317,98 @@ fyi => for your information | 3
 imo => in my opinion | 3
 info => information | 3
 photos => photographs | 3
-photo => photograph | 3
+# Not "photo shoot", "photo ID": a modifier keeps its short form.
+photo => photograph | 3 | end
+photo => photograph | 3 | npos=ADP/VERB/AUX/CCONJ/SCONJ/ADV/PRON/DET/PART
 ads => advertisements | 3
+~hang out with => ~spend time with | 3
 
-pretty much => almost | 3
-right now => at present | 3
-a few => several | 2
+# Formal: "pretty much" says essentially; "right now" may mean immediately.
+pretty much => essentially | 3
+right now => now | 3
+a few => several | 2 | -plemma=quite/only/just/very/not/every
 
 # Connectives and approximations.
 although => though | 12
 because of => owing to | 2
-because => since | 2
-about => around | 2 | npos=NUM
-about => roughly | 1 | npos=NUM
-however => nevertheless | 12 | end
+# Not "talk about 3 topics".
+about => around | 2 | npos=NUM -plemma=talk/think/know/worry/care/ask/hear/learn/write/read/tell/speak/complain/forget/dream/argue/story/book/film/article/information/question/news/concern/report/all/what/how
+about => roughly | 1 | npos=NUM -plemma=talk/think/know/worry/care/ask/hear/learn/write/read/tell/speak/complain/forget/dream/argue/story/book/film/article/information/question/news/concern/report/all/what/how
 in addition => additionally | 12 | end
 for this reason => therefore | 12
-at the moment => currently | 12
-in the past => previously | 2 | end
-a variety of => various | 12
-a wide range of => many | 2
-a wide variety of => many | 2
+# Not "at the moment of impact", "at the moment I saw him".
+at the moment => currently | 12 | end
+in the past => previously | 2 | end -plemma=be/live/thing/remain/stay/lie/leave/put/look/dwell/mistake/it
+a variety of => various | 12 | next=plural
+a wide range of => many | 2 | next=plural
+a wide variety of => many | 2 | next=plural
 in total => altogether | 2 | end
-in many cases => often | 12
-in most cases => usually | 12
-in some cases => sometimes | 12
-~make sure => ~ensure | 123
-~take care of => ~look after | 2
-~get rid of => ~remove | 12
-~find out => ~discover | 12
-~look for => ~search for | 12
-~set up => ~establish | 2
-~carry out => ~perform | 12
-~deal with => ~handle | 12
-~talk about => ~discuss | 12
-~think about => ~consider | 12
-~come up with => ~devise | 12
-~put off => ~postpone | 12
-~point out => ~note | 2
-~turn off => ~switch off | 12
-~turn on => ~switch on | 2
-~take out => ~remove | 2 | npos=DET
-~give back => ~return | 23
-~go back => ~return | 2
-~come back => ~return | 2
-~pick up => ~collect | 2 | npos=DET
+# Not "in many cases of fraud".
+in many cases => often | 12 | end
+in many cases => often | 12 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+in most cases => usually | 12 | end
+in most cases => usually | 12 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+in some cases => sometimes | 12 | end
+in some cases => sometimes | 12 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+# Not "make sure to lock", "make sure of it".
+~make sure => ~ensure | 123 | npos=SCONJ/PRON/DET/NOUN/PROPN
 ~look after => ~care for | 2
-~run into => ~encounter | 2 | npos=NOUN/DET/ADJ
-~cut down on => ~reduce | 2
 ~keep on => ~continue | 2 | npos=VERB
-~help out => ~assist | 2
-~fill in => ~complete | 23 | npos=DET
-~fill out => ~complete | 23 | npos=DET
-~hand out => ~distribute | 23
-~sign up for => ~register for | 23
+# The form, not "fill in the hole".
+~fill in the form => ~complete the form | 23
+~fill in the forms => ~complete the forms | 23
+~fill in this form => ~complete this form | 23
+~fill in the application => ~complete the application | 23
+~fill in the survey => ~complete the survey | 23
+~fill in the questionnaire => ~complete the questionnaire | 23
+~fill out the form => ~complete the form | 23
+~fill out the forms => ~complete the forms | 23
+~fill out this form => ~complete this form | 23
+~fill out the application => ~complete the application | 23
+~fill out the survey => ~complete the survey | 23
+~fill out the questionnaire => ~complete the questionnaire | 23
+# Not "put your hand out".
+~hand out => ~distribute | 23 | npos=DET/NOUN/ADJ/NUM -plemma=a/the/my/your/his/her/their/our/its/one/left/right/free/helping
+~sign up for => ~register for | 23 | -plemma=a/the
 ~bring about => ~cause | 23
-~put together => ~assemble | 2
-~leave out => ~omit | 2
-~show up => ~appear | 2
-~go up => ~rise | 2
-~go down => ~fall | 2
+# Not "give back to the community".
+~give back => ~return | 23 | npos=DET/NOUN/ADJ/NUM/PRON
+# A switch, not "turn off the road" or "turn on someone".
+~turn off the light => ~switch off the light | 12
+~turn off the lights => ~switch off the lights | 12
+~turn off the tv => ~switch off the tv | 12
+~turn off the computer => ~switch off the computer | 12
+~turn off the engine => ~switch off the engine | 12
+~turn off the radio => ~switch off the radio | 12
+~turn off the alarm => ~switch off the alarm | 12
+~turn off your phone => ~switch off your phone | 12
+~turn off your phones => ~switch off your phones | 12
+~turn off your computer => ~switch off your computer | 12
+~turn on the light => ~switch on the light | 2
+~turn on the lights => ~switch on the lights | 2
+~turn on the tv => ~switch on the tv | 2
+~turn on the computer => ~switch on the computer | 2
+~turn on the engine => ~switch on the engine | 2
+~turn on the radio => ~switch on the radio | 2
+# Trouble met, not "ran into a tree" or "ran into the room".
+~run into problems => ~encounter problems | 2
+~run into difficulties => ~encounter difficulties | 2
+~run into trouble => ~encounter trouble | 2
+~run into resistance => ~encounter resistance | 2
+~run into opposition => ~encounter opposition | 2
+~run into obstacles => ~encounter obstacles | 2
 
-# A plain intensifier and its adjective made one stronger word.
+# A plain intensifier and its adjective made one stronger word. After "a", a vowel-initial
+# replacement needs "an".
+a very large => an enormous | 12 | -plemma=not/be/never/no/hardly
+a very tired => an exhausted | 12 | -plemma=not/be/never/no/hardly
+a very surprised => an astonished | 12 | -plemma=not/be/never/no/hardly
 very big => huge | 12
-very large => enormous | 12
+very large => enormous | 12 | -plemma=a
 very small => tiny | 12
 very good => excellent | 12
 very bad => terrible | 12
-very tired => exhausted | 12
+very tired => exhausted | 12 | -plemma=a
 very happy => delighted | 12
 very important => crucial | 123
 very angry => furious | 12
@@ -251,21 +418,17 @@ very dirty => filthy | 12
 very beautiful => stunning | 12
 very scared => terrified | 12
 very frightened => terrified | 12
-very surprised => astonished | 12
+very surprised => astonished | 12 | -plemma=a
 very funny => hilarious | 12
 very interesting => fascinating | 12
 very often => frequently | 123
 very quickly => rapidly | 12
-very quick => rapid | 12
 very hungry => starving | 2
 very sure => certain | 12
 very pretty => beautiful | 12
 very smart => brilliant | 12
-very rich => wealthy | 12
-very poor => impoverished | 2
 very ugly => hideous | 12
 very strange => bizarre | 12
-very serious => grave | 2
 very loud => deafening | 2
 
 # Redundant pairs: the second word says it all.
