@@ -1,57 +1,81 @@
 // What Formal replaces wherever it stands outside quotes: informal words and slang. Same shape as
-// the word files (README.md).
+// the word files (README.md). These run with no structural guards and every substitute may be
+// tried, so each line must be safe on its own.
 export default `
-get v: become | +npos=ADJ -p=have/has/had/'ve/'s
-get v: obtain | +npos=DET/NOUN/NUM -n=to/up/out/off/back/on/in/over/away/through/along/rid/together/the/a/an/your/my/his/her/their/our/its
-get v: receive | +n=a/an/the/your/my/his/her/their/our/some/any/this/that/these/those/many/no/more/several -p=have/has/had/'ve/'s
-kid n: child
-guy n: man | +p=a/the/this/that
-guy n: person | -p=you
-stuff n: material
+# "get" + a state; "get ready" (prepare), "get started", "get paid" and "get cold feet" are not.
+get v: become | +n=old/older/sick/ill/angry/upset/worse/tired/wet/dark/darker/late/hungry/thirsty/rich/richer/nervous/worried/serious/dirty/dry/lonely/sleepy/bored/drunk/involved/excited/confused/harder/easier/stronger/weaker/colder/warmer/hotter -p=have/has/had/'ve/'s/'d
+# "get" + a bare noun; "have got" is possession, and "get home", "get things done", "get people
+# to..." are not an obtaining. After a determiner the noun is unseen: phrases take the safe ones.
+get v: obtain | +npos=NOUN/NUM -p=have/has/had/'ve/'s/'d -n=rid/home/hold/rest/sleep/lunch/dinner/breakfast/coffee/drinks/work/things/stuff/people/time/place/school/bed/exercise/students/children/kids/staff/customers/users/men/women/friends/others/workers/employees/members/parents/teachers/players/everyone/everybody/somebody/someone/back/touch/way/lost/started/going/together/word/wind/nowhere/anywhere/somewhere/far
+kid n: child | -n=gloves/glove/brother/brothers/sister/sisters -p=college/university/grad/frat
+# Singular "guy" is a man; plural "guys" is often a mixed group, and a greeting is no noun phrase.
+guy n: man | sg +p=a/the/this/that
+guy n: person | +p=a/the/this/that/these/those/some/many/few/other/two/three/nice/good/bad/young/old/smart/regular/normal/average/tall/new
 awesome a: excellent
-cool a: impressive | -p=keep/stay
-okay a: acceptable
-ok a: acceptable
-fine a: acceptable | +p=is/are/was/were/be
-huge a: enormous
-great a: excellent | -n=deal/many/number
-nice a: pleasant
-mad a: angry
-really r: very | +npos=ADJ/ADV
-pretty r: quite | +npos=ADJ/ADV
+okay a: acceptable | +p=it's/that's/this/that/sounds/sounded -n=with/by
+ok a: acceptable | +p=it's/that's/this/that/sounds/sounded -n=with/by
+# "not great" is worse than "not excellent"; "great danger" and "great detail" are size, not praise.
+great a: excellent | +n=idea/ideas/job/work/time/news/day/weekend/place/food/team/question/questions/result/results/choice/experience/book/film/movie/product/service/performance/opportunity/game/show
+great a: excellent | +p=is/was/are/were/be/been/sounds/sounded/looks/looked/it's/that's -n=deal/many/number/majority/extent/importance/care/detail/difficulty/pain/danger/risk/loss/interest/length/distance
+huge a: enormous | -n=fan/fans
+nice a: pleasant | -n=of/to/and/job/work/try/one/touch/catch/shot/guy/guys/person/people/distinction
+mad a: angry | +n=at/that
+mad a: angry | +p=get/got/gets/getting/gotten
+really r: very | +npos=ADJ/ADV -n=only/just/never/always/also/too/even/still/so/enough/there/here/now/ever/more/less/better/worse/much/worth/quite/rather/pretty/very/really/all/actually/able/true/possible/necessary/real/dead/alive/over/free/right/done/finished/same/first/last
+pretty r: quite | +npos=ADJ/ADV -n=much/many/well
 totally r: completely
 basically r: essentially
-anyway r: nevertheless
+# Covers both "I went anyway" and "Anyway, let's move on", which "nevertheless" does not.
+anyway r: in any case
 maybe r: perhaps
-so r: therefore | +p=and
+# Not "and so on", "and so did I", "and so happy".
+so r: therefore | +p=and -npos=ADJ/ADV/AUX/VERB/ADP/NUM -n=on/forth/do/does/did/is/are/was/were/am/can/could/will/would/should/have/has/had/much/many/far/long/that/too
 plus r: moreover
-buy v: purchase
-need v: require | -n=to
+buy v: purchase | -n=into/out/up/off/time/back/it
+need v: require | -n=to/not/only/you/me/him/her/us -p=much/badly/sorely
 want v: wish | +n=to
 try v: attempt | +n=to
 ask v: inquire | +n=about
-check v: verify | +npos=DET -n=in/out/up
-help v: assist | -p=need/needs/needed/want/wants/wanted/get/got/for/ask/asked/seek/sought/your/any/some/no/more/extra/professional/medical/the/a/an/of/with/without -npos=PRON/VERB/PART/DET/NOUN/PROPN/ADJ/NUM -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself
-start v: commence | +npos=DET -n=to
+# "check the oven", "check your email", "check a box": only a fact is verified.
+check v: verify | +n=whether/if
+check v: verify | +n=that +npos=SCONJ
+help v: assist | -p=need/needs/needed/want/wants/wanted/get/got/for/ask/asked/seek/sought/your/any/some/no/more/extra/professional/medical/the/a/an/of/with/without/it/that/this/which/what -npos=PRON/VERB/PART/DET/NOUN/PROPN/ADJ/NUM -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself
+# "start a club", "end the contract" (conclude one is to make it), "keep the door closed", "tell him
+# to leave", "fix a date": no single formal verb covers what follows.
+start v: -
+end v: -
+keep v: -
+tell v: -
+fix v: -
+mend v: -
 begin v: commence | +npos=DET -n=to
-end v: conclude | +npos=DET
-show v: demonstrate | +n=that
-tell v: inform | +npos=PRON -n=it/that/this/them/the/a/an/what/how/why/when/where/stories/lies
-keep v: retain | +npos=DET -n=in/on/up/going/doing
-fix v: repair | +npos=DET
-mend v: repair
-boss n: manager
-job n: position | +p=a/the/new/this/that/my/your/his/her/their/our
-dad n: father
-mum n: mother
-mom n: mother
-folks n: people
-chance n: opportunity | -p=by/no/any/a/the/fat/slim -n=of/that
-lucky a: fortunate
-sorry a: regretful | +p=am/is/are/was/were/feel/felt
-smart a: intelligent
-funny a: amusing | -n=thing
+show v: demonstrate | +n=that +npos=SCONJ
+boss n: manager | -p=mob/crime/drug/mafia/gang/party/union/end -n=level/fight/battle
+job n: position | +p=a/new -n=market/interview/interviews/offer/offers/done/title/description/application/applications/search/seekers/security/to/for/site/sites/fair/centre/center/hunting/creation/growth/losses/cuts/well/like
+dad n: father | -n=joke/jokes/bod
+mum n: mother | -p=soccer/hockey/tiger/yummy
+mom n: mother | -p=soccer/hockey/tiger -n=jeans
+# "the chance of rain" and "a good chance it rains" are odds; "chance to" is an opportunity.
+chance n: opportunity | +n=to -p=by
+lucky a: fortunate | -n=number/numbers/charm/charms/star/stars/break/guess/shot/streak/dip -p=get/got/getting
+# Apologies and condolences are not regret; "fine" is health, weather or grain as often as approval;
+# "cool" is temperature; "stuff" is belongings as often as material.
+sorry a: -
+fine a: -
+cool a: -
+stuff n: -
+smart a: intelligent | -n=phone/phones/card/cards/home/homes/meter/meters/watch/watches/tv/device/devices/casual/contract/contracts/money/speaker/speakers/city/cities/grid/lock/locks/suit/clothes/glass/technology/car/cars -p=look/looks/looked/looking/dressed
+# "a funny smell" is strange, not amusing.
+funny a: amusing | +n=story/stories/joke/jokes/movie/movies/film/films/video/videos/man/guy/person/people/show/book/moment/moments/line/lines/scene/scenes/anecdote/anecdotes/comedian/cartoon/song/comment/remark
 scary a: frightening
-tough a: difficult
-sure a: certain | -n=of/to/thing/enough
+# "tough meat", "a tough guy": only hard going.
+tough a: difficult | +n=decision/decisions/question/questions/time/times/choice/choices/situation/day/year/task/problem/challenge/call/period/week/test/exam/one/road
+tough a: difficult | +p=it's/that's
+# Before a noun "certain" means "particular": "a sure sign" is not "a certain sign".
+sure a: certain | -n=of/to/thing/enough -npos=NOUN/ADJ/PROPN
+cop n: police officer
+hubby n: husband
+fridge n: refrigerator
+telly n: television
+buddy n: friend | -n=system/movie/film
 `;
