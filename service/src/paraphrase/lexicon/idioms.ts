@@ -175,4 +175,125 @@ plays a part
 playing a part
 in part
 for my part
+# Letters: openings and sign-offs.
+hi there
+hello there
+dear all
+dear sir or madam
+hope you are well
+hope this helps
+all the best
+best of luck
+with best wishes
+talk soon
+see you soon
+see you later
+speak soon
+thanks in advance
+thank you very much
+thank you so much
+thanks so much
+let me know
+get back to you
+look forward to
+looking forward to
+looked forward to
+i look forward to hearing from you
+have a nice day
+have a good day
+have a great day
+have a great weekend
+have a good weekend
+no problem
+no worries
+never mind
+well done
+# Set phrases whose words a swap would break.
+on the other hand
+on the contrary
+at the same time
+in the meantime
+in the end
+in any case
+at any rate
+all in all
+on the whole
+on average
+as usual
+as a rule
+as a whole
+in a row
+in a hurry
+in a nutshell
+once and for all
+for a while
+after a while
+in a while
+a long time
+a long way
+by the same token
+in the same way
+now and then
+here and there
+back and forth
+up and down
+ups and downs
+pros and cons
+safe and sound
+sick and tired
+peace and quiet
+out of date
+out of order
+out of control
+under control
+make a difference
+take it easy
+take a seat
+have a look
+keep an eye on
+keep your word
+keep in touch
+mend your ways
+kid gloves
+new kid on the block
+play it cool
+keep your cool
+lose your cool
+tough luck
+fine print
+a fine line
+great minds think alike
+big deal
+fair enough
+hold on
+hang on
+come on
+you know
+i mean
+easier said than done
+better late than never
+the tip of the iceberg
+a blessing in disguise
+hit the nail on the head
+cost an arm and a leg
+spill the beans
+let the cat out of the bag
+once in a blue moon
+the ball is in your court
+get out of hand
+miss the boat
+beat around the bush
+on thin ice
+cut corners
+in hot water
+see eye to eye
+the elephant in the room
+bite the bullet
+go the extra mile
+think outside the box
+kill two birds with one stone
+sit on the fence
+over the moon
+in the same boat
+back to square one
 `;
