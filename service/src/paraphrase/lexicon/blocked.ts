@@ -29,4 +29,13 @@ sound>healthy
 plain>simple
 express>quick
 patient>tolerant
+# Another sense, or another number: "photo album", "government officials", "this information",
+# "wages" as "pays", apologies as regret, approval as mere acceptability, starting a club.
+album>record
+official>officer
+information>details
+wage>pay
+sorry>regretful
+fine>acceptable
+start>commence
 `;
