@@ -303,7 +303,7 @@ give v: -
 glance v: -
 go v: -
 govern v: -
-grab v: seize | -n=a/an/some/lunch/dinner/breakfast/coffee/attention/headlines
+grab v: seize | -n=a/an/some/lunch/dinner/breakfast/coffee/attention/headlines/your/my
 grant v: -
 greet v: welcome | s -n=with/each/one
 grow v: -
@@ -431,7 +431,7 @@ note v: -
 notice v: spot | -n=that/how/what/any/anything/something/nothing/a/an/the/if/when/changes/it
 obey v: follow | s
 object v: -
-observe v: watch | +npos=DET -n=that/the/a/an/rules/rule/law/laws/how/what/whether
+observe v: -
 obtain v: get | -p=be/been/was/were/is/are/being
 occupy v: -
 occur v: happen | s -n=to
@@ -495,7 +495,7 @@ publish v: -
 pull v: -
 punish v: -
 purchase v: buy | s
-pursue v: follow | +npos=DET -n=a/an/the/his/her/their/my/your/our/its/career/dreams/dream/goals/goal/studies/interests/claims/legal/charges/case/policy/policies
+pursue v: -
 push v: -
 put v: -
 qualify v: -
@@ -506,48 +506,48 @@ race v: -
 rain v: -
 raise v: -
 reach v: -
-react v: respond | s
+react v: respond | s -n=with
 read v: -
 realise v: -
 realize v: -
-receive v: get | -n=the/a/an/it/this/that/treatment/training/care/support/help/funding/attention/praise/criticism/award/awards/prize/prizes/honour/honor/degree/diploma/certificate
+receive v: get | -n=the/a/an/it/this/that/treatment/training/care/support/help/funding/attention/praise/criticism/award/awards/prize/prizes/honour/honor/degree/diploma/certificate/guests/visitors/by -p=well/warmly/positively/poorly/badly/be/been/was/were/is/are/being
 recognise v: -
 recognize v: -
 recommend v: suggest | +npos=DET/NOUN -n=you/that/the/a/an/to/it/this/them/him/her/me/us
 record v: -
 recover v: -
-reduce v: cut | +n=costs/cost/prices/price/spending/emissions/taxes/tax/waste/rates/rate/expenses/expenditure/borrowing/debt/deficit/consumption/pollution/salaries/wages/pay/fees/fares/staff/jobs/hours/budgets/budget/funding
+reduce v: cut | s +n=costs/cost/prices/price/spending/emissions/taxes/tax/waste/rates/rate/expenses/expenditure/borrowing/debt/deficit/consumption/pollution/salaries/wages/pay/fees/fares/staff/jobs/hours/budgets/budget/funding
 refer v: -
 reflect v: -
 refuse v: decline | +n=to
 regard v: -
 register v: -
 regret v: -
-reject v: refuse | +npos=DET/NOUN -n=the/a/an/it/this/that/them/him/her/me/us/you/offer/application/request/proposal/claims/claim/idea/ideas/plan/plans/notion/theory
+reject v: -
 relate v: -
-relax v: unwind | -n=the/your/my/his/her/their/our/its/rules/restrictions/laws/requirements
+relax v: unwind | sg -npos=DET/PRON/NOUN/PROPN -n=the/your/my/his/her/their/our/its/rules/restrictions/laws/requirements
 release v: -
 rely v: depend | s +n=on/upon
 remain v: stay | s +npos=ADJ/ADP/ADV -n=to/a/an/the/in/at/on/unchanged/so/as/silent/calm/open/closed/true
-remember v: recall | s +npos=DET/NOUN/PRON -n=to/me/you/him/her/us/them/that/when/how/what/why/where/who/it/this
+remember v: recall | +npos=DET/NOUN/PRON -n=to/me/you/him/her/us/them/that/when/how/what/why/where/who/it/this
 remind v: -
 remove v: -
 rent v: -
 repair v: fix | s
 repeat v: -
-replace v: change | +npos=DET -n=it/this/that/them/him/her/me/us/you/with/by/a/an/his/her/their/our/your/my/its/him
+replace v: -
 reply v: respond | s +n=to
 report v: -
 represent v: -
-request v: ask for | -n=that/to/the/a/an/permission/information/assistance/help/your/you
+request v: ask for | -n=that/to/the/a/an/permission/information/assistance/help/your/you/by/it/them/this
 require v: need | s -n=that/the/a/an/to/it/this/them/him/her/us/you/me
 rescue v: save | +npos=DET/PRON/PROPN -n=the/a/an/it/this/that/them/him/her/us/you/me/from
 research v: study | s
 reserve v: book | +npos=DET -n=the/a/an/judgment/judgement/the/right/comment
-resign v: quit | inf
+resign v: quit | inf -n=from/to/himself/herself/myself/themselves/ourselves/yourself/itself
 resist v: -
 resolve v: settle | +npos=DET -n=to/that/the/a/an/it/this/that/itself/problem/problems/issue/issues/conflict/conflicts/dispute/disputes
-respond v: reply | s +n=to
+respond v: -
 rest v: -
 restore v: -
 restrict v: limit | s
@@ -560,7 +560,7 @@ review v: -
 reward v: -
 ride v: -
 ring v: -
-rise v: increase | -n=up/early/from/again/above/out/against/to/through/into/and -p=sun/moon/smoke/bread/dough/mist/fog/steam/dust/water/tide/river/voice/voices/he/she/i/they/we/you/it/who/people/crowd/audience
+rise v: increase | +p=prices/costs/rates/sales/numbers/unemployment/inflation/temperatures/levels/figures/profits/wages/salaries/fees/rents/taxes/demand/spending/emissions/debt/revenue/revenues/exports/imports -n=up/early/from/again/above/out/against/to/through/into/and
 risk v: -
 roll v: -
 rub v: -
@@ -570,12 +570,12 @@ run v: -
 rush v: hurry | -n=into/in/out/to/at/the/a/an/through
 satisfy v: -
 save v: -
-say v: state | -npos=PROPN/PRON/PUNCT/ADV/ADJ/NUM/VERB/AUX/PART/SCONJ/CCONJ -n=so/no/yes/hello/goodbye/sorry/thanks/thank/please/it/this/that/what/something/anything/nothing/a/an/the/to/for/about/in/on/at/with/from/his/her/my/your/our/their/its/grace/prayers/mass/cheese/when/how/why/who/where/whether/if
+say v: state | -npos=PROPN/PRON/PUNCT/ADV/ADJ/NUM/VERB/AUX/PART/SCONJ/CCONJ -n=so/no/yes/hello/hi/goodbye/goodnight/sorry/thanks/thank/please/it/this/that/what/something/anything/nothing/a/an/the/to/for/about/in/on/at/with/from/his/her/my/your/our/their/its/grace/prayers/mass/cheese/when/how/why/who/where/whether/if
 scan v: -
 scare v: frighten | s -n=off/away
 score v: -
 scratch v: -
-scream v: shriek | s
+scream v: shriek
 search v: look | +n=for
 secure v: -
 see v: -
@@ -613,17 +613,17 @@ smoke v: -
 solve v: resolve | +npos=DET -n=the/a/an/it/this/that/puzzle/puzzles/crime/crimes/mystery/mysteries/equation/equations/riddle/riddles/case/cases
 sort v: -
 sound v: -
-speak v: talk | -npos=DET/NOUN/ADJ/PROPN -n=up/out/for/of/to/with/english/french/german/spanish/italian/chinese/japanese/russian/portuguese/arabic/volumes/truth/mind/your/my/his/her
+speak v: talk | -npos=DET/NOUN/ADJ/PROPN -n=up/out/for/of/to/with/english/french/german/spanish/italian/chinese/japanese/russian/portuguese/arabic/volumes/truth/mind/your/my/his/her -p=generally/strictly/broadly/roughly/frankly/technically/honestly/legally/relatively/historically/personally
 specify v: state | +npos=DET
 spend v: -
 split v: divide | +npos=DET -n=up/into/the/a/an/with/between/by/hair/hairs/bill/bills/cost/costs/difference
 spoil v: ruin | +npos=DET -n=the/a/an/it/this/that/them/him/her/us/you/me/yourself/myself/himself/herself/themselves/ourselves/itself/children/child/kids/kid
 spread v: -
 stand v: -
-stare v: gaze | +n=at/into/out
-start v: begin | +npos=DET/ADJ/NOUN/VERB -n=up/off/out/over/a/an/the/business/company/car/engine/fire/fight/war/game/race
+stare v: gaze | +n=into/out
+start v: begin | +npos=VERB/NOUN -n=up/off/out/over/a/an/the/business/businesses/company/companies/car/cars/engine/engines/fire/fires/fight/fights/war/wars/game/race/families/family/rumours/rumors/clubs/club/blogs/blog/charities/shops/restaurants/riots
 state v: -
-stay v: remain | +npos=ADJ/ADP -n=in/at/on/with/up/out/over/away/home/behind/put/tuned/safe/healthy/fit/awake/alive/calm/positive/focused/the/a/an/there/here/back
+stay v: remain | +npos=ADJ/ADP -n=in/at/on/with/up/out/over/away/home/behind/put/tuned/safe/healthy/fit/awake/alive/calm/positive/focused/the/a/an/there/here/back/for
 steal v: -
 stick v: -
 stimulate v: -
@@ -631,7 +631,7 @@ stir v: -
 stop v: -
 store v: keep | +npos=DET/NOUN -n=the/a/an/it/this/that/them/data/information/energy/files/food
 strengthen v: reinforce | +npos=DET -n=the/a/an/your/my/his/her/their/our/its/ties/relations/relationship/relationships/economy/position
-stress v: emphasise | +n=that/the
+stress v: emphasise | s +n=that/the
 stretch v: -
 strike v: -
 struggle v: -
@@ -639,7 +639,7 @@ study v: -
 submit v: -
 succeed v: -
 suffer v: -
-suggest v: propose | +npos=DET/NOUN -n=that/the/a/an/you/it/this/me/him/her/us/them/otherwise/itself
+suggest v: propose | +npos=DET/NOUN -n=that/the/a/an/you/it/this/me/him/her/us/them/otherwise/itself -p=research/data/results/studies/study/evidence/findings/figures/report/reports/survey/surveys/polls/poll/signs/symptoms/analysis/tests/trials/experiments/statistics/numbers/estimates/records/models/observations
 suit v: -
 supply v: provide | +npos=DET/ADJ/NOUN -n=the/a/an/it/this/that/them/him/her/us/you/me/with/to
 support v: -
@@ -661,7 +661,7 @@ tend v: -
 test v: -
 thank v: -
 think v: -
-threaten v: endanger | +npos=DET/NOUN/ADJ -n=to/that/the/a/an/him/her/them/me/us/you/it/violence/legal/action/strike/strikes/war/suicide/resignation
+threaten v: endanger | +n=jobs/livelihoods/security/stability/health/lives/safety/peace/wildlife/habitats/biodiversity/survival/existence
 throw v: -
 tie v: -
 tolerate v: -
@@ -674,19 +674,19 @@ transfer v: move | +npos=DET -n=the/a/an/it/this/that/them/to/from/money/funds/o
 transform v: change | +npos=DET -n=into/the/a/an/it/this/that
 translate v: -
 transport v: carry | +npos=DET -n=the/a/an/it/this/that/them/you/me/us/him/her/goods/passengers/people
-travel v: journey | -npos=DET/NOUN/ADV -n=to/from/in/by/on/abroad/around/back/through/light/across/the/a/an/with/for/at/between/far/widely/extensively
+travel v: -
 treat v: -
 trust v: -
 try v: attempt | +n=to
 turn v: -
-understand v: grasp | +npos=DET/NOUN -n=the/a/an/it/this/that/them/him/her/us/you/me/how/what/why/who/where/when/whether/that/english/french/spanish/german/italian
+understand v: -
 undergo v: -
 unite v: -
 update v: -
 upgrade v: -
 upset v: -
 urge v: -
-use v: utilise | +npos=DET/ADJ/NOUN -n=to/up/it/them/this/that/these/those/the/a/an/of/for/his/her/their/our/your/my/its
+use v: -
 value v: -
 vary v: differ | -npos=DET/NOUN -n=the/a/an/from/by/in/between/with/widely/greatly
 view v: -
@@ -704,7 +704,7 @@ watch v: -
 wave v: -
 wear v: -
 weigh v: -
-welcome v: greet | +npos=DET/PRON -n=the/a/an/it/this/that/back/to/in/news/change/changes/move/decision/idea/opportunity/chance/you
+welcome v: greet | +n=everyone/everybody/him/her/them/guests/visitors/delegates/newcomers
 win v: -
 wish v: -
 withdraw v: -
