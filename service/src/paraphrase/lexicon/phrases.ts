@@ -135,7 +135,26 @@ a lot of => many | 23 | next=plural
 a lot of => a great deal of | 23 | next=sing
 lots of => many | 23 | next=plural
 lots of => a great deal of | 23 | next=sing
-a lot => considerably | 3 | npos=ADJ
+# Only before a comparative: "eats a lot late at night" is an amount.
+a lot more => considerably more | 3
+a lot less => considerably less | 3
+a lot better => considerably better | 3
+a lot worse => considerably worse | 3
+a lot easier => considerably easier | 3
+a lot harder => considerably harder | 3
+a lot faster => considerably faster | 3
+a lot cheaper => considerably cheaper | 3
+a lot longer => considerably longer | 3
+a lot shorter => considerably shorter | 3
+a lot higher => considerably higher | 3
+a lot lower => considerably lower | 3
+a lot larger => considerably larger | 3
+a lot bigger => considerably bigger | 3
+a lot smaller => considerably smaller | 3
+a lot older => considerably older | 3
+a lot younger => considerably younger | 3
+a lot quicker => considerably quicker | 3
+a lot safer => considerably safer | 3
 a bit => somewhat | 3 | npos=ADJ
 a little bit => slightly | 3 | npos=ADJ
 # Not "what kind of new features".
@@ -331,9 +350,9 @@ a few => several | 2 | -plemma=quite/only/just/very/not/every
 # Connectives and approximations.
 although => though | 12
 because of => owing to | 2
-# Not "talk about 3 topics".
-about => around | 2 | npos=NUM -plemma=talk/think/know/worry/care/ask/hear/learn/write/read/tell/speak/complain/forget/dream/argue/story/book/film/article/information/question/news/concern/report/all/what/how
-about => roughly | 1 | npos=NUM -plemma=talk/think/know/worry/care/ask/hear/learn/write/read/tell/speak/complain/forget/dream/argue/story/book/film/article/information/question/news/concern/report/all/what/how
+# Not "talk about 3 topics", "the talk is about 3 topics".
+about => around | 2 | npos=NUM -plemma=be/talk/think/know/worry/care/ask/hear/learn/write/read/tell/speak/complain/forget/dream/argue/story/book/film/article/information/question/news/concern/report/all/what/how
+about => roughly | 1 | npos=NUM -plemma=be/talk/think/know/worry/care/ask/hear/learn/write/read/tell/speak/complain/forget/dream/argue/story/book/film/article/information/question/news/concern/report/all/what/how
 in addition => additionally | 12 | end
 for this reason => therefore | 12
 # Not "at the moment of impact", "at the moment I saw him".
@@ -403,10 +422,11 @@ in some cases => sometimes | 12 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/
 a very large => an enormous | 12 | -plemma=not/be/never/no/hardly
 a very tired => an exhausted | 12 | -plemma=not/be/never/no/hardly
 a very surprised => an astonished | 12 | -plemma=not/be/never/no/hardly
+a very good => an excellent | 12 | -plemma=not/be/never/no/hardly
 very big => huge | 12
 very large => enormous | 12 | -plemma=a
 very small => tiny | 12
-very good => excellent | 12
+very good => excellent | 12 | -plemma=a
 very bad => terrible | 12
 very tired => exhausted | 12 | -plemma=a
 very happy => delighted | 12
@@ -431,22 +451,25 @@ very ugly => hideous | 12
 very strange => bizarre | 12
 very loud => deafening | 2
 
-# Redundant pairs: the second word says it all.
+# Redundant pairs: the second word says it all (with the article mended where it must change).
 so as to => to | 123
 as a matter of fact => in fact | 123
 absolutely essential => essential | 123
-end result => result | 123
+end result => result | 123 | -plemma=an
 end results => results | 123
 past history => history | 123
 future plans => plans | 123
 free gift => gift | 123
 free gifts => gifts | 123
-final outcome => outcome | 123
+a final outcome => an outcome | 123
+final outcome => outcome | 123 | -plemma=a
 basic fundamentals => fundamentals | 123
 close proximity => proximity | 123
-added bonus => bonus | 123
+an added bonus => a bonus | 123
+added bonus => bonus | 123 | -plemma=an
 advance planning => planning | 123
-unexpected surprise => surprise | 123
+an unexpected surprise => a surprise | 123
+unexpected surprise => surprise | 123 | -plemma=an
 true facts => facts | 123
 exact same => same | 123
 join together => join | 123
@@ -455,7 +478,8 @@ repeat again => repeat | 123
 return back => return | 123
 returned back => returned | 123
 revert back => revert | 123
-new innovation => innovation | 123
+a new innovation => an innovation | 123
+new innovation => innovation | 123 | -plemma=a
 new innovations => innovations | 123
 first began => began | 123
 completely destroyed => destroyed | 123
