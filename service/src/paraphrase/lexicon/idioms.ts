@@ -210,6 +210,8 @@ never mind
 well done
 # Set phrases whose words a swap would break.
 on the other hand
+in particular
+in general
 on the contrary
 at the same time
 in the meantime
