@@ -304,8 +304,8 @@ sort of => somewhat | 3 | npos=ADJ/ADV -plemma=what/this/that/these/those/the/a/
 ~go on for => ~continue for | 3
 ~go on until => ~continue until | 3
 ~come back => ~return | 23
-# Not "go back on his word", "back and forth", "goes back years".
-~go back to => ~return to | 23
+# Not "go back on his word", "back and forth", "goes back years", "the custom goes back to 1900".
+~go back to => ~return to | 23 | -plemma=it/this/that/tradition/custom/history/practice/story/idea/name/house/church/building/family/origin/record/date/which
 ~go back => ~return | 23 | end
 ~put together => ~assemble | 23 | npos=DET/ADJ/NOUN/NUM
 ~take part in => ~participate in | 123
@@ -354,7 +354,8 @@ because of => owing to | 2
 about => around | 2 | npos=NUM -plemma=be/talk/think/know/worry/care/ask/hear/learn/write/read/tell/speak/complain/forget/dream/argue/story/book/film/article/information/question/news/concern/report/all/what/how
 about => roughly | 1 | npos=NUM -plemma=be/talk/think/know/worry/care/ask/hear/learn/write/read/tell/speak/complain/forget/dream/argue/story/book/film/article/information/question/news/concern/report/all/what/how
 in addition => additionally | 12 | end
-for this reason => therefore | 12
+# Not "it was for this reason that...".
+for this reason => therefore | 12 | -plemma=be
 # Not "at the moment of impact", "at the moment I saw him".
 at the moment => currently | 12 | end
 in the past => previously | 2 | end -plemma=be/live/thing/remain/stay/lie/leave/put/look/dwell/mistake/it
