@@ -179,7 +179,7 @@ deliver v: -
 demand v: -
 demonstrate v: show | s +npos=DET/NOUN/ADJ/SCONJ/PRON -n=against/for/outside/in/at
 deny v: -
-depart v: leave | s -n=from
+depart v: leave | s -npos=NOUN -n=from
 depend v: -
 deposit v: -
 describe v: -
@@ -570,7 +570,7 @@ run v: -
 rush v: hurry | -n=into/in/out/to/at/the/a/an/through
 satisfy v: -
 save v: -
-say v: state | -npos=PROPN/PRON/PUNCT/ADV/ADJ/NUM/VERB/AUX/PART/SCONJ/CCONJ -n=so/no/yes/hello/hi/goodbye/goodnight/sorry/thanks/thank/please/it/this/that/what/something/anything/nothing/a/an/the/to/for/about/in/on/at/with/from/his/her/my/your/our/their/its/grace/prayers/mass/cheese/when/how/why/who/where/whether/if
+say v: state | -npos=PROPN/PRON/PUNCT/ADV/ADJ/NUM/VERB/AUX/PART/SCONJ/CCONJ -n=so/no/yes/hello/hi/goodbye/goodnight/sorry/thanks/thank/please/it/this/that/what/something/anything/nothing/a/an/the/to/for/about/in/on/at/with/from/his/her/my/your/our/their/its/grace/prayers/mass/cheese/when/how/why/who/where/whether/if -p=she/he/i/they/we/you/who/someone/somebody
 scan v: -
 scare v: frighten | s -n=off/away
 score v: -
@@ -704,7 +704,7 @@ watch v: -
 wave v: -
 wear v: -
 weigh v: -
-welcome v: greet | +n=everyone/everybody/him/her/them/guests/visitors/delegates/newcomers
+welcome v: -
 win v: -
 wish v: -
 withdraw v: -
