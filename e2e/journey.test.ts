@@ -76,11 +76,7 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
       ),
     )
     .toBe(true);
-  // The overlay layer spans the whole screen and would leave every colour undecided; while axe runs
-  // it is hidden. The toasts in it are checked where they are made.
-  const hidden = await page.addStyleTag({ content: '.app-overlay { display: none !important; }' });
   const { violations } = await new AxeBuilder({ page }).analyze();
-  await hidden.evaluate((element) => (element as Element).remove());
   const faults = violations.flatMap((violation) => {
     const nodes = violation.nodes.filter((node) => {
       if (violation.id !== 'color-contrast') return true;

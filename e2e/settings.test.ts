@@ -243,11 +243,6 @@ describe('accessibility', () => {
           await open(page);
           // Let the entrance animations end before colours are judged.
           await page.waitForTimeout(450);
-          // The empty toast layer lies over every entry, which leaves axe unable to judge any colour.
-          await page.evaluate(() => {
-            const overlay = document.querySelector<HTMLElement>('.app-overlay');
-            if (overlay && overlay.childElementCount === 0) overlay.style.display = 'none';
-          });
           const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
           for (const violation of violations) {
             found.push(
