@@ -113,7 +113,7 @@ clear v: -
 climb v: -
 close v: -
 collapse v: -
-collect v: gather | -n=money/data/stamps/rubbish/garbage/taxes/tax/debts/the/your/my
+collect v: gather | +n=information/evidence/samples/feedback/wood/firewood/signatures/opinions/intelligence/facts/details/materials/seeds/berries/votes
 combine v: -
 come v: -
 comfort v: console
@@ -186,7 +186,7 @@ describe v: -
 deserve v: merit | -n=it/to/better
 design v: -
 desire v: -
-destroy v: ruin | -n=the/evidence/documents/files
+destroy v: ruin | +n=lives/careers/reputations/relationships/marriages/chances/hopes/plans/everything
 detect v: -
 determine v: -
 develop v: -
@@ -296,7 +296,7 @@ fulfill v: -
 function v: work | s
 fund v: finance | s
 gain v: -
-gather v: collect | -n=together/round/around/that/at/in/on/speed/momentum/pace/dust/strength
+gather v: collect | +n=information/evidence/data/intelligence/feedback/wood/firewood/materials/facts/details/signatures/samples/berries/opinions/views/seeds
 generate v: produce | s -n=a/an/revenue/income/interest/electricity/power/heat/energy/jobs/leads/traffic/buzz
 get v: -
 give v: -
@@ -343,7 +343,7 @@ improve v: enhance | +npos=NOUN/ADJ -n=on/upon/things/matters/much/more/greatly/
 include v: -
 increase v: rise | s -npos=DET/NOUN/PRON/ADJ/NUM/PROPN/ADV -n=the/a/an/by/to/in/from/with/of/your/my/his/her/their/our/its/this/that/these/those/it/them/us/you/me
 indicate v: show | s -n=to/a/an/the/that/which/left/right
-influence v: affect | -n=the/how/what/people/public
+influence v: affect | -n=the/how/what/people/public/by
 inform v: tell | +npos=PRON/DET/PROPN -n=the/it/that/this/on/about/of/you/me/us/them/him/her
 inherit v: -
 injure v: hurt | -n=the/his/her/their/my/your/its
