@@ -1,104 +1,104 @@
 // Nouns. lemma n: substitutes | flags (README.md). "-" marks a lemma reviewed with nothing safe.
 export default `
-ability n: capacity, skill | s -n=to
-absence n: lack | -p=leave
-abuse n: mistreatment
+ability n: capacity | -n=to -p=all/mixed/different/varying
+absence n: -
+abuse n: -
 academy n: -
 access n: -
-accident n: mishap | -n=and -p=car/road/traffic/by
-account n: description | +p=an/his/her/their/detailed/full -n=of
+accident n: -
+account n: description | +p=detailed/full/vivid/eyewitness/firsthand/brief/graphic
 achievement n: accomplishment | s
 acid n: -
-act n: deed | -p=the/an/of/this -n=of
-action n: step | -p=in/into/of/film/legal/class
+act n: -
+action n: -
 activity n: -
-actor n: performer
-ad n: advertisement
+actor n: performer | -p=state/bad/key/political/malicious/threat/rogue
+ad n: advertisement | s -n=hoc/nauseam/infinitum
 addition n: -
 address n: speech | +p=keynote/opening/inaugural
-administration n: management | -p=the/trump/obama/biden/bush
+administration n: -
 adult n: -
-advantage n: benefit | s -p=take/took/taking/takes
+advantage n: benefit | s -p=take/took/taking/takes/full/competitive/unfair/comparative/home/tactical/strategic/an/slight/big/huge/distinct/clear/decided/taken -n=over
 adventure n: -
-advice n: guidance | s sg
-affair n: matter | -p=love/extramarital/an
-age n: era | +p=the/an/modern/digital/golden/new
+advice n: guidance | s sg -p=of/my/legal/medical
+affair n: -
+age n: era | +p=digital/golden/modern/new/industrial/atomic/nuclear
 agency n: -
 agent n: -
-agreement n: deal | -p=in
-aid n: help | -p=first/hearing/visual
-aim n: goal | s
+agreement n: deal | +p=an/the/trade/peace/new/final/formal/written/binding/this/that/signed -n=that
+aid n: help | sg +p=the +n=of
+aim n: goal | s -p=take/took/taking/takes/taken/careful/steady/good/bad/poor
 air n: -
-alarm n: alert | -p=fire/burglar/false/smoke
-album n: record | -p=photo
-alternative n: option | s
-amount n: quantity | -p=the/an -n=of
-analysis n: examination | -p=data/statistical/final
-anger n: rage
+alarm n: -
+album n: -
+alternative n: option | s -n=to
+amount n: quantity | -p=the/an/this/that/full/total/same/exact/outstanding/your/his/her/their/its -n=of/due/owed/paid
+analysis n: examination | -p=data/statistical/final/in
+anger n: -
 angle n: -
 animal n: -
 anniversary n: -
-answer n: reply | s -n=key/sheet/sheets/to/is/was/are/were/lies/lay/yes/no -p=the/an/right/correct/wrong/short/simple/easy/only/obvious/final
-anxiety n: worry | s
+answer n: reply | s sg -n=key/sheet/sheets/to/is/was/are/were/lies/lay/yes/no -p=the/an/right/correct/wrong/short/simple/easy/only/obvious/final/find/found/finding/finds/seek/seeking/sought/need
+anxiety n: worry | -p=social/severe/chronic/from/with/performance/separation/generalised/generalized/and/clinical
 apartment n: flat
-appearance n: look | -p=first/his/her/its/guest/court
+appearance n: -
 apple n: -
-application n: request | +p=job/visa/loan/planning -n=form
-appointment n: meeting | -p=dental/doctor/doctor's/hospital
+application n: -
+appointment n: -
 approach n: method | s -n=to -p=the
-approval n: consent | s
-area n: region | -p=surface/grey/gray/play/reception/living
-argument n: dispute | -p=an/the/strong/main/good/central/his/her
+approval n: consent | -p=in/of/seek/seeking/sought/seeks/social/public/his/her/their/my/your/parental
+area n: -
+argument n: dispute | +p=heated/bitter/furious/violent/loud/angry/blazing/fierce
 arm n: -
 army n: -
-arrangement n: plan | -p=flower/musical
-arrival n: coming
+arrangement n: plan | +p=make/made/making/makes/final
+arrival n: -
 art n: -
-article n: piece | -p=definite/indefinite
+article n: piece | -p=definite/indefinite -n=of/in
 artist n: -
-aspect n: side | -p=this -n=of
+aspect n: -
 assessment n: evaluation | s
-assignment n: task | s
+assignment n: task | -p=on -n=of
 assistance n: help | s sg
-assistant n: aide | -p=shop/teaching/research/personal/virtual
-association n: connection | -p=the/an -n=of/for
-assumption n: presumption
-atmosphere n: mood | -p=the/earth's/upper
-attack n: assault | -p=heart/panic/asthma/terror
+assistant n: -
+association n: connection | -p=the/an/a/in/local/national/international/professional/housing -n=of/for
+assumption n: -
+atmosphere n: -
+attack n: assault | -p=heart/panic/asthma/terror/personal/verbal/their/his/her/our/its -n=of
 attempt n: try | -n=to -p=an/the/suicide
 attention n: -
-attitude n: outlook | s
-audience n: listeners
+attitude n: outlook | s +p=positive/negative/optimistic/pessimistic/cheerful/sunny/bright/gloomy -n=to/towards/toward/about
+audience n: -
 author n: writer | s
 authority n: -
 average n: -
-award n: prize | s
+award n: prize | s -n=of
 awareness n: -
-baby n: infant | -p=my/oh/hey
+baby n: infant | -p=my/oh/hey/be/such/big -n=of
 back n: -
 background n: -
 bag n: -
 balance n: -
 ball n: -
-band n: group | -p=rubber/elastic/wedding/broad/age/frequency
+band n: group | -p=rubber/elastic/wedding/broad/age/frequency/narrow/wide/in/head/arm/hair -n=of
 bank n: -
 bar n: -
 base n: -
-basis n: foundation | -p=a/daily/regular/weekly/monthly/yearly/case/the
+basis n: foundation | +p=no/its/their/his/her/sound/firm/solid/scientific/legal/factual/theoretical
 basket n: -
 bath n: -
-battle n: fight | -p=uphill
+battle n: fight | -p=uphill/in/into/pitched/of -n=of
 beach n: -
 bear n: -
-beauty n: loveliness | -p=sleeping/natural
+beauty n: -
 bed n: -
 bedroom n: -
 beer n: -
-beginning n: start | s
-behavior n: conduct | s -p=animal/consumer
-behaviour n: conduct | s -p=animal/consumer
-belief n: conviction | -p=popular/common/religious
-benefit n: advantage | s -p=child/tax/unemployment/housing
+beginning n: start | s sg -p=in
+behavior n: conduct | s sg -p=animal/consumer/market/system -n=of
+behaviour n: conduct | s sg -p=animal/consumer/market/system -n=of
+belief n: -
+benefit n: advantage | s -p=child/tax/unemployment/housing/the/on/claim/claiming/claims/claimed/welfare/state/disability/sickness/receive/receiving/received/receives
 bill n: -
 bird n: -
 birth n: -
@@ -110,131 +110,131 @@ boat n: -
 body n: -
 bone n: -
 book n: -
-border n: frontier | -p=the
+border n: -
 boss n: manager | inf
 bottle n: -
-bottom n: base | -p=the -n=line/of
-box n: container | -p=post/lunch/tool/black/call/in/check/text/inbox
-boy n: lad | inf
+bottom n: -
+box n: container | -p=post/lunch/tool/black/call/in/check/text/inbox/tick/ticked/ticking/the/penalty/witness/jury/outside/office/juke -n=office/of
+boy n: -
 brain n: -
 branch n: -
-brand n: make | -p=the/a
+brand n: -
 bread n: -
-break n: pause | -p=lunch/coffee/tea/summer/winter/spring/christmas/big/clean/tax
+break n: pause | +p=short/brief/quick
 breakfast n: -
 breath n: -
 bridge n: -
 brother n: -
 budget n: -
 building n: -
-burden n: load | -p=tax/debt
+burden n: -
 business n: company | +p=a/small/family -p=the
 button n: -
 buyer n: purchaser
 cake n: -
 call n: -
-campaign n: drive | -p=election/ad/advertising/political
+campaign n: -
 cancer n: -
-candidate n: applicant | -p=presidential/political/the
+candidate n: -
 capacity n: -
 capital n: -
-car n: vehicle | s -n=park/keys/key/door/wash -p=sports/police/race/racing
+car n: vehicle | -n=park/keys/key/door/wash -p=sports/police/race/racing
 card n: -
 care n: -
 career n: -
-carpet n: rug
+carpet n: -
 case n: -
-cash n: money | -n=flow/register/machine/back -p=petty/hard
+cash n: -
 cat n: -
-category n: class | s
-cause n: reason | -p=the/good/lost/worthy/common -n=of
-celebration n: festivity
+category n: -
+cause n: reason | s +n=for
+celebration n: -
 cell n: -
-center n: middle | +p=the -n=of
-centre n: middle | +p=the -n=of
+center n: -
+centre n: -
 century n: -
 ceremony n: -
-chair n: seat | -p=the/wheel/arm/rocking
+chair n: seat | -p=the/wheel/arm/rocking/as -n=of
 chairman n: -
-challenge n: difficulty | s -n=for/to
+challenge n: difficulty | s +p=many/major/big/biggest/serious/great/greatest/key/main/significant/real/financial/technical/economic/particular/considerable/enormous/huge/ongoing/numerous/face/faces/faced/facing/several/various/these/those/such/other -n=to
 champion n: -
-championship n: title
-chance n: opportunity | -p=by/no/any/fat/slim/a -n=of/that
+championship n: title | +p=won/win/wins/winning/clinch/clinched/claim/claimed/retain/retained/defend/defended
+chance n: opportunity | -p=by/no/any/fat/slim/a/take/taking/took/takes/taken/to/of/pure/sheer/mere/blind/good/fair/high/low/half/every -n=of/that/are/is
 change n: shift | +n=in -p=climate/sea/of/for/small/spare/loose/the/a/no/any/some/much
 channel n: -
 chapter n: -
 character n: -
 charge n: -
-chart n: graph | -p=the/flip/organisation/organization
+chart n: -
 check n: -
 chicken n: -
-chief n: head | -p=the/fire/police/editor
+chief n: -
 child n: -
 childhood n: -
-choice n: option | s -p=multiple/personal/first/free/by
+choice n: option | s +p=no/two/three/four/several/other
 church n: -
 citizen n: -
 city n: -
-claim n: assertion | -p=insurance/the/a/his/her/their -n=form
-class n: lesson | +p=a/the/next/last/first/evening/morning/yoga/dance/cooking/art
+claim n: assertion | +n=that
+class n: lesson | +p=a/next/last/evening/morning -n=of/act
 classroom n: -
-client n: customer | s
+client n: customer
 climate n: -
 clock n: -
-clothes n: clothing | s
+clothes n: clothing | -n=are/were/have/look/fit/need/they -p=these/those/several/many/few
 cloud n: -
 club n: -
-coach n: trainer | -p=bus/the
-coast n: shore | -p=the/east/west
+coach n: trainer | sg -p=bus/the/by/a/luxury/school/on/in
+coast n: shore | -p=the/east/west/to/gold/pacific/atlantic -n=to
 code n: -
 coffee n: -
 cold n: -
 collection n: -
 college n: -
-colour n: shade | -p=the/skin/hair/eye/full/primary -n=of
-color n: shade | -p=the/skin/hair/eye/full/primary -n=of
-combination n: mix | -p=lock
-comfort n: ease | -p=creature/cold/zone
-command n: order | -p=the/chain/of
-comment n: remark | s
+colour n: -
+color n: -
+combination n: mix | +n=of -p=in/lock/safe
+comfort n: -
+command n: -
+comment n: remark | s -p=no/for/without/code
 commission n: -
-commitment n: dedication | -n=to -p=a/the
+commitment n: dedication | sg +p=total/great/tremendous/unwavering/real/sheer/and -n=to
 committee n: panel
-communication n: contact | -p=mass/electronic/skills/written
+communication n: -
 community n: -
-company n: firm | s -p=the/my/in/his/her/for/good/bad/keep
+company n: firm | s -p=the/my/in/his/her/for/good/bad/keep/have/has/had/having/some/any/no/enjoy/enjoyed/enjoys/enjoying/keeping/kept/pleasant/great/excellent/present/your/our/their/such
 comparison n: -
-competition n: contest | -p=the/fierce/stiff/intense/strong/global/foreign
+competition n: contest | +p=a/annual/enter/entered/entering/enters/won/win/wins/winning/international
 complaint n: -
 computer n: -
 concept n: idea | s
-concern n: worry | s -p=a/going/of/main/major/primary/key -n=for/about/that
+concern n: worry | s -p=a/going/of/main/major/primary/key/no -n=for/about/that
 conclusion n: -
-condition n: state | -p=medical/heart/skin/weather/terms/on/in/good/mint
+condition n: state | sg +p=the +n=of
 conference n: -
-confidence n: assurance | -p=in/vote/of
-conflict n: clash | -p=armed/the/interest/of
-connection n: link | -p=internet/network/wireless/in
-consequence n: result | s -p=a/as/in
+confidence n: -
+conflict n: -
+connection n: link | +n=between/to/with -p=in
+consequence n: -
 consideration n: -
-construction n: building | -p=the/under/road
+construction n: building | sg +n=of
 contact n: -
 content n: -
 contest n: competition
 context n: -
-contract n: agreement | -p=employment/the/a/on
+contract n: agreement | +p=sign/signed/signing/signs/new/lucrative/binding/written
 contribution n: -
 control n: -
-conversation n: talk | s -p=in/the
+conversation n: talk | sg -p=in/the/make/making/made/polite/of
 cook n: -
 copy n: -
 corner n: -
-cost n: price | s sg -p=the/low/high/at/labour/labor/running/living/total/operating -n=of/price
+cost n: price | s sg -p=the/low/high/at/labour/labor/running/living/total/operating/human/social/environmental/opportunity -n=of/price
 council n: -
 count n: -
-country n: nation | s -p=the/this/in -n=music/side/road/house/club
+country n: nation | s -p=the/this/in/open/rough/wild/hill -n=music/side/road/house/club
 county n: -
-couple n: pair | -p=married/young/old/happy/the/a -n=of
+couple n: -
 courage n: bravery | s
 course n: -
 court n: -
@@ -243,8 +243,8 @@ cover n: -
 crack n: -
 creation n: -
 credit n: -
-crew n: team | -p=the/cabin/film
-crime n: offence | -p=organised/organized/war/violent/the/hate -n=scene/rate/rates
+crew n: -
+crime n: offence | +p=a/the/serious/minor/terrible/heinous/this/that -n=scene/rate/rates
 crisis n: -
 criticism n: -
 crowd n: -
@@ -252,24 +252,24 @@ cry n: -
 culture n: -
 cup n: -
 currency n: -
-customer n: client | s -n=service/care/support/base
+customer n: client | s -n=service/care/support/base -p=tough/cool/awkward
 cycle n: -
-damage n: harm | s sg -p=brain/storm/water/fire/flood
+damage n: -
 dance n: -
-danger n: risk | s -n=zone/of -p=in
+danger n: risk | s -n=zone/of -p=in/of/out
 data n: -
 date n: -
 daughter n: -
 day n: -
-deal n: agreement | -p=great/good/a/the/big/real/new/raw
+deal n: agreement | +p=signed/sign/signs/signing/struck/strike/strikes/striking/secret/nuclear
 death n: -
-debate n: discussion | s
+debate n: discussion | s -p=presidential/televised/leadership/parliamentary/live
 debt n: -
 decade n: -
-decision n: choice | s -p=final/court/the/a
-declaration n: statement
-decline n: fall | -p=in/on/the/economic -n=in/of
-definition n: meaning
+decision n: choice | s -p=final/court/the/a/judge's/court's/judicial/legal/supreme
+declaration n: statement | -n=of
+decline n: fall | -p=in/on/the/economic/into/terminal/moral/mental/cognitive/physical -n=in/of
+definition n: -
 degree n: -
 delay n: -
 delivery n: -
@@ -279,79 +279,79 @@ departure n: -
 deposit n: -
 depression n: -
 depth n: -
-description n: account
+description n: -
 design n: -
-desire n: wish | -p=the/a/sexual/burning
+desire n: wish | sg +n=to
 desk n: -
 detail n: -
-development n: growth | -p=software/product/web/business/urban/housing/professional/staff/career
-device n: gadget | -p=explosive/medical/storage/mobile/the/your/my
+development n: -
+device n: -
 diet n: -
 difference n: -
-difficulty n: trouble | s -p=with/in
+difficulty n: trouble | s -p=with/in/increasing/level/degree/varying/of -n=of
 dimension n: -
 dinner n: -
 direction n: -
 director n: -
-disaster n: catastrophe | s -p=natural -n=relief/recovery
+disaster n: catastrophe | s -p=natural/for -n=relief/recovery
 discipline n: -
-discount n: reduction | -n=code/store/rate
-discovery n: finding | -p=a/the
-discussion n: talk | s -p=in/under/group/panel
-disease n: illness | s -p=heart/lung/liver/kidney/infectious
+discount n: reduction | -n=code/store/rate -p=at
+discovery n: finding | -p=a/the/of/voyage
+discussion n: -
+disease n: illness | s -p=heart/lung/liver/kidney/infectious/alzheimer's/parkinson's/crohn's/lyme/plant
 dish n: -
 distance n: -
 distribution n: -
 district n: area | -p=the/school/business/shopping/financial/lake
 division n: -
-doctor n: physician | -p=the/a/your/my/his/her
+doctor n: physician | -p=the/a/your/my/his/her -n=of
 document n: -
 dog n: -
 door n: -
-doubt n: uncertainty | -p=no/without/any/little/beyond/in
+doubt n: -
 draft n: -
 drama n: -
-drawing n: sketch
+drawing n: sketch | -p=technical/engineering/lottery/prize/raffle/love/loves/enjoy/enjoys/like/likes/of/in/at/the
 dream n: -
 dress n: -
 drink n: -
-driver n: motorist | -p=bus/taxi/truck/lorry/racing/device/printer/the
+driver n: motorist | -p=bus/taxi/truck/lorry/racing/device/printer/the/key/main/major/primary/important/big/biggest -n=of/for/behind
 drug n: -
 duty n: -
 earth n: -
 ease n: -
 economy n: -
 edge n: -
-education n: schooling | -p=higher/further/physical/adult/the/special
-effect n: impact | -n=on -p=side/special/in/greenhouse/sound/visual/domino/butterfly
+education n: -
+effect n: impact | -n=on -p=side/special/in/greenhouse/sound/visual/domino/butterfly/take/took/taken/takes/taking/into/to/with/immediate/for/full/personal/that/this
 efficiency n: -
 effort n: -
 egg n: -
-election n: vote | -p=general/presidential/local/the
+election n: -
 element n: -
-emergency n: crisis | -n=room/services/exit/number/care/department -p=medical/state/in
+emergency n: crisis | -n=room/services/exit/number/care/department -p=medical/state/in/of
 emotion n: feeling | s
 employee n: worker | s
 employer n: -
-employment n: work | sg -p=in/full/terms -n=contract/law/rights/rate
+employment n: work | sg +p=find/found/finding/finds/seek/seeking/sought/seeks/gainful/paid/alternative/regular/steady/secure
 end n: -
 enemy n: foe
 energy n: -
 engine n: motor | -p=search/steam/jet/fire/game
 engineer n: -
 entertainment n: -
-enthusiasm n: eagerness | s
-entrance n: entry | -n=exam/examination/fee
+enthusiasm n: eagerness | sg -n=for
+entrance n: -
 environment n: -
 episode n: -
 equipment n: -
-error n: mistake | s -p=human/margin/standard/typing/trial/in -n=message/code/rate
+error n: mistake | s -p=human/margin/standard/typing/trial/in/of/and -n=message/code/rate/occurred/occurs/has/was
 escape n: -
 essay n: -
 estate n: -
 estimate n: -
-event n: occasion | -p=in/the/any/current/sporting/sports/live/major/news
-evidence n: proof | s sg
+event n: occasion | +p=social/special/formal/festive/glittering
+evidence n: -
 evening n: -
 exam n: test | -p=entrance/the/final/medical/eye
 examination n: -
@@ -359,9 +359,9 @@ example n: -
 exercise n: -
 exhibition n: -
 existence n: -
-expansion n: growth
+expansion n: growth | sg -p=an/a/thermal
 expectation n: -
-expense n: cost | -p=at/the/travel/business -n=account/accounts
+expense n: cost | -p=at/the/travel/business/no/spare/claim/claimed/claiming/claims/on/out -n=account/accounts
 experience n: -
 expert n: specialist | s -n=witness/opinion/advice
 explanation n: -
@@ -372,12 +372,12 @@ eye n: -
 face n: -
 fact n: -
 factor n: -
-factory n: plant | s -p=the/car/chocolate
+factory n: plant | -p=the/car/chocolate
 failure n: -
 faith n: -
 fall n: -
 family n: -
-fan n: supporter | -p=the/ceiling/electric/big/huge/a
+fan n: -
 farm n: -
 farmer n: -
 fashion n: -
@@ -387,20 +387,20 @@ favor n: -
 favour n: -
 fear n: -
 feature n: -
-fee n: charge | -p=entrance/school/tuition/late/booking/membership/legal/the
+fee n: charge | sg -p=entrance/school/tuition/late/booking/membership/legal/the
 feedback n: -
 feeling n: -
 festival n: -
 fight n: -
 figure n: -
 file n: -
-film n: movie | s -p=the/cling/plastic -n=festival/industry/star/studio/maker
+film n: movie | s -p=the/cling/plastic/of/on/in/thin/protective/photographic -n=festival/industry/star/studio/maker/of
 finding n: result
 finger n: -
 fire n: -
 firm n: company | s +p=a/the/law/accounting/consulting/consultancy/engineering/our/your/his/her/their/its/my/this/that/small/large/big/major/leading/private/family/local/security/investment/financial/tech/technology/design/marketing/architecture/architectural/research
 fish n: -
-flat n: apartment
+flat n: apartment | -p=wear/wearing/wore/worn/ballet/salt/mud
 flight n: -
 floor n: -
 flower n: -
@@ -408,18 +408,18 @@ focus n: -
 food n: -
 foot n: -
 force n: -
-forest n: woods | -p=rain/the
+forest n: -
 form n: -
 fortune n: -
 foundation n: -
 frame n: -
-freedom n: liberty | -n=of -p=the
+freedom n: liberty | -n=of/from -p=the
 friend n: -
 friendship n: -
 front n: -
 fruit n: -
 fuel n: -
-fun n: enjoyment | -p=have/had/having/has/for/make/good/great/much/such/of/the
+fun n: -
 function n: -
 fund n: -
 funding n: financing | s sg
@@ -433,25 +433,26 @@ garden n: -
 gas n: -
 gate n: -
 generation n: -
-gift n: present | s -p=a/the -n=card/shop/voucher/of/for
+gift n: present | s -p=a/the/his/her/natural/rare/real/great/god's/special/innate -n=card/shop/voucher/of/for
 girl n: -
 glass n: -
-goal n: aim | s +p=my/our/your/his/her/their/its/main/primary/ultimate/common/long-term/short-term/key/personal/business/career/life/shared/overall/stated/chief/principal/real/true/same/final/next/first/one/only/whose/the
+goal n: aim | s +p=my/our/your/main/primary/ultimate/common/long-term/short-term/key/personal/business/career/life/shared/overall/stated/chief/principal
 god n: -
 gold n: -
 government n: -
-grade n: mark | -p=the/high/low/first/second/third
+grade n: mark | +p=good/bad/better/poor/top/failing/passing/excellent
 grandfather n: -
 grandmother n: -
 grass n: -
 ground n: -
 group n: -
-growth n: expansion | s -p=economic/population/job/personal
-guarantee n: assurance
+growth n: expansion | s +n=in
+growth n: expansion | s +p=economic/industrial
+guarantee n: assurance | +p=no/any/firm
 guard n: -
-guest n: visitor | -p=house/special/wedding/the -n=house/list/room/speaker/star
+guest n: -
 guide n: -
-guideline n: rule
+guideline n: -
 gun n: -
 habit n: -
 hair n: -
@@ -472,8 +473,8 @@ hill n: -
 history n: -
 hobby n: pastime | s
 hole n: -
-holiday n: vacation | -p=bank/public/national/summer/the/school/christmas
-home n: house | +p=a/new/their/our/his/her/my/your/family -n=page/office/town/work/run
+holiday n: vacation | +p=on/beach/skiing/foreign/long/short/relaxing/luxury
+home n: house | +p=new/their/our/his/her/my/your -n=page/office/town/work/run/for/of/to
 honor n: -
 honour n: -
 hope n: -
@@ -482,44 +483,45 @@ hospital n: -
 host n: -
 hotel n: -
 hour n: -
-house n: home | s +p=a/the/new/old/their/our/his/her/my/your -n=party/price/prices/music/of
+house n: home | s +p=a/new/their/our/his/her/my/your -n=party/price/prices/music/of
 housing n: -
-human n: person | -p=fellow
+human n: person | sg -p=fellow
 hunger n: -
 husband n: -
-idea n: notion | -p=good/great/bad/an/no/the/main/big/any/some/general/rough/best
+idea n: -
 identity n: -
-illness n: sickness | -p=mental/terminal/serious/long
-image n: picture | -p=body/public/self/brand/mirror/the/his/her/its/their
-impact n: effect | s -p=high/low/environmental
-implication n: consequence
+illness n: sickness | sg -p=mental/terminal/serious/long
+image n: picture | -p=body/public/self/brand/mirror/the/his/her/its/their/positive/negative/clean/corporate/tough
+impact n: effect | s +n=of/on -p=on/upon/of
+impact n: effect | s -p=the/on/upon/of/high/low/environmental
+implication n: consequence | -n=that -p=by
 importance n: significance | s
 impression n: -
 improvement n: -
-incident n: event | -p=an/the
-income n: earnings | -p=the/net/gross/low/high/middle/national -n=tax/support
+incident n: -
+income n: -
 increase n: rise | -n=of -p=tax/price/pay/wage/an/a
 independence n: -
 index n: -
 indication n: sign | -n=that -p=an/the
-individual n: person | -p=each/every/the/an/private
-industry n: sector | -p=the/music/film/car/fashion/tourism/oil
+individual n: person | sg -p=each/every/the/an/private
+industry n: sector | +p=an/a/every/each/other/many/different/key/several/various/whole/entire
 infection n: -
 inflation n: -
-influence n: effect | -p=under -n=on
-information n: details | sg -p=inside/insider/genetic/freedom/of -n=technology/systems/system/age/overload/security/science/sciences/theory/retrieval/processing/management/officer/desk/centre/center/pack/packs/sheet/sheets/leaflet/leaflets/society/campaign/campaigns/war/warfare/is/was/has/had
+influence n: -
+information n: -
 initiative n: -
-injury n: wound | -p=back/head/knee/leg/sports/personal -n=time
+injury n: -
 innovation n: -
 input n: -
-inquiry n: question | -p=public/police/an/the/official
-insect n: bug | inf
+inquiry n: question | -p=public/police/an/the/official/make/made/making/makes/further/under/judicial/scientific/of
+insect n: -
 insight n: -
-inspection n: check | -p=the/an
-instance n: example | -p=for/the/first/in
+inspection n: check | -p=the/an/on/upon/for/closer/further
+instance n: example | +n=of -p=first/court
 institution n: -
-instruction n: direction | -p=the -n=manual/set
-instrument n: tool | -p=musical/the/an
+instruction n: -
+instrument n: -
 insurance n: -
 intelligence n: -
 intention n: aim | -p=no/the/good/best/every/an/his/her/my
@@ -529,38 +531,38 @@ interview n: -
 introduction n: -
 investigation n: inquiry | -p=police/criminal/the/an/under
 investment n: -
-invitation n: invite | inf
-island n: isle
-issue n: problem | +p=an/the/this/that/main/major/big/key/serious/real -n=of/date
+invitation n: -
+island n: -
+issue n: problem | +p=an/the/main/major/big/key/serious/real -n=of/date
 item n: thing | -p=news/the/an/line/collector's
-jacket n: coat | -p=life/dust
-job n: position | +p=a/the/new/this/that/my/your/his/her/their/our/full-time/part-time/permanent/temporary/first/second/next/previous/current/last/first -n=of/done/well/market/offer/offers/title/description/losses/loss/creation/cuts/centre/center/seekers/seeker/security/satisfaction/application/applications/interview/interviews/for/is/was/to/on/at/in
+jacket n: -
+job n: position | +p=a/new/my/your/his/her/their/our/full-time/part-time/permanent/temporary/first/second/next/previous/current/last -n=of/done/well/market/offer/offers/title/description/losses/loss/creation/cuts/centre/center/seekers/seeker/security/satisfaction/application/applications/interview/interviews/for/is/was/to/on/at/in
 joint n: -
-joke n: jest
+joke n: -
 journal n: -
-journey n: trip | s -p=the/a/long/short/return/spiritual/emotional/personal/life
-joy n: delight | s
+journey n: trip | s -p=the/a/long/short/return/spiritual/emotional/personal/life/my/his/her/your/their/our/this/whole/entire/learning
+joy n: delight | s -p=no/any/and
 judge n: -
 judgment n: -
 judgement n: -
 juice n: -
 jury n: -
 key n: -
-kid n: child | inf
+kid n: child | inf -p=goat/goats/goat's/nanny -n=gloves/goat/goats
 kind n: -
 king n: -
 kitchen n: -
 knee n: -
 knife n: -
-knowledge n: understanding | s sg -p=general/common/local/prior/public/background/of/my/to/the/your/best
-lab n: laboratory
-labour n: work | -p=the/child/forced/party/in/manual
-labor n: work | -p=the/child/forced/day/in/manual
+knowledge n: understanding | s sg -p=general/common/local/prior/public/background/of/my/to/the/your/best/his/her/their/our/without
+lab n: laboratory | s -p=black/yellow/chocolate -n=puppy/puppies/coat
+labour n: -
+labor n: -
 lack n: shortage | s -p=the -n=of
-lady n: woman | -p=the/first/old/young/dinner/bag/leading/dear
+lady n: woman | -p=the/first/old/young/dinner/bag/leading/dear/my/your/cleaning/tea/lollipop -n=and
 lake n: -
 land n: -
-landscape n: scenery | -p=political/economic/the/business/digital/media/legal
+landscape n: scenery | sg -p=political/economic/the/business/digital/media/legal/a/an/urban/changing/competitive/cultural/social/regulatory/financial/corporate/global
 language n: -
 laugh n: -
 law n: -
@@ -572,32 +574,32 @@ league n: -
 lecture n: talk
 leg n: -
 length n: -
-lesson n: class | -p=a/the/valuable/history/important/life -n=plan
+lesson n: class | -p=a/the/valuable/history/important/life/learn/learned/learnt/learning/learns/teach/taught/hard/harsh/key/many/some/clear/useful/obvious -n=plan/learned/learnt/learn/from/of
 letter n: -
 level n: -
 library n: -
-license n: licence | -p=driving/driver's
-lie n: falsehood
+license n: -
+lie n: falsehood | -n=of
 life n: -
 light n: -
-limit n: limitation | -p=speed/time/age/upper/lower/credit/the/word
+limit n: -
 line n: -
-link n: connection | -p=the/a/this/that/web
+link n: connection | +n=between/with -p=weak/missing
 list n: -
 literature n: -
 loan n: -
-location n: place | s -p=the/a/your/my/current/exact/physical/remote/central/prime
+location n: place | s -p=the/a/your/my/current/exact/physical/remote/central/prime/on/share/sharing/shared/its
 loss n: -
 love n: -
-luck n: fortune | -p=good/bad/of/with/any/no/beginner's/the/pot
+luck n: -
 lunch n: -
 machine n: -
 magazine n: -
-mail n: post | -p=e/the/junk/voice/snail/by
-maintenance n: upkeep | sg
+mail n: -
+maintenance n: upkeep | sg -p=high/low/for/under/spousal/child -n=of
 majority n: -
 manager n: -
-manner n: way | -p=the/a/timely/table/good/bad
+manner n: way | sg -p=the/a/timely/table/good/bad/all/his/her
 map n: -
 margin n: -
 mark n: -
@@ -607,9 +609,9 @@ marriage n: -
 match n: -
 material n: -
 math n: -
-matter n: issue | +p=the/this/that/a/private/personal/serious -n=of/what
+matter n: issue | +p=the/this/a/private/personal/serious -n=of/what/with
 meal n: -
-meaning n: sense | -p=the -n=of
+meaning n: sense | -p=the/find/found/finding/finds/give/gives/gave/with/full/of -n=of
 measure n: step | +p=a/the/new/safety/security/drastic/these/further -n=of
 meat n: -
 media n: -
@@ -620,29 +622,29 @@ membership n: -
 memory n: -
 message n: -
 metal n: -
-method n: way | -n=of -p=the/scientific/payment/teaching
-middle n: centre | -p=the -n=of/class/east/ages/name/school
+method n: way | -n=of/for -p=the/scientific/payment/teaching
+middle n: -
 mind n: -
 minute n: -
-mission n: task | -p=the/space/rescue/trade/diplomatic
+mission n: task | -p=the/space/rescue/trade/diplomatic/on/peacekeeping/christian/catholic
 mistake n: error | s -p=a/the/big/common/by/no
 mix n: blend | -p=the/a
 model n: -
 moment n: -
-money n: funds | sg +p=the/this/that/more/less/enough/some/no/any/extra/public/our/their/your/his/her/my/its/additional -n=laundering/order/back/box/bag/belt/supply/market/markets/matters/talks/saving/tree/pit/maker/makers/spinner/spinners/shot/on/to/for/is/was/in
+money n: -
 month n: -
 mood n: -
 morning n: -
 mother n: -
-motion n: movement | -p=slow/the/in/of
+motion n: -
 motor n: -
-mountain n: peak | -p=the/a
+mountain n: peak | -p=the/a -n=of
 mouse n: -
 mouth n: -
-move n: step | -p=a/the/smart/good/bad/bold/next/first/wise -n=to
+move n: step | +p=further/these/such/similar/recent/latest/political/bold/positive
 movie n: film | s -n=star/theatre/theater/night/industry
 mud n: -
-murder n: killing
+murder n: killing | -p=of/with/attempted/for/first-degree/second-degree
 muscle n: -
 museum n: -
 music n: -
@@ -657,41 +659,41 @@ neighbourhood n: area | -p=the/a/our/my/your/their
 nerve n: -
 network n: -
 news n: -
-newspaper n: paper | -p=the/a
+newspaper n: paper | -p=the/a/in/of/old/wrapped/rolled
 night n: -
-noise n: sound | s -p=background/white/the
-norm n: standard | -p=the/social
+noise n: sound | s +p=a/loud/strange/odd/weird/faint/sudden/low/soft/funny/little
+norm n: -
 nose n: -
 note n: -
 notice n: -
 novel n: book | -p=graphic/a/the
 number n: -
 nurse n: -
-object n: item | -p=the/direct/indirect/an -n=of
+object n: item | -p=the/direct/indirect/an/flying/celestial/astronomical -n=of
 objective n: goal | s
-obligation n: duty | -p=no/without/under/an
+obligation n: duty | -p=no/without/under/an/financial/debt
 observation n: -
-occasion n: event | -p=on/the/special/rare -n=to
+occasion n: -
 offer n: -
 office n: -
-officer n: official | -p=police/the/an/chief/executive/commanding/press/loan
-official n: officer | -p=the/an/government/public/senior/elected
+officer n: -
+official n: -
 oil n: -
 opening n: -
 operation n: -
-opinion n: view | s -p=public/second/expert/in/my/your/his/her -n=poll
-opponent n: rival | s
-opportunity n: chance | s -p=equal/golden/the -n=cost
-option n: choice | s -p=the/stock/share/default
+opinion n: view | s -p=public/second/expert/in/my/your/his/her/high/low/poor/of/legal -n=poll
+opponent n: rival | +p=his/her/their/my/your/our/an/political/main/nearest/closest -n=of
+opportunity n: chance | s sg -p=equal/golden/the -n=cost
+option n: choice | s -p=the/stock/share/default -n=open
 orange n: -
 order n: -
-organization n: organisation | -p=the
+organization n: -
 organisation n: -
-origin n: source | -p=country/of/the -n=of
+origin n: -
 outcome n: result | s
 output n: -
 owner n: -
-package n: parcel | -p=software/benefits/pay/aid/rescue/stimulus/the/a
+package n: parcel | -p=software/benefits/pay/aid/rescue/stimulus/the/a/financial/holiday/tour/travel/insurance/compensation/severance/redundancy
 page n: -
 pain n: -
 painting n: -
@@ -701,41 +703,41 @@ paper n: -
 parent n: -
 park n: -
 parking n: -
-part n: portion | +n=of -p=take/took/taking/takes/play/played/plays/playing/for/in/spare/most/integral/important/big/major/key/large/essential/vital/central/great/good/best/worst/hardest/easiest/first/last/second/third/final/main/other
+part n: -
 participant n: -
 partner n: -
 party n: -
 passage n: -
-passenger n: traveller | -n=seat/side/train/ship/jet
+passenger n: -
 passion n: -
 past n: -
-path n: route | -p=career/garden/file/the/flight
+path n: route | -p=career/garden/file/the/flight/cross/crossed/crossing/crosses/narrow/winding/a
 patience n: -
 patient n: -
 pattern n: -
-pay n: salary | -p=sick/equal/the/holiday/take-home/back/overtime -n=rise/gap/cut/day
+pay n: -
 payment n: -
 peace n: -
 penalty n: -
-people n: individuals | +p=many/most/some/few/these/those/young/older/elderly/other/more/fewer/ordinary/vulnerable/disabled/homeless/sick/local/unemployed/affected/infected/talented/two/three/four/five/six/seven/eight/nine/ten/several/numerous/thousands/millions/hundreds
+people n: individuals | +p=many/most/some/few/these/those/older/elderly/vulnerable/disabled/homeless/unemployed/affected/infected/talented/two/three/four/five/six/seven/eight/nine/ten/several/numerous
 percentage n: proportion | -p=the/a/high/low
 perception n: -
 performance n: -
 period n: -
-permission n: consent | s sg
+permission n: consent | s sg -p=ask/asked/asking/asks/planning
 person n: individual | +p=a/each/every/one/any/another/this/that/single -n=of/to
-personality n: character | -p=tv/television/media/a/the
-perspective n: viewpoint | -p=in/into/the/a/historical
-phase n: stage | -p=the/this/that/a
+personality n: character | sg -p=tv/television/media/a/the/split/multiple
+perspective n: viewpoint | -p=in/into/the/a/historical/of
+phase n: stage | -p=the/this/that/a/in/out/moon
 phenomenon n: -
 philosophy n: -
-phone n: -
-photo n: photograph | inf
+phone n: telephone
+photo n: photograph | s
 photograph n: photo | inf
-phrase n: expression | -p=the/a/noun/verb/catch
+phrase n: expression | -p=the/a/noun/verb/catch/of
 physics n: -
 piano n: -
-picture n: image | -p=the/big/bigger/motion/profile/in -n=book/frame
+picture n: image | -p=the/big/bigger/motion/profile/in/clear/clearer/full/fuller/complete/accurate/overall/mixed/rosy/bleak/take/took/taking/takes/taken -n=book/frame
 piece n: -
 place n: -
 plan n: -
@@ -743,7 +745,7 @@ plane n: aircraft | -p=the/a -n=ticket/crash
 planet n: world | -p=the/a/our/red/dwarf/another
 plant n: -
 plastic n: -
-plate n: dish | -p=number/license/the/a/dinner
+plate n: -
 platform n: -
 play n: -
 player n: -
@@ -752,7 +754,7 @@ plenty n: -
 pocket n: -
 poem n: -
 poet n: -
-poetry n: verse
+poetry n: verse | sg -n=in
 point n: -
 police n: -
 policy n: -
@@ -760,11 +762,11 @@ politics n: -
 pollution n: -
 pool n: -
 population n: -
-port n: harbour | -p=the/usb/serial
-portion n: part | -p=the/a/large/small
+port n: -
+portion n: part | sg -p=the/a/large/small/generous/huge/double/single
 position n: -
 possession n: -
-possibility n: chance | -p=the/a/one/another -n=of/that
+possibility n: chance | sg -p=the/a/one/another -n=of/that
 post n: -
 pot n: -
 potato n: -
@@ -776,64 +778,64 @@ prayer n: -
 preference n: -
 preparation n: -
 presence n: -
-presentation n: talk | -p=the/a/power/slide/oral
+presentation n: -
 president n: -
 pressure n: -
-price n: cost | s -p=the/share/stock/house/oil/low/high/asking/full/half/retail -n=list/tag/range/war
+price n: cost | sg -p=the/share/stock/house/oil/low/high/asking/full/half/retail -n=list/tag/range/war
 pride n: -
 priest n: -
 principle n: -
 priority n: -
 prison n: jail
 privacy n: -
-prize n: award | s -n=money/draw -p=booby/nobel
+prize n: award | s -n=money/draw -p=booby/nobel/first/second/third/cash/star/grand/consolation/door
 problem n: issue | s -p=the/no/a/drink/drug/heart -n=solving
-procedure n: process | s -p=surgical/medical/the
-process n: procedure | -p=the/peace/in/legal/due/production/this
+procedure n: process | -p=surgical/medical/the/follow/followed/following/standard/normal/usual/correct/proper/minor/routine/simple/cosmetic
+process n: -
 produce n: -
 product n: -
 production n: -
-profession n: occupation
-professional n: expert | -p=health/medical/healthcare/young/a
+profession n: occupation | -p=medical/legal/teaching/nursing/the/whole/entire
+professional n: -
 professor n: -
 profit n: -
 program n: -
 programme n: -
-progress n: headway | sg -p=in/work/the -n=report
+progress n: headway | sg +p=make/made/making/makes/little/some/much/real/significant/no/any/further
 project n: -
-promise n: pledge | -p=the/a/show/shows/showed/great/early
+promise n: pledge | -p=the/a/show/shows/showed/great/early/of/much/considerable/real
 promotion n: -
-proof n: evidence | -p=the/a/burden/living/proof -n=of
+proof n: evidence | sg -p=the/a/burden/living/proof -n=of
 property n: -
 proportion n: -
-proposal n: plan | -p=marriage/the/a/research/project
+proposal n: plan | -p=marriage/the/a/research/project/his/her/romantic
 prospect n: -
 protection n: -
-protest n: demonstration | -p=in/under/the/a
+protest n: demonstration | -p=in/under/the/a/without/despite/of/no/little/much
 pub n: bar
 public n: -
 publication n: -
-purchase n: buy | inf
-purpose n: aim | -p=the/on/sense/for/this/that/general/main
+purchase n: -
+purpose n: aim | sg -p=the/on/sense/for/this/that/general/main/of/with/no/serve/served/serves/serving/fit
 quality n: -
-quantity n: amount | s -p=the/a/large/small
+quantity n: amount | s -p=the/a/large/small/unknown/known/and -n=over/and
 quarter n: -
 queen n: -
-question n: query | +p=a/the/any/your/my/this/that/simple/quick/first/next/last/follow-up/such/his/her/their/our/no/more/few/some/these/those -n=of/mark/marks/time/whether/is/was/remains/remained/arises/arose/becomes/became/how/what/why/who/where/when
-quote n: quotation
+question n: query | +p=a/any/your/my/this/that/simple/quick/first/next/last/follow-up/his/her/their/our/more/few/some/these/those -n=of/mark/marks/time/whether/is/was/remains/remained/arises/arose/becomes/became/how/what/why/who/where/when
+quote n: quotation | s
 race n: -
 radio n: -
 rain n: -
 range n: -
 rate n: -
 ratio n: -
-reaction n: response | s -n=time -p=chemical/nuclear/allergic/chain
+reaction n: response | s -n=time -p=chemical/nuclear/allergic/chain/adverse/severe/bad/skin
 reader n: -
 reality n: -
-reason n: cause | -p=the/no/good/every/any/for/main/a/one/some/real/that/this
+reason n: -
 recipe n: -
 recognition n: -
-recommendation n: suggestion | s
+recommendation n: suggestion | s -p=of/personal
 record n: -
 recording n: -
 recovery n: -
@@ -852,43 +854,43 @@ reply n: answer | s
 report n: -
 reporter n: journalist | s
 representative n: -
-reputation n: standing | -p=the/a/good/bad/his/her/their/its
+reputation n: standing | sg -p=the/a/good/bad/his/her/their/its
 request n: -
-requirement n: need | -p=the/a/entry/legal/minimum/basic
+requirement n: -
 research n: -
-reservation n: booking | +p=a/the/your/my/hotel/table/dinner
+reservation n: booking | +p=a/the/your/my/hotel/table/dinner -n=about/regarding
 resident n: -
 resistance n: -
 resolution n: -
 resource n: -
 respect n: -
 response n: reply | -p=immune/emergency/rapid/the/a/in
-responsibility n: duty | -p=corporate/social/the/a/sole/full -n=for/of/to
+responsibility n: duty | -p=corporate/social/the/a/sole/full/take/took/taking/takes/taken/accept/accepted/accepting/accepts/claim/claimed/claims/claiming/deny/denied/personal/collective -n=for/of/to
 rest n: -
 restaurant n: -
-result n: outcome | s -p=the/a/as/end/test/final/election/exam/search -n=of
+result n: outcome | s -p=the/a/as/end/test/final/election/exam/search/get/got/gets/getting/great/good/excellent/positive/better/best/impressive/quick/fast/amazing/achieve/achieved/deliver/delivered/financial/annual/quarterly/interim -n=of
 review n: -
 revolution n: -
-reward n: benefit | -n=for/of/card/cards/scheme/schemes/system/systems/points/point/programme/programmes/program/programs -p=cash/financial/a/the/big/large/offer/offered/offering/offers/claim/claimed/claiming/claims/collect/collected/collecting/collects
+reward n: -
 rhythm n: -
 rice n: -
-ride n: trip | -p=the/a/bumpy/rough
+ride n: -
 right n: -
 ring n: -
-rise n: increase | -p=the/a/sun/high -n=of/in
-risk n: danger | -p=the/a/at/high/low/health/security/fire/credit -n=of/factor/assessment/management
+rise n: increase | -p=the/a/sun/high/give/gave/giving/gives/given -n=of/in/to/and
+risk n: danger | -p=the/a/at/high/low/health/security/fire/credit/take/took/taking/takes/taken/increased/reduced/greater/higher/lower/an/any/calculated/financial/legal/minimal/some/little/much -n=of/factor/assessment/management/and
 river n: -
-road n: street | -p=the/a/main/on/ring/country/dirt/back -n=trip/map/works/safety/sign/traffic
-rock n: stone | -p=the/a/hard/punk/classic -n=music/band/star/and/bottom
-role n: part | -p=the/a/key/leading/major/central/important/main/role -n=model/play/of
+road n: -
+rock n: -
+role n: part | sg +n=in -p=the/a/key/leading/major/central/important/main/vital/crucial/significant/pivotal/active
 roof n: -
 room n: -
 root n: -
 rule n: -
 run n: -
-rush n: hurry | -p=gold/sugar/adrenaline/the/a -n=hour
+rush n: hurry | sg -p=gold/sugar/adrenaline/the/a -n=hour
 safety n: -
-salary n: pay | -p=the/a/annual/starting/base/basic
+salary n: pay | sg +p=his/her/their/my/your/our/whose
 sale n: -
 salt n: -
 sample n: -
@@ -896,15 +898,15 @@ sand n: -
 satisfaction n: -
 scale n: -
 scene n: -
-schedule n: timetable | -p=the/a/my/your/busy/tight/on/behind/ahead/work/training
-scheme n: plan | -p=the/a/pension/colour/color/rhyme/pyramid/ponzi
+schedule n: -
+scheme n: plan | -p=the/a/pension/colour/color/rhyme/pyramid/ponzi/grand/insurance/loyalty/savings
 school n: -
 science n: -
-scientist n: researcher
+scientist n: researcher | -p=political/social/computer/data/rocket/mad/chief
 score n: -
 screen n: -
 sea n: -
-search n: hunt | -p=the/a/google/web/internet/online/job/house -n=engine/results/bar/party/warrant/of
+search n: -
 season n: -
 seat n: -
 second n: -
@@ -913,60 +915,60 @@ secretary n: -
 section n: part | -p=the/a/this -n=of
 sector n: -
 security n: -
-selection n: choice | -p=natural/the/a/random -n=of/process
+selection n: choice | -p=natural/the/a/random -n=of/process/for
 sense n: -
 sentence n: -
 series n: -
 service n: -
-session n: meeting | -p=the/a/training/practice/study/q&a/photo/jam/therapy
+session n: -
 set n: -
 setting n: -
 sex n: -
 shade n: -
-shape n: form | -p=the/a/in/out/good/bad/great -n=of
+shape n: -
 share n: -
 sheet n: -
 shelf n: -
-shift n: change | -p=the/a/night/day/late/early/work/paradigm/key -n=in
-ship n: vessel | -p=the/a/space/war/cargo/cruise
+shift n: change | +n=in -p=night/day/late/early/work/paradigm/key
+ship n: vessel | -p=the/a/space/war/cargo/cruise/jump/jumped/jumping/abandon/abandoned
 shirt n: -
 shock n: -
 shoe n: -
-shop n: store | s -p=the/a/coffee/gift/corner/charity/work/repair/pawn -n=assistant/window/floor/keeper
+shop n: store | s -p=the/a/coffee/gift/corner/charity/work/repair/pawn/up/talk/talking/talked -n=assistant/window/floor/keeper
 shopping n: -
 shot n: -
 shoulder n: -
 show n: -
 shower n: -
 side n: -
-sight n: view | -p=the/a/at/out/of/first/second/in/line -n=of
+sight n: -
 sign n: -
 signal n: -
-significance n: importance | s
-silence n: quiet | -p=the/a/in/minute's/moment's/break/breaking/broke/code
+significance n: importance | s -p=statistical
+silence n: -
 silver n: -
 singer n: vocalist
 sir n: -
 sister n: -
 site n: -
-situation n: circumstance | +p=the/this/that/a/difficult/current -n=of/room/comedy
+situation n: -
 size n: -
-skill n: ability | s -p=the/a/people/social/language/communication/computer/soft/hard -n=set/sets
+skill n: -
 skin n: -
 sky n: -
 sleep n: -
 slope n: -
-smell n: odour
-smile n: grin
+smell n: -
+smile n: -
 smoke n: -
 snow n: -
 society n: -
 software n: -
-soil n: earth | -p=the/a/topsoil/home/native/foreign/british/french
+soil n: earth | sg -p=the/a/topsoil/home/native/foreign/british/french/on
 soldier n: -
-solution n: answer | -p=the/a/chemical/saline/cleaning -n=to
+solution n: answer | -p=the/a/chemical/saline/cleaning -n=to/for
 son n: -
-song n: tune | -p=the/a/theme/love/pop/national/swan
+song n: -
 sort n: -
 soul n: -
 sound n: -
@@ -974,20 +976,20 @@ soup n: -
 source n: -
 space n: -
 speaker n: -
-specialist n: expert | s
-speech n: address | -p=free/freedom/of/parts/the/figure/direct/indirect/reported
-speed n: pace | -p=the/a/top/full/high/low/internet/wind/at -n=limit/of/camera/bump
+specialist n: expert | -p=see/seeing/saw/seen/medical
+speech n: address | +p=a/an/keynote/opening/closing/farewell/inaugural/major
+speed n: pace | sg -p=the/a/top/full/high/low/internet/wind/at -n=limit/of/camera/bump
 spirit n: -
 sport n: -
-spot n: place | -p=the/a/blind/hot/on/sweet/black/soft
+spot n: place | sg -p=the/a/blind/hot/on/sweet/black/soft/dark/bald/sore/weak/tight
 spring n: -
 square n: -
 staff n: employees | s -p=the/a/medical/nursing/teaching/support/chief/of/hospital/our/your/my/his/her/their/its/all/some/many/most/few/senior/junior/new/extra/more/less/less/fewer/existing/current/former/permanent/temporary/part-time/full-time/kitchen/office/sales/ground/cabin/admin/administrative/technical/clerical/academic/domestic/security/hotel/restaurant/bar/shop/store/school/university/college/library/museum/press/editorial/campaign/white/house
-stage n: phase | -p=on/the/a/main/centre/center/back -n=of/fright/manager/show
+stage n: phase | -p=on/the/a/main/centre/center/back/this/that/some/any/what/which -n=of/fright/manager/show
 stair n: -
 standard n: -
 star n: -
-start n: beginning | -p=the/a/head/fresh/false/from/for -n=of/date/button/up
+start n: beginning | sg -p=the/a/head/fresh/false/from/for/and/early/late/flying/good/strong/slow/bad/poor/quick/fast/bright -n=of/date/button/up
 state n: -
 statement n: -
 station n: -
@@ -996,25 +998,25 @@ step n: -
 stock n: -
 stomach n: -
 stone n: -
-store n: shop | -p=the/a/app/online/department/grocery/convenience/play/data -n=manager/room/card/in
+store n: shop | -p=the/a/app/online/department/grocery/convenience/play/data/great/little/much -n=manager/room/card/in/of
 storm n: -
-story n: tale | -p=the/a/news/cover/short/love/true/success/front/top/long/bedtime -n=of/line/book
-strategy n: plan | -p=the/a/marketing/business/exit/growth/investment/long-term
+story n: -
+strategy n: -
 stream n: -
-street n: road | -p=the/a/high/main/wall/baker/side/on/one-way -n=food/art/light/lights/name/corner/party/market
+street n: road | -p=the/a/high/main/wall/baker/side/on/one-way -n=food/art/light/lights/name/corner/party/market/of
 strength n: -
 stress n: -
 structure n: -
-student n: pupil | -p=the/a/university/college/graduate/international/medical/law/exchange/mature
+student n: -
 studio n: -
 study n: -
-stuff n: things | inf
+stuff n: things | inf +p=my/your/his/her/their/our/other/some/of/and/with/about/new/old/more -n=is/was/has/does/doesn't/isn't/wasn't/hasn't/looks/seems/goes/works
 style n: -
 subject n: topic | +p=the/a/this/that/sensitive/delicate/main -n=of/to/line/matter/area
 substance n: -
 success n: -
 sugar n: -
-suggestion n: proposal | s
+suggestion n: proposal | -n=of -p=of/the/no/any/slightest
 suit n: -
 summary n: -
 summer n: -
@@ -1022,44 +1024,44 @@ sun n: -
 supply n: -
 support n: assistance | sg +p=your/the/our/their/his/her/my/its/financial/practical/extra/additional/more/some/any/much -p=life/moral/emotional/technical/customer/tech/income/child/military/air/back/lumbar/arch/public/popular/strong/widespread/cross-party/bipartisan/political -n=for/of/group/groups/network/networks/staff/worker/workers/team/teams/line/lines/services/service/system/systems/structure/structures/act/package/packages/price/prices/level/levels/base/bases/vehicle/vehicles/from/among
 surface n: -
-surgery n: operation | -p=the/a/plastic/cosmetic/keyhole/major/minor/brain/heart/eye/doctor's
+surgery n: -
 surprise n: -
-survey n: poll | -p=the/a/online/geological/land/staff/customer -n=of
+survey n: -
 survival n: -
 suspect n: -
-symbol n: sign | -p=the/a/status/chemical/sex
+symbol n: -
 sympathy n: -
 system n: -
 table n: -
-talent n: gift | -p=the/a/show -n=show/pool/scout
+talent n: -
 talk n: -
-target n: aim | -p=the/a/easy/sales/inflation/growth/soft -n=market/audience/group/date/of
+target n: -
 task n: -
 taste n: -
 tax n: -
 tea n: -
 teacher n: -
 team n: -
-technique n: method | s -p=the/a/breathing/relaxation
+technique n: method | s -p=the/a/breathing/relaxation/his/her/their/my/your/good/poor/bad
 technology n: -
 teenager n: adolescent
 telephone n: phone | -n=number/call/book/line
 television n: TV | inf
 temperature n: -
-tendency n: inclination
-tension n: strain | -p=the/a/high/surface/muscle/nervous
+tendency n: -
+tension n: -
 term n: -
 territory n: -
 test n: -
 text n: -
-theme n: topic | -p=the/a/main/central/common/recurring -n=park/song/tune/music/of
+theme n: -
 theory n: -
 thing n: -
 thought n: -
-threat n: danger | -p=the/a/death/bomb/security/terror/terrorist/under/empty/triple -n=of/to/level
+threat n: -
 ticket n: -
 time n: -
-tip n: advice | -p=the/a/of/finger/iceberg/tongue/top -n=of/off
+tip n: -
 title n: -
 today n: -
 toe n: -
@@ -1067,23 +1069,23 @@ tone n: -
 tool n: -
 tooth n: -
 top n: -
-topic n: subject | s -n=sentence
+topic n: subject | s -n=sentence -p=off/on/hot/trending
 total n: -
 touch n: -
-tour n: trip | -p=the/a/world/guided/concert/book/walking/grand/bus/farewell
+tour n: -
 tourist n: visitor | -n=attraction/attractions/trap/industry/information/visa/season/destination
 town n: -
 toy n: -
 track n: -
 trade n: -
-tradition n: custom | -p=the/a/oral/long -n=of
+tradition n: custom | sg -p=the/a/oral/long/in/steeped/philosophical/intellectual/literary/musical/religious/legal/academic/artistic/political -n=of
 traffic n: -
 train n: -
 training n: -
 transfer n: -
 transport n: transportation | s
 transportation n: transport
-trash n: rubbish
+trash n: rubbish | -p=white/talk
 travel n: -
 treatment n: -
 tree n: -
@@ -1091,12 +1093,12 @@ trend n: -
 trial n: -
 trick n: -
 trip n: journey | -p=the/a/round/day/road/school/business/field/ego/guilt/acid/power -n=to/of/up
-trouble n: difficulty | s -p=the/in/no/a/any/much/big/serious/heart/engine
-truck n: lorry
+trouble n: difficulty | s -p=the/in/no/a/any/much/big/serious/heart/engine/cause/causing/caused/causes/make/making/made/stir/stirred/stirring/looking/for/into/out/of/get/got
+truck n: -
 trust n: -
 truth n: -
 turn n: -
-type n: kind | -p=blood/the/a/font/data/personality/file/body -n=of/checking/checker/system
+type n: kind | -p=blood/the/a/font/data/personality/file/body/my/your/his/her/bold/italic/small/large -n=of/checking/checker/system
 uncle n: -
 union n: -
 unit n: -
@@ -1105,12 +1107,12 @@ user n: -
 vacation n: holiday | -p=the/a/summer/paid/on
 valley n: -
 value n: -
-variety n: range | -p=the/a/wide/great/spice -n=of/show
+variety n: -
 vegetable n: -
 vehicle n: -
 version n: -
 victim n: -
-victory n: win | s -p=the/a -n=over/for/in/parade/speech
+victory n: win | s -p=the/a/claim/claimed/claiming/claims/declare/declared/declaring/declares/secure/secured/securing/to/in/of/on/moral/pyrrhic/celebrate/celebrated/celebrating -n=over/for/in/parade/speech
 video n: -
 view n: -
 village n: -
@@ -1120,26 +1122,26 @@ visitor n: -
 voice n: -
 volume n: -
 vote n: -
-wage n: pay | -p=the/a/minimum/living/hourly/real -n=rise/increase/gap/growth/earner
+wage n: pay | sg +p=his/her/their/my/your/our/whose
 walk n: -
 wall n: -
 war n: -
-warning n: caution | -p=the/a/weather/health/storm/early/final/advance/without -n=sign/signs/light/label/shot/letter/to
+warning n: caution | sg +p=of
 waste n: -
 watch n: -
 water n: -
 wave n: -
 way n: -
-weakness n: flaw | -p=the/a/muscle -n=for/of/in
-wealth n: riches | -p=the/a/national/personal -n=of/tax/management
+weakness n: flaw | +p=and/its/his/her/their/our/my/your/main/biggest/greatest/key/fatal/major/obvious/serious -n=for/of/in
+wealth n: -
 weapon n: -
 weather n: -
 website n: site | -p=the/a/our/this/company
-wedding n: marriage | -n=day/dress/ring/guest/guests/cake/party/anniversary/planner/reception/ceremony/photographer -p=the/a/shotgun/white/royal/his/her/their/our/my
+wedding n: -
 week n: -
 weekend n: -
 weight n: -
-welfare n: wellbeing | -p=the/social/animal/child -n=state/system/benefits/payments/reform/of
+welfare n: wellbeing | +p=his/her/their/our/your/its/my/whose -n=state/system/benefits/payments/reform/of
 west n: -
 wheel n: -
 whole n: -
@@ -1149,18 +1151,18 @@ wind n: -
 window n: -
 wine n: -
 wing n: -
-winner n: victor | -p=the/a/award/prize/lottery/nobel/oscar -n=of/takes
+winner n: -
 winter n: -
-wish n: desire | -p=the/a/best/last/death/dying/birthday/make/made/grant/granted -n=list/for/to
+wish n: desire | sg +p=no/little/strong/genuine
 witness n: -
 woman n: -
 wood n: -
 word n: -
 work n: -
-worker n: employee | s -p=the/a/social/health/care/aid/factory/office/key/migrant/farm/steel/sex/case/youth/charity -n=bee/ant
+worker n: employee | s -p=the/a/social/health/care/aid/factory/office/key/migrant/farm/steel/sex/case/youth/charity/hard/fast/slow/quick/good/diligent/tireless/skilled/unskilled/manual/rescue/volunteer -n=bee/ant
 world n: -
 worry n: concern | s -p=the/a/no/big/main/only
-writer n: author | s -p=the/a/ghost/script/screen/speech/copy/technical/food/travel/sports
+writer n: author | s -p=the/a/ghost/script/screen/speech/copy/technical/food/travel/sports/good/great/better/best/bad/poor/staff
 writing n: -
 yard n: -
 year n: -
