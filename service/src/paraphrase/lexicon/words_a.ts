@@ -534,7 +534,7 @@ investment n: -
 invitation n: -
 island n: -
 issue n: problem | +p=an/the/main/major/big/key/serious/real -n=of/date
-item n: thing | -p=news/the/an/line/collector's
+item n: thing | -p=news/the/an/line/collector's -n=of
 jacket n: -
 job n: position | +p=a/new/my/your/his/her/their/our/full-time/part-time/permanent/temporary/first/second/next/previous/current/last -n=of/done/well/market/offer/offers/title/description/losses/loss/creation/cuts/centre/center/seekers/seeker/security/satisfaction/application/applications/interview/interviews/for/is/was/to/on/at/in
 joint n: -
@@ -579,7 +579,7 @@ letter n: -
 level n: -
 library n: -
 license n: -
-lie n: falsehood | -n=of
+lie n: falsehood | -p=white -n=of
 life n: -
 light n: -
 limit n: -
@@ -724,7 +724,7 @@ percentage n: proportion | -p=the/a/high/low
 perception n: -
 performance n: -
 period n: -
-permission n: consent | s sg -p=ask/asked/asking/asks/planning
+permission n: consent | s sg -p=ask/asked/asking/asks/planning/for/seek/seeking/sought/request/requested/requesting/grant/granted/give/gave/given/get/got/obtain/obtained -n=to
 person n: individual | +p=a/each/every/one/any/another/this/that/single -n=of/to
 personality n: character | sg -p=tv/television/media/a/the/split/multiple
 perspective n: viewpoint | -p=in/into/the/a/historical/of
@@ -741,7 +741,7 @@ picture n: image | -p=the/big/bigger/motion/profile/in/clear/clearer/full/fuller
 piece n: -
 place n: -
 plan n: -
-plane n: aircraft | -p=the/a -n=ticket/crash
+plane n: aircraft | -p=the/a/higher/different/another/spiritual/astral/same/inclined/horizontal/vertical/flat -n=ticket/crash
 planet n: world | -p=the/a/our/red/dwarf/another
 plant n: -
 plastic n: -
@@ -984,7 +984,7 @@ sport n: -
 spot n: place | sg -p=the/a/blind/hot/on/sweet/black/soft/dark/bald/sore/weak/tight
 spring n: -
 square n: -
-staff n: employees | s -p=the/a/medical/nursing/teaching/support/chief/of/hospital/our/your/my/his/her/their/its/all/some/many/most/few/senior/junior/new/extra/more/less/less/fewer/existing/current/former/permanent/temporary/part-time/full-time/kitchen/office/sales/ground/cabin/admin/administrative/technical/clerical/academic/domestic/security/hotel/restaurant/bar/shop/store/school/university/college/library/museum/press/editorial/campaign/white/house
+staff n: employees | s -p=the/a/medical/nursing/teaching/support/chief/of/hospital/our/your/my/his/her/their/its/all/some/many/most/few/senior/junior/new/extra/more/less/less/fewer/existing/current/former/permanent/temporary/part-time/full-time/kitchen/office/sales/ground/cabin/admin/administrative/technical/clerical/academic/domestic/security/hotel/restaurant/bar/shop/store/school/university/college/library/museum/press/editorial/campaign/white/house -n=is/was/has/does
 stage n: phase | -p=on/the/a/main/centre/center/back/this/that/some/any/what/which -n=of/fright/manager/show
 stair n: -
 standard n: -
@@ -1112,7 +1112,7 @@ vegetable n: -
 vehicle n: -
 version n: -
 victim n: -
-victory n: win | s -p=the/a/claim/claimed/claiming/claims/declare/declared/declaring/declares/secure/secured/securing/to/in/of/on/moral/pyrrhic/celebrate/celebrated/celebrating -n=over/for/in/parade/speech
+victory n: win | -p=the/a/claim/claimed/claiming/claims/declare/declared/declaring/declares/secure/secured/securing/to/in/of/on/moral/pyrrhic/celebrate/celebrated/celebrating -n=over/for/in/parade/speech
 video n: -
 view n: -
 village n: -
