@@ -1,6 +1,6 @@
 // Nouns. lemma n: substitutes | flags (README.md). "-" marks a lemma reviewed with nothing safe.
 export default `
-ability n: capacity | -n=to -p=all/mixed/different/varying
+ability n: capacity | -n=to/as -p=all/mixed/different/varying
 absence n: -
 abuse n: -
 academy n: -
@@ -323,7 +323,7 @@ ease n: -
 economy n: -
 edge n: -
 education n: -
-effect n: impact | -n=on -p=side/special/in/greenhouse/sound/visual/domino/butterfly/take/took/taken/takes/taking/into/to/with/immediate/for/full/personal/that/this
+effect n: impact | -n=on -p=good/great/best/side/special/in/greenhouse/sound/visual/domino/butterfly/take/took/taken/takes/taking/into/to/with/immediate/for/full/personal/that/this
 efficiency n: -
 effort n: -
 egg n: -
