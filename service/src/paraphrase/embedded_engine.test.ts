@@ -120,6 +120,20 @@ describe('EmbeddedEngine rewrites', () => {
     expect(plural.text).toContain('many problems');
   });
 
+  it('swaps a noun after a possessive but not a verb after a subject pronoun', async () => {
+    const possessive = await run(
+      'We spent the whole afternoon looking at their house and the photos of the garden.',
+      2,
+    );
+    expect(possessive.text).toContain('their home');
+    // "they house the refugees": after a subject pronoun the word is a verb, never a noun swap.
+    const verb = await run(
+      'Every winter the volunteers say they house the refugees in the old school hall.',
+      2,
+    );
+    expect(verb.text).toContain('they house');
+  });
+
   it('puts a substitute into the form of the word it replaces', async () => {
     const out = await run('Two years ago she purchased three enormous boxes and quickly sold them.', 2);
     expect(out.text).toContain('bought');

@@ -80,6 +80,9 @@ const PERFECT_OR_PASSIVE = new Set([
   "'re",
   "'m",
 ]);
+// The tagger calls possessives pronouns, but a word after one is a noun ("their house"). "her" is
+// left out: "saw her leave" puts a verb after it.
+const POSSESSIVES = new Set(['my', 'your', 'his', 'its', 'our', 'their']);
 const VERB_LEADS = new Set([
   'to',
   'will',
@@ -389,7 +392,8 @@ function substitute(
     if (
       pos === 'n' &&
       before >= 0 &&
-      (ctx.tags[before]?.pos === 'PRON' || VERB_LEADS.has(lower(ctx.tokens[before])))
+      ((ctx.tags[before]?.pos === 'PRON' && !POSSESSIVES.has(lower(ctx.tokens[before]))) ||
+        VERB_LEADS.has(lower(ctx.tokens[before])))
     )
       return null;
     // "; type the code": a singular noun with no word before it is most likely a verb.
