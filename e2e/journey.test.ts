@@ -63,9 +63,6 @@ const settled = (page: Page) =>
 const toast = (page: Page, text: string) => page.locator('.app-toast-card', { hasText: text });
 const tab = (page: Page, name: string) => page.locator('.bottom-nav-bar').getByRole('button', { name });
 
-// These colour pairs are fixed by the design (secondary grey and brand blue on white, white on the
-// delete red) and fall short of the contrast rule; any other shortfall fails.
-const fixedPairs = new Set(['#919ea5 on #ffffff', '#3a9ff4 on #ffffff', '#ffffff on #ec6a6a']);
 async function expectAccessible(page: Page, where: string): Promise<void> {
   await settled(page);
   // The bar's labels run on animation frames, not CSS: wait until each is fully in or out.
@@ -76,15 +73,11 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
       ),
     )
     .toBe(true);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const faults = violations.flatMap((violation) => {
-    const nodes = violation.nodes.filter((node) => {
-      if (violation.id !== 'color-contrast') return true;
-      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      return !fixedPairs.has(`${data?.fgColor} on ${data?.bgColor}`);
-    });
-    return nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`);
-  });
+  // A toast may be fading at any moment of the walk; the toasts are judged where they are made.
+  const { violations } = await new AxeBuilder({ page }).exclude('.app-overlay').analyze();
+  const faults = violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+  );
   expect(faults, where).toEqual([]);
 }
 
@@ -168,8 +161,9 @@ describe.each(['light', 'dark'] as const)('the journey in the %s theme', (scheme
       expect((await result.locator('.result-mode').textContent())?.trim()).toBe('Formal');
       const changed = result.locator('strong.result-changed');
       expect(await changed.count()).toBeGreaterThan(0);
+      // The brand blue, darkened on the light theme's white so that it reads at 5:1.
       expect(await changed.first().evaluate((element) => getComputedStyle(element).color)).toBe(
-        'rgb(58, 159, 244)',
+        scheme === 'light' ? 'rgb(11, 113, 198)' : 'rgb(58, 159, 244)',
       );
       expect(await changed.first().evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
       const answer = (await result.locator('.result-answer').textContent()) ?? '';

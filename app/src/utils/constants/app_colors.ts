@@ -8,6 +8,10 @@ export const AppColors = {
   brandBlue: '#3A9FF4',
   buttonFill: '#435490',
   secondaryGrey: '#919EA5',
+  /** The secondary grey for text on the light theme's white: #919EA5 gives only 2.75:1 there. */
+  secondaryGreyOnLight: '#66727A',
+  /** Emphasised words on the light theme: the brand blue's hue, darkened to 5:1 on white. */
+  brandBlueOnLight: '#0B71C6',
   lightText: '#141515',
   darkBackground: '#030003',
   darkCard: '#212327',
@@ -20,6 +24,8 @@ export const AppColors = {
   lightCard: '#F8FCFF',
   exitFillLight: '#FFEDED',
   red: '#EC6A6A',
+  /** Label on a red button: white gives only 3.07:1 on it. */
+  onRed: '#141515',
   inactiveGrey: '#DAE0E3',
   splashTopLight: '#94CEFF',
   splashBottomLight: '#5FB6FF',

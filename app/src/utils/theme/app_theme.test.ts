@@ -63,7 +63,7 @@ describe('AppTheme', () => {
         t.inputDecoration.hintSize,
         t.inputDecoration.hintWeight,
       ],
-      [12, '#919EA5', 16, 400],
+      [12, '#66727A', 16, 400],
       [12, '#919EA5', 16, 400],
     ],
     [
@@ -114,6 +114,46 @@ describe('AppTheme', () => {
       [16, 400],
       [14, 400],
     ]);
+  });
+
+  /** WCAG 2 contrast ratio of two opaque #RRGGBB colours. */
+  const contrast = (a: string, b: string) => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const c = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      }) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  // Every text colour on every surface it is drawn on, at the 4.5:1 of body text (the emphasised
+  // words are bold but body-sized, so the large-text allowance does not apply).
+  const textPairs: Array<[string, (theme: ThemeData) => string, (theme: ThemeData) => string[]]> = [
+    ['text', (t) => t.textColor, (t) => [t.scaffoldBackgroundColor, t.cardColor]],
+    ['secondary text', (t) => t.secondaryTextColor, (t) => [t.scaffoldBackgroundColor, t.cardColor]],
+    ['hint', (t) => t.inputDecoration.hintColor, (t) => [t.inputDecoration.fillColor]],
+    ['emphasised words', (t) => t.emphasisColor, (t) => [t.scaffoldBackgroundColor]],
+    ['danger button label', (t) => t.dangerButton.foregroundColor, (t) => [t.dangerButton.backgroundColor]],
+    [
+      'raised button label',
+      (t) => t.elevatedButton.foregroundColor,
+      (t) => [t.elevatedButton.backgroundColor],
+    ],
+  ];
+  it.each(textPairs)('draws the %s at 4.5:1 or more in both themes', (_, text, surfaces) => {
+    for (const theme of [themes.light, themes.dark]) {
+      for (const surface of surfaces(theme)) {
+        expect(contrast(text(theme), surface), `${text(theme)} on ${surface}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it('keeps the brand colours where they pass, and the red fill of the danger button', () => {
+    expect([themes.dark.secondaryTextColor, themes.dark.emphasisColor]).toEqual(['#919EA5', '#3A9FF4']);
+    expect(themes.light.dangerButton.backgroundColor).toBe('#EC6A6A');
+    expect(contrast('#919EA5', '#FFFFFF')).toBeCloseTo(2.75, 2);
   });
 
   it('builds a new theme object on every read', () => {

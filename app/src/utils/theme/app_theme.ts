@@ -31,6 +31,12 @@ export interface ThemeData {
     readonly titleWeight: number;
   };
   readonly textColor: string;
+  /** Dates, captions, hints: text of lesser weight on the page and cards. */
+  readonly secondaryTextColor: string;
+  /** The words an answer changed. */
+  readonly emphasisColor: string;
+  /** The button that deletes or exits. */
+  readonly dangerButton: { readonly backgroundColor: string; readonly foregroundColor: string };
   readonly textTheme: TextTheme;
   readonly inputDecoration: {
     readonly filled: boolean;
@@ -64,6 +70,8 @@ interface Variant {
   page: string;
   card: string;
   onPage: string;
+  secondary: string;
+  emphasis: string;
   fill: string;
   focusedFill: string;
   outline: string;
@@ -92,13 +100,16 @@ function build(variant: Variant): ThemeData {
       titleWeight: 500,
     },
     textColor: variant.onPage,
+    secondaryTextColor: variant.secondary,
+    emphasisColor: variant.emphasis,
+    dangerButton: { backgroundColor: AppColors.red, foregroundColor: AppColors.onRed },
     textTheme: buildTextTheme(fontFamily, variant.onPage),
     inputDecoration: {
       filled: true,
       fillColor: variant.fill,
       focusedFillColor: variant.focusedFill,
       contentPadding: 12,
-      hintColor: AppColors.secondaryGrey,
+      hintColor: variant.secondary,
       hintSize: 16,
       hintWeight: 400,
       border: { color: variant.outline, width: 1, radius },
@@ -129,6 +140,8 @@ export const AppTheme = {
       page: AppColors.white,
       card: AppColors.white,
       onPage: AppColors.lightText,
+      secondary: AppColors.secondaryGreyOnLight,
+      emphasis: AppColors.brandBlueOnLight,
       fill: AppColors.lightFieldFill,
       focusedFill: AppColors.white,
       outline: AppColors.lightOutline,
@@ -142,6 +155,8 @@ export const AppTheme = {
       page: AppColors.darkBackground,
       card: AppColors.darkCard,
       onPage: AppColors.white,
+      secondary: AppColors.secondaryGrey,
+      emphasis: AppColors.brandBlue,
       fill: AppColors.darkCard,
       focusedFill: AppColors.darkCard,
       outline: AppColors.darkOutline,
