@@ -1,7 +1,9 @@
 // The JS heap of the app in Chromium after a long session: 50 paraphrases and 50 visits of history
 // entries, against the heap after the first paraphrase, both after a forced garbage collection.
 // What the session adds to the store (the history list, read from the app's own "History: " log line)
-// is the growth that is expected; anything beyond it is held by screens that should have gone.
+// is the growth that is expected; anything beyond it is held by screens that should have gone. The
+// driver's own share is measured beside it: as many driver calls that leave the app idle (taps on
+// the title), from the same heap.
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneContext } from '../e2e/browser.ts';
 import { serveBuiltApp } from './startup_served_app.ts';
@@ -61,6 +63,14 @@ try {
   await home(page).waitFor();
 
   await paraphrase(page, 0);
+  // Driver calls in the session below: five per paraphrase, six per history visit.
+  const driverCalls = (paraphrases - 1) * 5 + 1 + historyVisits * 6;
+  const beforeIdle = await heapBytes(cdp);
+  for (let n = 0; n < driverCalls / 2; n++) {
+    await page.getByRole('heading', { name: 'Paraphrase Tool' }).click();
+    await home(page).waitFor();
+  }
+  const idleGrowth = (await heapBytes(cdp)) - beforeIdle;
   const first = await heapBytes(cdp);
   const firstHistory = historyLog.length;
   const started = performance.now();
@@ -85,6 +95,10 @@ try {
   console.log(
     `  growth ${kb(growth)} beside the stored history's ${kb(storedGrowth)}: ` +
       `${(growth / storedGrowth).toFixed(2)}x the stored data`,
+  );
+  console.log(
+    `  the driver's own: ${kb(idleGrowth)} over ${Math.round(driverCalls)} calls on the idle app; ` +
+      `beyond it and the stored data ${kb(growth - idleGrowth - storedGrowth)}`,
   );
   await context.close();
 } finally {
