@@ -90,6 +90,18 @@ describe('the installable app', () => {
     expect(kinds).toEqual(expect.arrayContaining(['any 192x192', 'any 512x512', 'maskable 512x512']));
   });
 
+  it('is installable in Chromium once its worker is active', async () => {
+    await openInstalled();
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // A test context is an off-the-record profile, where Chromium installs nothing; every other
+    // reason (manifest, icons, worker, scope) would be the app's.
+    expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
+    const { url, errors } = await cdp.send('Page.getAppManifest');
+    expect(url).toBe(`${base()}/manifest.webmanifest`);
+    expect(errors).toEqual([]);
+  });
+
   it('serves the worker and its registration uncached, so a new version is seen at the next start', async () => {
     for (const file of ['sw.js', 'registerSW.js']) {
       const response = await fetch(`${base()}/${file}`);
