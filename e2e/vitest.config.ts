@@ -9,5 +9,8 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // The files run side by side, so a page may wait seconds for a chunk or the service under load:
+    // polls wait for the state, not for a fixed second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
