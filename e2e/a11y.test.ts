@@ -243,44 +243,34 @@ describe('the answer', () => {
   });
 });
 
-// Colour pairs that the design fixes (the secondary grey and the brand blue on white, white on the
-// delete red) and that fall short of 4.5:1; any other shortfall fails.
-const designPairs = new Set(['#919ea5 on #ffffff', '#3a9ff4 on #ffffff', '#ffffff on #ec6a6a']);
-
 describe('contrast', () => {
-  it.each(['light', 'dark'] as const)(
-    'holds on every main screen in the %s theme, but for the pairs the design fixes',
-    async (theme) => {
-      await context.close();
-      context = await phoneContext(browser, { colorScheme: theme });
-      page = await context.newPage();
-      await page.goto(inject('baseURL'));
-      await input('en').waitFor();
-      const check = async (screen: string) => {
-        await settled();
-        const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-        const shortfalls = violations.flatMap((violation) =>
-          violation.nodes.map((node) => {
-            const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-            return { where: node.target.join(' '), pair: `${data?.fgColor} on ${data?.bgColor}` };
-          }),
-        );
-        expect(
-          shortfalls.filter((shortfall) => !designPairs.has(shortfall.pair)),
-          screen,
-        ).toEqual([]);
-      };
-      await input('en').fill(essay);
-      await check('home');
-      await paraphraseEssay('en');
-      await check('result');
-      await page.getByRole('button', { name: texts('en').kit.back }).click();
-      await tab(1).click();
-      await page.getByRole('listitem').first().waitFor();
-      await check('history');
-      await tab(2).click();
-      await page.waitForTimeout(400);
-      await check('contact');
-    },
-  );
+  it.each(['light', 'dark'] as const)('holds on every main screen in the %s theme', async (theme) => {
+    await context.close();
+    context = await phoneContext(browser, { colorScheme: theme });
+    page = await context.newPage();
+    await page.goto(inject('baseURL'));
+    await input('en').waitFor();
+    const check = async (screen: string) => {
+      await settled();
+      const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+      const shortfalls = violations.flatMap((violation) =>
+        violation.nodes.map((node) => {
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return { where: node.target.join(' '), pair: `${data?.fgColor} on ${data?.bgColor}` };
+        }),
+      );
+      expect(shortfalls, screen).toEqual([]);
+    };
+    await input('en').fill(essay);
+    await check('home');
+    await paraphraseEssay('en');
+    await check('result');
+    await page.getByRole('button', { name: texts('en').kit.back }).click();
+    await tab(1).click();
+    await page.getByRole('listitem').first().waitFor();
+    await check('history');
+    await tab(2).click();
+    await page.waitForTimeout(400);
+    await check('contact');
+  });
 });
