@@ -61,6 +61,7 @@ describe('serving the built app', () => {
       'assets/walk.worker-D4f9xQ2a.js': 'export {};',
       'assets/montserrat-latin-400-normal-C2S0Q3Xp.woff2': 'wOF2',
       'favicon.svg': '<svg/>',
+      'assets/big-Hq3n5Zt8.js': `export const words = ${JSON.stringify('paraphrase '.repeat(2000))};`,
     })) {
       writeFileSync(join(dir, name), body);
     }
@@ -89,6 +90,28 @@ describe('serving the built app', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(new RegExp(`^${type.replace('+', '\\+')}`));
     expect(answer.headers.get('cache-control')).toBe(cache);
+  });
+
+  it('compresses a large script for a client that accepts gzip, and keeps it whole for one that does not', async () => {
+    const path = `${served.base}/assets/big-Hq3n5Zt8.js`;
+    const { request } = await import('node:http');
+    const raw = (encoding: string) =>
+      new Promise<{ encoding: string | undefined; bytes: number }>((resolve, reject) => {
+        request(path, { headers: { 'accept-encoding': encoding } }, (answer) => {
+          let bytes = 0;
+          answer.on('data', (chunk: Buffer) => {
+            bytes += chunk.length;
+          });
+          answer.on('end', () => resolve({ encoding: answer.headers['content-encoding'], bytes }));
+        })
+          .on('error', reject)
+          .end();
+      });
+    const gzipped = await raw('gzip');
+    const plain = await raw('identity');
+    expect(gzipped.encoding).toBe('gzip');
+    expect(plain.encoding).toBeUndefined();
+    expect(gzipped.bytes).toBeLessThan(plain.bytes / 10);
   });
 });
 

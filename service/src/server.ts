@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -63,6 +64,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       allowedHeaders: ['Authorization', 'Accept', 'Content-Type'],
     });
   }
+  // Scripts, styles and pages go out gzipped: a phone on a slow link waits on bytes, not on the CPU.
+  await app.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['gzip', 'deflate'] });
   await app.register(fastifyMultipart, { limits: { fileSize: maxFileBytes } });
 
   // The embedded engine on its worker pool unless the environment asks for the language model.
