@@ -485,10 +485,9 @@ export interface Rewrite {
 }
 
 /** Rewrites a text in one mode and returns the pieces for the HTML writer. */
-export function rewrite(text: string, mode: Mode): Rewrite {
+export function rewrite(text: string, mode: Mode, lexicon: Lexicon = loadLexicon()): Rewrite {
   const tokens = tokenize(text);
   if (!isEnglish(tokens)) return { pieces: [{ kind: 'plain', text }], changes: 0, spans: [] };
-  const lexicon = loadLexicon();
   const facts = tokenFacts(text, tokens, lexicon.names);
   const tags = tagTokens(text, tokens);
   const wordIdx: number[] = [];

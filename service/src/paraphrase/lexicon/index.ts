@@ -153,26 +153,31 @@ export function parsePhraseLine(line: string): PhraseRule {
   return rule;
 }
 
-let loaded: Lexicon | null = null;
+/** The rule texts a lexicon is built from: the files here, or a small set of rules in a test. */
+export interface LexiconSources {
+  /** Word files by name, in the order their entries are tried. */
+  words: [string, string][];
+  formal: string;
+  phrases: string;
+  idioms: string;
+  blocked: string;
+  names: string;
+}
 
-export function loadLexicon(): Lexicon {
-  if (loaded) return loaded;
+export function buildLexicon(sources: LexiconSources): Lexicon {
   const words = new Map<string, WordEntry[]>();
   const formal = new Map<string, WordEntry[]>();
-  addEntries(words, wordsA, 'words_a');
-  addEntries(words, wordsB, 'words_b');
-  addEntries(words, wordsC, 'words_c');
-  addEntries(words, wordsD, 'words_d');
-  addEntries(formal, formalWords, 'formal_words');
+  for (const [where, text] of sources.words) addEntries(words, text, where);
+  addEntries(formal, sources.formal, 'formal_words');
 
-  const blockedPairs = new Set(lines(blocked));
+  const blockedPairs = new Set(lines(sources.blocked));
   for (const list of words.values()) {
     for (const entry of list)
       entry.subs = entry.subs.filter((sub) => !blockedPairs.has(`${entry.lemma}>${sub}`));
   }
 
   const phraseRules = new Map<string, PhraseRule[]>();
-  for (const line of lines(phrases)) {
+  for (const line of lines(sources.phrases)) {
     const rule = parsePhraseLine(line);
     const list = phraseRules.get(rule.words[0]) ?? [];
     list.push(rule);
@@ -182,7 +187,7 @@ export function loadLexicon(): Lexicon {
   for (const list of phraseRules.values()) list.sort((a, b) => b.words.length - a.words.length);
 
   const idiomMap = new Map<string, string[][]>();
-  for (const line of lines(idioms)) {
+  for (const line of lines(sources.idioms)) {
     const phrase = line.split(/\s+/);
     const list = idiomMap.get(phrase[0]) ?? [];
     list.push(phrase);
@@ -194,17 +199,35 @@ export function loadLexicon(): Lexicon {
   for (const table of [words, formal]) for (const key of table.keys()) vocabulary.add(key.split('/')[0]);
   for (const key of phraseRules.keys()) vocabulary.add(key);
   for (const key of idiomMap.keys()) vocabulary.add(key);
-  for (const name of lines(names)) vocabulary.delete(name);
+  for (const name of lines(sources.names)) vocabulary.delete(name);
 
-  loaded = {
+  return {
     vocabulary,
     words,
     formal,
     phrases: phraseRules,
     idioms: idiomMap,
     blocked: blockedPairs,
-    names: new Set(lines(names)),
+    names: new Set(lines(sources.names)),
     reviewed: words.size,
   };
+}
+
+let loaded: Lexicon | null = null;
+
+export function loadLexicon(): Lexicon {
+  loaded ??= buildLexicon({
+    words: [
+      ['words_a', wordsA],
+      ['words_b', wordsB],
+      ['words_c', wordsC],
+      ['words_d', wordsD],
+    ],
+    formal: formalWords,
+    phrases,
+    idioms,
+    blocked,
+    names,
+  });
   return loaded;
 }
