@@ -53,6 +53,27 @@ describe('inflection', () => {
     ['user', 'a'],
     ['one', 'a'],
     ['big', 'a'],
+    // "un-" before a stem that starts with a vowel is still said with a vowel.
+    ['unintentional', 'an'],
+    ['uninformed', 'an'],
+    ['unimportant', 'an'],
+    ['unidentified', 'an'],
+    ['unusual', 'an'],
+    ['unhappy', 'an'],
+    ['ultimate', 'an'],
+    ['utter', 'an'],
+    ['unique', 'a'],
+    ['unit', 'a'],
+    ['uniform', 'a'],
+    ['union', 'a'],
+    ['universal', 'a'],
+    ['unilateral', 'a'],
+    ['usage', 'a'],
+    ['one-off', 'a'],
+    ['once-popular', 'a'],
+    ['onerous', 'an'],
+    ['european', 'a'],
+    ['hourly', 'an'],
   ])('chooses the article before %s', (word, article) => {
     expect(articleFor(word)).toBe(article);
   });

@@ -184,8 +184,11 @@ export function singularOf(word: string): string | undefined {
   return nounSingulars.get(word.toLowerCase());
 }
 
-// Words spelt with a vowel letter but said with a consonant sound, and the reverse.
-const A_BEFORE_VOWEL_LETTER = /^(uni|use|usu|uti|ure|uro|eu|ewe|one\b|once|ubiq|uk\b|us\b|u\.)/;
+// Words spelt with a vowel letter but said with a consonant sound, and the reverse. Only the
+// "uni-" of "unit", "union" and "universe" is said "you": "un-" before a vowel stays "an
+// unintentional", "an unimportant".
+const A_BEFORE_VOWEL_LETTER =
+  /^(uni(?:q|v|t|f|o|c|s|lat)|usa|use|usu|uti|ute|uto|ura|uri|ure|uro|ukr|ukul|eu|ewe|one\b|once|ubiq|uk\b|us\b|u\.)/;
 const AN_BEFORE_H = /^(hour|honest|honor|honour|heir)/;
 
 /** "an" or "a" for the word that follows the article. */
