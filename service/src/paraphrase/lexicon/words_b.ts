@@ -1,12 +1,12 @@
 // Verbs. lemma v: substitutes | flags (README.md). "-" marks a lemma reviewed with nothing safe.
 export default `
-accept v: -
+accept v: take | +n=responsibility/blame
 access v: -
 accompany v: go with | -n=by
 accomplish v: achieve | s
 accuse v: -
 achieve v: attain | -n=a/an/results/savings/growth/nothing/anything/something/much/more/this/that/it/so
-acknowledge v: -
+acknowledge v: admit | +n=that -p=we/i
 acquire v: gain | s +n=skills/knowledge/experience/expertise/insight/insights/confidence/fluency
 act v: -
 adapt v: adjust | s -npos=DET/PRON/NOUN/PROPN/ADP/ADJ -n=to/from/for
@@ -21,7 +21,7 @@ advertise v: -
 advise v: recommend | +npos=VERB
 afford v: -
 agree v: concur | -n=to/with/on/that/upon/a/an/the -p=as/was/were/is/are/be/been/otherwise/unless
-aim v: -
+aim v: seek | +n=to -p=the/an/our/their/his/her/its/my/your/main/primary
 allow v: permit | s +npos=PRON/DET/NOUN/PROPN -n=for/me/us/a/an/time/plenty/enough/extra/some
 alter v: change | s -n=clothes/dress/dresses/trousers/suit/suits/garment/garments
 amaze v: astonish | s
@@ -29,7 +29,7 @@ analyse v: examine | s
 analyze v: examine | s
 announce v: declare | +n=that
 annoy v: irritate | s
-answer v: -
+answer v: respond to | +n=questions/queries/emails/letters/messages/enquiries/inquiries/complaints
 anticipate v: expect | s -n=needs/the/your/their/his/her/its/our/my -p=eagerly/much/long/highly/most
 apologise v: -
 apologize v: -
@@ -44,7 +44,7 @@ arise v: emerge | s -p=need/opportunity/occasion/chance
 arrange v: organise | +n=a/an
 arrest v: -
 arrive v: -
-ask v: -
+ask v: pose | +n=questions
 assess v: evaluate | s
 assign v: allocate | +npos=DET -n=to
 assist v: help | s
@@ -102,11 +102,11 @@ change v: -
 charge v: -
 chase v: pursue | s -n=down/after/away/off
 chat v: talk | inf
-check v: -
+check v: verify | +n=whether
 cheer v: -
 chew v: -
 choose v: select | s -n=to/between/from/whether
-claim v: -
+claim v: maintain | +n=that
 clarify v: explain | +npos=DET
 clean v: -
 clear v: -
@@ -130,17 +130,18 @@ compose v: -
 concentrate v: focus | s +n=on
 conclude v: -
 conduct v: -
-confirm v: -
+confirm v: verify | +n=whether
 confuse v: -
 connect v: link | +p=be/is/are/was/were/been/being/closely/directly/intimately/strongly/inextricably/not
-consider v: -
+consider v: weigh | +n=whether
+consider v: contemplate | +npos=VERB -p=is/are/was/were/be/been/being
 consist v: -
 construct v: build | s
 consult v: -
 consume v: -
-contact v: -
+contact v: get in touch with | +npos=PRON/DET/PROPN -n=lens/lenses/details
 contain v: -
-continue v: -
+continue v: keep | +npos=VERB -n=to -p=is/are/was/were/be/been/being
 contribute v: -
 control v: -
 convert v: -
@@ -149,7 +150,7 @@ cook v: -
 cope v: deal | +n=with
 cope v: manage | -n=with
 copy v: -
-correct v: -
+correct v: fix | +n=mistakes/errors/typos/mistake/error/typo
 cost v: -
 count v: -
 cover v: -
@@ -167,7 +168,7 @@ deal v: -
 debate v: discuss | +npos=DET
 decide v: choose | s +n=to
 declare v: state | +n=that
-decline v: -
+decline v: turn down | +n=his/her/their/my/our/your/invitations/offers
 decorate v: -
 decrease v: fall | s -npos=DET/PRON/NOUN
 defeat v: beat | +n=their/his/our/rivals/opponents/incumbents
@@ -198,7 +199,7 @@ direct v: -
 disagree v: -
 disappear v: vanish | s
 discover v: find | s -n=that/how/what/who/why/where/when/whether
-discuss v: -
+discuss v: talk about | +npos=DET/PRON/NOUN/ADJ -n=with -p=is/are/was/were/be/been/being/get/got
 dislike v: -
 display v: show | s -n=the/a/an/signs/symptoms
 distribute v: -
@@ -214,7 +215,7 @@ drink v: -
 drive v: -
 drop v: -
 dry v: -
-earn v: -
+earn v: make | +n=money/cash
 eat v: -
 educate v: teach | s sg
 elect v: -
@@ -222,7 +223,7 @@ eliminate v: remove | s
 emerge v: appear | s -n=that/as/from
 emphasise v: stress | s
 emphasize v: stress | s
-employ v: -
+employ v: use | +n=techniques/methods/strategies/tactics/tools/technology
 enable v: allow | s +npos=PRON/NOUN -n=it/this/that/notifications/cookies/javascript/bluetooth/wifi/location/access/features/settings/tracking/sync/backups/encryption
 encourage v: -
 end v: finish | -npos=DET/NOUN/PRON/ADJ/PROPN -n=up/with/in
@@ -248,7 +249,7 @@ exist v: -
 expand v: grow | -npos=DET/NOUN/PRON/PROPN/ADP/ADJ -n=on/upon/into
 expect v: -
 experience v: face | +n=difficulties/problems/delays/discrimination/challenges/hardship/shortages/issues/disruption/racism/harassment/pressure
-explain v: -
+explain v: clarify | +n=why/how
 explore v: investigate | +n=whether/how/why/options/possibilities/alternatives
 export v: -
 expose v: -
@@ -333,7 +334,7 @@ hurt v: -
 identify v: -
 ignore v: disregard | s -n=me/him/her/us/them/you/each
 illustrate v: show | s -n=by/books/book/a/an -p=beautifully/lavishly/richly/fully
-imagine v: -
+imagine v: picture | +npos=DET -n=that/this/these/those/what
 implement v: carry out | -npos=PRON -n=the/a/an/it/them/this/that/code/algorithms/algorithm/features/software/interfaces/functions/methods
 imply v: suggest | s
 import v: -
@@ -427,7 +428,7 @@ name v: -
 need v: require | -n=to/not/help/it/me/you/him/her/us/them/this/that -npos=PART/VERB/ADV/PRON
 negotiate v: -
 neglect v: -
-note v: -
+note v: observe | +n=that -p=please/kindly
 notice v: spot | -n=that/how/what/any/anything/something/nothing/a/an/the/if/when/changes/it
 obey v: follow | s
 object v: -
@@ -436,7 +437,7 @@ obtain v: get | -p=be/been/was/were/is/are/being
 occupy v: -
 occur v: happen | s -n=to
 offend v: -
-offer v: -
+offer v: provide | +n=advice/support/discounts/services/training/guidance/assistance/information/help/protection/access/insight/insights/opportunities/free
 open v: -
 operate v: -
 oppose v: -
@@ -452,13 +453,13 @@ participate v: take part | s
 pass v: -
 pay v: -
 perceive v: -
-perform v: -
+perform v: carry out | +n=tests/checks/surgery/experiments/research/analysis/calculations/maintenance/repairs
 permit v: allow | s -p=weather/time
 persuade v: convince | -n=me/you/him/her/us/them/people
 phone v: call | inf
 pick v: -
 place v: put | +npos=DET -n=an/a/on/in/the/order/orders/bet/bets/emphasis/restrictions/limits/trust/faith/importance/value/blame/your
-plan v: -
+plan v: intend | +n=to -p=the/a/our/their/his/her/its/my/your
 plant v: -
 play v: -
 please v: -
@@ -686,7 +687,7 @@ update v: -
 upgrade v: -
 upset v: -
 urge v: -
-use v: -
+use v: make use of | -n=to/up/it/them/of -p=is/are/was/were/be/been/being/get/got/gets/getting/the/a/an
 value v: -
 vary v: differ | -npos=DET/NOUN -n=the/a/an/from/by/in/between/with/widely/greatly
 view v: -

@@ -51,7 +51,7 @@ bright a: -
 brilliant a: excellent | -n=light/white/blue/red/sunshine/sun/colours/colors/colour/color
 broad a: wide | -n=daylight/terms/sense/range/spectrum/agreement/consensus/strokes/outline/shoulders/minded/accent/definition/interpretation/categories/category/brush/shouldered/church/beans/bean/hint/approach/question/support/appeal/base/overview/brushstrokes/view/views
 broken a: -
-busy a: -
+busy a: hectic | sg +n=day/days/week/weeks/schedule/schedules/morning/afternoon/period/year/month/life/lifestyle
 calm a: -
 capable a: able | -n=of
 careful a: cautious | s -n=consideration/attention/planning/analysis/study/reading/examination/thought/review/selection/design/preparation/management/handling/research/observation/inspection/notes/work/choice/use/scrutiny/monitoring/records/record/assessment/evaluation/wording/listening/what/how/with/not
@@ -90,7 +90,7 @@ cultural a: -
 curious a: inquisitive | +n=child/children/kid/kids/mind/minds/cat/cats/student/students/people/person/nature/visitor/visitors/onlookers/boy/boys/girl/girls/toddler/toddlers/dog/dogs/learner/learners
 current a: present | s -n=account/affairs/events/assets/liabilities/state/situation/status/year/month/week/day/time/version/location/price/prices/climate/trends/trend/model/user/rate/rates/research/study/studies/paper/work/article/report/investigation/analysis/issue/edition/thinking/members/student/students/position/job/flow/balance/form
 cute a: sweet | inf
-daily a: -
+daily a: everyday | s +n=life/lives/routine/routines/chores/tasks
 dangerous a: hazardous | s +n=conditions/chemicals/chemical/substances/substance/materials/material/goods/waste/work/job/jobs/roads/road/levels/weather/journey/journeys/crossing/area/areas/stretch/activity/activities/sport/sports/terrain/waters/occupation/occupations
 dark a: -
 dead a: -
@@ -206,7 +206,7 @@ green a: -
 gross a: -
 guilty a: -
 handsome a: -
-happy a: -
+happy a: glad | sg +p=am/is/are/was/were/be/been/feel/felt/so/very/really/quite -n=with/about/hour/ending/medium/families/birthday/new/christmas
 hard a: difficult | s +p=it's/seems/seemed/been -npos=NOUN/ADJ/ADV -n=to/for/on/at/with/about/of/and/enough
 harmful a: damaging | s
 harsh a: severe | +n=punishment/punishments/penalty/penalties/sentence/sentences/criticism/criticisms/measures/restrictions/sanctions/weather/winter/winters/climate/conditions/drought/droughts/cuts/treatment/discipline
@@ -284,7 +284,7 @@ lucky a: fortunate | s -n=charm/charms/number/numbers/dip/guess/guesses/shot/sho
 mad a: -
 magic a: -
 main a: chief | s +n=concern/concerns/priority/priorities/cause/causes/obstacle/obstacles/rival/rivals/suspect/suspects/beneficiary/beneficiaries/opponent/opponents/competitor/competitors/worry/worries/complaint/complaints/criticism/criticisms/target/targets/architect/architects/aim/aims/objective/objectives
-major a: -
+major a: significant | +n=problem/problems/issue/issues/concern/concerns/challenge/challenges/change/changes/impact/role/factor/factors/contribution/improvement/improvements/setback/setbacks/breakthrough/obstacle/obstacles/difference
 male a: -
 massive a: huge | s -n=amounts/amount/star/stars/black/heart/stroke/object/objects/attack
 mature a: -
@@ -419,7 +419,7 @@ sensible a: reasonable | s -n=shoes/clothes/clothing/of
 sensitive a: -
 separate a: -
 serious a: severe | +n=problem/problems/damage/injury/injuries/illness/illnesses/threat/threats/harm/difficulties/consequences/accident/accidents/crisis/shortage/shortages/disease/diseases/burns/weather/flooding/storm/storms/pain/infection/infections/disruption/delays/penalties/penalty/punishment
-severe a: -
+severe a: serious | sg +n=injury/injuries/damage/illness/consequences/shortage/shortages/problems/disruption/delays/losses
 sexual a: -
 sharp a: -
 sheer a: -
@@ -531,7 +531,7 @@ welcome a: -
 wet a: -
 white a: -
 whole a: entire | s +npos=NOUN/ADJ -p=it/them/him/her/swallowed/swallow/swallows/swallowing/feel/felt/feels/made/make/makes/is/are/was/were/be/been/remain/remains/remained/eaten/eat/ate/cooked/roasted/served/boiled/baked/fried/again -n=lot/lots/thing/things/new/world/of/point/story/truth/number/numbers/foods/food/grain/grains/wheat/milk/heart/hearted/sale/body/bodies/range/series/life/note/notes/person/people/nine/yards/shebang/enchilada/kit/wide
-wide a: -
+wide a: broad | s +n=range/variety/array/selection/spectrum
 wild a: -
 willing a: -
 wise a: sensible | -n=man/men/woman/women/old/words/word/owl/owls/king/kings/advice/guy/guys/choice/choices/decision/decisions/move/moves/investment/investments/use/person/people/one/ones
@@ -558,7 +558,7 @@ apparently r: seemingly | s +npos=ADJ
 approximately r: about | -p=hours/minutes/seconds/days/years/weeks/months/people/percent/metres/meters/miles/kilometres/kilometers/dollars/pounds/euros/times -n=equal/the/a/an/to
 automatically r: -
 badly r: poorly | -p=so/it/them/him/her/me/us/you/too/really -n=needed/need/needs/wanted/want/wants/hurt/injured/damaged/wounded/burned/burnt/beaten/off/behaved/treated/affected/hit/shaken/bruised/broken/wrong/mistaken/missing/missed/scarred/shot/cut/flawed
-barely r: -
+barely r: hardly | +npos=VERB/ADJ/AUX
 basically r: essentially | s
 briefly r: -
 broadly r: generally | -p=smile/smiled/smiles/smiling/grin/grinned/grins/grinning/beam/beamed/beams/beaming -n=speaking/similar/the/in/defined
@@ -585,7 +585,7 @@ evidently r: clearly | -n=the/a/an
 exactly r: precisely | -p=not -n=the/a/an/what/how/why/where/when/who/as/like/same/right/opposite/half/one/two/three/four/five/six/seven/eight/nine/ten/twelve/hundred/thousand/at/on/in
 extremely r: very | s -n=well/much/many/few/little/low/high/unlikely/likely/rare
 fairly r: quite | +npos=ADJ/ADV -p=not -n=treated/treat/share/distributed/divided/shared/and/paid/judged/assessed/tried/elected/won/win/played/play/compete/competed/applied/enforced/evaluated/represented/compensated/the/a/an
-finally r: -
+finally r: eventually | +npos=VERB
 firmly r: -
 frankly r: honestly | s -n=the/a/an
 freely r: -
