@@ -78,4 +78,12 @@ hubby n: husband
 fridge n: refrigerator
 telly n: television
 buddy n: friend | -n=system/movie/film
+grandma n: grandmother
+grandpa n: grandfather
+tummy n: stomach | -n=tuck/tucks
+pal n: friend | -p=pen
+uni n: university
+# A motorbike is a bike too.
+bike n: bicycle | -p=dirt/motor/quad/pit/motorcycle/racing/police/electric/e
+lab n: laboratory | -n=coat/coats/rat/rats/puppy/puppies/dog/dogs/mix -p=black/yellow/chocolate
 `;

@@ -127,6 +127,98 @@ in particular => particularly | 12 | npos=PRON/DET/VERB/AUX/ADV/ADP/CCONJ/SCONJ 
 for the most part => mostly | 12
 by and large => generally | 2
 
+# Wordy verb phrases: a light verb and its noun said by the one verb. "put" and "come" are left
+# out: their past and base forms look alike, so the replacement's tense cannot be read off them.
+~make use of => ~use | 123
+~make changes to => ~change | 123
+~make a change to => ~change | 123
+~make a contribution to => ~contribute to | 123
+~make an assessment of => ~assess | 123
+~make a comparison between => ~compare | 123
+~make a comparison of => ~compare | 123
+~make reference to => ~refer to | 123
+~make mention of => ~mention | 123
+~make a suggestion that => ~suggest that | 123
+~make a recommendation that => ~recommend that | 123
+~make an attempt to => ~attempt to | 123
+~give a description of => ~describe | 123
+~provide a description of => ~describe | 123
+~give an explanation of => ~explain | 123
+~provide an explanation of => ~explain | 123
+~give consideration to => ~consider | 123
+~give rise to => ~cause | 123
+~give assistance to => ~assist | 123
+~provide assistance to => ~assist | 123
+~have a discussion about => ~discuss | 123
+~have an effect on => ~affect | 123
+~have an impact on => ~affect | 123
+~have a tendency to => ~tend to | 123
+# "take into account that..." is a noting, not a weighing.
+~take into account => ~consider | 123 | npos=DET/NOUN/ADJ/PRON
+~conduct an investigation into => ~investigate | 123
+~carry out an investigation into => ~investigate | 123
+~conduct a review of => ~review | 123
+came to an end => ended | 123
+comes to an end => ends | 123
+coming to an end => ending | 123
+# Only after a plain subject, as with "has the ability to".
+is in a position to => can | 123
+are in a position to => can | 123
+has the capacity to => can | 123
+is dependent on => depends on | 123
+are dependent on => depend on | 123
+is dependent upon => depends on | 123
+are dependent upon => depend on | 123
+is indicative of => indicates | 123
+are indicative of => indicate | 123
+is in agreement with => agrees with | 123
+are in agreement with => agree with | 123
+am of the opinion that => believe that | 123
+are of the opinion that => believe that | 123
+is of the opinion that => believes that | 123
+was of the opinion that => believed that | 123
+were of the opinion that => believed that | 123
+aware of the fact that => aware that | 123
+
+# Wordy connectives and time phrases.
+by virtue of the fact that => because | 123
+on the grounds that => because | 123
+given the fact that => since | 123
+considering the fact that => since | 123
+notwithstanding the fact that => although | 123
+except for the fact that => except that | 123
+in order that => so that | 123
+with the result that => so | 123
+at that point in time => then | 123
+in this day and age => today | 123
+at a later date => later | 123
+at a later time => later | 123
+during the course of => during | 123
+# "in the course of time" is "eventually": only before a determiner.
+in the course of => during | 123 | npos=DET
+for the duration of => throughout | 123
+in the absence of => without | 123
+# "in the vicinity of 100" is an amount, not a place.
+in the vicinity of => near | 123 | npos=DET
+in excess of => more than | 123 | npos=NUM
+a sufficient number of => enough | 123 | next=plural
+an adequate number of => enough | 123 | next=plural
+in the majority of instances => usually | 123
+on an annual basis => annually | 123
+on a permanent basis => permanently | 123
+on a temporary basis => temporarily | 123
+on a voluntary basis => voluntarily | 123
+in a careful manner => carefully | 123
+in a professional manner => professionally | 123
+in an efficient manner => efficiently | 123
+in a responsible manner => responsibly | 123
+in a consistent manner => consistently | 123
+in an appropriate manner => appropriately | 123
+in an effective manner => effectively | 123
+in a safe manner => safely | 123
+in a similar manner => similarly | 123
+in a similar way => similarly | 123
+
 # Informal phrases in Formal; Reworder shares the quantity rules. "people" is its own lemma, so the
 # plural test does not see it.
 a lot of people => many people | 23
@@ -341,6 +433,36 @@ photo => photograph | 3 | end
 photo => photograph | 3 | npos=ADP/VERB/AUX/CCONJ/SCONJ/ADV/PRON/DET/PART
 ads => advertisements | 3
 ~hang out with => ~spend time with | 3
+# Work to be found out, not "figure out a person".
+~figure out how => ~determine how | 3
+~figure out what => ~determine what | 3
+~figure out why => ~determine why | 3
+~figure out whether => ~determine whether | 3
+~figure out where => ~determine where | 3
+~figure out who => ~determine who | 3
+~figure out if => ~determine whether | 3
+~work out if => ~determine whether | 3
+~go ahead with => ~proceed with | 3
+~go ahead => ~proceed | 3 | end
+~carry on with => ~continue with | 3
+~carry on => ~continue | 3 | npos=VERB
+~carry on => ~continue | 3 | end
+~cut back on => ~reduce | 23
+# Looking at findings is examining them; "look at me" is not.
+~look at the data => ~examine the data | 3
+~look at the evidence => ~examine the evidence | 3
+~look at the results => ~examine the results | 3
+~look at the figures => ~examine the figures | 3
+~look at the options => ~examine the options | 3
+~look at the problem => ~examine the problem | 3
+~look at the issue => ~examine the issue | 3
+anyways => in any case | 3
+# Only a thank-you standing alone: "thanks to the rain", "many thanks", "thanks a lot" keep theirs.
+thanks => thank you | 3 | end -plemma=many/no/special/big/warm/sincere/heartfelt/huge/extra/my/our/his/her/their/your/a/the/with/give/express
+# The preposition, not the cash till or "till the soil".
+till => until | 3 | npos=NUM/ADV/PROPN/PRON/SCONJ/NOUN -plemma=the/a/cash/shop/store/i/you/they/we/who/farmer/to
+a bit more => slightly more | 3
+a bit less => slightly less | 3
 
 # Formal: "pretty much" says essentially; "right now" may mean immediately.
 pretty much => essentially | 3
@@ -451,6 +573,13 @@ very smart => brilliant | 12
 very ugly => hideous | 12
 very strange => bizarre | 12
 very loud => deafening | 2
+very afraid => terrified | 12
+very excited => thrilled | 12
+very pleased => delighted | 12
+very glad => delighted | 12
+very boring => tedious | 12
+a very necessary => an essential | 12 | -plemma=not/be/never/no/hardly
+very necessary => essential | 12 | -plemma=a
 
 # Redundant pairs: the second word says it all (with the article mended where it must change).
 so as to => to | 123
