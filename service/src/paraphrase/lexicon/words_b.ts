@@ -189,7 +189,7 @@ design v: -
 desire v: -
 destroy v: ruin | +n=lives/careers/reputations/relationships/marriages/chances/hopes/plans/everything
 detect v: -
-determine v: -
+determine v: establish | +n=whether/why/how
 develop v: -
 devote v: dedicate | -p=is/was/are/were/be/been/so/totally/utterly/deeply
 die v: -
@@ -296,7 +296,8 @@ fulfil v: -
 fulfill v: -
 function v: work | s
 fund v: finance | s
-gain v: -
+gain v: acquire | +n=experience/skills/knowledge/expertise/insight/insights/fluency
+gain v: obtain | +n=access/entry/approval/permission
 gather v: collect | +n=information/evidence/data/intelligence/feedback/wood/firewood/materials/facts/details/signatures/samples/berries/opinions/views/seeds
 generate v: produce | s -n=a/an/revenue/income/interest/electricity/power/heat/energy/jobs/leads/traffic/buzz
 get v: -
@@ -315,7 +316,7 @@ handle v: manage | +npos=DET/PRON -n=the/it/this/that/them/with/care/pressure/st
 hang v: -
 happen v: occur | s -n=to/upon/by/on -p=it
 harm v: hurt | s -n=the
-hate v: -
+hate v: detest | +npos=DET/PRON/NOUN/VERB -n=to/you/yourself -p=not/never
 head v: -
 heal v: -
 hear v: -
@@ -415,7 +416,7 @@ mean v: -
 measure v: -
 meet v: -
 melt v: -
-mention v: -
+mention v: refer to | +npos=DET/PRON/NOUN/ADJ -n=that/this/it/you/me/him/her/them/us -p=to/not/never/as
 mind v: -
 miss v: -
 mix v: blend | -n=up/with/in/and/it/the/them/socially/business/metaphors

@@ -165,7 +165,7 @@ federal a: -
 female a: -
 few a: -
 fierce a: intense | +n=competition/rivalry/rivalries/debate/debates/battle/battles/fighting/opposition/criticism/resistance/heat/storm/storms/wind/winds/pressure/contest/contests
-final a: -
+final a: last | +n=day/days/week/weeks/year/years/stage/stages/round/minutes/hours/months/chapter/chapters/page/pages/episode/episodes/lap/leg/moments
 financial a: -
 fine a: -
 firm a: -
@@ -402,7 +402,7 @@ rich a: wealthy | +n=people/person/man/men/woman/women/family/families/country/c
 rich a: wealthy | +p=get/got/gets/getting/become/became/becoming/becomes/grow/grew/growing/filthy -npos=NOUN/ADJ -n=in/with/quick
 right a: -
 rigid a: stiff | +n=plastic/material/materials/frame/frames/board/boards/cardboard/shell/shells/case/cases/tube/tubes/sheet/sheets/foam/box/boxes/container/containers/base/support/supports/wire/rod/rods/object/objects/panel/panels/cover/covers
-rough a: -
+rough a: approximate | sg +n=estimate/estimates/idea/guide/figure/figures/calculation/calculations/outline
 round a: -
 royal a: -
 rude a: impolite | s -n=awakening/health/shock/surprise/joke/jokes/word/words/gesture/gestures
@@ -482,7 +482,7 @@ tender a: -
 terrible a: awful | s
 thick a: -
 thin a: -
-thorough a: -
+thorough a: detailed | sg +n=review/investigation/examination/analysis/inspection/search/check/assessment/understanding/knowledge
 tight a: -
 tiny a: small | s -n=bit/bits/amount/amounts/number/numbers/fraction/fractions/percentage/proportion/minority/house/houses/homes/home/apartment/flat/town/village/island/country/nation
 tired a: weary | -n=of/and/old/cliche/cliché/argument/arguments/joke/jokes/formula/excuse/excuses/eyes/face/legs/out/looking/baby/toddler/child/kids/children/tyres/tires
@@ -541,7 +541,7 @@ worried a: concerned | s -n=about/that/sick/look/looks/face/faces/expression/exp
 worth a: -
 wrong a: -
 young a: -
-about r: -
+about r: around | s +npos=NUM
 absolutely r: completely | +n=free/clear/safe/empty/full/identical/useless/impossible/unacceptable/correct/honest/sober/silent/still/convinced/determined/opposed/unnecessary/irrelevant/unaware/normal/fine/separate/independent/unchanged/transparent/secure/necessary
 accidentally r: unintentionally | s
 actually r: in fact | -npos=VERB/AUX -n=a/an/the/really/quite/very/pretty/rather/fairly
@@ -657,7 +657,7 @@ smoothly r: -
 sometimes r: occasionally | s -n=the/a/an/it/this/that/even/you/we/they/i/he/she
 soon r: shortly | -n=as/after/afterwards/afterward/enough/the/a/an/be -p=as/very/how/too/so/quite/rather/very/sooner/soon/at/too
 specifically r: particularly | -n=the/a/an/for/to/designed/targeted/aimed/tailored/intended/developed/created/built/made/written/addressed/mentioned/stated/asked/requested
-strongly r: -
+strongly r: highly | +n=recommend/recommended/recommends
 subsequently r: later | s -n=the/a/an
 suddenly r: abruptly | -n=the/a/an/there/it/he/she/they/we/i/you/realise/realised/realize/realized/remembered/remember/noticed/notice/saw/see/felt/feel/found/find/became/become/appeared/appear
 surely r: certainly | -p=but/slowly -n=the/a/an/not/never/you/we/they/he/she/it/i/this/that/there
