@@ -344,6 +344,10 @@ function entryAllows(ctx: Context, entry: WordEntry, i: number): boolean {
   return true;
 }
 
+function fenced(entry: WordEntry): boolean {
+  return entry.onlyNext !== undefined || entry.onlyPrev !== undefined || entry.onlyNextPos !== undefined;
+}
+
 /** The substitution of one word, or null when no entry is safe here. */
 function substitute(
   ctx: Context,
@@ -361,8 +365,8 @@ function substitute(
   const pos = POS_OF_TAG[tag.pos];
   if (!pos) return null;
   const word = token.text.toLowerCase();
-  const entries =
-    table.get(`${tag.lemma}/${pos}`) ?? (word !== tag.lemma ? undefined : table.get(`${word}/${pos}`));
+  const key = `${tag.lemma}/${pos}`;
+  const entries = table.get(key);
   if (!entries) return null;
 
   let form: string | null;
@@ -407,11 +411,17 @@ function substitute(
     if (pos === 'n' && prev >= 0 && ctx.tags[prev]?.pos === 'NOUN') return null;
   }
 
+  // A "-" line in any word file says nothing is safe for this lemma: only an entry fenced to the
+  // contexts where it holds may still apply, and only where its fence does.
+  const formOk = (entry: WordEntry) => !entry.singularOnly || form === 'sing' || form === 'base';
+  const vetoed =
+    ctx.lexicon.vetoes.get(key)?.some((none) => formOk(none) && entryAllows(ctx, none, i)) ?? false;
+
   for (const entry of entries) {
+    if (entry.none || (vetoed && !fenced(entry))) continue;
     if (mode === 3 && entry.informal) continue;
     if (!required && mode !== 2 && !entry.smooth) continue;
-    if (entry.singularOnly && form !== 'sing' && form !== 'base') continue;
-    if (!entryAllows(ctx, entry, i)) continue;
+    if (!formOk(entry) || !entryAllows(ctx, entry, i)) continue;
     const subs = mode === 2 || required ? entry.subs : entry.subs.slice(0, 1);
     for (const sub of subs) {
       if (ctx.lexicon.blocked.has(`${tag.lemma}>${sub}`)) continue;

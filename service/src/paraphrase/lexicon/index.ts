@@ -15,6 +15,8 @@ export interface WordEntry {
   lemma: string;
   pos: LexPos;
   subs: string[];
+  /** A "-" line: reviewed, nothing is safe. */
+  none: boolean;
   smooth: boolean;
   informal: boolean;
   singularOnly: boolean;
@@ -41,6 +43,8 @@ export interface PhraseRule {
 export interface Lexicon {
   words: Map<string, WordEntry[]>;
   formal: Map<string, WordEntry[]>;
+  /** The "-" lines of every word file, Formal's included, by lemma/pos. */
+  vetoes: Map<string, WordEntry[]>;
   /** Phrase rules by their first word (the lemma for verb heads). */
   phrases: Map<string, PhraseRule[]>;
   idioms: Map<string, string[][]>;
@@ -71,6 +75,7 @@ export function parseWordLine(line: string, where: string): WordEntry {
     lemma,
     pos: pos as LexPos,
     subs,
+    none: subs.length === 0,
     smooth: false,
     informal: false,
     singularOnly: false,
@@ -176,6 +181,14 @@ export function buildLexicon(sources: LexiconSources): Lexicon {
       entry.subs = entry.subs.filter((sub) => !blockedPairs.has(`${entry.lemma}>${sub}`));
   }
 
+  const vetoes = new Map<string, WordEntry[]>();
+  for (const table of [words, formal]) {
+    for (const [key, list] of table) {
+      const none = list.filter((entry) => entry.none);
+      if (none.length > 0) vetoes.set(key, [...(vetoes.get(key) ?? []), ...none]);
+    }
+  }
+
   const phraseRules = new Map<string, PhraseRule[]>();
   for (const line of lines(sources.phrases)) {
     const rule = parsePhraseLine(line);
@@ -205,6 +218,7 @@ export function buildLexicon(sources: LexiconSources): Lexicon {
     vocabulary,
     words,
     formal,
+    vetoes,
     phrases: phraseRules,
     idioms: idiomMap,
     blocked: blockedPairs,

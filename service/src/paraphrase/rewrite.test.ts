@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { buildLexicon, type LexiconSources } from './lexicon/index.ts';
+import { type Mode, rewrite } from './rewrite.ts';
+
+// Small rule sets, so each case shows one behaviour of the engine whatever the real files say.
+function rewritten(text: string, mode: Mode, rules: Partial<LexiconSources>): string {
+  const lexicon = buildLexicon({
+    words: [],
+    formal: '',
+    phrases: '',
+    idioms: '',
+    blocked: '',
+    names: '',
+    ...rules,
+  });
+  return rewrite(text, mode, lexicon)
+    .pieces.map((piece) => (piece.kind === 'break' ? '\n' : piece.text))
+    .join('');
+}
+
+describe('word entries marked "-"', () => {
+  const text = 'They had a big house and a big problem with the roof.';
+  it.each<[string, Partial<LexiconSources>, Mode, string]>([
+    [
+      'stop an unfenced entry in another file',
+      {
+        words: [
+          ['a', 'big a: -'],
+          ['b', 'big a: large'],
+        ],
+      },
+      2,
+      'a big house and a big problem',
+    ],
+    [
+      'leave an entry whose + fence holds',
+      {
+        words: [
+          ['a', 'big a: -'],
+          ['b', 'big a: large\nbig a: huge | +n=problem'],
+        ],
+      },
+      2,
+      'a big house and a huge problem',
+    ],
+    [
+      'stop an unfenced Formal entry too',
+      { words: [['a', 'big a: -']], formal: 'big a: enormous' },
+      3,
+      'a big house and a big problem',
+    ],
+    [
+      'stop nothing where their own fence fails',
+      {
+        words: [
+          ['a', 'big a: - | +n=house'],
+          ['b', 'big a: large'],
+        ],
+      },
+      2,
+      'a big house and a large problem',
+    ],
+    [
+      'are not made by a blocked pair that empties an entry',
+      {
+        words: [
+          ['a', 'big a: large'],
+          ['b', 'big a: huge'],
+        ],
+        blocked: 'big>large',
+      },
+      2,
+      'a huge house and a huge problem',
+    ],
+  ])('%s', (_name, rules, mode, expected) => {
+    expect(rewritten(text, mode, rules)).toContain(expected);
+  });
+});
