@@ -56,7 +56,7 @@ arrival n: -
 art n: -
 article n: piece | -p=definite/indefinite -n=of/in
 artist n: -
-aspect n: -
+aspect n: facet | +n=of -p=aspect/in/its/verb
 assessment n: evaluation | s
 assignment n: task | -p=on -n=of
 assistance n: help | s sg
@@ -97,7 +97,7 @@ beer n: -
 beginning n: start | s sg -p=in
 behavior n: conduct | s sg -p=animal/consumer/market/system -n=of
 behaviour n: conduct | s sg -p=animal/consumer/market/system -n=of
-belief n: -
+belief n: conviction | +p=my/your/his/her/their/our -n=system/systems/in
 benefit n: advantage | s -p=child/tax/unemployment/housing/the/on/claim/claiming/claims/claimed/welfare/state/disability/sickness/receive/receiving/received/receives
 bill n: -
 bird n: -
@@ -317,7 +317,7 @@ dress n: -
 drink n: -
 driver n: motorist | -p=bus/taxi/truck/lorry/racing/device/printer/the/key/main/major/primary/important/big/biggest -n=of/for/behind
 drug n: -
-duty n: -
+duty n: responsibility | +p=my/your/his/her/their/our -n=free/of/roster/rota/station
 earth n: -
 ease n: -
 economy n: -
@@ -450,7 +450,7 @@ growth n: expansion | s +n=in
 growth n: expansion | s +p=economic/industrial
 guarantee n: assurance | +p=no/any/firm
 guard n: -
-guest n: -
+guest n: visitor | +p=my/your/his/her/their/our -n=list/lists/room/rooms/house/houses/star/stars/speaker/speakers/book/appearance/of/worker/workers
 guide n: -
 guideline n: -
 gun n: -
@@ -953,7 +953,7 @@ sister n: -
 site n: -
 situation n: -
 size n: -
-skill n: -
+skill n: ability | +p=my/your/his/her/their/our -n=at/with/in/set/sets/level/levels
 skin n: -
 sky n: -
 sleep n: -
@@ -1033,10 +1033,10 @@ symbol n: -
 sympathy n: -
 system n: -
 table n: -
-talent n: -
+talent n: gift | +p=my/your/his/her/their/our -n=show/shows/scout/scouts/agent/agents/pool
 talk n: -
 target n: -
-task n: -
+task n: job | +p=my/your/his/her/their/our -n=force/forces/bar/manager/list/lists/of
 taste n: -
 tax n: -
 tea n: -
@@ -1101,6 +1101,7 @@ turn n: -
 type n: kind | -p=blood/the/a/font/data/personality/file/body/my/your/his/her/bold/italic/small/large -n=of/checking/checker/system
 uncle n: -
 union n: -
+understanding n: grasp | +n=of +p=my/your/his/her/their/our/a/good/better/basic/clear/clearer/firm/solid/thorough/sound
 unit n: -
 university n: -
 user n: -
@@ -1118,7 +1119,7 @@ view n: -
 village n: -
 violence n: -
 visit n: -
-visitor n: -
+visitor n: guest | +p=my/your/his/her/their/our -n=centre/center/centres/centers/visa/visas/numbers/attraction/attractions
 voice n: -
 volume n: -
 vote n: -
@@ -1133,7 +1134,7 @@ water n: -
 wave n: -
 way n: -
 weakness n: flaw | +p=and/its/his/her/their/our/my/your/main/biggest/greatest/key/fatal/major/obvious/serious -n=for/of/in
-wealth n: -
+wealth n: fortune | sg +p=his/her/their/my/your/our -n=of
 weapon n: -
 weather n: -
 website n: site | -p=the/a/our/this/company

@@ -456,7 +456,7 @@ ladder n: -
 lamp n: light | -p=the/a/desk/bedside/floor/street/table/heat/oil/gas/magic/lava/arc/reading/wall/standard -n=post/posts/shade/shades/oil
 landlord n: -
 lane n: -
-laptop n: -
+laptop n: computer | +p=my/your/his/her/their/our
 lawn n: grass | -p=the/a -n=mower/mowers/tennis/bowls/care/seed/feed/chair/chairs/games/party/parties/sign/signs sg
 leaf n: -
 legacy n: -
@@ -488,7 +488,7 @@ marathon n: -
 mask n: -
 mass n: -
 master n: -
-mate n: -
+mate n: friend | +p=my/your/his/her/their/our
 mayor n: -
 meadow n: field
 meantime n: -
@@ -510,7 +510,7 @@ minority n: -
 miracle n: wonder | -p=the/a/no/economic/medical/modern/minor/christmas/small/little -n=of/cure/cures/worker/workers/drug/drugs
 mirror n: -
 mixture n: mix | s -p=cake/fuel/air/gas/of
-mobile n: -
+mobile n: phone | +p=my/your/his/her/their/our -n=number/numbers
 mode n: -
 monitor n: -
 monk n: -
@@ -525,7 +525,7 @@ movement n: -
 mystery n: -
 myth n: -
 nail n: -
-narrative n: -
+narrative n: story | +p=my/your/his/her/their/our -n=of
 navy n: -
 necessity n: need | -p=the/a/of/out/by/bare/basic/absolute/economic/political/practical/logical/medical/military/operational -n=of/for/to/is/was
 needle n: -
@@ -541,7 +541,7 @@ nutrition n: -
 oak n: -
 obesity n: -
 obstacle n: barrier | s -p=main/major/biggest/greatest/big/key/significant/serious/primary/only/final/last/first/course/no -n=course/to/of
-occupation n: -
+occupation n: job | +p=my/your/his/her/their/our -n=of/by
 ocean n: sea | -p=the/an/pacific/atlantic/indian/arctic/southern/antarctic/open/deep/vast -n=floor/liner/liners/current/currents/view/views/front/acidification/temperatures/temperature/of
 odds n: -
 offence n: -
@@ -662,7 +662,7 @@ resignation n: -
 resort n: -
 restriction n: limit | -p=the/a/travel/trade/import/export/covid/lockdown/speed/age/movement/access/parking/water/fishing/height/weight/visa/dietary/legal/government/federal -n=on/of/to/in/enzyme/enzymes
 retirement n: -
-revenue n: -
+revenue n: income | sg +p=its/their/our/his/her/my/your
 rib n: -
 ribbon n: -
 rifle n: -
@@ -886,7 +886,7 @@ worm n: -
 wound n: injury | -p=stab/gunshot/bullet/knife/entry/exit/head/chest/neck/leg/arm/hand/foot/back/shoulder/fatal/mortal/flesh/open/deep/surface/superficial/minor/serious/severe/grave/gaping/infected/healing/healed/old/new/fresh/self-inflicted/war/battle/emotional/psychological/mental/spiritual/moral/cultural/historical/political/social/national/collective/personal/family/childhood/of -n=of/to/in/on/care/cleaning/dressing/dressings/healing/infection/infections/management/treatment/treatments/site/sites/closure/closures/edge/edges/bed/beds/area/areas/up
 wrist n: -
 yield n: -
-youngster n: -
+youngster n: young person | -p=young
 zoo n: -
 absent a: away | +p=is/are/was/were/be/been -n=from/without/minded/mindedly/mindedness/father/fathers/parent/parents/mother/mothers
 abundant a: plentiful | s
@@ -894,7 +894,7 @@ accessible a: -
 accidental a: unintentional | s -n=death/deaths/overdose/overdoses/discharge/discharges/tourist/tourists/hero/heroes/heroine/heroines/damage/loss/losses/injury/injuries/fire/fires/release/releases -p=an
 adjacent a: neighbouring | -p=is/are/was/were/be/been -n=to/angle/angles/side/sides/vertices/vertex/nodes/node/elements/element/cells/cell/channel/channels/pixels/pixel
 adorable a: lovely | inf
-affordable a: -
+affordable a: reasonable | s +n=price/prices/rate/rates/fee/fees/rent/rents
 alert a: watchful | +p=is/are/was/were/be/been/stay/stayed/stays/staying/remain/remained/remains/remaining/keep/kept/keeps/keeping/very/always/fully/mentally/wide
 alien a: foreign | +p=is/are/was/were/be/been/seem/seems/seemed/feel/feels/felt/utterly/completely/totally/entirely/quite/rather/somewhat/wholly -n=to/from/species/life/lifeform/lifeforms/invasion/invasions/abduction/abductions/planet/planets/world/worlds/spacecraft/ship/ships/technology/civilisation/civilization/civilisations/civilizations/being/beings/creature/creatures/visitor/visitors/encounter/encounters
 alike a: -
