@@ -76,3 +76,19 @@ describe('word entries marked "-"', () => {
     expect(rewritten(text, mode, rules)).toContain(expected);
   });
 });
+
+describe('phrase rules', () => {
+  it.each([
+    ['We had a lot of new ideas at the meeting.', 'We had many new ideas'],
+    // Each condition alone would let these through.
+    ['We had a lot of new money at the meeting.', 'We had a lot of new money'],
+    ['We had a lot of ideas at the meeting.', 'We had a lot of ideas'],
+  ])('hold every condition of a rule: %s', (text, expected) => {
+    const phrases = 'a lot of => many | 2 | next=plural npos=ADJ';
+    expect(rewritten(text, 2, { phrases })).toContain(expected);
+    // The order the conditions are written in does not matter.
+    expect(rewritten(text, 2, { phrases: 'a lot of => many | 2 | npos=ADJ next=plural' })).toContain(
+      expected,
+    );
+  });
+});

@@ -184,22 +184,31 @@ function phraseConditionHolds(ctx: Context, rule: PhraseRule, first: number, aft
     const before = prevWord(ctx, first);
     if (before >= 0 && rule.notAfter.has(ctx.tags[before]?.lemma ?? '')) return false;
   }
-  if (!rule.condition) return true;
+  const condition = rule.condition;
+  if (!condition) return true;
   const next = nextWord(ctx, afterToken);
-  if (rule.condition.end) return next < 0 && ctx.tokens[afterToken + 1]?.kind === 'punct';
-  if (rule.condition.nextPos?.has('NUM') && ctx.tokens[afterToken + 2]?.kind === 'number') {
-    return ctx.tokens[afterToken + 1]?.text === ' ';
+  if (condition.end && !(next < 0 && ctx.tokens[afterToken + 1]?.kind === 'punct')) return false;
+  if (condition.nextPos) {
+    const number =
+      condition.nextPos.has('NUM') &&
+      ctx.tokens[afterToken + 2]?.kind === 'number' &&
+      ctx.tokens[afterToken + 1]?.text === ' ';
+    if (!number && (next < 0 || !condition.nextPos.has(ctx.tags[next]?.pos ?? ''))) return false;
   }
-  if (next < 0) return false;
-  if (rule.condition.nextPos) return rule.condition.nextPos.has(ctx.tags[next]?.pos ?? '');
-  // Skip one adjective: "a lot of new ideas".
-  let noun = next;
-  if (ctx.tags[noun]?.pos === 'ADJ') noun = nextWord(ctx, noun);
-  if (noun < 0) return false;
-  const number = nounNumber(ctx, noun);
-  if (rule.condition.next === 'plural')
-    return number === 'plural' && ctx.tokens[noun].text.toLowerCase() !== ctx.tags[noun]?.lemma;
-  return number === 'sing';
+  if (condition.next) {
+    if (next < 0) return false;
+    // Skip one adjective: "a lot of new ideas".
+    let noun = next;
+    if (ctx.tags[noun]?.pos === 'ADJ') noun = nextWord(ctx, noun);
+    if (noun < 0) return false;
+    const number = nounNumber(ctx, noun);
+    const holds =
+      condition.next === 'plural'
+        ? number === 'plural' && ctx.tokens[noun].text.toLowerCase() !== ctx.tags[noun]?.lemma
+        : number === 'sing';
+    if (!holds) return false;
+  }
+  return true;
 }
 
 function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {

@@ -147,12 +147,14 @@ export function parsePhraseLine(line: string): PhraseRule {
     inflectReplacement,
     modes: new Set([...modesText].map(Number)),
   };
+  // Several conditions are all required.
   for (const condition of (conditionText ?? '').split(/\s+/).filter(Boolean)) {
     const [name, value] = condition.split('=');
-    if (name === 'end') rule.condition = { end: true };
-    else if (name === 'next' && (value === 'plural' || value === 'sing')) rule.condition = { next: value };
-    else if (name === 'npos') rule.condition = { nextPos: set(value) };
-    else if (name === '-plemma') rule.notAfter = set(value);
+    if (name === 'end') rule.condition = { ...rule.condition, end: true };
+    else if (name === 'next' && (value === 'plural' || value === 'sing'))
+      rule.condition = { ...rule.condition, next: value };
+    else if (name === 'npos') rule.condition = { ...rule.condition, nextPos: set(value) };
+    else if (name === '-plemma') rule.notAfter = new Set([...(rule.notAfter ?? []), ...set(value)]);
     else throw new Error(`phrases: unknown condition in "${line}"`);
   }
   return rule;
