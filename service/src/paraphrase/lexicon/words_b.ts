@@ -110,7 +110,7 @@ claim v: maintain | +n=that
 clarify v: explain | +npos=DET
 clean v: -
 clear v: -
-climb v: -
+climb v: rise | +p=prices/price/sales/rates/rate/profits/temperatures/temperature/costs/shares/unemployment/inflation/revenue/revenues
 close v: -
 collapse v: -
 collect v: gather | +n=information/evidence/samples/feedback/wood/firewood/signatures/opinions/intelligence/facts/details/materials/seeds/berries/votes
@@ -213,7 +213,7 @@ dream v: -
 dress v: -
 drink v: -
 drive v: -
-drop v: -
+drop v: fall | +p=prices/price/sales/rates/rate/profits/temperatures/temperature/costs/shares/unemployment/inflation/revenue/revenues
 dry v: -
 earn v: make | +n=money/cash
 eat v: -
@@ -257,7 +257,7 @@ express v: voice | +npos=DET/ADJ -n=yourself/myself/himself/herself/themselves/o
 extend v: -
 face v: -
 fail v: -
-fall v: -
+fall v: drop | s +p=prices/price/sales/rates/rate/profits/temperatures/temperature/costs/shares/unemployment/inflation/revenue/revenues
 fancy v: -
 fear v: dread | +npos=NOUN/VERB -n=for/god
 feature v: -
@@ -308,7 +308,7 @@ govern v: -
 grab v: seize | -n=a/an/some/lunch/dinner/breakfast/coffee/attention/headlines/your/my
 grant v: -
 greet v: welcome | s -n=with/each/one
-grow v: -
+grow v: expand | +p=economy/economies/business/businesses/company/companies/market/markets/firm/firms/industry/industries/sector/sectors
 guarantee v: ensure | +npos=DET/NOUN -n=that/the
 guess v: -
 guide v: -
@@ -369,7 +369,7 @@ joke v: -
 judge v: -
 jump v: leap | -n=in/into/on/out/at/up/down/over/to/off/the/queue/ship/start
 justify v: -
-keep v: -
+keep v: continue | +npos=VERB -p=is/are/was/were/be/been/being/get/got/gets/not/never
 kick v: -
 kill v: -
 kiss v: -
@@ -385,7 +385,7 @@ lay v: -
 lead v: -
 lean v: -
 leap v: -
-learn v: -
+learn v: discover | +n=that
 leave v: -
 lend v: -
 let v: -
@@ -433,7 +433,7 @@ note v: observe | +n=that -p=please/kindly
 notice v: spot | -n=that/how/what/any/anything/something/nothing/a/an/the/if/when/changes/it
 obey v: follow | s
 object v: -
-observe v: -
+observe v: note | +n=that
 obtain v: get | -p=be/been/was/were/is/are/being
 occupy v: -
 occur v: happen | s -n=to
@@ -556,7 +556,7 @@ restrict v: limit | s
 result v: -
 retain v: keep | +npos=DET -n=the/a/an/water/heat/moisture/staff/talent/customers/control/power/information/title
 retire v: -
-return v: -
+return v: go back | +n=home/there
 reveal v: show | +npos=DET -n=that/the/a/an/it/this/how/what/why/who/where/when/itself/himself/herself/themselves/secret/secrets/details/identity/truth/plans/plan/name/names
 review v: -
 reward v: -
@@ -630,7 +630,7 @@ steal v: -
 stick v: -
 stimulate v: -
 stir v: -
-stop v: -
+stop v: cease | +npos=VERB -p=is/are/was/were/be/been/being/get/got/gets/not/never/please/just/to/cannot
 store v: keep | +npos=DET/NOUN -n=the/a/an/it/this/that/them/data/information/energy/files/food
 strengthen v: reinforce | +npos=DET -n=the/a/an/your/my/his/her/their/our/its/ties/relations/relationship/relationships/economy/position
 stress v: emphasise | s +n=that/the

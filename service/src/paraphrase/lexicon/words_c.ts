@@ -151,6 +151,7 @@ extra a: additional | s -npos=ADJ/ADV -n=time/large/small/virgin/mile/credit/poi
 extraordinary a: remarkable | s -n=general/meeting/meetings/session/sessions/measures/powers/circumstances/rendition/renditions/leave/item/items/resolution/resolutions/ambassador/professor
 extreme a: severe | s +n=weather/heat/cold/conditions/temperatures/temperature/poverty/hardship/pain/drought/droughts/winds/storms/events
 fair a: -
+fake a: counterfeit | +n=money/notes/banknotes/goods/passport/passports/watches/handbags/currency/coins
 faithful a: loyal | s -n=translation/translations/reproduction/reproductions/adaptation/adaptations/copy/copies/account/accounts/representation/representations/rendering/rendition/recreation/version/versions/image/portrait/to
 false a: untrue | +p=is/are/was/were/be/been
 familiar a: -
@@ -302,7 +303,7 @@ mixed a: -
 mobile a: -
 moderate a: -
 modern a: -
-modest a: -
+modest a: small | sg +n=rise/increase/increases/gain/gains/improvement/improvements/growth/amount/sum/fee/budget
 moral a: -
 multiple a: -
 mutual a: -
@@ -421,7 +422,7 @@ separate a: -
 serious a: severe | +n=problem/problems/damage/injury/injuries/illness/illnesses/threat/threats/harm/difficulties/consequences/accident/accidents/crisis/shortage/shortages/disease/diseases/burns/weather/flooding/storm/storms/pain/infection/infections/disruption/delays/penalties/penalty/punishment
 severe a: serious | sg +n=injury/injuries/damage/illness/consequences/shortage/shortages/problems/disruption/delays/losses
 sexual a: -
-sharp a: -
+sharp a: steep | +n=rise/rises/increase/increases/decline/declines/drop/drops/fall/falls
 sheer a: -
 short a: brief | s +n=call/calls/meeting/meetings/period/periods/visit/visits/break/breaks/pause/pauses/talk/talks/speech/speeches/statement/statements/summary/summaries/introduction/introductions/description/descriptions/note/notes/message/messages/conversation/conversations/chat/chats/stay/stays/trip/trips/walk/walks/delay/delays/moment/moments/spell/spells/interval/intervals/overview/overviews/clip/clips/answer/answers/reply/replies/response/responses/comment/comments/review/reviews/discussion/discussions/interview/interviews/account/accounts/explanation/explanations/silence/silences/glance/glances/look
 shy a: timid | s -p=camera/work/gun/media/publicity -n=of/away/smile/smiles/grin/glance/laugh
@@ -454,7 +455,7 @@ splendid a: magnificent | -n=isolation/job/work/idea/ideas/time/chap/fellow/effo
 stable a: steady | s +n=income/incomes/growth/rate/rates/pace/supply/flow/employment/work/relationship/relationships/job/jobs/hand/hands/footing/partner/partnership/increase
 standard a: -
 steady a: -
-steep a: -
+steep a: sharp | +n=rise/rises/increase/increases/decline/declines/drop/drops/fall/falls
 sticky a: -
 stiff a: rigid | +n=cardboard/paper/card/brush/brushes/collar/collars/plastic/wire/leather/fabric/material/materials/board/boards/frame/frames/bristles/sheet/sheets
 strange a: odd | -n=to/things/thing/feeling/feelings/man/woman/people/person/place/places/land/lands/way/ways/world/worlds/dream/dreams/noise/noises/sound/sounds/smell/smells/behaviour/behavior/case/cases/attractor/attractors/quark/quarks/loop/loops
@@ -483,7 +484,7 @@ terrible a: awful | s
 thick a: -
 thin a: -
 thorough a: detailed | sg +n=review/investigation/examination/analysis/inspection/search/check/assessment/understanding/knowledge
-tight a: -
+tight a: limited | sg +n=budget/budgets/finances
 tiny a: small | s -n=bit/bits/amount/amounts/number/numbers/fraction/fractions/percentage/proportion/minority/house/houses/homes/home/apartment/flat/town/village/island/country/nation
 tired a: weary | -n=of/and/old/cliche/cliché/argument/arguments/joke/jokes/formula/excuse/excuses/eyes/face/legs/out/looking/baby/toddler/child/kids/children/tyres/tires
 top a: -
