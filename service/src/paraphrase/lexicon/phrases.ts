@@ -218,6 +218,48 @@ in an effective manner => effectively | 123
 in a safe manner => safely | 123
 in a similar manner => similarly | 123
 in a similar way => similarly | 123
+the way in which => how | 123
+a majority of => most | 123 | next=plural
+a small amount of => a little | 123 | next=sing
+a great many => many | 123
+in the not too distant future => soon | 123
+# Not "at this time of year": only where the clause ends.
+at this time => now | 123 | end
+in advance of => before | 123
+on a number of occasions => several times | 123
+on several occasions => several times | 123
+on numerous occasions => many times | 123
+on many occasions => often | 123
+with reference to => regarding | 123
+in respect of => regarding | 123
+as regards => regarding | 123
+the question of whether => whether | 12
+# A task under way: "we are in the process of moving" is "we are moving".
+is in the process of => is | 123 | npos=VERB
+are in the process of => are | 123 | npos=VERB
+was in the process of => was | 123 | npos=VERB
+were in the process of => were | 123 | npos=VERB
+am in the process of => am | 123 | npos=VERB
+is in possession of => has | 123
+are in possession of => have | 123
+was in possession of => had | 123
+were in possession of => had | 123
+is of the view that => believes that | 123
+are of the view that => believe that | 123
+period of time => period | 123
+in a short period of time => quickly | 123
+in a short space of time => quickly | 123
+# "reach a decision that will..." keeps its noun, as with "make a decision".
+~reach a decision => ~decide | 123 | end
+~reach a decision => ~decide | 123 | npos=ADP/PART/ADV/CCONJ
+came to a decision => decided | 123 | end
+came to a decision => decided | 123 | npos=ADP/PART/ADV/CCONJ
+~make a promise => ~promise | 123 | npos=PART/SCONJ
+~give a response to => ~respond to | 123
+~provide a response to => ~respond to | 123
+# "have a look" and "take a look" stay whole unless "at" says what is looked at.
+~have a look at => ~look at | 123
+~take a look at => ~look at | 123
 
 # Informal phrases in Formal; Reworder shares the quantity rules. "people" is its own lemma, so the
 # plural test does not see it.
@@ -463,6 +505,31 @@ thanks => thank you | 3 | end -plemma=many/no/special/big/warm/sincere/heartfelt
 till => until | 3 | npos=NUM/ADV/PROPN/PRON/SCONJ/NOUN -plemma=the/a/cash/shop/store/i/you/they/we/who/farmer/to
 a bit more => slightly more | 3
 a bit less => slightly less | 3
+# A match or a meeting starts; "kick off your shoes" is no start.
+~kick off at => ~begin at | 3
+~kick off with => ~begin with | 3
+~kick off => ~begin | 3 | end
+~wrap up the meeting => ~conclude the meeting | 3
+~wrap up the discussion => ~conclude the discussion | 3
+~wrap up the session => ~conclude the session | 3
+~wrap up the talks => ~conclude the talks | 3
+~hold off on => ~postpone | 3 | npos=VERB/DET/NOUN
+~look over the report => ~review the report | 3
+~look over the document => ~review the document | 3
+~look over the contract => ~review the contract | 3
+~look over the draft => ~review the draft | 3
+~look over the figures => ~review the figures | 3
+~come down with => ~contract | 3
+~think over the offer => ~consider the offer | 3
+~think over the proposal => ~consider the proposal | 3
+~step down as => ~resign as | 3
+stats => statistics | 3
+pics => pictures | 3
+convo => conversation | 3
+congrats => congratulations | 3
+tho => though | 3
+thru => through | 3
+veggies => vegetables | 3
 
 # Formal: "pretty much" says essentially; "right now" may mean immediately.
 pretty much => essentially | 3
@@ -618,5 +685,18 @@ very unique => unique | 123
 completely finished => finished | 123
 still remains => remains | 123
 and also => and | 123
+mutual cooperation => cooperation | 123
+collaborate together => collaborate | 123
+cooperate together => cooperate | 123
+combine together => combine | 123
+combined together => combined | 123
+merge together => merge | 123
+merged together => merged | 123
+past experience => experience | 123
+personal opinion => opinion | 123
+brief summary => summary | 123
+general consensus => consensus | 123
+final conclusion => conclusion | 123
+each individual => each | 123
 
 `;
