@@ -91,4 +91,12 @@ describe('phrase rules', () => {
       expected,
     );
   });
+
+  it.each([
+    ['They walked hand in hand to the door.', 'walked hand in hand'],
+    ['Please hand in your essays by noon.', 'Please submit your essays'],
+    ['She handed in the report on time.', 'She submitted the report'],
+  ])('match a ~ head only where the word is a verb: %s', (text, expected) => {
+    expect(rewritten(text, 2, { phrases: '~hand in => ~submit | 2' })).toContain(expected);
+  });
 });

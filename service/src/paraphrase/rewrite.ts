@@ -211,6 +211,11 @@ function phraseConditionHolds(ctx: Context, rule: PhraseRule, first: number, aft
   return true;
 }
 
+/** A ~ head: this verb, as the tagger reads it here ("hand in your essay", not "hand in hand"). */
+function isVerb(tag: Tag | null, lemma: string): boolean {
+  return tag?.lemma === lemma && (tag.pos === 'VERB' || tag.pos === 'AUX');
+}
+
 function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
   const { wordIdx, tokens } = ctx;
   for (let w = 0; w < wordIdx.length; w++) {
@@ -222,7 +227,7 @@ function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
       if (!rules) continue;
       const rule = rules.find((r) => {
         if (!r.modes.has(mode) || w + r.words.length > wordIdx.length) return false;
-        if (r.verbHead ? ctx.tags[first]?.lemma !== r.words[0] : lower(tokens[first]) !== r.words[0])
+        if (r.verbHead ? !isVerb(ctx.tags[first], r.words[0]) : lower(tokens[first]) !== r.words[0])
           return false;
         // "not very good" is not "not excellent".
         if (r.words[0] === 'very' && negated(ctx, first)) return false;
