@@ -270,7 +270,7 @@ decision n: choice | s -p=final/court/the/a/judge's/court's/judicial/legal/supre
 declaration n: statement | -n=of
 decline n: fall | -p=in/on/the/economic/into/terminal/moral/mental/cognitive/physical -n=in/of
 definition n: -
-degree n: -
+degree n: extent | s sg +p=some/certain/large/great/what/lesser/greater -n=of
 delay n: -
 delivery n: -
 demand n: -
@@ -328,6 +328,7 @@ efficiency n: -
 effort n: -
 egg n: -
 election n: -
+email n: message | +p=my/your/his/her/their/our -n=address/addresses/account/accounts/inbox
 element n: -
 emergency n: crisis | -n=room/services/exit/number/care/department -p=medical/state/in/of
 emotion n: feeling | s
@@ -367,7 +368,7 @@ expert n: specialist | s -n=witness/opinion/advice
 explanation n: -
 exposure n: -
 expression n: -
-extent n: -
+extent n: degree | s sg +p=some/certain/large/great/what/lesser/greater -n=of
 eye n: -
 face n: -
 fact n: -
@@ -377,7 +378,7 @@ failure n: -
 faith n: -
 fall n: -
 family n: -
-fan n: -
+fan n: supporter | +p=my/your/his/her/their/our -n=club/clubs/base/mail/page/pages/heater/heaters/belt
 farm n: -
 farmer n: -
 fashion n: -
@@ -651,7 +652,7 @@ music n: -
 nation n: country | s -n=state/states
 nature n: -
 neck n: -
-need n: -
+need n: requirement | +p=my/your/his/her/their/our -n=for/to/of
 neighbor n: -
 neighbour n: -
 neighborhood n: area | -p=the/a/our/my/your/their
@@ -826,7 +827,7 @@ quote n: quotation | s
 race n: -
 radio n: -
 rain n: -
-range n: -
+range n: variety | s +p=wide/broad/huge/vast +n=of
 rate n: -
 ratio n: -
 reaction n: response | s -n=time -p=chemical/nuclear/allergic/chain/adverse/severe/bad/skin
@@ -1108,7 +1109,7 @@ user n: -
 vacation n: holiday | -p=the/a/summer/paid/on
 valley n: -
 value n: -
-variety n: -
+variety n: range | s +p=wide/broad/huge/vast +n=of
 vegetable n: -
 vehicle n: -
 version n: -

@@ -1029,7 +1029,7 @@ beautifully r: -
 calmly r: -
 cheerfully r: happily | s
 daily r: -
-deeply r: -
+deeply r: profoundly | +n=moved/touched/grateful/saddened/affected/disturbed/shocked/indebted
 differently r: -
 doubtless r: no doubt | s
 eagerly r: keenly | -n=awaited/anticipated/expected/the/a/an/await/awaits/awaiting/anticipate/anticipates/anticipating/snapped/snap/snaps/snapping
@@ -1097,7 +1097,7 @@ unexpectedly r: surprisingly | -n=the/a/an/died/die/dies/dying/passed/pass/passe
 unusually r: exceptionally | -n=the/a/an/for/in/on/at/with/by/to/from/of/and/high/low/large/small/warm/cold/hot/wet/dry/long/short/early/late/quiet/busy/strong/weak/heavy/light/mild/severe/harsh
 utterly r: completely | s -n=the/a/an/different/new/free/wrong/right/off/out/over/up/down/by/away
 vastly r: greatly | s -n=the/a/an
-warmly r: -
+warmly r: cordially | +n=welcome/welcomed/welcomes/welcoming/invite/invited/invites/inviting/received/greeted
 wholly r: entirely | s -n=the/a/an/owned/own/owns/owning/different/new/free/wrong/right/off/out/over/up/down/by/away/or/and/unacceptable/inadequate/unsuitable/inappropriate/unjustified/unjustifiable/unnecessary/unwarranted/unrealistic/unreasonable/irrational/illogical/incorrect/inaccurate/untrue/false
 wisely r: sensibly | s -n=the/a/an
 yearly r: annually | s
