@@ -219,6 +219,36 @@ in a safe manner => safely | 123
 in a similar manner => similarly | 123
 in a similar way => similarly | 123
 the way in which => how | 123
+all of the => all the | 123
+both of the => both the | 123
+half of the => half the | 123
+outside of => outside | 123
+inside of => inside | 123
+off of => off | 123
+at some point in time => at some point | 123
+in actual fact => in fact | 123
+the reason is because => the reason is that | 123
+# "no reason why not" needs its "why": only before the clause it introduces.
+the reason why => the reason | 123 | npos=PRON/DET/NOUN/PROPN
+at the time when => when | 123
+during the time that => while | 123
+by the time that => by the time | 123
+# "a little bit of sugar" is no "a little of sugar".
+a little bit => a little | 12 | npos=ADJ/ADV
+a little bit => a little | 12 | end
+all over the world => worldwide | 12 | -plemma=from
+on the basis of => based on | 123
+in many instances => often | 12 | end
+in many instances => often | 12 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+in most instances => usually | 12 | end
+in most instances => usually | 12 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+in some instances => sometimes | 12 | end
+in some instances => sometimes | 12 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+on a frequent basis => frequently | 123
+on an occasional basis => occasionally | 123
+on a continuous basis => continuously | 123
+in a quick manner => quickly | 123
+in a timely fashion => promptly | 123
 a majority of => most | 123 | next=plural
 a small amount of => a little | 123 | next=sing
 a great many => many | 123
@@ -519,10 +549,38 @@ a bit less => slightly less | 3
 ~look over the contract => ~review the contract | 3
 ~look over the draft => ~review the draft | 3
 ~look over the figures => ~review the figures | 3
-~come down with => ~contract | 3
+# An illness, not "came down with the luggage".
+~come down with the flu => ~contract the flu | 3
+~come down with flu => ~contract flu | 3
+~come down with a cold => ~contract a cold | 3
+~come down with a fever => ~contract a fever | 3
+~come down with a virus => ~contract a virus | 3
+~come down with an infection => ~contract an infection | 3
+~come down with covid => ~contract covid | 3
+~come down with pneumonia => ~contract pneumonia | 3
 ~think over the offer => ~consider the offer | 3
 ~think over the proposal => ~consider the proposal | 3
 ~step down as => ~resign as | 3
+# Prices, with the same fence as "go up" on its own.
+~go up by => ~increase by | 3 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
+~go down by => ~decrease by | 3 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/sun/ship/boat/plane
+~go up by => ~rise by | 2 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
+~go down by => ~fall by | 2 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/sun/ship/boat/plane
+~look up to => ~admire | 3
+~make up for => ~compensate for | 3
+~get over the shock => ~recover from the shock | 3
+~get over the loss => ~recover from the loss | 3
+~get over the flu => ~recover from the flu | 3
+~get over a cold => ~recover from a cold | 3
+~get over the illness => ~recover from the illness | 3
+~get over the disappointment => ~recover from the disappointment | 3
+~think up => ~devise | 3 | npos=DET/ADJ/NOUN
+~drop out of => ~withdraw from | 3
+~back out of => ~withdraw from | 3
+~give in to => ~yield to | 3
+~look back on => ~reflect on | 3
+alright => all right | 3
+yup => yes | 3
 stats => statistics | 3
 pics => pictures | 3
 convo => conversation | 3
