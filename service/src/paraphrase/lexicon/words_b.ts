@@ -384,7 +384,7 @@ launch v: -
 lay v: -
 lead v: -
 lean v: -
-leap v: -
+leap v: jump
 learn v: discover | +n=that
 leave v: -
 lend v: -
@@ -708,7 +708,7 @@ wear v: -
 weigh v: -
 welcome v: -
 win v: -
-wish v: -
+wish v: want | +n=to
 withdraw v: -
 wonder v: -
 work v: -

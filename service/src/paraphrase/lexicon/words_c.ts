@@ -305,7 +305,7 @@ moderate a: -
 modern a: -
 modest a: small | sg +n=rise/increase/increases/gain/gains/improvement/improvements/growth/amount/sum/fee/budget
 moral a: -
-multiple a: -
+multiple a: several | +n=times/reasons/ways/occasions/sources/options/locations/steps/factors/languages/devices/files/accounts/attempts
 mutual a: -
 narrow a: -
 national a: -
@@ -578,7 +578,7 @@ directly r: -
 easily r: -
 effectively r: -
 entirely r: completely | s -n=different/new/free/wrong/right/the/a/an/by/up/on/of
-equally r: -
+equally r: just as | +n=important/good/bad/true/effective/likely/valid/useful/clear/difficult/hard/easy/strong/popular/dangerous -p=are/were/be/both
 especially r: particularly | s -n=the/a/an/when/if/for/in/on/at/as/since/because/to/with/from
 essentially r: basically | -n=the/a/an/a
 eventually r: finally | -p=will/would/could/may/might/can/should/must/to/'ll -n=the/a/an/be/lead/leads/become
@@ -598,7 +598,7 @@ gradually r: slowly | s -n=the/a/an/increase/increased/increases/increasing/decr
 greatly r: considerably | +n=increased/reduced/improved/expanded/enhanced/exceeded/increase/reduce/improve/expand/enhance/exceed/increases/reduces/improves/diminished/decreased/decrease/decreases/extended/boosted
 happily r: gladly | +n=accept/accepted/accepts/help/helped/helps/agree/agreed/agrees/pay/paid/pays/give/gave/gives/do/did/does
 hardly r: barely | -npos=ADJ/NOUN/DET/ADV -n=any/ever/anything/anyone/anybody/anywhere/a/an/the/surprising/surprisingly/new/news/unusual/necessary
-heavily r: -
+heavily r: strongly | +n=influenced
 highly r: very | +npos=ADJ -n=recommend/recommended/recommends/regarded/respected/rated/paid/skilled/trained/qualified/educated/likely/unlikely/effective/competitive/sensitive/successful/valued/prized/sought/acclaimed/the/a/an/toxic/contagious/infectious/concentrated/classified/controversial/charged/probable/improbable/placed/ranked/critical/dependent/selective/specialised/specialized/motivated/profitable/visible/variable/unusual/of
 honestly r: frankly | s -n=the/a/an/believe/believed/believes/think/thought/thinks/say/said/says
 hopefully r: -
@@ -647,7 +647,7 @@ repeatedly r: again and again | -npos=VERB/AUX/ADV/ADJ -n=the/a/an
 roughly r: approximately | s -n=the/a/an/handled/treated/speaking/pushed/grabbed/shoved
 sadly r: unfortunately | s -p=smiled/smile/smiles/smiling/said/says/say/shook/shake/looked/looks/look/sighed/sigh/nodded/spoke/sang/cried/wept/laughed/replied/answered/stared/gazed/gaze/stare/so/very/quite/rather/most/more -n=the/a/an/missed/missing/mistaken/lacking/neglected/deficient/at/and
 seldom r: rarely | s
-seriously r: -
+seriously r: badly | +n=injured/hurt/wounded/damaged
 sharply r: steeply | +p=rose/rise/rises/rising/risen/fell/fall/falls/falling/fallen/dropped/drop/drops/dropping/increased/increase/increases/increasing/decreased/decrease/decreasing/declined/decline/declines/declining/climbed/climb/climbs/climbing/soared/plunged/plummeted
 significantly r: considerably | s -p=statistically/not -n=the/a/an/associated/related/correlated/different/differs/differed/differ/affected/affect/affects/affecting
 similarly r: likewise | -npos=ADJ/ADV/VERB/AUX/NOUN/ADP/PRON/PROPN/DET/NUM -n=the/a/an/to/as/with/for/in/on/at/sized/shaped/priced/named/structured/situated/placed
@@ -671,6 +671,6 @@ unfortunately r: regrettably | s -n=the/a/an
 usually r: normally | s -n=the/a/an
 very r: -
 virtually r: practically | s -p=meet/met/meeting/meets/held/hold/holds/attend/attended/attending/take/took/taking/participate/participated/join/joined/joining/work/working/worked/works/visit/visited/tour/toured/connect/connected/online/place/stage/staged/hosted/host/run/delivered/present/presented/conducted -n=the/a/an/every/all/no/none/nothing/nobody/everyone/everything/everybody/always/never
-widely r: -
+widely r: commonly | s +n=used/known/believed/accepted/held
 wrongly r: incorrectly | s -n=the/a/an/accused/convicted/imprisoned/jailed
 `;
