@@ -160,6 +160,22 @@ export function detectVerbForm(word: string, lemma: string): VerbForm | null {
   return null;
 }
 
+/** Every form a verb as written may be: "put" is base, past and participle, "come" base and
+ * participle; empty when the word is no form of the lemma. */
+export function verbFormsOf(word: string, lemma: string): VerbForm[] {
+  const w = word.toLowerCase();
+  const entry = verbs.get(lemma);
+  if (w === lemma) {
+    const forms: VerbForm[] = ['base'];
+    if (entry?.past === lemma) forms.push('past');
+    if (entry?.pp === lemma) forms.push('pp');
+    return forms;
+  }
+  const form = detectVerbForm(w, lemma);
+  if (form === null) return [];
+  return form === 'ed' ? ['past', 'pp'] : [form];
+}
+
 export function detectNounForm(word: string, lemma: string): NounForm | null {
   const w = word.toLowerCase();
   if (w === lemma) return 'sing';

@@ -99,4 +99,24 @@ describe('phrase rules', () => {
   ])('match a ~ head only where the word is a verb: %s', (text, expected) => {
     expect(rewritten(text, 2, { phrases: '~hand in => ~submit | 2' })).toContain(expected);
   });
+
+  // "put", "come": the base is also a past or participle form, so the words before it tell which.
+  it.each([
+    ['We will put off the meeting until May.', 'We will postpone the meeting'],
+    ["They didn't put off the trip.", "They didn't postpone the trip"],
+    ['They have never put off a trip.', 'They have never postponed a trip'],
+    ["She's put off the meeting again.", "She's postponed the meeting"],
+    ["Let's put off the meeting again.", "Let's postpone the meeting"],
+    ['The trip was put off twice.', 'The trip was postponed twice'],
+    ['She put off the meeting until May.', 'She postponed the meeting'],
+    ['Fine. Put off the meeting until May.', 'Fine. Postpone the meeting'],
+    // Present or past: nothing here tells, so the verb stays.
+    ['We put off meetings all the time.', 'We put off meetings'],
+    ['They come back every summer.', 'They return every summer'],
+    ['She has come back from the coast.', 'She has returned from'],
+    ['We must cut down on sugar.', 'We must reduce sugar'],
+  ])('put a ~ replacement into the form of a verb whose base is also a past: %s', (text, expected) => {
+    const phrases = '~put off => ~postpone | 2\n~come back => ~return | 2\n~cut down on => ~reduce | 2';
+    expect(rewritten(text, 2, { phrases })).toContain(expected);
+  });
 });

@@ -13,6 +13,7 @@ import {
   nounForm,
   type VerbForm,
   verbForm,
+  verbFormsOf,
 } from './inflect.ts';
 import { isEnglish } from './language.ts';
 import { type Lexicon, type LexPos, loadLexicon, type PhraseRule, type WordEntry } from './lexicon/index.ts';
@@ -95,6 +96,8 @@ const VERB_LEADS = new Set([
   'might',
   'shall',
 ]);
+// Before these a verb is in its base form ("didn't put", "will come").
+const BASE_LEADS = new Set([...VERB_LEADS, 'do', 'does', 'did', 'wo', 'ca', 'sha', 'need', 'dare', "let's"]);
 const NEGATIONS = new Set(['not', 'no', 'never', "n't", 'nor', 'without', 'hardly', 'barely']);
 
 interface Context {
@@ -240,9 +243,9 @@ function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
       const last = wordIdx[w + rule.words.length - 1];
       let replacement = [...rule.replacement];
       if (rule.inflectReplacement && rule.verbHead) {
-        const form = detectVerbForm(tokens[first].text, rule.words[0]);
+        const form = phraseVerbForm(ctx, first, rule.words[0]);
         if (form === null) continue;
-        replacement[0] = verbForm(replacement[0], resolveEd(ctx, first, form));
+        replacement[0] = verbForm(replacement[0], form);
       }
       replacement = replacement.filter(Boolean);
       if (replacement.length === 0 || doubled(ctx, first, last, replacement.join(' '))) continue;
@@ -255,6 +258,37 @@ function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
       break;
     }
   }
+}
+
+/** The form of a phrase's head verb, or null when the words around it leave it open. */
+function phraseVerbForm(ctx: Context, i: number, lemma: string): VerbForm | null {
+  const detected = detectVerbForm(ctx.tokens[i].text, lemma);
+  if (detected !== null) return resolveEd(ctx, i, detected);
+  const forms = verbFormsOf(ctx.tokens[i].text, lemma);
+  if (!forms.includes('base')) return null;
+  // "put", "come": the base is also a past or participle; the words before it tell which.
+  let subject = -1;
+  for (let back = 1, t = i; back <= 3; back++) {
+    t = prevWord(ctx, t);
+    if (t < 0) break;
+    const word = lower(ctx.tokens[t]);
+    if (BASE_LEADS.has(word)) return 'base';
+    const parts = splitContraction(word);
+    const pieces = parts ? [parts.host.toLowerCase(), parts.clitic] : [word];
+    if (pieces.some((p) => PERFECT_OR_PASSIVE.has(p))) return forms.includes('pp') ? 'pp' : null;
+    if (pieces.some((p) => BASE_LEADS.has(p))) return 'base';
+    subject = t;
+    if (ctx.tags[t]?.pos !== 'ADV' && ctx.tags[t]?.pos !== 'PART') break;
+  }
+  // An order at the start of a sentence: "Put it off.", "Then put it off."
+  const opening = subject < 0 ? i : subject;
+  if (subject < 0 || (prevWord(ctx, subject) < 0 && ctx.tags[subject]?.pos === 'ADV'))
+    return ctx.facts[opening].sentenceStart ? 'base' : null;
+  const word = lower(ctx.tokens[subject]);
+  // "she put": with a third-person subject the present would be "puts".
+  if (word === 'he' || word === 'she' || word === 'it') return forms.includes('past') ? 'past' : null;
+  // "they come": no helper before it, so no participle; "they put" may be either tense.
+  return forms.includes('past') ? null : 'base';
 }
 
 function resolveEd(ctx: Context, i: number, form: VerbForm): VerbForm {
