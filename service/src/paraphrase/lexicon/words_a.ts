@@ -31,6 +31,7 @@ aim n: goal | s -p=take/took/taking/takes/taken/careful/steady/good/bad/poor
 air n: -
 alarm n: -
 album n: -
+alteration n: change | s -n=of
 alternative n: option | s -n=to
 amount n: quantity | -p=the/an/this/that/full/total/same/exact/outstanding/your/his/her/their/its -n=of/due/owed/paid
 analysis n: examination | -p=data/statistical/final/in
@@ -41,6 +42,7 @@ anniversary n: -
 answer n: reply | s sg -n=key/sheet/sheets/to/is/was/are/were/lies/lay/yes/no -p=the/an/right/correct/wrong/short/simple/easy/only/obvious/final/find/found/finding/finds/seek/seeking/sought/need
 anxiety n: worry | -p=social/severe/chronic/from/with/performance/separation/generalised/generalized/and/clinical
 apartment n: flat
+apparel n: clothing | s sg
 appearance n: -
 apple n: -
 application n: -
@@ -67,10 +69,12 @@ atmosphere n: -
 attack n: assault | -p=heart/panic/asthma/terror/personal/verbal/their/his/her/our/its -n=of
 attempt n: try | -n=to -p=an/the/suicide
 attention n: -
+attire n: clothing | s sg
 attitude n: outlook | s +p=positive/negative/optimistic/pessimistic/cheerful/sunny/bright/gloomy -n=to/towards/toward/about
 audience n: -
 author n: writer | s
 authority n: -
+automobile n: car | s
 average n: -
 award n: prize | s -n=of
 awareness n: -
@@ -99,6 +103,7 @@ behavior n: conduct | s sg -p=animal/consumer/market/system -n=of
 behaviour n: conduct | s sg -p=animal/consumer/market/system -n=of
 belief n: conviction | +p=my/your/his/her/their/our -n=system/systems/in
 benefit n: advantage | s -p=child/tax/unemployment/housing/the/on/claim/claiming/claims/claimed/welfare/state/disability/sickness/receive/receiving/received/receives
+beverage n: drink | s
 bill n: -
 bird n: -
 birth n: -
@@ -154,6 +159,7 @@ center n: -
 centre n: -
 century n: -
 ceremony n: -
+cessation n: end | s +p=the
 chair n: seat | -p=the/wheel/arm/rocking/as -n=of
 chairman n: -
 challenge n: difficulty | s +p=many/major/big/biggest/serious/great/greatest/key/main/significant/real/financial/technical/economic/particular/considerable/enormous/huge/ongoing/numerous/face/faces/faced/facing/several/various/these/those/such/other -n=to
@@ -318,6 +324,7 @@ drink n: -
 driver n: motorist | -p=bus/taxi/truck/lorry/racing/device/printer/the/key/main/major/primary/important/big/biggest -n=of/for/behind
 drug n: -
 duty n: responsibility | +p=my/your/his/her/their/our -n=free/of/roster/rota/station
+dwelling n: home | s -n=on/upon/in/over
 earth n: -
 ease n: -
 economy n: -
@@ -336,6 +343,8 @@ employee n: worker | s
 employer n: -
 employment n: work | sg +p=find/found/finding/finds/seek/seeking/sought/seeks/gainful/paid/alternative/regular/steady/secure
 end n: -
+endeavor n: effort | s -p=new/creative/artistic/entrepreneurial/latest/next/business
+endeavour n: effort | s -p=new/creative/artistic/entrepreneurial/latest/next/business
 enemy n: foe
 energy n: -
 engine n: motor | -p=search/steam/jet/fire/game
@@ -362,6 +371,7 @@ exhibition n: -
 existence n: -
 expansion n: growth | sg -p=an/a/thermal
 expectation n: -
+expenditure n: spending | s sg
 expense n: cost | -p=at/the/travel/business/no/spare/claim/claimed/claiming/claims/on/out -n=account/accounts
 experience n: -
 expert n: specialist | s -n=witness/opinion/advice
@@ -631,6 +641,7 @@ mission n: task | -p=the/space/rescue/trade/diplomatic/on/peacekeeping/christian
 mistake n: error | s -p=a/the/big/common/by/no
 mix n: blend | -p=the/a
 model n: -
+modification n: change | s -p=genetic/behaviour/behavior
 moment n: -
 money n: -
 month n: -
@@ -729,6 +740,7 @@ permission n: consent | s sg -p=ask/asked/asking/asks/planning/for/seek/seeking/
 person n: individual | +p=a/each/every/one/any/another/this/that/single -n=of/to
 personality n: character | sg -p=tv/television/media/a/the/split/multiple
 perspective n: viewpoint | -p=in/into/the/a/historical/of
+perspiration n: sweat | s sg
 phase n: stage | -p=the/this/that/a/in/out/moon
 phenomenon n: -
 philosophy n: -
@@ -736,6 +748,7 @@ phone n: telephone
 photo n: photograph | s
 photograph n: photo | inf
 phrase n: expression | -p=the/a/noun/verb/catch/of
+physician n: doctor | s
 physics n: -
 piano n: -
 picture n: image | -p=the/big/bigger/motion/profile/in/clear/clearer/full/fuller/complete/accurate/overall/mixed/rosy/bleak/take/took/taking/takes/taken -n=book/frame
@@ -810,6 +823,7 @@ proof n: evidence | sg -p=the/a/burden/living/proof -n=of
 property n: -
 proportion n: -
 proposal n: plan | -p=marriage/the/a/research/project/his/her/romantic
+proprietor n: owner | s
 prospect n: -
 protection n: -
 protest n: demonstration | -p=in/under/the/a/without/despite/of/no/little/much
@@ -851,6 +865,8 @@ relative n: -
 release n: -
 relief n: -
 religion n: faith
+remainder n: rest | s +p=the +n=of
+remuneration n: pay | s sg
 reply n: answer | s
 report n: -
 reporter n: journalist | s
@@ -926,7 +942,7 @@ set n: -
 setting n: -
 sex n: -
 shade n: -
-shape n: -
+shape n: condition | sg +p=good/great/bad/poor/better/top/excellent/terrible/worse/fine -n=for/to/and/of/that
 share n: -
 sheet n: -
 shelf n: -
@@ -1106,6 +1122,8 @@ understanding n: grasp | +n=of +p=my/your/his/her/their/our/a/good/better/basic/
 unit n: -
 university n: -
 user n: -
+utilisation n: use | s sg
+utilization n: use | s sg
 vacation n: holiday | -p=the/a/summer/paid/on
 valley n: -
 value n: -
