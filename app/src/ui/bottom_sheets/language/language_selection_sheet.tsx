@@ -1,12 +1,10 @@
-import closeIcon from 'lucide-static/icons/x.svg?raw';
 import { useState } from 'preact/hooks';
-import { toolkitLocalizations } from '../../../../l10n/toolkit/toolkit_localizations.ts';
 import type { BuildContext } from '../../../core/navigation/build_context.ts';
 import { NavigationService } from '../../../core/navigation/navigation.ts';
 import { SupportedLocales } from '../../../utils/constants/supported_locales.ts';
-import { DeviceWidth, interfaceState } from '../../../utils/extensions/device_width.ts';
+import { DeviceWidth } from '../../../utils/extensions/device_width.ts';
 import { LangItem } from '../../components/lang_item.tsx';
-import { SvgIcon } from '../../components/svg_icon.tsx';
+import { SheetHeader } from '../sheet_header.tsx';
 import { LanguageSelectionSheetState } from './language_selection_sheet_state.ts';
 import '../sheet_layout.css';
 
@@ -18,21 +16,10 @@ export function LanguageSelectionSheet() {
     return created;
   });
   const texts = DeviceWidth.appLocalizations;
-  const names = toolkitLocalizations(interfaceState.languageCode.value);
   const selected = state.selectedLocale.value;
   return (
     <div class="app-sheet language-sheet">
-      <header class="app-sheet-header">
-        <h2 class="app-sheet-title text-title-large">{texts.selectLanguage}</h2>
-        <button
-          type="button"
-          class="app-icon-button app-sheet-close"
-          aria-label={names.close}
-          onClick={() => state.close()}
-        >
-          <SvgIcon svg={closeIcon} size={24} />
-        </button>
-      </header>
+      <SheetHeader title={texts.selectLanguage} onClose={() => state.close()} />
       <ul class="language-sheet-list">
         {SupportedLocales.appLocalesList.map((entry) => (
           <li key={entry.locale.languageCode}>

@@ -1,4 +1,3 @@
-import closeIcon from 'lucide-static/icons/x.svg?raw';
 import { cloneElement } from 'preact';
 import { useState } from 'preact/hooks';
 import face1 from '../../../../assets/svg/rating_1_colour.svg?raw';
@@ -17,6 +16,7 @@ import { NavigationService } from '../../../core/navigation/navigation.ts';
 import { DeviceWidth, interfaceState } from '../../../utils/extensions/device_width.ts';
 import { WidgetModifier } from '../../../utils/extensions/widget_modifier.tsx';
 import { SvgIcon } from '../../components/svg_icon.tsx';
+import { SheetHeader } from '../sheet_header.tsx';
 import { RatingSheetState } from './rating_sheet_state.ts';
 import '../sheet_layout.css';
 import './rating_sheet.css';
@@ -64,22 +64,11 @@ export function ratingItem(
 export function RatingSheet() {
   const [state] = useState(() => new RatingSheetState());
   const texts = DeviceWidth.appLocalizations;
-  const names = toolkitLocalizations(interfaceState.languageCode.value);
   const rating = state.rating.value;
   const onFaceTap = (index: number) => logFailure(state.onFaceTap(index));
   return (
     <div class="app-sheet rating-sheet">
-      <header class="app-sheet-header">
-        <h2 class="app-sheet-title text-title-large">{texts.rateUs}</h2>
-        <button
-          type="button"
-          class="app-icon-button app-sheet-close"
-          aria-label={names.close}
-          onClick={() => state.close()}
-        >
-          <SvgIcon svg={closeIcon} size={24} />
-        </button>
-      </header>
+      <SheetHeader title={texts.rateUs} onClose={() => state.close()} />
       <div class="rating-faces">
         {faces.map(([selected, unselected], position) =>
           ratingItem(position + 1, selected, unselected, { rating, onTap: onFaceTap }),
