@@ -75,6 +75,7 @@ blame v: -
 blow v: -
 boil v: -
 book v: reserve | +npos=DET/NOUN -n=in/up
+boost v: increase | +n=sales/profits/growth/demand/spending/productivity/revenue/revenues/output/exports/efficiency/performance/production
 borrow v: -
 bounce v: -
 break v: -
@@ -255,7 +256,7 @@ export v: -
 expose v: -
 express v: voice | +npos=DET/ADJ -n=yourself/myself/himself/herself/themselves/ourselves/itself/interest/sympathy/gratitude/thanks/condolences
 extend v: -
-face v: -
+face v: encounter | +n=problems/difficulties/challenges/obstacles/hardship/hardships/resistance/opposition/criticism/setbacks
 fail v: -
 fall v: drop | s +p=prices/price/sales/rates/rate/profits/temperatures/temperature/costs/shares/unemployment/inflation/revenue/revenues
 fancy v: -
@@ -285,6 +286,7 @@ follow v: -
 forbid v: prohibit | s -npos=PRON/PROPN -p=god/heaven -n=fruit
 force v: -
 forecast v: predict | s
+foresee v: predict
 forget v: -
 forgive v: -
 form v: -
@@ -388,6 +390,7 @@ leap v: jump
 learn v: discover | +n=that
 leave v: -
 lend v: -
+lessen v: reduce | s
 let v: -
 lie v: -
 lift v: -
@@ -506,13 +509,14 @@ quit v: -
 quote v: cite | +npos=DET -n=the/a/an/from/for/price/prices/figure/figures
 race v: -
 rain v: -
-raise v: -
+raise v: increase | s +n=awareness/prices/taxes/fees/rates/wages/salaries/rents
 reach v: -
 react v: respond | s -n=with
 read v: -
 realise v: -
 realize v: -
 receive v: get | -n=the/a/an/it/this/that/treatment/training/care/support/help/funding/attention/praise/criticism/award/awards/prize/prizes/honour/honor/degree/diploma/certificate/guests/visitors/by -p=well/warmly/positively/poorly/badly/be/been/was/were/is/are/being
+reckon v: think | -n=with/on/up/without
 recognise v: -
 recognize v: -
 recommend v: suggest | +npos=DET/NOUN -n=you/that/the/a/an/to/it/this/them/him/her/me/us
@@ -593,6 +597,7 @@ settle v: -
 shake v: -
 shape v: -
 share v: -
+shield v: protect
 shift v: -
 shine v: -
 shoot v: -
@@ -621,6 +626,7 @@ spend v: -
 split v: divide | +npos=DET -n=up/into/the/a/an/with/between/by/hair/hairs/bill/bills/cost/costs/difference
 spoil v: ruin | +npos=DET -n=the/a/an/it/this/that/them/him/her/us/you/me/yourself/myself/himself/herself/themselves/ourselves/itself/children/child/kids/kid
 spread v: -
+squander v: waste
 stand v: -
 stare v: gaze | +n=into/out
 start v: begin | +npos=VERB/NOUN -n=up/off/out/over/a/an/the/business/businesses/company/companies/car/cars/engine/engines/fire/fires/fight/fights/war/wars/game/race/families/family/rumours/rumors/clubs/club/blogs/blog/charities/shops/restaurants/riots
@@ -653,6 +659,7 @@ suspect v: -
 swallow v: -
 swim v: -
 switch v: -
+tackle v: address | +n=problems/issues/poverty/crime/inequality/corruption/obesity/homelessness/unemployment/racism/discrimination
 take v: -
 talk v: speak | -n=about/to/with/over/into/out/through/back/down/up/of/sense/nonsense/shop/business/politics/rubbish/trash
 taste v: -

@@ -565,6 +565,7 @@ briefly r: -
 broadly r: generally | -p=smile/smiled/smiles/smiling/grin/grinned/grins/grinning/beam/beamed/beams/beaming -n=speaking/similar/the/in/defined
 carefully r: -
 certainly r: definitely | s -n=not/no/never/nothing/none/is/are/was/were/be/been/the/a/an
+chiefly r: mainly | s
 clearly r: -
 closely r: -
 commonly r: often | -n=known/used/called/referred/held/found/seen/believed/accepted/associated/cited/given/prescribed/the/a/an
@@ -588,6 +589,7 @@ extremely r: very | s -n=well/much/many/few/little/low/high/unlikely/likely/rare
 fairly r: quite | +npos=ADJ/ADV -p=not -n=treated/treat/share/distributed/divided/shared/and/paid/judged/assessed/tried/elected/won/win/played/play/compete/competed/applied/enforced/evaluated/represented/compensated/the/a/an
 finally r: eventually | +npos=VERB
 firmly r: -
+formerly r: previously | s
 frankly r: honestly | s -n=the/a/an
 freely r: -
 frequently r: often | s -n=asked/the/a/an
@@ -602,6 +604,7 @@ heavily r: strongly | +n=influenced
 highly r: very | +npos=ADJ -n=recommend/recommended/recommends/regarded/respected/rated/paid/skilled/trained/qualified/educated/likely/unlikely/effective/competitive/sensitive/successful/valued/prized/sought/acclaimed/the/a/an/toxic/contagious/infectious/concentrated/classified/controversial/charged/probable/improbable/placed/ranked/critical/dependent/selective/specialised/specialized/motivated/profitable/visible/variable/unusual/of
 honestly r: frankly | s -n=the/a/an/believe/believed/believes/think/thought/thinks/say/said/says
 hopefully r: -
+hugely r: enormously | +npos=ADJ
 immediately r: at once | -npos=VERB/AUX -n=the/a/an/after/before/following/afterwards/afterward/adjacent/obvious/apparent/clear/available/evident/recognisable/recognizable/below/above/behind/next/to/in/on/at
 increasingly r: more and more | -n=the/a/an
 indeed r: -
@@ -611,6 +614,7 @@ largely r: mainly | s -n=the/a/an/unknown/unchanged/ignored/unaffected/due/becau
 lately r: recently | s
 literally r: -
 loudly r: noisily | -n=the/a/an
+luckily r: fortunately | s
 mainly r: mostly | s -n=the/a/an/because/due
 merely r: only | s -n=the/a/an/a
 mostly r: mainly | s -n=the/a/an
@@ -631,6 +635,7 @@ precisely r: exactly | s -n=the/a/an/because/why/what/how/where/when/who/as/so
 presumably r: probably | s -n=the/a/an
 previously r: earlier | -n=the/a/an/unknown/unpublished/unreleased/unseen/unheard/undiscovered/undiagnosed/unreported/unidentified/thought/believed/owned/known/mentioned/stated/described/discussed/noted/reported/published/announced
 primarily r: mainly | s -n=the/a/an/because/due
+principally r: mainly | s
 probably r: likely | +p=will/would/is/are/was/were/be/can/could/should/may/might/must/have/has/had/won't/wouldn't/isn't/aren't -n=the/a/an/not/never/be/the/best/most/one/true/right/wrong/because/means/meant/just/only
 properly r: correctly | s -p=eat/ate/eating/eats/sleep/slept/sleeping/rest/never/not -n=the/a/an/speaking/dressed/functioning/fed/cooked/trained/qualified/equipped/maintained/stored/insured/licensed/licenced
 quickly r: rapidly | -npos=VERB/AUX -p=can/could/just/let/me/to/you/will/i -n=the/a/an/as/check/look/ask/say/mention/add/note/grab/go/run/pop
