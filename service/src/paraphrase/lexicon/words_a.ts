@@ -73,7 +73,9 @@ attire n: clothing | s sg
 attitude n: outlook | s +p=positive/negative/optimistic/pessimistic/cheerful/sunny/bright/gloomy -n=to/towards/toward/about
 audience n: -
 author n: writer | s
+authorisation n: permission | s sg -n=of/code/codes/form/forms/number/request/requests/header
 authority n: -
+authorization n: permission | s sg -n=of/code/codes/form/forms/number/request/requests/header
 automobile n: car | s
 average n: -
 award n: prize | s -n=of
@@ -268,6 +270,7 @@ date n: -
 daughter n: -
 day n: -
 deal n: agreement | +p=signed/sign/signs/signing/struck/strike/strikes/striking/secret/nuclear
+dearth n: lack | s sg +n=of
 death n: -
 debate n: discussion | s -p=presidential/televised/leadership/parliamentary/live
 debt n: -
@@ -329,6 +332,7 @@ earth n: -
 ease n: -
 economy n: -
 edge n: -
+edifice n: building | s
 education n: -
 effect n: impact | -n=on -p=good/great/best/side/special/in/greenhouse/sound/visual/domino/butterfly/take/took/taken/takes/taking/into/to/with/immediate/for/full/personal/that/this
 efficiency n: -
@@ -505,6 +509,7 @@ illness n: sickness | sg -p=mental/terminal/serious/long
 image n: picture | -p=body/public/self/brand/mirror/the/his/her/its/their/positive/negative/clean/corporate/tough
 impact n: effect | s +n=of/on -p=on/upon/of
 impact n: effect | s -p=the/on/upon/of/high/low/environmental
+impediment n: obstacle | s -p=speech
 implication n: consequence | -n=that -p=by
 importance n: significance | s
 impression n: -
@@ -576,6 +581,7 @@ land n: -
 landscape n: scenery | sg -p=political/economic/the/business/digital/media/legal/a/an/urban/changing/competitive/cultural/social/regulatory/financial/corporate/global
 language n: -
 laugh n: -
+lavatory n: toilet | s
 law n: -
 lawyer n: attorney
 layer n: -
@@ -678,6 +684,7 @@ norm n: -
 nose n: -
 note n: -
 notice n: -
+nourishment n: food | s sg
 novel n: book | -p=graphic/a/the
 number n: -
 nurse n: -
@@ -727,6 +734,7 @@ path n: route | -p=career/garden/file/the/flight/cross/crossed/crossing/crosses/
 patience n: -
 patient n: -
 pattern n: -
+paucity n: lack | s sg +n=of
 pay n: -
 payment n: -
 peace n: -
@@ -831,6 +839,7 @@ pub n: bar
 public n: -
 publication n: -
 purchase n: -
+purchaser n: buyer | s
 purpose n: aim | sg -p=the/on/sense/for/this/that/general/main/of/with/no/serve/served/serves/serving/fit
 quality n: -
 quantity n: amount | s -p=the/a/large/small/unknown/known/and -n=over/and
@@ -866,6 +875,7 @@ release n: -
 relief n: -
 religion n: faith
 remainder n: rest | s +p=the +n=of
+remittance n: payment | s
 remuneration n: pay | s sg
 reply n: answer | s
 report n: -
@@ -1131,6 +1141,7 @@ variety n: range | s +p=wide/broad/huge/vast +n=of
 vegetable n: -
 vehicle n: -
 version n: -
+vicinity n: area | s sg -n=of
 victim n: -
 victory n: win | -p=the/a/claim/claimed/claiming/claims/declare/declared/declaring/declares/secure/secured/securing/to/in/of/on/moral/pyrrhic/celebrate/celebrated/celebrating -n=over/for/in/parade/speech
 video n: -

@@ -56,6 +56,12 @@ attribute v: -
 cease v: stop | s -n=to/and/fire/trading
 cite v: mention | -n=as/for
 commence v: begin | s
+ascertain v: find out | s
+attain v: reach | s -n=to
+endeavour v: try | s +n=to
+endeavor v: try | s +n=to
+enquire v: ask | s -n=into/after
+inquire v: ask | s -n=into/after
 compensate v: -
 compile v: -
 comprise v: -
