@@ -298,4 +298,9 @@ sit on the fence
 over the moon
 in the same boat
 back to square one
+on and off
+off and on
+off and on again
+for granted
+if need be
 `;

@@ -249,6 +249,43 @@ on an occasional basis => occasionally | 123
 on a continuous basis => continuously | 123
 in a quick manner => quickly | 123
 in a timely fashion => promptly | 123
+in a similar fashion => similarly | 123
+in an efficient way => efficiently | 123
+in a safe way => safely | 123
+in a careful way => carefully | 123
+in a different way => differently | 123
+in a different manner => differently | 123
+in a positive way => positively | 123
+in a negative way => negatively | 123
+in a polite manner => politely | 123
+in a clear manner => clearly | 123
+in a proper manner => properly | 123
+in a correct manner => correctly | 123
+in a calm manner => calmly | 123
+in a secure manner => securely | 123
+in regards to => regarding | 123
+irregardless => regardless | 123
+as to whether => whether | 123
+it is often the case that => often | 123
+is situated in => is in | 123
+are situated in => are in | 123
+is located in => is in | 123
+are located in => are in | 123
+is situated on => is on | 123
+is located on => is on | 123
+is located near => is near | 123
+# A year, not "in the year we met".
+in the year => in | 123 | npos=NUM
+on the subject of => about | 123
+# Only after "be": "a matter of great importance" cannot take an adjective there.
+is of great importance => is very important | 123
+are of great importance => are very important | 123
+was of great importance => was very important | 123
+were of great importance => were very important | 123
+is of the utmost importance => is vital | 123
+are of the utmost importance => are vital | 123
+be of assistance => help | 123
+be of help => help | 123
 a majority of => most | 123 | next=plural
 a small amount of => a little | 123 | next=sing
 a great many => many | 123
@@ -561,6 +598,16 @@ a bit less => slightly less | 3
 ~think over the offer => ~consider the offer | 3
 ~think over the proposal => ~consider the proposal | 3
 ~step down as => ~resign as | 3
+# Possession or duty, not "have got better", "has got married".
+have got => have | 3 | npos=DET/NOUN/PRON/NUM/PART
+has got => has | 3 | npos=DET/NOUN/PRON/NUM/PART
+loads of people => many people | 3
+tons of people => many people | 3
+loads of time => a great deal of time | 3
+loads of money => a great deal of money | 3
+loads of work => a great deal of work | 3
+~wait a bit => ~wait a moment | 3
+for a bit => for a while | 3
 # Prices, with the same fence as "go up" on its own.
 ~go up by => ~increase by | 3 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
 ~go down by => ~decrease by | 3 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/sun/ship/boat/plane
