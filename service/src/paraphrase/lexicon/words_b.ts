@@ -177,7 +177,7 @@ defend v: -
 define v: -
 delay v: -
 delete v: remove | s
-deliver v: -
+deliver v: achieve | +n=results/savings/improvements
 demand v: -
 demonstrate v: show | s +npos=DET/NOUN/ADJ/SCONJ/PRON -n=against/for/outside/in/at
 deny v: -
@@ -191,7 +191,7 @@ desire v: -
 destroy v: ruin | +n=lives/careers/reputations/relationships/marriages/chances/hopes/plans/everything
 detect v: -
 determine v: establish | +n=whether/why/how
-develop v: -
+develop v: build | +n=skills/confidence/relationships/resilience
 devote v: dedicate | -p=is/was/are/were/be/been/so/totally/utterly/deeply
 die v: -
 dig v: -
@@ -226,7 +226,7 @@ emphasise v: stress | s
 emphasize v: stress | s
 employ v: use | +n=techniques/methods/strategies/tactics/tools/technology
 enable v: allow | s +npos=PRON/NOUN -n=it/this/that/notifications/cookies/javascript/bluetooth/wifi/location/access/features/settings/tracking/sync/backups/encryption
-encourage v: -
+encourage v: foster | +n=growth/innovation/competition/creativity/cooperation/investment/tourism/collaboration/curiosity
 end v: finish | -npos=DET/NOUN/PRON/ADJ/PROPN -n=up/with/in
 endure v: bear | +npos=DET/NOUN/ADJ/PRON -n=for
 engage v: -
@@ -294,8 +294,8 @@ found v: establish | +npos=DET
 free v: release | +npos=DET/PRON -n=up/from/of/your/my/yourself/myself
 freeze v: -
 frighten v: scare | s
-fulfil v: -
-fulfill v: -
+fulfil v: meet | +n=obligations/requirements/criteria/needs/expectations
+fulfill v: meet | +n=obligations/requirements/criteria/needs/expectations
 function v: work | s
 fund v: finance | s
 gain v: acquire | +n=experience/skills/knowledge/expertise/insight/insights/fluency
@@ -329,7 +329,7 @@ hide v: conceal | +npos=DET/NOUN -n=the/it/this/that/behind/from/in/under
 highlight v: stress | +n=how/why/concerns/risks/dangers
 hire v: employ | +n=staff/workers/people/employees/teachers/nurses/doctors/engineers/lawyers/them/him/her/someone/somebody
 hit v: strike | +npos=DET/PRON/PROPN -n=the/it/me/him/her/us/them/a/an/back/out/on/upon
-hold v: -
+hold v: conduct | +n=elections/interviews/negotiations/meetings/inquiries/inquests/hearings/surveys
 hope v: -
 host v: -
 hunt v: -
@@ -337,7 +337,7 @@ hurt v: -
 identify v: -
 ignore v: disregard | s -n=me/him/her/us/them/you/each
 illustrate v: show | s -n=by/books/book/a/an -p=beautifully/lavishly/richly/fully
-imagine v: picture | +npos=DET -n=that/this/these/those/what
+imagine v: picture | +npos=DET/VERB -n=that/this/these/those/what -p=i/we/you/they/he/she
 implement v: carry out | -npos=PRON -n=the/a/an/it/them/this/that/code/algorithms/algorithm/features/software/interfaces/functions/methods
 imply v: suggest | s
 import v: -
@@ -364,7 +364,7 @@ invent v: -
 invest v: -
 investigate v: examine | -n=the/a/an/whether/how/what/why/allegations/claims/crime/crimes/reports/cases/case/by
 invite v: -
-involve v: -
+involve v: entail | +npos=VERB -p=is/are/was/were/be/been/being/get/got/gets/getting
 iron v: -
 join v: -
 joke v: -
@@ -490,7 +490,7 @@ proceed v: go ahead | +n=with -n=to
 process v: -
 produce v: -
 promise v: -
-promote v: -
+promote v: encourage | +n=growth/health/tourism/trade/innovation/peace/understanding/equality/competition/cooperation/recycling
 propose v: suggest | +npos=DET/NOUN -n=to/marriage/a/an/the/that
 protect v: safeguard | +npos=DET/PRON -n=the/a/an/it/them/yourself/myself/himself/herself/themselves/ourselves/itself/against/from
 protest v: -
@@ -574,7 +574,7 @@ ruin v: spoil | +npos=DET/PRON -n=the/a/an/it/this/that/them/him/her/us/you/me/l
 rule v: -
 run v: -
 rush v: hurry | -n=into/in/out/to/at/the/a/an/through
-satisfy v: -
+satisfy v: meet | +n=requirements/criteria/demand/needs/conditions/standards
 save v: -
 say v: state | -npos=PROPN/PRON/PUNCT/ADV/ADJ/NUM/VERB/AUX/PART/SCONJ/CCONJ -n=so/no/yes/hello/hi/goodbye/goodnight/sorry/thanks/thank/please/it/this/that/what/something/anything/nothing/a/an/the/to/for/about/in/on/at/with/from/his/her/my/your/our/their/its/grace/prayers/mass/cheese/when/how/why/who/where/whether/if -p=she/he/i/they/we/you/who/someone/somebody
 scan v: -
@@ -634,7 +634,7 @@ state v: -
 stay v: remain | +npos=ADJ/ADP -n=in/at/on/with/up/out/over/away/home/behind/put/tuned/safe/healthy/fit/awake/alive/calm/positive/focused/the/a/an/there/here/back/for
 steal v: -
 stick v: -
-stimulate v: -
+stimulate v: boost | +n=growth/demand/spending/investment/sales
 stir v: -
 stop v: cease | +npos=VERB -p=is/are/was/were/be/been/being/get/got/gets/not/never/please/just/to/cannot
 store v: keep | +npos=DET/NOUN -n=the/a/an/it/this/that/them/data/information/energy/files/food
