@@ -691,7 +691,7 @@ nurse n: -
 object n: item | -p=the/direct/indirect/an/flying/celestial/astronomical -n=of
 objective n: goal | s
 obligation n: duty | -p=no/without/under/an/financial/debt
-observation n: -
+observation n: remark | +p=my/your/his/her/their/our +n=that
 occasion n: -
 offer n: -
 office n: -
@@ -953,7 +953,7 @@ setting n: -
 sex n: -
 shade n: -
 shape n: condition | sg +p=good/great/bad/poor/better/top/excellent/terrible/worse/fine -n=for/to/and/of/that
-share n: -
+share n: portion | +p=my/your/his/her/their/our +n=of
 sheet n: -
 shelf n: -
 shift n: change | +n=in -p=night/day/late/early/work/paradigm/key
@@ -1021,7 +1021,7 @@ state n: -
 statement n: -
 station n: -
 status n: -
-step n: -
+step n: stage | sg +p=next/final
 stock n: -
 stomach n: -
 stone n: -
@@ -1088,7 +1088,7 @@ thought n: -
 threat n: -
 ticket n: -
 time n: -
-tip n: -
+tip n: hint | +p=useful/helpful/handy/practical/top/quick -n=of/off/jar/jars
 title n: -
 today n: -
 toe n: -
