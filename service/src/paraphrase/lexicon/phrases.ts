@@ -158,6 +158,59 @@ by and large => generally | 2
 ~conduct an investigation into => ~investigate | 123
 ~carry out an investigation into => ~investigate | 123
 ~conduct a review of => ~review | 123
+~make it possible for => ~enable | 123
+~make the decision to => ~decide to | 123
+~take the decision to => ~decide to | 123
+came to the conclusion that => concluded that | 123
+comes to the conclusion that => concludes that | 123
+coming to the conclusion that => concluding that | 123
+~reach the conclusion that => ~conclude that | 123
+~arrive at the conclusion that => ~conclude that | 123
+~draw the conclusion that => ~conclude that | 123
+~have a conversation with => ~talk to | 123
+~have a chat with => ~talk to | 123
+~have a talk with => ~talk to | 123
+~have a meeting with => ~meet with | 123
+~make a phone call to => ~call | 123
+~pay a visit to => ~visit | 123
+~have a preference for => ~prefer | 123
+~make a request for => ~request | 123
+~submit a request for => ~request | 123
+~make a request that => ~request that | 123
+~make an application for => ~apply for | 123
+~make a payment of => ~pay | 123
+~make a purchase of => ~buy | 12
+~make a purchase of => ~purchase | 3
+~give a warning to => ~warn | 123
+~give encouragement to => ~encourage | 123
+~give support to => ~support | 123
+~provide support to => ~support | 123
+~give an indication of => ~indicate | 123
+~give a demonstration of => ~demonstrate | 123
+~carry out an evaluation of => ~evaluate | 123
+~conduct an evaluation of => ~evaluate | 123
+~conduct an examination of => ~examine | 123
+~carry out an examination of => ~examine | 123
+~carry out a review of => ~review | 123
+~undertake a review of => ~review | 123
+~make improvements to => ~improve | 123
+~make an improvement to => ~improve | 123
+~make adjustments to => ~adjust | 123
+~make an adjustment to => ~adjust | 123
+~make an investment in => ~invest in | 123
+~make investments in => ~invest in | 123
+~make a choice between => ~choose between | 123
+~make an announcement that => ~announce that | 123
+~make a claim that => ~claim that | 123
+~make the claim that => ~claim that | 123
+~make an argument that => ~argue that | 123
+~make the argument that => ~argue that | 123
+# "made a commitment to help" would need "helping".
+~make a commitment to => ~commit to | 123 | npos=DET/NOUN/PRON/PROPN
+~make a statement that => ~state that | 123
+~give an answer to => ~answer | 123
+~give a reply to => ~reply to | 123
+~give an account of => ~describe | 123
 came to an end => ended | 123
 comes to an end => ends | 123
 coming to an end => ending | 123
@@ -200,6 +253,17 @@ for the duration of => throughout | 123
 in the absence of => without | 123
 # "in the vicinity of 100" is an amount, not a place.
 in the vicinity of => near | 123 | npos=DET
+in the vicinity of => about | 123 | npos=NUM
+in the region of => about | 123 | npos=NUM
+because of the fact that => because | 123
+on account of => because of | 123
+# "the box on top of that shelf" is a place: only the linking use, before a comma.
+on top of that => besides | 12 | end
+on top of that => moreover | 3 | end
+up until => until | 123
+over the course of => during | 123 | npos=DET
+at the conclusion of => at the end of | 123
+for a period of => for | 123 | npos=NUM
 in excess of => more than | 123 | npos=NUM
 a sufficient number of => enough | 123 | next=plural
 an adequate number of => enough | 123 | next=plural
@@ -602,6 +666,13 @@ a bit less => slightly less | 3
 have got => have | 3 | npos=DET/NOUN/PRON/NUM/PART
 has got => has | 3 | npos=DET/NOUN/PRON/NUM/PART
 loads of people => many people | 3
+# Reworder too: its "a lot of" rule would leave "quite many people".
+quite a lot of people => many people | 23
+a whole lot of people => many people | 23
+quite a lot of => many | 23 | next=plural
+quite a lot of => a great deal of | 23 | next=sing
+a whole lot of => many | 23 | next=plural
+a whole lot of => a great deal of | 23 | next=sing
 tons of people => many people | 3
 loads of time => a great deal of time | 3
 loads of money => a great deal of money | 3
