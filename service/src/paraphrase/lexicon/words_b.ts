@@ -180,11 +180,11 @@ delete v: remove | s
 deliver v: achieve | +n=results/savings/improvements
 demand v: -
 demonstrate v: show | s +npos=DET/NOUN/ADJ/SCONJ/PRON -n=against/for/outside/in/at
-deny v: -
+deny v: reject | +n=allegations/accusations/claims/reports/rumours/rumors -p=not/never
 depart v: leave | s -npos=NOUN -n=from
 depend v: -
 deposit v: -
-describe v: -
+describe v: outline | +n=how/what
 deserve v: merit | -n=it/to/better
 design v: -
 desire v: -
@@ -334,7 +334,7 @@ hope v: -
 host v: -
 hunt v: -
 hurt v: -
-identify v: -
+identify v: find | +n=ways/areas/risks/gaps/causes/opportunities/solutions
 ignore v: disregard | s -n=me/him/her/us/them/you/each
 illustrate v: show | s -n=by/books/book/a/an -p=beautifully/lavishly/richly/fully
 imagine v: picture | +npos=DET/VERB -n=that/this/these/those/what -p=i/we/you/they/he/she
@@ -529,7 +529,7 @@ refuse v: decline | +n=to
 regard v: -
 register v: -
 regret v: -
-reject v: -
+reject v: dismiss | +n=claims/allegations/suggestions/accusations/criticism/reports
 relate v: -
 relax v: unwind | sg -npos=DET/PRON/NOUN/PROPN -n=the/your/my/his/her/their/our/its/rules/restrictions/laws/requirements
 release v: -
@@ -650,7 +650,7 @@ suffer v: -
 suggest v: propose | +npos=DET/NOUN -n=that/the/a/an/you/it/this/me/him/her/us/them/otherwise/itself -p=research/data/results/studies/study/evidence/findings/figures/report/reports/survey/surveys/polls/poll/signs/symptoms/analysis/tests/trials/experiments/statistics/numbers/estimates/records/models/observations
 suit v: -
 supply v: provide | +npos=DET/ADJ/NOUN -n=the/a/an/it/this/that/them/him/her/us/you/me/with/to
-support v: -
+support v: back | +n=plans/proposals/calls/bill/candidates/campaign/campaigns/measures/policy/policies/reforms/efforts/ban
 suppose v: -
 surprise v: -
 surround v: -

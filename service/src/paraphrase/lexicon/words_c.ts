@@ -459,7 +459,7 @@ steep a: sharp | +n=rise/rises/increase/increases/decline/declines/drop/drops/fa
 sticky a: -
 stiff a: rigid | +n=cardboard/paper/card/brush/brushes/collar/collars/plastic/wire/leather/fabric/material/materials/board/boards/frame/frames/bristles/sheet/sheets
 strange a: odd | -n=to/things/thing/feeling/feelings/man/woman/people/person/place/places/land/lands/way/ways/world/worlds/dream/dreams/noise/noises/sound/sounds/smell/smells/behaviour/behavior/case/cases/attractor/attractors/quark/quarks/loop/loops
-strict a: -
+strict a: tight | +n=controls/limits/security/deadline/deadlines
 strong a: robust | s +n=growth/demand/performance/sales/economy/economies/results/evidence/earnings/profits/profit/figures/recovery/framework/frameworks/defence/defences/defense/defenses/immune
 stubborn a: obstinate | s
 stupid a: foolish | -n=question/questions/mistake/mistakes/thing/things/idea/ideas/people/person/man/woman/boy/girl/game/games/joke/jokes/me/you
@@ -497,7 +497,7 @@ tropical a: -
 true a: -
 typical a: usual | -n=of/example/examples/day/days/week/weeks/year/years/case/cases/man/woman/person/people/family/families/british/american/english/french/german/italian/spanish
 ugly a: unattractive | -n=duckling/truth/truths/head/scene/scenes/side/sides/incident/incidents/word/words/mood/moods/turn/situation/situations/fight/fights/sight/sights
-ultimate a: -
+ultimate a: final | +n=aim/aims/goal/goals/objective/objectives/destination
 unable a: -
 uncomfortable a: -
 unfair a: unjust | s -n=dismissal/advantage/competition/trade/practices/practice/contract/contracts/terms/treatment/to/on
@@ -515,7 +515,7 @@ useful a: helpful | s -n=for/to/life/lives/load/work/information/tool/tools/reso
 useless a: -
 usual a: normal | s -n=suspects/suspect/self/way/ways/place/places/time/times/route/routes/spot/spots/seat/seats/table/tables/fare/business/practice/practices/form/forms/method/methods/rate/rates/fee/fees/price/prices/charge/charges
 valid a: -
-valuable a: -
+valuable a: useful | +n=advice/information/lesson/lessons/insight/insights/feedback/tips
 various a: different | s -n=of
 vast a: huge | s -n=majority/expanse/expanses/array/arrays/sums/sum/amount/amounts/number/numbers/quantities/quantity/range/ranges/wealth/experience/knowledge/improvement/difference/differences
 violent a: -
@@ -567,7 +567,7 @@ carefully r: -
 certainly r: definitely | s -n=not/no/never/nothing/none/is/are/was/were/be/been/the/a/an
 chiefly r: mainly | s
 clearly r: -
-closely r: -
+closely r: carefully | +n=monitor/monitored/monitors/monitoring/watch/watched/examine/examined/supervised
 commonly r: often | -n=known/used/called/referred/held/found/seen/believed/accepted/associated/cited/given/prescribed/the/a/an
 completely r: entirely | s -n=different/new/free/wrong/right/off/out/over/up/down/by/away/the/a/an
 constantly r: continually | s
