@@ -868,11 +868,16 @@ combine together => combine | 123
 combined together => combined | 123
 merge together => merge | 123
 merged together => merged | 123
-past experience => experience | 123
-personal opinion => opinion | 123
+# "a past experience" is an earlier one and "a personal opinion" is set against a policy: only
+# where the rest already says whose and when.
+from past experience => from experience | 123
+my past experience => my experience | 123
+our past experience => our experience | 123
+my personal opinion => my opinion | 123
 brief summary => summary | 123
 general consensus => consensus | 123
 final conclusion => conclusion | 123
-each individual => each | 123
+# Before a noun only: "we thank each individual who helped" needs its noun.
+each individual => each | 123 | npos=NOUN
 
 `;
