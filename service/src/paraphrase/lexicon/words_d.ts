@@ -56,7 +56,7 @@ attribute v: -
 cease v: stop | s -n=to/and/fire/trading
 cite v: mention | -n=as/for
 commence v: begin | s
-ascertain v: find out | s
+ascertain v: find out | s inf
 attain v: reach | s -n=to
 endeavour v: try | s +n=to
 endeavor v: try | s +n=to
@@ -103,6 +103,34 @@ portray v: depict | s
 precede v: come before | -n=the/a/an/by -npos=NOUN/ADJ/PROPN/NUM
 presume v: assume | s -n=to/upon/on -npos=NOUN
 prohibit v: ban | s
+alleviate v: ease | s
+ameliorate v: improve | s
+apprise v: inform | s
+augment v: increase | s
+comprehend v: understand | s
+deem v: consider | s
+disseminate v: spread | s -n=to/among/amongst
+elucidate v: explain | s
+enumerate v: list | s
+expedite v: speed up | s inf
+mitigate v: reduce | s
+necessitate v: require | s
+peruse v: read | s
+remunerate v: pay | s
+cognizant a: aware | s
+erroneous a: incorrect | s
+proficient a: skilled | s
+requisite a: required | s
+substantial a: large | s +n=amount/amounts/sum/sums/number/numbers/increase/increases/proportion/part/share/majority/loss/losses/portion/meal
+superfluous a: unnecessary | s
+additionally r: also | s +npos=VERB
+consequently r: as a result | s -n=the/a/an
+expeditiously r: quickly | s
+forthwith r: at once | s
+henceforth r: from now on | s
+hitherto r: previously | s
+predominantly r: mainly | s -n=the/a/an
+thereafter r: after that | s
 prolong v: extend | s
 reinforce v: strengthen | s -npos=NOUN/ADJ -n=concrete/steel/glass/plastic/rubber/rubber/fibre/fiber/door/doors
 reside v: live | +n=in/at
