@@ -130,7 +130,7 @@ comply v: -
 compose v: -
 concentrate v: focus | s +n=on
 conclude v: -
-conduct v: -
+conduct v: carry out | +n=research/interviews/surveys/tests/experiments/studies/checks/inspections/investigations/analysis
 confirm v: verify | +n=whether
 confuse v: -
 connect v: link | +p=be/is/are/was/were/been/being/closely/directly/intimately/strongly/inextricably/not
@@ -308,7 +308,7 @@ glance v: -
 go v: -
 govern v: -
 grab v: seize | -n=a/an/some/lunch/dinner/breakfast/coffee/attention/headlines/your/my
-grant v: -
+grant v: give | +n=permission/access/approval
 greet v: welcome | s -n=with/each/one
 grow v: expand | +p=economy/economies/business/businesses/company/companies/market/markets/firm/firms/industry/industries/sector/sectors
 guarantee v: ensure | +npos=DET/NOUN -n=that/the
@@ -583,7 +583,7 @@ score v: -
 scratch v: -
 scream v: shriek
 search v: look | +n=for
-secure v: -
+secure v: obtain | +n=funding/finance/approval/permission/funds/loans
 see v: -
 seek v: look for | inf -n=to/help/advice/asylum/refuge/shelter/damages/justice/revenge/compensation/medical/legal/professional/treatment/approval/permission
 seem v: appear | s -n=like/as
@@ -646,7 +646,7 @@ struggle v: -
 study v: -
 submit v: -
 succeed v: -
-suffer v: -
+suffer v: sustain | +n=injuries/losses/damage/burns/fractures
 suggest v: propose | +npos=DET/NOUN -n=that/the/a/an/you/it/this/me/him/her/us/them/otherwise/itself -p=research/data/results/studies/study/evidence/findings/figures/report/reports/survey/surveys/polls/poll/signs/symptoms/analysis/tests/trials/experiments/statistics/numbers/estimates/records/models/observations
 suit v: -
 supply v: provide | +npos=DET/ADJ/NOUN -n=the/a/an/it/this/that/them/him/her/us/you/me/with/to

@@ -47,7 +47,7 @@ boring a: dull | s
 bottom a: lowest | +n=shelf/shelves/drawer/drawers/row/rows/step/steps/floor/rung/layer/layers/bunk/deck/tier/band/bracket/set
 brave a: courageous | s -n=new/face
 brief a: short | s -p=be
-bright a: -
+bright a: clever | +n=idea/ideas/student/students/child/children/kid/kids/pupil/pupils
 brilliant a: excellent | -n=light/white/blue/red/sunshine/sun/colours/colors/colour/color
 broad a: wide | -n=daylight/terms/sense/range/spectrum/agreement/consensus/strokes/outline/shoulders/minded/accent/definition/interpretation/categories/category/brush/shouldered/church/beans/bean/hint/approach/question/support/appeal/base/overview/brushstrokes/view/views
 broken a: -
@@ -56,7 +56,7 @@ calm a: -
 capable a: able | -n=of
 careful a: cautious | s -n=consideration/attention/planning/analysis/study/reading/examination/thought/review/selection/design/preparation/management/handling/research/observation/inspection/notes/work/choice/use/scrutiny/monitoring/records/record/assessment/evaluation/wording/listening/what/how/with/not
 casual a: informal | -n=worker/workers/work/labour/labor/job/jobs/sex/encounter/acquaintance/glance/observer/game/games/employment/user/users/reader/readers/fan/fans/visitor/visitors/racism/sexism/violence/remark/remarks/attitude/manner/approach/basis/player/players/gamer/gamers/dating/relationship/relationships/contact/staff/reference/references/mention/look/interest
-central a: -
+central a: key | sg +n=role/part/issue/question/theme/idea/aim/concern/figure
 certain a: sure | +p=am/feel/felt/feels/fairly/pretty/quite/absolutely/completely/totally -npos=NOUN/ADJ -n=of/that/to/about
 cheap a: inexpensive | s +n=flight/flights/ticket/tickets/price/prices/option/options/alternative/alternatives/way/ways/meal/meals/hotel/hotels/accommodation/housing/rent/energy/food/fuel/loan/loans/deal/deals/fare/fares/holiday/holidays/car/cars/restaurant/restaurants/room/rooms/transport/travel
 chemical a: -
@@ -357,7 +357,7 @@ poor a: -
 popular a: -
 positive a: -
 possible a: -
-potential a: -
+potential a: possible | +n=risks/problems/dangers/threats/side/benefits/causes/solutions/risk/problem/danger/threat/benefit/cause/solution
 powerful a: strong | +n=argument/arguments/case/message/messages/reminder/reminders/statement/statements/incentive/incentives/evidence/earthquake/earthquakes/storm/storms/wind/winds/emotions/emotion/feelings/feeling/image/images/smell/smells/scent/scents/effect/effects/drug/drugs/medicine/medicines/signal/signals/link/links/motive/motives/motivation/case/currents/current/odour/odor/antidote/painkillers/painkiller
 practical a: -
 precious a: valuable | +n=resource/resources/commodity/commodities/asset/assets/items/item/jewellery/jewelry/possessions/artefacts/artifacts/cargo/collection/collections
@@ -367,7 +367,7 @@ present a: -
 pretty a: -
 previous a: earlier | s -n=year/years/month/months/week/weeks/day/days/page/pages/owner/owners/experience/record/records/convictions/conviction/employer/employers/section/sections/chapter/chapters/version/versions/slide/slides/night/nights/evening/morning/afternoon/season/seasons/term/game/games/match/matches/round/meeting/meetings/question/government/governments/administration/job/jobs/marriage/relationship/relationships/partner/partners/boss/tenant/tenants/occupant/occupants/holder/holders/champion/winner/winners/manager/managers/coach/one/ones/generation/generations/post/message/step/owner's
 primary a: main | s -n=school/schools/care/colour/colours/color/colors/election/elections/source/sources/key/keys/teacher/teachers/education/data/research/health/industry/sector/residence/market/markets/producer/producers/tumour/tumor/tumours/tumors/cancer/cancers/infection/infections/storage/memory/vote/votes/candidate/candidates/race/races/season/carer/carers/caregiver/caregivers/physician/physicians/doctor/doctors/teeth/tooth/forest/forests/school's/class/classes/pupils/children/level/stage/duty/function/display/monitor/account/address/email/phone/contact
-prime a: -
+prime a: classic | +n=example/examples
 principal a: main | s -n=of/investigator/investigators/dancer/dancers/engineer/engineers/author/authors/amount/sum/violinist/cellist/horn/conductor/clarinet/officer/officers/secretary/private/parts/part/photography/deputy/lecturer/lecturers/partner/partners
 prior a: previous | s -n=to/knowledge/experience/approval/notice/consent/written/art/probability/probabilities/distribution/arrangement/arrangements
 private a: -
@@ -489,7 +489,7 @@ tiny a: small | s -n=bit/bits/amount/amounts/number/numbers/fraction/fractions/p
 tired a: weary | -n=of/and/old/cliche/cliché/argument/arguments/joke/jokes/formula/excuse/excuses/eyes/face/legs/out/looking/baby/toddler/child/kids/children/tyres/tires
 top a: -
 total a: complete | +n=nonsense/control/disaster/failure/silence/stranger/strangers/mess/chaos/surprise/shock/darkness/confidence/ban/lack/waste/rubbish/idiot/joke/commitment/freedom/eclipse/collapse/breakdown/loss
-tough a: -
+tough a: hard | +n=decision/decisions/choice/choices/question/questions/times/task/tasks/job
 toxic a: poisonous | +n=chemicals/chemical/substances/substance/gas/gases/fumes/plants/plant/mushrooms/mushroom/berries/metals/metal/compounds/compound/snakes/snake/spiders/spider/frogs/frog/fish/algae/smoke
 traditional a: conventional | -n=music/food/foods/dress/dance/dances/costume/costumes/clothes/clothing/medicine/healing/wedding/weddings/values/festival/festivals/culture/cultures/dish/dishes/recipe/recipes/way/ways/method/methods/family/families/role/roles/craft/crafts/art/arts/story/stories
 tremendous a: enormous | s +n=amount/amounts/pressure/effort/efforts/support/success/impact/growth/increase/increases/potential/strain/damage/progress/difference/opportunity/opportunities/demand/interest/respect/pride/value/power/energy/courage/popularity/influence/number/numbers/burden/cost/costs/loss/losses/stress/sums
