@@ -84,7 +84,7 @@ tummy n: stomach | -n=tuck/tucks
 pal n: friend | -p=pen
 uni n: university
 # A motorbike is a bike too.
-bike n: bicycle | -p=dirt/motor/quad/pit/motorcycle/racing/police/electric/e
+bike n: bicycle | -p=dirt/motor/quad/pit/motorcycle/racing/police/electric/e/exercise/stationary/mountain
 # "are you kidding me" and "I kid you not" take an object "joke" cannot.
 kid v: joke | -n=me/you/him/her/us/them/yourself/myself/himself/herself/ourselves/themselves
 dumb a: foolish | +n=idea/ideas/question/questions/mistake/mistakes/decision/decisions/choice/move
@@ -93,8 +93,8 @@ crazy a: absurd | +n=idea/ideas/plan/plans/price/prices
 yummy a: delicious
 comfy a: comfortable
 mommy n: mother
-daddy n: father | -n=long/longlegs
-booze n: alcohol
+daddy n: father | -n=long/longlegs -p=sugar/big
+booze n: alcohol | -n=cruise/cruises
 newbie n: beginner
 lab n: laboratory | -n=coat/coats/rat/rats/puppy/puppies/dog/dogs/mix -p=black/yellow/chocolate
 `;

@@ -282,7 +282,8 @@ in an effective manner => effectively | 123
 in a safe manner => safely | 123
 in a similar manner => similarly | 123
 in a similar way => similarly | 123
-the way in which => how | 123
+# Not "in the way in which", where "in how" reads badly.
+the way in which => how | 123 | -plemma=in/by/on
 all of the => all the | 123
 both of the => both the | 123
 half of the => half the | 123
@@ -879,5 +880,34 @@ general consensus => consensus | 123
 final conclusion => conclusion | 123
 # Before a noun only: "we thank each individual who helped" needs its noun.
 each individual => each | 123 | npos=NOUN
+completely eliminate => eliminate | 123
+completely eliminated => eliminated | 123
+totally destroyed => destroyed | 123
+postpone until later => postpone | 123
+postponed until later => postponed | 123
+reply back => reply | 123
+replied back => replied | 123
+consensus of opinion => consensus | 123
+sum total => total | 123
+mix together => mix | 123
+mixed together => mixed | 123
+blend together => blend | 123
+shorter in length => shorter | 123
+longer in length => longer | 123
+larger in size => larger | 123
+smaller in size => smaller | 123
+few in number => few | 123
+often times => often | 123
+oftentimes => often | 123
+an armed gunman => a gunman | 123
+armed gunman => gunman | 123 | -plemma=an
+armed gunmen => gunmen | 123
+fellow colleague => colleague | 123
+fellow colleagues => colleagues | 123
+difficult dilemma => dilemma | 123
+warn in advance => warn | 123
+warned in advance => warned | 123
+final result => result | 123
+final results => results | 123
 
 `;
