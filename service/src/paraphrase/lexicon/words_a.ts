@@ -161,7 +161,7 @@ center n: -
 centre n: -
 century n: -
 ceremony n: -
-cessation n: end | s +p=the
+cessation n: -
 chair n: seat | -p=the/wheel/arm/rocking/as -n=of
 chairman n: -
 challenge n: difficulty | s +p=many/major/big/biggest/serious/great/greatest/key/main/significant/real/financial/technical/economic/particular/considerable/enormous/huge/ongoing/numerous/face/faces/faced/facing/several/various/these/those/such/other -n=to

@@ -824,6 +824,7 @@ tale n: story | s -p=fairy/folk/cautionary/tall/old/old-wives'/wives'/winter's/t
 tank n: -
 tape n: -
 taxi n: cab | inf
+cab n: taxi | s +p=a/another -n=of/driver/drivers/rank/ranks/fare/fares
 teaching n: -
 teammate n: -
 tear n: -
