@@ -139,7 +139,7 @@ consider v: contemplate | +npos=VERB -p=is/are/was/were/be/been/being
 consist v: -
 construct v: build | s
 consult v: -
-consume v: -
+consume v: use | +n=energy/power/fuel/water/electricity/resources/calories
 contact v: get in touch with | +npos=PRON/DET/PROPN -n=lens/lenses/details
 contain v: -
 continue v: keep | +npos=VERB -n=to -p=is/are/was/were/be/been/being
@@ -154,7 +154,7 @@ copy v: -
 correct v: fix | +n=mistakes/errors/typos/mistake/error/typo
 cost v: -
 count v: -
-cover v: -
+cover v: meet | +n=costs/expenses
 crash v: -
 create v: make | +n=music/art/videos/video/films/film/games/furniture/clothes/jewellery/jewelry/pottery/websites/apps/cakes/meals
 criticise v: -
@@ -203,7 +203,7 @@ discover v: find | s -n=that/how/what/who/why/where/when/whether
 discuss v: talk about | +npos=DET/PRON/NOUN/ADJ -n=with -p=is/are/was/were/be/been/being/get/got
 dislike v: -
 display v: show | s -n=the/a/an/signs/symptoms
-distribute v: -
+distribute v: hand out | +n=leaflets/flyers/food/supplies/aid/blankets/sweets/gifts
 divide v: split | +p=is/are/was/were/been/be/deeply/sharply/bitterly/evenly/equally -n=by/into
 dominate v: -
 donate v: give | -n=blood/to/money/organs
@@ -282,7 +282,7 @@ flow v: -
 fly v: -
 focus v: concentrate | s +n=on/upon
 fold v: -
-follow v: -
+follow v: obey | +n=instructions/rules/orders/regulations
 forbid v: prohibit | s -npos=PRON/PROPN -p=god/heaven -n=fruit
 force v: -
 forecast v: predict | s
@@ -359,7 +359,7 @@ instruct v: -
 intend v: mean | +n=to
 interpret v: -
 interrupt v: -
-introduce v: -
+introduce v: bring in | +n=measures/rules/laws/legislation/restrictions/controls/charges/fees/taxes/curfews
 invent v: -
 invest v: -
 investigate v: examine | -n=the/a/an/whether/how/what/why/allegations/claims/crime/crimes/reports/cases/case/by
@@ -417,7 +417,7 @@ match v: -
 matter v: -
 mean v: -
 measure v: -
-meet v: -
+meet v: satisfy | +n=requirements/criteria/demand/needs/standards/conditions
 melt v: -
 mention v: refer to | +npos=DET/PRON/NOUN/ADJ -n=that/this/it/you/me/him/her/them/us -p=to/not/never/as
 mind v: -
@@ -689,7 +689,7 @@ trust v: -
 try v: attempt | +n=to
 turn v: -
 understand v: -
-undergo v: -
+undergo v: have | +n=surgery/treatment/tests/therapy/chemotherapy
 unite v: -
 update v: -
 upgrade v: -
@@ -714,9 +714,9 @@ wave v: -
 wear v: -
 weigh v: -
 welcome v: -
-win v: -
+win v: gain | +n=support/approval/backing/votes
 wish v: want | +n=to
-withdraw v: -
+withdraw v: take out | +n=money/cash/funds
 wonder v: -
 work v: -
 worry v: -
