@@ -96,5 +96,22 @@ mommy n: mother
 daddy n: father | -n=long/longlegs -p=sugar/big
 booze n: alcohol | -n=cruise/cruises
 newbie n: beginner
+# "hard work" is diligence and "a hard surface" firmness: only a hard thing to do or to face.
+hard a: difficult | sg +n=to/question/questions/decision/decisions/choice/choices/times/task/tasks/problem/problems/situation/year/day/period/test/exam/lesson
+# Size in matters of weight; "a big house" stays big.
+big a: significant | sg +n=problem/problems/issue/issues/difference/change/changes/impact/mistake/mistakes/challenge/challenges/improvement/increase/decision/concern/concerns/risk/risks
+bad a: poor | sg +n=quality/performance/results/service/health/condition/design/management/planning/communication
+# Only "I guess so" and "I guess he left": "guess what" and "guess the answer" are a guessing.
+guess v: suppose | +p=i -n=what/who/how/the/a/an/right/wrong/correctly/it/my/your
+reckon v: believe | +p=i/we/you/they -n=on/with
+bloke n: man | sg
+chap n: man | sg
+pricey a: expensive
+loo n: toilet
+ginormous a: enormous
+humongous a: enormous
+lousy a: poor
+crappy a: poor
+hassle n: inconvenience | sg
 lab n: laboratory | -n=coat/coats/rat/rats/puppy/puppies/dog/dogs/mix -p=black/yellow/chocolate
 `;
