@@ -279,7 +279,7 @@ decision n: choice | s -p=final/court/the/a/judge's/court's/judicial/legal/supre
 declaration n: statement | -n=of
 decline n: fall | -p=in/on/the/economic/into/terminal/moral/mental/cognitive/physical -n=in/of
 definition n: -
-degree n: extent | s sg +p=some/certain/large/great/what/lesser/greater -n=of
+degree n: extent | s sg +p=some/certain/large/great/lesser/greater -n=of
 delay n: -
 delivery n: -
 demand n: -
@@ -332,7 +332,7 @@ earth n: -
 ease n: -
 economy n: -
 edge n: -
-edifice n: building | s
+edifice n: building | s -n=of
 education n: -
 effect n: impact | -n=on -p=good/great/best/side/special/in/greenhouse/sound/visual/domino/butterfly/take/took/taken/takes/taking/into/to/with/immediate/for/full/personal/that/this
 efficiency n: -

@@ -60,8 +60,8 @@ ascertain v: find out | s inf
 attain v: reach | s -n=to
 endeavour v: try | s +n=to
 endeavor v: try | s +n=to
-enquire v: ask | s -n=into/after
-inquire v: ask | s -n=into/after
+enquire v: ask | s -n=into/after/of
+inquire v: ask | s -n=into/after/of
 compensate v: -
 compile v: -
 comprise v: -
@@ -124,13 +124,13 @@ requisite a: required | s
 substantial a: large | s +n=amount/amounts/sum/sums/number/numbers/increase/increases/proportion/part/share/majority/loss/losses/portion/meal
 superfluous a: unnecessary | s
 additionally r: also | s +npos=VERB
-consequently r: as a result | s -n=the/a/an
+consequently r: as a result | s -n=the/a/an -npos=VERB/AUX
 expeditiously r: quickly | s
 forthwith r: at once | s
 henceforth r: from now on | s
 hitherto r: previously | s
 predominantly r: mainly | s -n=the/a/an
-thereafter r: after that | s
+thereafter r: after that | s -npos=VERB/AUX
 prolong v: extend | s
 reinforce v: strengthen | s -npos=NOUN/ADJ -n=concrete/steel/glass/plastic/rubber/rubber/fibre/fiber/door/doors
 reside v: live | +n=in/at
