@@ -1,6 +1,6 @@
 // Verbs. lemma v: substitutes | flags (README.md). "-" marks a lemma reviewed with nothing safe.
 export default `
-accept v: take | +n=responsibility/blame
+accept v: take | s +n=responsibility/blame
 access v: -
 accompany v: go with | -n=by
 accomplish v: achieve | s
@@ -75,7 +75,7 @@ blame v: -
 blow v: -
 boil v: -
 book v: reserve | +npos=DET/NOUN -n=in/up
-boost v: increase | +n=sales/profits/growth/demand/spending/productivity/revenue/revenues/output/exports/efficiency/performance/production
+boost v: increase | s +n=sales/profits/growth/demand/spending/productivity/revenue/revenues/output/exports/efficiency/performance/production
 borrow v: -
 bounce v: -
 break v: -
@@ -111,7 +111,7 @@ claim v: maintain | +n=that
 clarify v: explain | +npos=DET
 clean v: -
 clear v: -
-climb v: rise | +p=prices/price/sales/rates/rate/profits/temperatures/temperature/costs/shares/unemployment/inflation/revenue/revenues
+climb v: rise | s +p=prices/price/sales/rates/rate/profits/temperatures/temperature/costs/shares/unemployment/inflation/revenue/revenues
 close v: -
 collapse v: -
 collect v: gather | +n=information/evidence/samples/feedback/wood/firewood/signatures/opinions/intelligence/facts/details/materials/seeds/berries/votes
@@ -130,7 +130,7 @@ comply v: -
 compose v: -
 concentrate v: focus | s +n=on
 conclude v: -
-conduct v: carry out | +n=research/interviews/surveys/tests/experiments/studies/checks/inspections/investigations/analysis
+conduct v: carry out | s inf +n=research/interviews/surveys/tests/experiments/studies/checks/inspections/investigations/analysis
 confirm v: verify | +n=whether
 confuse v: -
 connect v: link | +p=be/is/are/was/were/been/being/closely/directly/intimately/strongly/inextricably/not
@@ -139,7 +139,7 @@ consider v: contemplate | +npos=VERB -p=is/are/was/were/be/been/being
 consist v: -
 construct v: build | s
 consult v: -
-consume v: use | +n=energy/power/fuel/water/electricity/resources/calories
+consume v: use | s +n=energy/power/fuel/water/electricity/resources/calories
 contact v: get in touch with | +npos=PRON/DET/PROPN -n=lens/lenses/details
 contain v: -
 continue v: keep | +npos=VERB -n=to -p=is/are/was/were/be/been/being
@@ -151,10 +151,10 @@ cook v: -
 cope v: deal | +n=with
 cope v: manage | -n=with
 copy v: -
-correct v: fix | +n=mistakes/errors/typos/mistake/error/typo
+correct v: fix | s inf +n=mistakes/errors/typos/mistake/error/typo
 cost v: -
 count v: -
-cover v: meet | +n=costs/expenses
+cover v: meet | s +n=costs/expenses
 crash v: -
 create v: make | +n=music/art/videos/video/films/film/games/furniture/clothes/jewellery/jewelry/pottery/websites/apps/cakes/meals
 criticise v: -
@@ -169,7 +169,7 @@ deal v: -
 debate v: discuss | +npos=DET
 decide v: choose | s +n=to
 declare v: state | +n=that
-decline v: turn down | +n=his/her/their/my/our/your/invitations/offers
+decline v: turn down | s inf +n=his/her/their/my/our/your/invitations/offers
 decorate v: -
 decrease v: fall | s -npos=DET/PRON/NOUN
 defeat v: beat | +n=their/his/our/rivals/opponents/incumbents
@@ -177,7 +177,7 @@ defend v: -
 define v: -
 delay v: -
 delete v: remove | s
-deliver v: achieve | +n=results/savings/improvements
+deliver v: achieve | s +n=results/savings/improvements
 demand v: -
 demonstrate v: show | s +npos=DET/NOUN/ADJ/SCONJ/PRON -n=against/for/outside/in/at
 deny v: reject | +n=allegations/accusations/claims/reports/rumours/rumors -p=not/never
@@ -191,7 +191,7 @@ desire v: -
 destroy v: ruin | +n=lives/careers/reputations/relationships/marriages/chances/hopes/plans/everything
 detect v: -
 determine v: establish | +n=whether/why/how
-develop v: build | +n=skills/confidence/relationships/resilience
+develop v: build | s +n=skills/confidence/relationships/resilience
 devote v: dedicate | -p=is/was/are/were/be/been/so/totally/utterly/deeply
 die v: -
 dig v: -
@@ -214,7 +214,7 @@ dream v: -
 dress v: -
 drink v: -
 drive v: -
-drop v: fall | +p=prices/price/sales/rates/rate/profits/temperatures/temperature/costs/shares/unemployment/inflation/revenue/revenues
+drop v: fall | s +p=prices/price/sales/rates/rate/profits/temperatures/temperature/costs/shares/unemployment/inflation/revenue/revenues
 dry v: -
 earn v: make | +n=money/cash
 eat v: -
@@ -224,7 +224,7 @@ eliminate v: remove | s
 emerge v: appear | s -n=that/as/from
 emphasise v: stress | s
 emphasize v: stress | s
-employ v: use | +n=techniques/methods/strategies/tactics/tools/technology
+employ v: use | s +n=techniques/methods/strategies/tactics/tools/technology
 enable v: allow | s +npos=PRON/NOUN -n=it/this/that/notifications/cookies/javascript/bluetooth/wifi/location/access/features/settings/tracking/sync/backups/encryption
 encourage v: foster | +n=growth/innovation/competition/creativity/cooperation/investment/tourism/collaboration/curiosity
 end v: finish | -npos=DET/NOUN/PRON/ADJ/PROPN -n=up/with/in
@@ -286,7 +286,7 @@ follow v: obey | +n=instructions/rules/orders/regulations
 forbid v: prohibit | s -npos=PRON/PROPN -p=god/heaven -n=fruit
 force v: -
 forecast v: predict | s
-foresee v: predict
+foresee v: predict | s
 forget v: -
 forgive v: -
 form v: -
@@ -294,8 +294,8 @@ found v: establish | +npos=DET
 free v: release | +npos=DET/PRON -n=up/from/of/your/my/yourself/myself
 freeze v: -
 frighten v: scare | s
-fulfil v: meet | +n=obligations/requirements/criteria/needs/expectations
-fulfill v: meet | +n=obligations/requirements/criteria/needs/expectations
+fulfil v: meet | s +n=obligations/requirements/criteria/needs/expectations
+fulfill v: meet | s +n=obligations/requirements/criteria/needs/expectations
 function v: work | s
 fund v: finance | s
 gain v: acquire | +n=experience/skills/knowledge/expertise/insight/insights/fluency
@@ -308,7 +308,7 @@ glance v: -
 go v: -
 govern v: -
 grab v: seize | -n=a/an/some/lunch/dinner/breakfast/coffee/attention/headlines/your/my
-grant v: give | +n=permission/access/approval
+grant v: give | s +n=permission/access/approval
 greet v: welcome | s -n=with/each/one
 grow v: expand | +p=economy/economies/business/businesses/company/companies/market/markets/firm/firms/industry/industries/sector/sectors
 guarantee v: ensure | +npos=DET/NOUN -n=that/the
@@ -334,7 +334,7 @@ hope v: -
 host v: -
 hunt v: -
 hurt v: -
-identify v: find | +n=ways/areas/risks/gaps/causes/opportunities/solutions
+identify v: find | s +n=ways/areas/risks/gaps/causes/opportunities/solutions
 ignore v: disregard | s -n=me/him/her/us/them/you/each
 illustrate v: show | s -n=by/books/book/a/an -p=beautifully/lavishly/richly/fully
 imagine v: picture | +npos=DET/VERB -n=that/this/these/those/what -p=i/we/you/they/he/she
@@ -359,7 +359,7 @@ instruct v: -
 intend v: mean | +n=to
 interpret v: -
 interrupt v: -
-introduce v: bring in | +n=measures/rules/laws/legislation/restrictions/controls/charges/fees/taxes/curfews
+introduce v: bring in | s inf +n=measures/rules/laws/legislation/restrictions/controls/charges/fees/taxes/curfews
 invent v: -
 invest v: -
 investigate v: examine | -n=the/a/an/whether/how/what/why/allegations/claims/crime/crimes/reports/cases/case/by
@@ -386,7 +386,7 @@ launch v: -
 lay v: -
 lead v: -
 lean v: -
-leap v: jump
+leap v: jump | s
 learn v: discover | +n=that
 leave v: -
 lend v: -
@@ -436,7 +436,7 @@ note v: observe | +n=that -p=please/kindly
 notice v: spot | -n=that/how/what/any/anything/something/nothing/a/an/the/if/when/changes/it
 obey v: follow | s
 object v: -
-observe v: note | +n=that
+observe v: note | s +n=that
 obtain v: get | -p=be/been/was/were/is/are/being
 occupy v: -
 occur v: happen | s -n=to
@@ -457,7 +457,7 @@ participate v: take part | s
 pass v: -
 pay v: -
 perceive v: -
-perform v: carry out | +n=tests/checks/surgery/experiments/research/analysis/calculations/maintenance/repairs
+perform v: carry out | s inf +n=tests/checks/surgery/experiments/research/analysis/calculations/maintenance/repairs
 permit v: allow | s -p=weather/time
 persuade v: convince | -n=me/you/him/her/us/them/people
 phone v: call | inf
@@ -490,7 +490,7 @@ proceed v: go ahead | +n=with -n=to
 process v: -
 produce v: -
 promise v: -
-promote v: encourage | +n=growth/health/tourism/trade/innovation/peace/understanding/equality/competition/cooperation/recycling
+promote v: encourage | s +n=growth/health/tourism/trade/innovation/peace/understanding/equality/competition/cooperation/recycling
 propose v: suggest | +npos=DET/NOUN -n=to/marriage/a/an/the/that
 protect v: safeguard | +npos=DET/PRON -n=the/a/an/it/them/yourself/myself/himself/herself/themselves/ourselves/itself/against/from
 protest v: -
@@ -516,7 +516,7 @@ read v: -
 realise v: -
 realize v: -
 receive v: get | -n=the/a/an/it/this/that/treatment/training/care/support/help/funding/attention/praise/criticism/award/awards/prize/prizes/honour/honor/degree/diploma/certificate/guests/visitors/by -p=well/warmly/positively/poorly/badly/be/been/was/were/is/are/being
-reckon v: think | -n=with/on/up/without
+reckon v: think | s -n=with/on/up/without
 recognise v: -
 recognize v: -
 recommend v: suggest | +npos=DET/NOUN -n=you/that/the/a/an/to/it/this/them/him/her/me/us
@@ -574,7 +574,7 @@ ruin v: spoil | +npos=DET/PRON -n=the/a/an/it/this/that/them/him/her/us/you/me/l
 rule v: -
 run v: -
 rush v: hurry | -n=into/in/out/to/at/the/a/an/through
-satisfy v: meet | +n=requirements/criteria/demand/needs/conditions/standards
+satisfy v: meet | s +n=requirements/criteria/demand/needs/conditions/standards
 save v: -
 say v: state | -npos=PROPN/PRON/PUNCT/ADV/ADJ/NUM/VERB/AUX/PART/SCONJ/CCONJ -n=so/no/yes/hello/hi/goodbye/goodnight/sorry/thanks/thank/please/it/this/that/what/something/anything/nothing/a/an/the/to/for/about/in/on/at/with/from/his/her/my/your/our/their/its/grace/prayers/mass/cheese/when/how/why/who/where/whether/if -p=she/he/i/they/we/you/who/someone/somebody
 scan v: -
@@ -597,7 +597,7 @@ settle v: -
 shake v: -
 shape v: -
 share v: -
-shield v: protect
+shield v: protect | s
 shift v: -
 shine v: -
 shoot v: -
@@ -626,7 +626,7 @@ spend v: -
 split v: divide | +npos=DET -n=up/into/the/a/an/with/between/by/hair/hairs/bill/bills/cost/costs/difference
 spoil v: ruin | +npos=DET -n=the/a/an/it/this/that/them/him/her/us/you/me/yourself/myself/himself/herself/themselves/ourselves/itself/children/child/kids/kid
 spread v: -
-squander v: waste
+squander v: waste | s
 stand v: -
 stare v: gaze | +n=into/out
 start v: begin | +npos=VERB/NOUN -n=up/off/out/over/a/an/the/business/businesses/company/companies/car/cars/engine/engines/fire/fires/fight/fights/war/wars/game/race/families/family/rumours/rumors/clubs/club/blogs/blog/charities/shops/restaurants/riots
@@ -689,7 +689,7 @@ trust v: -
 try v: attempt | +n=to
 turn v: -
 understand v: -
-undergo v: have | +n=surgery/treatment/tests/therapy/chemotherapy
+undergo v: have | s +n=surgery/treatment/tests/therapy/chemotherapy
 unite v: -
 update v: -
 upgrade v: -
@@ -714,9 +714,9 @@ wave v: -
 wear v: -
 weigh v: -
 welcome v: -
-win v: gain | +n=support/approval/backing/votes
-wish v: want | +n=to
-withdraw v: take out | +n=money/cash/funds
+win v: gain | s +n=support/approval/backing/votes
+wish v: want | s inf +n=to
+withdraw v: take out | s inf +n=money/cash/funds
 wonder v: -
 work v: -
 worry v: -

@@ -47,7 +47,7 @@ boring a: dull | s
 bottom a: lowest | +n=shelf/shelves/drawer/drawers/row/rows/step/steps/floor/rung/layer/layers/bunk/deck/tier/band/bracket/set
 brave a: courageous | s -n=new/face
 brief a: short | s -p=be
-bright a: clever | +n=idea/ideas/student/students/child/children/kid/kids/pupil/pupils
+bright a: clever | s +n=idea/ideas/student/students/child/children/kid/kids/pupil/pupils
 brilliant a: excellent | -n=light/white/blue/red/sunshine/sun/colours/colors/colour/color
 broad a: wide | -n=daylight/terms/sense/range/spectrum/agreement/consensus/strokes/outline/shoulders/minded/accent/definition/interpretation/categories/category/brush/shouldered/church/beans/bean/hint/approach/question/support/appeal/base/overview/brushstrokes/view/views
 broken a: -
@@ -56,7 +56,7 @@ calm a: -
 capable a: able | -n=of
 careful a: cautious | s -n=consideration/attention/planning/analysis/study/reading/examination/thought/review/selection/design/preparation/management/handling/research/observation/inspection/notes/work/choice/use/scrutiny/monitoring/records/record/assessment/evaluation/wording/listening/what/how/with/not
 casual a: informal | -n=worker/workers/work/labour/labor/job/jobs/sex/encounter/acquaintance/glance/observer/game/games/employment/user/users/reader/readers/fan/fans/visitor/visitors/racism/sexism/violence/remark/remarks/attitude/manner/approach/basis/player/players/gamer/gamers/dating/relationship/relationships/contact/staff/reference/references/mention/look/interest
-central a: key | sg +n=role/part/issue/question/theme/idea/aim/concern/figure
+central a: key | s sg +n=role/part/issue/question/theme/idea/aim/concern/figure
 certain a: sure | +p=am/feel/felt/feels/fairly/pretty/quite/absolutely/completely/totally -npos=NOUN/ADJ -n=of/that/to/about
 cheap a: inexpensive | s +n=flight/flights/ticket/tickets/price/prices/option/options/alternative/alternatives/way/ways/meal/meals/hotel/hotels/accommodation/housing/rent/energy/food/fuel/loan/loans/deal/deals/fare/fares/holiday/holidays/car/cars/restaurant/restaurants/room/rooms/transport/travel
 chemical a: -
@@ -166,7 +166,7 @@ federal a: -
 female a: -
 few a: -
 fierce a: intense | +n=competition/rivalry/rivalries/debate/debates/battle/battles/fighting/opposition/criticism/resistance/heat/storm/storms/wind/winds/pressure/contest/contests
-final a: last | +n=day/days/week/weeks/year/years/stage/stages/round/minutes/hours/months/chapter/chapters/page/pages/episode/episodes/lap/leg/moments
+final a: last | s +n=day/days/week/weeks/year/years/stage/stages/round/minutes/hours/months/chapter/chapters/page/pages/episode/episodes/lap/leg/moments
 financial a: -
 fine a: -
 firm a: -
@@ -303,9 +303,9 @@ mixed a: -
 mobile a: -
 moderate a: -
 modern a: -
-modest a: small | sg +n=rise/increase/increases/gain/gains/improvement/improvements/growth/amount/sum/fee/budget
+modest a: small | s sg +n=rise/increase/increases/gain/gains/improvement/improvements/growth/amount/sum/fee/budget
 moral a: -
-multiple a: several | +n=times/reasons/ways/occasions/sources/options/locations/steps/factors/languages/devices/files/accounts/attempts
+multiple a: several | s +n=times/reasons/ways/occasions/sources/options/locations/steps/factors/languages/devices/files/accounts/attempts
 mutual a: -
 narrow a: -
 national a: -
@@ -357,7 +357,7 @@ poor a: -
 popular a: -
 positive a: -
 possible a: -
-potential a: possible | +n=risks/problems/dangers/threats/side/benefits/causes/solutions/risk/problem/danger/threat/benefit/cause/solution
+potential a: possible | s +n=risks/problems/dangers/threats/side/benefits/causes/solutions/risk/problem/danger/threat/benefit/cause/solution
 powerful a: strong | +n=argument/arguments/case/message/messages/reminder/reminders/statement/statements/incentive/incentives/evidence/earthquake/earthquakes/storm/storms/wind/winds/emotions/emotion/feelings/feeling/image/images/smell/smells/scent/scents/effect/effects/drug/drugs/medicine/medicines/signal/signals/link/links/motive/motives/motivation/case/currents/current/odour/odor/antidote/painkillers/painkiller
 practical a: -
 precious a: valuable | +n=resource/resources/commodity/commodities/asset/assets/items/item/jewellery/jewelry/possessions/artefacts/artifacts/cargo/collection/collections
@@ -420,9 +420,9 @@ sensible a: reasonable | s -n=shoes/clothes/clothing/of
 sensitive a: -
 separate a: -
 serious a: severe | +n=problem/problems/damage/injury/injuries/illness/illnesses/threat/threats/harm/difficulties/consequences/accident/accidents/crisis/shortage/shortages/disease/diseases/burns/weather/flooding/storm/storms/pain/infection/infections/disruption/delays/penalties/penalty/punishment
-severe a: serious | sg +n=injury/injuries/damage/illness/consequences/shortage/shortages/problems/disruption/delays/losses
+severe a: serious | s sg +n=injury/injuries/damage/illness/consequences/shortage/shortages/problems/disruption/delays/losses
 sexual a: -
-sharp a: steep | +n=rise/rises/increase/increases/decline/declines/drop/drops/fall/falls
+sharp a: steep | s +n=rise/rises/increase/increases/decline/declines/drop/drops/fall/falls
 sheer a: -
 short a: brief | s +n=call/calls/meeting/meetings/period/periods/visit/visits/break/breaks/pause/pauses/talk/talks/speech/speeches/statement/statements/summary/summaries/introduction/introductions/description/descriptions/note/notes/message/messages/conversation/conversations/chat/chats/stay/stays/trip/trips/walk/walks/delay/delays/moment/moments/spell/spells/interval/intervals/overview/overviews/clip/clips/answer/answers/reply/replies/response/responses/comment/comments/review/reviews/discussion/discussions/interview/interviews/account/accounts/explanation/explanations/silence/silences/glance/glances/look
 shy a: timid | s -p=camera/work/gun/media/publicity -n=of/away/smile/smiles/grin/glance/laugh
@@ -455,11 +455,11 @@ splendid a: magnificent | -n=isolation/job/work/idea/ideas/time/chap/fellow/effo
 stable a: steady | s +n=income/incomes/growth/rate/rates/pace/supply/flow/employment/work/relationship/relationships/job/jobs/hand/hands/footing/partner/partnership/increase
 standard a: -
 steady a: -
-steep a: sharp | +n=rise/rises/increase/increases/decline/declines/drop/drops/fall/falls
+steep a: sharp | s +n=rise/rises/increase/increases/decline/declines/drop/drops/fall/falls
 sticky a: -
 stiff a: rigid | +n=cardboard/paper/card/brush/brushes/collar/collars/plastic/wire/leather/fabric/material/materials/board/boards/frame/frames/bristles/sheet/sheets
 strange a: odd | -n=to/things/thing/feeling/feelings/man/woman/people/person/place/places/land/lands/way/ways/world/worlds/dream/dreams/noise/noises/sound/sounds/smell/smells/behaviour/behavior/case/cases/attractor/attractors/quark/quarks/loop/loops
-strict a: tight | +n=controls/limits/security/deadline/deadlines
+strict a: tight | s +n=controls/limits/security/deadline/deadlines
 strong a: robust | s +n=growth/demand/performance/sales/economy/economies/results/evidence/earnings/profits/profit/figures/recovery/framework/frameworks/defence/defences/defense/defenses/immune
 stubborn a: obstinate | s
 stupid a: foolish | -n=question/questions/mistake/mistakes/thing/things/idea/ideas/people/person/man/woman/boy/girl/game/games/joke/jokes/me/you
@@ -484,12 +484,12 @@ terrible a: awful | s
 thick a: -
 thin a: -
 thorough a: detailed | sg +n=review/investigation/examination/analysis/inspection/search/check/assessment/understanding/knowledge
-tight a: limited | sg +n=budget/budgets/finances
+tight a: limited | s sg +n=budget/budgets/finances
 tiny a: small | s -n=bit/bits/amount/amounts/number/numbers/fraction/fractions/percentage/proportion/minority/house/houses/homes/home/apartment/flat/town/village/island/country/nation
 tired a: weary | -n=of/and/old/cliche/cliché/argument/arguments/joke/jokes/formula/excuse/excuses/eyes/face/legs/out/looking/baby/toddler/child/kids/children/tyres/tires
 top a: -
 total a: complete | +n=nonsense/control/disaster/failure/silence/stranger/strangers/mess/chaos/surprise/shock/darkness/confidence/ban/lack/waste/rubbish/idiot/joke/commitment/freedom/eclipse/collapse/breakdown/loss
-tough a: hard | +n=decision/decisions/choice/choices/question/questions/times/task/tasks/job
+tough a: hard | s +n=decision/decisions/choice/choices/question/questions/times/task/tasks/job
 toxic a: poisonous | +n=chemicals/chemical/substances/substance/gas/gases/fumes/plants/plant/mushrooms/mushroom/berries/metals/metal/compounds/compound/snakes/snake/spiders/spider/frogs/frog/fish/algae/smoke
 traditional a: conventional | -n=music/food/foods/dress/dance/dances/costume/costumes/clothes/clothing/medicine/healing/wedding/weddings/values/festival/festivals/culture/cultures/dish/dishes/recipe/recipes/way/ways/method/methods/family/families/role/roles/craft/crafts/art/arts/story/stories
 tremendous a: enormous | s +n=amount/amounts/pressure/effort/efforts/support/success/impact/growth/increase/increases/potential/strain/damage/progress/difference/opportunity/opportunities/demand/interest/respect/pride/value/power/energy/courage/popularity/influence/number/numbers/burden/cost/costs/loss/losses/stress/sums
@@ -497,7 +497,7 @@ tropical a: -
 true a: -
 typical a: usual | -n=of/example/examples/day/days/week/weeks/year/years/case/cases/man/woman/person/people/family/families/british/american/english/french/german/italian/spanish
 ugly a: unattractive | -n=duckling/truth/truths/head/scene/scenes/side/sides/incident/incidents/word/words/mood/moods/turn/situation/situations/fight/fights/sight/sights
-ultimate a: final | +n=aim/aims/goal/goals/objective/objectives/destination
+ultimate a: final | s +n=aim/aims/goal/goals/objective/objectives/destination
 unable a: -
 uncomfortable a: -
 unfair a: unjust | s -n=dismissal/advantage/competition/trade/practices/practice/contract/contracts/terms/treatment/to/on
@@ -559,7 +559,7 @@ apparently r: seemingly | s +npos=ADJ
 approximately r: about | -p=hours/minutes/seconds/days/years/weeks/months/people/percent/metres/meters/miles/kilometres/kilometers/dollars/pounds/euros/times -n=equal/the/a/an/to
 automatically r: -
 badly r: poorly | -p=so/it/them/him/her/me/us/you/too/really -n=needed/need/needs/wanted/want/wants/hurt/injured/damaged/wounded/burned/burnt/beaten/off/behaved/treated/affected/hit/shaken/bruised/broken/wrong/mistaken/missing/missed/scarred/shot/cut/flawed
-barely r: hardly | +npos=VERB/ADJ/AUX
+barely r: hardly | s +npos=VERB/ADJ/AUX
 basically r: essentially | s
 briefly r: -
 broadly r: generally | -p=smile/smiled/smiles/smiling/grin/grinned/grins/grinning/beam/beamed/beams/beaming -n=speaking/similar/the/in/defined
@@ -579,7 +579,7 @@ directly r: -
 easily r: -
 effectively r: -
 entirely r: completely | s -n=different/new/free/wrong/right/the/a/an/by/up/on/of
-equally r: just as | +n=important/good/bad/true/effective/likely/valid/useful/clear/difficult/hard/easy/strong/popular/dangerous -p=are/were/be/both
+equally r: just as | s +n=important/good/bad/true/effective/likely/valid/useful/clear/difficult/hard/easy/strong/popular/dangerous -p=are/were/be/both
 especially r: particularly | s -n=the/a/an/when/if/for/in/on/at/as/since/because/to/with/from
 essentially r: basically | -n=the/a/an/a
 eventually r: finally | -p=will/would/could/may/might/can/should/must/to/'ll -n=the/a/an/be/lead/leads/become
@@ -600,11 +600,11 @@ gradually r: slowly | s -n=the/a/an/increase/increased/increases/increasing/decr
 greatly r: considerably | +n=increased/reduced/improved/expanded/enhanced/exceeded/increase/reduce/improve/expand/enhance/exceed/increases/reduces/improves/diminished/decreased/decrease/decreases/extended/boosted
 happily r: gladly | +n=accept/accepted/accepts/help/helped/helps/agree/agreed/agrees/pay/paid/pays/give/gave/gives/do/did/does
 hardly r: barely | -npos=ADJ/NOUN/DET/ADV -n=any/ever/anything/anyone/anybody/anywhere/a/an/the/surprising/surprisingly/new/news/unusual/necessary
-heavily r: strongly | +n=influenced
+heavily r: strongly | s +n=influenced
 highly r: very | +npos=ADJ -n=recommend/recommended/recommends/regarded/respected/rated/paid/skilled/trained/qualified/educated/likely/unlikely/effective/competitive/sensitive/successful/valued/prized/sought/acclaimed/the/a/an/toxic/contagious/infectious/concentrated/classified/controversial/charged/probable/improbable/placed/ranked/critical/dependent/selective/specialised/specialized/motivated/profitable/visible/variable/unusual/of
 honestly r: frankly | s -n=the/a/an/believe/believed/believes/think/thought/thinks/say/said/says
 hopefully r: -
-hugely r: enormously | +npos=ADJ
+hugely r: enormously | s +npos=ADJ
 immediately r: at once | -npos=VERB/AUX -n=the/a/an/after/before/following/afterwards/afterward/adjacent/obvious/apparent/clear/available/evident/recognisable/recognizable/below/above/behind/next/to/in/on/at
 increasingly r: more and more | -n=the/a/an
 indeed r: -
@@ -652,7 +652,7 @@ repeatedly r: again and again | -npos=VERB/AUX/ADV/ADJ -n=the/a/an
 roughly r: approximately | s -n=the/a/an/handled/treated/speaking/pushed/grabbed/shoved
 sadly r: unfortunately | s -p=smiled/smile/smiles/smiling/said/says/say/shook/shake/looked/looks/look/sighed/sigh/nodded/spoke/sang/cried/wept/laughed/replied/answered/stared/gazed/gaze/stare/so/very/quite/rather/most/more -n=the/a/an/missed/missing/mistaken/lacking/neglected/deficient/at/and
 seldom r: rarely | s
-seriously r: badly | +n=injured/hurt/wounded/damaged
+seriously r: badly | s +n=injured/hurt/wounded/damaged
 sharply r: steeply | +p=rose/rise/rises/rising/risen/fell/fall/falls/falling/fallen/dropped/drop/drops/dropping/increased/increase/increases/increasing/decreased/decrease/decreasing/declined/decline/declines/declining/climbed/climb/climbs/climbing/soared/plunged/plummeted
 significantly r: considerably | s -p=statistically/not -n=the/a/an/associated/related/correlated/different/differs/differed/differ/affected/affect/affects/affecting
 similarly r: likewise | -npos=ADJ/ADV/VERB/AUX/NOUN/ADP/PRON/PROPN/DET/NUM -n=the/a/an/to/as/with/for/in/on/at/sized/shaped/priced/named/structured/situated/placed
@@ -663,7 +663,7 @@ smoothly r: -
 sometimes r: occasionally | s -n=the/a/an/it/this/that/even/you/we/they/i/he/she
 soon r: shortly | -n=as/after/afterwards/afterward/enough/the/a/an/be -p=as/very/how/too/so/quite/rather/very/sooner/soon/at/too
 specifically r: particularly | -n=the/a/an/for/to/designed/targeted/aimed/tailored/intended/developed/created/built/made/written/addressed/mentioned/stated/asked/requested
-strongly r: highly | +n=recommend/recommended/recommends
+strongly r: highly | s +n=recommend/recommended/recommends
 subsequently r: later | s -n=the/a/an
 suddenly r: abruptly | -n=the/a/an/there/it/he/she/they/we/i/you/realise/realised/realize/realized/remembered/remember/noticed/notice/saw/see/felt/feel/found/find/became/become/appeared/appear
 surely r: certainly | -p=but/slowly -n=the/a/an/not/never/you/we/they/he/she/it/i/this/that/there
