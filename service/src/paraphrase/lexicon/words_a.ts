@@ -20,6 +20,7 @@ administration n: -
 adult n: -
 advantage n: benefit | s -p=take/took/taking/takes/full/competitive/unfair/comparative/home/tactical/strategic/an/slight/big/huge/distinct/clear/decided/taken -n=over
 adventure n: -
+adversary n: opponent | s
 advice n: guidance | s sg -p=of/my/legal/medical
 affair n: -
 age n: era | +p=digital/golden/modern/new/industrial/atomic/nuclear
@@ -32,6 +33,7 @@ air n: -
 alarm n: -
 album n: -
 alteration n: change | s -n=of
+altercation n: argument | s
 alternative n: option | s -n=to
 amount n: quantity | -p=the/an/this/that/full/total/same/exact/outstanding/your/his/her/their/its -n=of/due/owed/paid
 analysis n: examination | -p=data/statistical/final/in
@@ -59,6 +61,7 @@ art n: -
 article n: piece | -p=definite/indefinite -n=of/in
 artist n: -
 aspect n: facet | +n=of -p=aspect/in/its/verb
+assailant n: attacker | s
 assessment n: evaluation | s
 assignment n: task | -p=on -n=of
 assistance n: help | s sg
@@ -71,6 +74,7 @@ attempt n: try | -n=to -p=an/the/suicide
 attention n: -
 attire n: clothing | s sg
 attitude n: outlook | s +p=positive/negative/optimistic/pessimistic/cheerful/sunny/bright/gloomy -n=to/towards/toward/about
+attorney n: lawyer | s -p=of/district/state/general
 audience n: -
 author n: writer | s
 authorisation n: permission | s sg -n=of/code/codes/form/forms/number/request/requests/header
@@ -396,6 +400,7 @@ fan n: supporter | +p=my/your/his/her/their/our -n=club/clubs/base/mail/page/pag
 farm n: -
 farmer n: -
 fashion n: -
+fatality n: death | s
 father n: -
 fault n: -
 favor n: -
@@ -574,6 +579,7 @@ knowledge n: understanding | s sg -p=general/common/local/prior/public/backgroun
 lab n: laboratory | s -p=black/yellow/chocolate -n=puppy/puppies/coat
 labour n: -
 labor n: -
+laceration n: cut | s
 lack n: shortage | s -p=the -n=of
 lady n: woman | -p=the/first/old/young/dinner/bag/leading/dear/my/your/cleaning/tea/lollipop -n=and
 lake n: -
@@ -605,6 +611,7 @@ link n: connection | +n=between/with -p=weak/missing
 list n: -
 literature n: -
 loan n: -
+locality n: area | s
 location n: place | s -p=the/a/your/my/current/exact/physical/remote/central/prime/on/share/sharing/shared/its
 loss n: -
 love n: -
@@ -615,6 +622,7 @@ magazine n: -
 mail n: -
 maintenance n: upkeep | sg -p=high/low/for/under/spousal/child -n=of
 majority n: -
+malady n: illness | s
 manager n: -
 manner n: way | sg -p=the/a/timely/table/good/bad/all/his/her
 map n: -
@@ -656,6 +664,7 @@ morning n: -
 mother n: -
 motion n: -
 motor n: -
+motorist n: driver | s
 mountain n: peak | -p=the/a -n=of
 mouse n: -
 mouth n: -
@@ -845,6 +854,7 @@ quality n: -
 quantity n: amount | s -p=the/a/large/small/unknown/known/and -n=over/and
 quarter n: -
 queen n: -
+query n: question | s +p=your/my/his/her/their/our/any
 question n: query | +p=a/any/your/my/this/that/simple/quick/first/next/last/follow-up/his/her/their/our/more/few/some/these/those -n=of/mark/marks/time/whether/is/was/remains/remained/arises/arose/becomes/became/how/what/why/who/where/when
 quote n: quotation | s
 race n: -
@@ -859,6 +869,7 @@ reality n: -
 reason n: -
 recipe n: -
 recognition n: -
+recollection n: memory | s
 recommendation n: suggestion | s -p=of/personal
 record n: -
 recording n: -
@@ -993,6 +1004,7 @@ society n: -
 software n: -
 soil n: earth | sg -p=the/a/topsoil/home/native/foreign/british/french/on
 soldier n: -
+solicitor n: lawyer | s -p=general
 solution n: answer | -p=the/a/chemical/saline/cleaning -n=to/for
 son n: -
 song n: -
@@ -1056,12 +1068,14 @@ surprise n: -
 survey n: -
 survival n: -
 suspect n: -
+sustenance n: food | s sg
 symbol n: -
 sympathy n: -
 system n: -
 table n: -
 talent n: gift | +p=my/your/his/her/their/our -n=show/shows/scout/scouts/agent/agents/pool
 talk n: -
+tardiness n: lateness | s sg
 target n: -
 task n: job | +p=my/your/his/her/their/our -n=force/forces/bar/manager/list/lists/of
 taste n: -
