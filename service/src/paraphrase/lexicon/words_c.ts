@@ -14,7 +14,7 @@ adequate a: sufficient | s
 advanced a: -
 afraid a: -
 aggressive a: -
-alive a: living | -p=is/are/was/were/be/been/stay/stayed/keep/kept/remain/remained/come/came/feel/felt/still
+alive a: living | -p=is/are/was/were/be/been/stay/stayed/keep/kept/remain/remained/come/came/feel/felt/still/her/him/them/me/us/you/it/themselves/himself/herself/myself/ourselves/yourself
 alone a: -
 amazing a: wonderful | -n=how/grace/what/that
 ambitious a: -
