@@ -397,6 +397,13 @@ came to a decision => decided | 123 | npos=ADP/PART/ADV/CCONJ
 # plural test does not see it.
 a lot of people => many people | 23
 lots of people => many people | 23
+# A pronoun after "of": a count for "us" and "them", an amount for "it".
+a lot of us => many of us | 23
+a lot of them => many of them | 23
+a lot of you => many of you | 23
+a lot of it => much of it | 23
+lots of us => many of us | 23
+lots of them => many of them | 23
 a lot of => many | 23 | next=plural
 a lot of => a great deal of | 23 | next=sing
 lots of => many | 23 | next=plural
@@ -438,6 +445,23 @@ sort of => somewhat | 3 | npos=ADJ/ADV -plemma=what/this/that/these/those/the/a/
 ~look into the cause => ~investigate the cause | 3
 ~look into whether => ~investigate whether | 3
 ~look into why => ~investigate why | 3
+# Not where a noun follows: "looked into the incident room" is a glance.
+~look into this => ~investigate this | 3 | end
+~look into this => ~investigate this | 3 | npos=ADP/CCONJ/SCONJ/ADV/ADJ/PART/VERB/AUX/PRON/DET/NUM
+~look into the delay => ~investigate the delay | 3 | end
+~look into the delay => ~investigate the delay | 3 | npos=ADP/CCONJ/SCONJ/ADV/ADJ/PART/VERB/AUX/PRON/DET/NUM
+~look into the incident => ~investigate the incident | 3 | end
+~look into the incident => ~investigate the incident | 3 | npos=ADP/CCONJ/SCONJ/ADV/ADJ/PART/VERB/AUX/PRON/DET/NUM
+~look into the claim => ~investigate the claim | 3 | end
+~look into the claim => ~investigate the claim | 3 | npos=ADP/CCONJ/SCONJ/ADV/ADJ/PART/VERB/AUX/PRON/DET/NUM
+~look into the claims => ~investigate the claims | 3 | end
+~look into the claims => ~investigate the claims | 3 | npos=ADP/CCONJ/SCONJ/ADV/ADJ/PART/VERB/AUX/PRON/DET/NUM
+~look into the allegations => ~investigate the allegations | 3 | end
+~look into the allegations => ~investigate the allegations | 3 | npos=ADP/CCONJ/SCONJ/ADV/ADJ/PART/VERB/AUX/PRON/DET/NUM
+~look into the reasons => ~investigate the reasons | 3 | end
+~look into the reasons => ~investigate the reasons | 3 | npos=ADP/CCONJ/SCONJ/ADV/ADJ/PART/VERB/AUX/PRON/DET/NUM
+~look into the causes => ~investigate the causes | 3 | end
+~look into the causes => ~investigate the causes | 3 | npos=ADP/CCONJ/SCONJ/ADV/ADJ/PART/VERB/AUX/PRON/DET/NUM
 ~look for => ~search for | 123
 # Not "I was put off by his tone".
 ~put off => ~postpone | 123 | npos=DET/VERB/NOUN -plemma=be/get/feel/seem/become
