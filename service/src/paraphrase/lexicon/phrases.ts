@@ -287,8 +287,9 @@ the way in which => how | 123 | -plemma=in/by/on
 all of the => all the | 123
 both of the => both the | 123
 half of the => half the | 123
-outside of => outside | 123
-inside of => inside | 123
+# The preposition, not the noun: "the outside of the house" keeps its "of".
+outside of => outside | 123 | -plemma=the/a/an/its/his/her/their/our/my/your/whole/entire
+inside of => inside | 123 | -plemma=the/a/an/its/his/her/their/our/my/your/whole/entire
 off of => off | 123
 at some point in time => at some point | 123
 in actual fact => in fact | 123
@@ -349,6 +350,8 @@ was of great importance => was very important | 123
 were of great importance => were very important | 123
 is of the utmost importance => is vital | 123
 are of the utmost importance => are vital | 123
+be of assistance to => help | 123
+be of help to => help | 123
 be of assistance => help | 123
 be of help => help | 123
 a majority of => most | 123 | next=plural
@@ -392,6 +395,36 @@ came to a decision => decided | 123 | npos=ADP/PART/ADV/CCONJ
 # "have a look" and "take a look" stay whole unless "at" says what is looked at.
 ~have a look at => ~look at | 123
 ~take a look at => ~look at | 123
+
+# Formal shares Smooth's plainer connectives, with the same fences.
+in many instances => often | 3 | end
+in many instances => often | 3 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+in most instances => usually | 3 | end
+in most instances => usually | 3 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+in some instances => sometimes | 3 | end
+in some instances => sometimes | 3 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+in the end => ultimately | 3
+at first => initially | 3 | end
+at first => initially | 3 | npos=PRON/DET/VERB/AUX/ADV
+right away => immediately | 3
+all of a sudden => suddenly | 3
+more and more => increasingly | 3 | npos=ADV
+over and over again => repeatedly | 3
+over and over => repeatedly | 3
+again and again => repeatedly | 3
+from time to time => occasionally | 3
+every now and then => occasionally | 3
+once in a while => occasionally | 3
+for the most part => mostly | 3
+for this reason => therefore | 3 | -plemma=be
+at the moment => currently | 3 | end
+a variety of => various | 3 | next=plural
+in many cases => often | 3 | end
+in many cases => often | 3 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+in most cases => usually | 3 | end
+in most cases => usually | 3 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
+in some cases => sometimes | 3 | end
+in some cases => sometimes | 3 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
 
 # Informal phrases in Formal; Reworder shares the quantity rules. "people" is its own lemma, so the
 # plural test does not see it.
