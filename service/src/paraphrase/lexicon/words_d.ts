@@ -123,6 +123,12 @@ proficient a: skilled | s
 requisite a: required | s
 substantial a: large | s +n=amount/amounts/sum/sums/number/numbers/increase/increases/proportion/part/share/majority/loss/losses/portion/meal
 superfluous a: unnecessary | s
+affluent a: wealthy | s
+fundamental a: basic | s +n=rights/right/principle/principles/skills/skill/needs/need/freedoms/freedom/rules/rule
+lucid a: clear | s -n=dream/dreams/dreaming/moment/moments/interval/intervals
+minuscule a: tiny | s
+optimal a: best | s +p=the
+subsequent a: later | s -n=years/life
 additionally r: also | s +npos=VERB
 consequently r: as a result | s -n=the/a/an -npos=VERB/AUX
 expeditiously r: quickly | s
