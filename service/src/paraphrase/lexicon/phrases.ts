@@ -235,7 +235,8 @@ aware of the fact that => aware that | 123
 
 # Wordy connectives and time phrases.
 by virtue of the fact that => because | 123
-on the grounds that => because | 123
+# Not "camped on the grounds that surround the castle": a clause follows, not a verb.
+on the grounds that => because | 123 | npos=PRON/DET/NOUN/PROPN/ADJ/NUM/ADV
 given the fact that => since | 123
 considering the fact that => since | 123
 notwithstanding the fact that => although | 123
@@ -674,10 +675,11 @@ ads => advertisements | 3
 ~figure out if => ~determine whether | 3
 ~work out if => ~determine whether | 3
 ~go ahead with => ~proceed with | 3
-~go ahead => ~proceed | 3 | end
+# Not the noun: "gave the go ahead."
+~go ahead => ~proceed | 3 | end -plemma=the/a/full/final/green/official
 ~carry on with => ~continue with | 3
 ~carry on => ~continue | 3 | npos=VERB
-~carry on => ~continue | 3 | end
+~carry on => ~continue | 3 | end -plemma=the/a/my/your/his/her/their/our
 ~cut back on => ~reduce | 23
 # Looking at findings is examining them; "look at me" is not.
 ~look at the data => ~examine the data | 3
@@ -695,9 +697,10 @@ till => until | 3 | npos=NUM/ADV/PROPN/PRON/SCONJ/NOUN -plemma=the/a/cash/shop/s
 a bit more => slightly more | 3
 a bit less => slightly less | 3
 # A match or a meeting starts; "kick off your shoes" is no start.
-~kick off at => ~begin at | 3
-~kick off with => ~begin with | 3
-~kick off => ~begin | 3 | end
+# Not the noun: "the kick off at three".
+~kick off at => ~begin at | 3 | -plemma=the/a/an/before/after/until/from/since
+~kick off with => ~begin with | 3 | -plemma=the/a/an/before/after/until/from/since
+~kick off => ~begin | 3 | end -plemma=the/a/an/before/after/until/from/since
 ~wrap up the meeting => ~conclude the meeting | 3
 ~wrap up the discussion => ~conclude the discussion | 3
 ~wrap up the session => ~conclude the session | 3
@@ -742,7 +745,8 @@ for a bit => for a while | 3
 ~go down by => ~decrease by | 3 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/sun/ship/boat/plane
 ~go up by => ~rise by | 2 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
 ~go down by => ~fall by | 2 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/sun/ship/boat/plane
-~look up to => ~admire | 3
+# A person, not "looked up to the sky".
+~look up to => ~admire | 3 | npos=PRON/PROPN
 ~make up for => ~compensate for | 3
 ~get over the shock => ~recover from the shock | 3
 ~get over the loss => ~recover from the loss | 3
@@ -751,8 +755,22 @@ for a bit => for a while | 3
 ~get over the illness => ~recover from the illness | 3
 ~get over the disappointment => ~recover from the disappointment | 3
 ~think up => ~devise | 3 | npos=DET/ADJ/NOUN
-~drop out of => ~withdraw from | 3
-~back out of => ~withdraw from | 3
+# Leaving a course or a deal; "the phone dropped out of my pocket" and "backed out of the garage" are not.
+~drop out of school => ~withdraw from school | 3
+~drop out of college => ~withdraw from college | 3
+~drop out of university => ~withdraw from university | 3
+~drop out of the race => ~withdraw from the race | 3
+~drop out of the course => ~withdraw from the course | 3
+~drop out of the competition => ~withdraw from the competition | 3
+~drop out of the contest => ~withdraw from the contest | 3
+~drop out of the talks => ~withdraw from the talks | 3
+~drop out of the election => ~withdraw from the election | 3
+~back out of the deal => ~withdraw from the deal | 3
+~back out of the agreement => ~withdraw from the agreement | 3
+~back out of the contract => ~withdraw from the contract | 3
+~back out of the talks => ~withdraw from the talks | 3
+~back out of the race => ~withdraw from the race | 3
+~back out of the sale => ~withdraw from the sale | 3
 ~give in to => ~yield to | 3
 ~look back on => ~reflect on | 3
 alright => all right | 3
