@@ -132,6 +132,15 @@ describe('EmbeddedEngine rewrites', () => {
       2,
     );
     expect(verb.text).toContain('they house');
+    // The tagger may call a noun after a possessive a verb: it must not get a verb's substitute.
+    for (const mode of modes) {
+      const needs = await run(
+        'The new nurses listened closely to their needs and his need for quiet rooms.',
+        mode,
+      );
+      expect(needs.text).toContain('their needs');
+      expect(needs.text).toContain('his need');
+    }
   });
 
   it('puts a substitute into the form of the word it replaces', async () => {

@@ -431,12 +431,15 @@ function substitute(
   const nextTag = next >= 0 ? ctx.tags[next] : null;
   // Structural guards: a phrasal verb's particle, an adjective's complement and a noun used as a
   // modifier all depend on the exact word, which a synonym rarely shares.
+  const before = prevWord(ctx, i);
+  // "your help", "their needs": a word the tagger calls a verb right after a determiner or a
+  // possessive is a noun, whatever the mode; even Formal's required swaps must not make it a verb.
+  if (pos === 'v' && before >= 0) {
+    if (ctx.tags[before]?.pos === 'DET' || POSSESSIVES.has(lower(ctx.tokens[before]))) return null;
+  }
   if (!required) {
-    const before = prevWord(ctx, i);
     if (pos === 'v' && PARTICLES.has(nextText)) return null;
     if (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)) return null;
-    // "your help": a word the tagger calls a verb right after a determiner is a noun.
-    if (pos === 'v' && prevWord(ctx, i) >= 0 && ctx.tags[prevWord(ctx, i)]?.pos === 'DET') return null;
     // "complete your profile": a word the tagger calls an adjective before a determiner is a verb.
     if (pos === 'a' && (nextTag?.pos === 'DET' || nextTag?.pos === 'PRON')) return null;
     // "people who travel light", "to form": a word the tagger calls a noun after a pronoun, "to"
