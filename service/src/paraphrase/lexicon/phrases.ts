@@ -1,7 +1,7 @@
 // Phrase rewrites: pattern => replacement | modes | condition. See README.md.
-// A rule takes one condition (plus -plemma); several lines with the same pattern give alternatives.
-// A first word written ~ matches nouns too ("a deal with", "hand in hand"), hence the -plemma
-// fences after determiners.
+// Every condition of a rule must hold; several lines with the same pattern give alternatives.
+// A first word written ~ matches only a word tagged as a verb. The older -plemma fences after
+// determiners date from before that and are kept as a second guard.
 export default `
 # Wordy phrases made concise: every mode.
 in order to => to | 123 | -plemma=want/need/like/love/hate/try/plan/hope/expect/decide/agree/refuse/wish/prefer/intend/mean/choose/learn/forget/remember/promise/offer/ask/tell/help/begin/start/continue/seem/appear/fail/manage/afford/prepare/arrange/deserve/claim/pretend/tend/wait/order/allow/encourage/force/urge/invite/remind/teach/warn/advise/persuade/enable/require/expect/get/use/go/come/have
