@@ -10,6 +10,7 @@ import type { StoreValue } from '../db/storage_service.ts';
 import { storageService } from '../db/storage_service.ts';
 import { historyNow } from '../history/history_clock.ts';
 import { historyKey, storedHistoryList } from '../history/history_service.ts';
+import { decodeAnswerJson } from './answer_json.ts';
 import type { ApiService } from './api_service.ts';
 import type { TextBuffer } from './document_import.ts';
 import * as documentImport from './document_import.ts';
@@ -93,16 +94,7 @@ export class ApiRepository implements ApiService {
   }
 
   deocdeJson(body: unknown): Record<string, unknown> {
-    let value = body;
-    if (typeof value === 'string') {
-      value = JSON.parse(value);
-      // The service may send its object encoded twice.
-      if (typeof value === 'string') value = JSON.parse(value);
-    }
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      throw new TypeError('the answer is not a JSON object');
-    }
-    return value as Record<string, unknown>;
+    return decodeAnswerJson(body);
   }
 
   saveHistoryItem(answer: Readonly<Record<string, unknown>>, mode: number): void {

@@ -5,6 +5,7 @@ import { ParaphraseConverterParser } from '../../../core/converter/paraphrase_co
 import { Filter, type HistoryModel } from '../../../core/models/history/history_model.ts';
 import type { ParaphraseConverterModel } from '../../../core/models/paraphrase/paraphrase_converter/paraphrase_converter_model.ts';
 import { type MenuAnchor, NavigationService } from '../../../core/navigation/navigation.ts';
+import { decodeAnswerJson } from '../../../core/service/api/answer_json.ts';
 import { HistoryService } from '../../../core/service/history/history_service.ts';
 import { ResultScreen } from '../result/result_screen.tsx';
 import { FilterMenu } from './filter_menu.tsx';
@@ -41,9 +42,7 @@ export function formatHistoryDate(id: number): string {
 
 /** The answer's HTML inside a stored entry's content, which may be JSON encoded twice. */
 export function contentHtml(content: string): string {
-  let value: unknown = JSON.parse(content);
-  if (typeof value === 'string') value = JSON.parse(value);
-  const html = (value as { data?: unknown } | null)?.data;
+  const html = decodeAnswerJson(content).data;
   if (typeof html !== 'string') throw new TypeError('the stored answer has no text member "data"');
   return html;
 }
