@@ -8,6 +8,10 @@ import wordsA from './words_a.ts';
 import wordsB from './words_b.ts';
 import wordsC from './words_c.ts';
 import wordsD from './words_d.ts';
+import wordsE from './words_e.ts';
+import wordsF from './words_f.ts';
+import wordsG from './words_g.ts';
+import wordsH from './words_h.ts';
 
 export type LexPos = 'n' | 'v' | 'a' | 'r';
 
@@ -238,6 +242,10 @@ export function loadLexicon(): Lexicon {
       ['words_b', wordsB],
       ['words_c', wordsC],
       ['words_d', wordsD],
+      ['words_e', wordsE],
+      ['words_f', wordsF],
+      ['words_g', wordsG],
+      ['words_h', wordsH],
     ],
     formal: formalWords,
     phrases,
