@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { loadLexicon } from '../service/src/paraphrase/lexicon/index.ts';
+import { lexiconCoverage, loadLexicon } from '../service/src/paraphrase/lexicon/index.ts';
 import { rewrite } from '../service/src/paraphrase/rewrite.ts';
 import { loadTagger } from '../service/src/paraphrase/tagger.ts';
 
@@ -58,18 +58,10 @@ function synonyms(pos: Pos, lemma: string, entry: IndexEntry, data: string): str
 }
 
 function stats() {
-  const lexicon = loadLexicon();
-  const withSubs = new Set<string>();
-  let pairsWithSubs = 0;
-  for (const [key, list] of lexicon.words) {
-    if (list.some((e) => e.subs.length > 0) && !lexicon.vetoes.has(key)) {
-      pairsWithSubs++;
-      withSubs.add(key.split('/')[0]);
-    }
-  }
-  console.log(`lemma/pos pairs reviewed       ${lexicon.words.size}`);
-  console.log(`lemma/pos pairs with substitutes ${pairsWithSubs}`);
-  console.log(`lemmas with substitutes        ${withSubs.size}`);
+  const { reviewed, pairsWithSubs, lemmasWithSubs } = lexiconCoverage(loadLexicon());
+  console.log(`lemma/pos pairs reviewed          ${reviewed}`);
+  console.log(`lemma/pos pairs with substitutes  ${pairsWithSubs}`);
+  console.log(`lemmas with substitutes           ${lemmasWithSubs}`);
 }
 
 function candidates(count: number) {

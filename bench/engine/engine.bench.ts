@@ -4,7 +4,7 @@
 // left outside quotes; then cold start per worker, ms per 1,000 words beside the plain engine, and
 // requests per second with p99 on loopback beside the plain engine's route.
 // ENGINE_BENCH_DATA names another folder with the same two files; ENGINE_BENCH_SHOW=N prints N
-// answers per mode.
+// answers per mode; ENGINE_BENCH_QUICK=1 measures the quality only.
 import { fork } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { paraphraseSync, warmUp } from '../../service/src/paraphrase/embedded_engine.ts';
 import type { ParaphraseMode } from '../../service/src/paraphrase/engine.ts';
+import { lexiconCoverage, loadLexicon } from '../../service/src/paraphrase/lexicon/index.ts';
 import { PlainEngine } from '../../service/src/paraphrase/plain_engine.ts';
 import { PooledEngine } from '../../service/src/paraphrase/pooled_engine.ts';
 import { rewrite } from '../../service/src/paraphrase/rewrite.ts';
@@ -99,6 +100,7 @@ async function quality(paragraphs: Paragraph[], labelled: Labelled[]) {
         wrong.push(`${item.id}: ${item.word} -> ${substitute} (${outcome})`);
     }
     const judged = outcomes.acceptable + outcomes.unacceptable + outcomes.neither;
+    const listed = outcomes.acceptable + outcomes.unacceptable;
     const [low, high] = bands[mode];
     const ratePct = (100 * changed) / Math.max(1, total);
     console.log(`\n== ${modeNames[mode]} (mode ${mode})`);
@@ -116,6 +118,10 @@ async function quality(paragraphs: Paragraph[], labelled: Labelled[]) {
     console.log(
       `labelled precision       ${pct(outcomes.acceptable, judged)} of ${judged} changed (target ${precisionTargets[mode]} %): ` +
         `${outcomes.acceptable} acceptable, ${outcomes.unacceptable} unacceptable, ${outcomes.neither} in neither list; ${outcomes.unchanged} of ${labelled.length} left unchanged`,
+    );
+    // The data's own reading: a substitute in neither list is not judged by it.
+    console.log(
+      `labelled precision, listed substitutes only  ${pct(outcomes.acceptable, listed)} of ${listed}`,
     );
     for (const w of wrong.slice(0, 12)) console.log(`   ${w}`);
     if (mode === 3) {
@@ -235,10 +241,18 @@ async function load(paragraphs: Paragraph[]) {
 if (process.argv[2] === '--serve') {
   await serve(process.argv[3]);
 } else {
+  // ENGINE_BENCH_QUICK=1 measures quality only, for a quick look while editing the rules.
+  const quick = process.env.ENGINE_BENCH_QUICK === '1';
   const paragraphs = JSON.parse(readFileSync(join(dataDir, 'paragraphs.json'), 'utf8')) as Paragraph[];
   const labelled = JSON.parse(readFileSync(join(dataDir, 'labelled.json'), 'utf8')) as Labelled[];
   console.log(`${paragraphs.length} paragraphs, ${labelled.length} labelled items from ${dataDir}`);
+  const coverage = lexiconCoverage(loadLexicon());
+  console.log(
+    `lexicon: ${coverage.reviewed} lemma/pos pairs reviewed, ${coverage.pairsWithSubs} with substitutes, ${coverage.lemmasWithSubs} lemmas with substitutes (target 3,000)`,
+  );
   await quality(paragraphs, labelled);
-  await speed(paragraphs);
-  await load(paragraphs);
+  if (!quick) {
+    await speed(paragraphs);
+    await load(paragraphs);
+  }
 }

@@ -233,6 +233,25 @@ export function buildLexicon(sources: LexiconSources): Lexicon {
   };
 }
 
+/** What the word files cover: pairs reviewed, and pairs and lemmas left with a usable substitute. */
+export function lexiconCoverage(lexicon: Lexicon): {
+  reviewed: number;
+  pairsWithSubs: number;
+  lemmasWithSubs: number;
+} {
+  const lemmas = new Set<string>();
+  let pairsWithSubs = 0;
+  for (const [key, list] of lexicon.words) {
+    // A vetoed pair still counts when a fenced line gives it a substitute where the fence holds.
+    const vetoed = lexicon.vetoes.has(key);
+    if (list.some((e) => e.subs.length > 0 && (!vetoed || e.onlyNext || e.onlyPrev || e.onlyNextPos))) {
+      pairsWithSubs++;
+      lemmas.add(key.split('/')[0]);
+    }
+  }
+  return { reviewed: lexicon.words.size, pairsWithSubs, lemmasWithSubs: lemmas.size };
+}
+
 let loaded: Lexicon | null = null;
 
 export function loadLexicon(): Lexicon {
