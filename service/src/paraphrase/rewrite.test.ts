@@ -120,3 +120,19 @@ describe('phrase rules', () => {
     expect(rewritten(text, 2, { phrases })).toContain(expected);
   });
 });
+
+describe('"her"', () => {
+  // Possessive before a noun ("her house", "her needs"); an object before the bare verb that
+  // follows "see", "let", "make" and the like ("saw her leave", "watched her dance").
+  it.each([
+    ['She sold her house last year.', 'house n: home', 'her home'],
+    ['I heard her plans for the garden.', 'plan n: scheme', 'her schemes'],
+    ['We met her needs today.', 'need v: require', 'her needs'],
+    ['We valued her help and her work.', 'help v: assist', 'her help'],
+    ['Her needs were met.', 'need n: requirement', 'Her requirements'],
+    ['I saw her leave the room.', 'leave v: depart', 'saw her depart'],
+    ['We watched her dance at the party.', 'dance n: ball', 'her dance'],
+  ])('%s', (text, words, expected) => {
+    expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
+  });
+});

@@ -82,8 +82,22 @@ const PERFECT_OR_PASSIVE = new Set([
   "'m",
 ]);
 // The tagger calls possessives pronouns, but a word after one is a noun ("their house"). "her" is
-// left out: "saw her leave" puts a verb after it.
+// one only where the next word tells it (see herIsPossessive).
 const POSSESSIVES = new Set(['my', 'your', 'his', 'its', 'our', 'their']);
+// Verbs that take an object and a bare verb: "saw her leave", "let her help", "made her cry".
+const BARE_VERB_LEADS = new Set([
+  'see',
+  'watch',
+  'hear',
+  'feel',
+  'notice',
+  'observe',
+  'let',
+  'make',
+  'have',
+  'help',
+  'bid',
+]);
 const VERB_LEADS = new Set([
   'to',
   'will',
@@ -133,6 +147,31 @@ function prevWord(ctx: Context, i: number): number {
   const space = ctx.tokens[i - 1];
   const word = ctx.tokens[i - 2];
   return space?.kind === 'space' && word?.kind === 'word' ? i - 2 : -1;
+}
+
+/** "her house", "her needs", "her help was": a possessive; "saw her leave", "told her": an object. */
+function herIsPossessive(ctx: Context, her: number): boolean {
+  const next = nextWord(ctx, her);
+  const tag = next >= 0 ? ctx.tags[next] : null;
+  if (!tag) return false;
+  const word = lower(ctx.tokens[next]);
+  const before = prevWord(ctx, her);
+  const bareLead = before >= 0 && BARE_VERB_LEADS.has(ctx.tags[before]?.lemma ?? '');
+  if (tag.pos === 'NOUN') return !(bareLead && word === tag.lemma);
+  if (tag.pos !== 'VERB') return false;
+  const form = detectVerbForm(word, tag.lemma);
+  // No verb in "-s" can follow an object "her": "met her needs" is a plural noun.
+  if (form === 's') return true;
+  if (bareLead) return false;
+  if (form === 'base') return true;
+  // "her cooking is": a noun before a verb.
+  const after = nextWord(ctx, next);
+  return after >= 0 && (ctx.tags[after]?.pos === 'AUX' || ctx.tags[after]?.pos === 'VERB');
+}
+
+function isPossessive(ctx: Context, i: number): boolean {
+  const word = lower(ctx.tokens[i]);
+  return POSSESSIVES.has(word) || (word === 'her' && herIsPossessive(ctx, i));
 }
 
 function isParticiple(ctx: Context, i: number): boolean {
@@ -435,7 +474,7 @@ function substitute(
   // "your help", "their needs": a word the tagger calls a verb right after a determiner or a
   // possessive is a noun, whatever the mode; even Formal's required swaps must not make it a verb.
   if (pos === 'v' && before >= 0) {
-    if (ctx.tags[before]?.pos === 'DET' || POSSESSIVES.has(lower(ctx.tokens[before]))) return null;
+    if (ctx.tags[before]?.pos === 'DET' || isPossessive(ctx, before)) return null;
   }
   if (!required) {
     if (pos === 'v' && PARTICLES.has(nextText)) return null;
@@ -447,7 +486,7 @@ function substitute(
     if (
       pos === 'n' &&
       before >= 0 &&
-      ((ctx.tags[before]?.pos === 'PRON' && !POSSESSIVES.has(lower(ctx.tokens[before]))) ||
+      ((ctx.tags[before]?.pos === 'PRON' && !isPossessive(ctx, before)) ||
         VERB_LEADS.has(lower(ctx.tokens[before])))
     )
       return null;
