@@ -136,3 +136,27 @@ describe('"her"', () => {
     expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
   });
 });
+
+describe('repeated words', () => {
+  // A substitute that already stands in its sentence, as written or as another swap's result,
+  // merges two things the writer kept apart.
+  it.each<[string, string, string[], string[]]>([
+    ['His wealth and his fortune grew.', 'wealth n: fortune', ['His wealth and his fortune'], []],
+    ['She purchased a car and bought a bike.', 'purchase v: buy', ['She purchased a car'], []],
+    ['The large house had a big garden.', 'large a: huge\nbig a: huge', ['huge'], ['huge house had a huge']],
+    ['They lost their wealth. Their fortune was gone.', 'wealth n: fortune', ['lost their fortune.'], []],
+  ])('%s', (text, words, kept, absent) => {
+    const out = rewritten(text, 2, { words: [['a', words]] });
+    for (const k of kept) expect(out).toContain(k);
+    for (const a of absent) expect(out).not.toContain(a);
+  });
+});
+
+describe('repeated words from phrase rules', () => {
+  it.each([
+    ['We talked about the plan and discussed the budget.', 'talked about the plan'],
+    ['We talked about the plan and the budget.', 'discussed the plan'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, { phrases: '~talk about => ~discuss | 2' })).toContain(expected);
+  });
+});

@@ -30,6 +30,9 @@ interface Edit {
   text: string;
   /** Plain text written before the changed piece (a line-initial contraction's host). */
   plainLead?: string;
+  /** The substitute's lemma, and the lemma of the word it replaces. */
+  lemma?: string;
+  source?: string;
 }
 
 /** Share of the words that Smooth (and Formal, beyond its required changes) aims to change. */
@@ -113,6 +116,15 @@ const VERB_LEADS = new Set([
 // Before these a verb is in its base form ("didn't put", "will come").
 const BASE_LEADS = new Set([...VERB_LEADS, 'do', 'does', 'did', 'wo', 'ca', 'sha', 'need', 'dare', "let's"]);
 const NEGATIONS = new Set(['not', 'no', 'never', "n't", 'nor', 'without', 'hardly', 'barely']);
+// Words a sentence may hold twice without two things becoming one.
+const REPEATABLE = new Set(
+  (
+    'a an the of to in on at by for from with and or but as so than that this these those it its ' +
+    'be is are was were been being am have has had do does did will would can could should may might ' +
+    'must shall not no more most very up out off over into about because when while if then also ' +
+    'many much few all some any each there here which who what how why where just only still even now'
+  ).split(' '),
+);
 
 interface Context {
   text: string;
@@ -126,6 +138,11 @@ interface Context {
   taken: boolean[];
   /** Words of fixed phrases: no single-word swaps, though a phrase rule may replace them whole. */
   idiom: boolean[];
+  /** Sentence number of each token; the words of each as written (and lemmas), and the words
+   * the rewrite put in, with what each replaced. */
+  sentence: number[];
+  sentenceWords: Set<string>[];
+  sentenceNew: Map<string, string>[];
 }
 
 function lower(token: Token | undefined): string {
@@ -210,8 +227,43 @@ function spanFree(ctx: Context, from: number, to: number, phrase = false): boole
   return true;
 }
 
+function editWords(edit: Edit): string[] {
+  const words = edit.text.toLowerCase().split(' ');
+  return edit.lemma ? [...words, ...edit.lemma.split(' ')] : words;
+}
+
+function editSource(ctx: Context, edit: Edit): string {
+  if (edit.source) return edit.source;
+  let text = '';
+  for (let t = edit.from; t < edit.to; t++) text += ctx.tokens[t].text.toLowerCase();
+  return text;
+}
+
+/** Would the edit put in a word its sentence already has? The same word swapped the same way
+ * twice is no merge ("a big house and a big problem"). */
+function repeats(ctx: Context, edit: Edit): boolean {
+  const n = ctx.sentence[edit.from];
+  const present = ctx.sentenceWords[n];
+  const added = ctx.sentenceNew[n];
+  const source = editSource(ctx, edit);
+  // Words the edit keeps from its own span ("got your message" > "received your message").
+  const own = new Set<string>();
+  for (let t = edit.from; t < edit.to; t++) {
+    own.add(ctx.tokens[t].text.toLowerCase());
+    own.add(ctx.tags[t]?.lemma ?? '');
+  }
+  return editWords(edit).some((w) => {
+    if (REPEATABLE.has(w) || own.has(w)) return false;
+    const before = added.get(w);
+    return present.has(w) || (before !== undefined && before !== source);
+  });
+}
+
 function take(ctx: Context, edits: Edit[], edit: Edit): void {
   for (let t = edit.from; t < edit.to; t++) ctx.taken[t] = true;
+  const added = ctx.sentenceNew[ctx.sentence[edit.from]];
+  const source = editSource(ctx, edit);
+  for (const w of editWords(edit)) if (!added.has(w)) added.set(w, source);
   edits.push(edit);
 }
 
@@ -288,11 +340,16 @@ function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
       }
       replacement = replacement.filter(Boolean);
       if (replacement.length === 0 || doubled(ctx, first, last, replacement.join(' '))) continue;
-      take(ctx, edits, {
+      const edit: Edit = {
         from: first,
         to: last + 1,
         text: matchCase(tokens[first].text, replacement.join(' ')),
-      });
+        lemma: rule.replacement.join(' '),
+        // "a lot of" and "lots of" may both become "a great deal of": one sense, not a merge.
+        source: rule.replacement.join(' '),
+      };
+      if (repeats(ctx, edit)) continue;
+      take(ctx, edits, edit);
       w += rule.words.length - 1;
       break;
     }
@@ -518,7 +575,13 @@ function substitute(
       const inflected = inflectSub(sub, pos, form);
       if (inflected === null || inflected === word) continue;
       if (doubled(ctx, i, i, inflected)) continue;
-      let edit: Edit = { from: i, to: i + 1, text: matchCase(token.text, inflected) };
+      let edit: Edit = {
+        from: i,
+        to: i + 1,
+        text: matchCase(token.text, inflected),
+        lemma: sub,
+        source: tag.lemma,
+      };
       // a/an before the new word.
       const prev = prevWord(ctx, i);
       const article = prev >= 0 ? lower(ctx.tokens[prev]) : '';
@@ -526,9 +589,16 @@ function substitute(
         const wanted = articleFor(inflected);
         if (wanted !== article) {
           if (ctx.taken[prev] || !ctx.facts[prev].oneSpaceBefore || ctx.facts[prev].locked) continue;
-          edit = { from: prev, to: i + 1, text: `${matchCase(ctx.tokens[prev].text, wanted)} ${inflected}` };
+          edit = {
+            from: prev,
+            to: i + 1,
+            text: `${matchCase(ctx.tokens[prev].text, wanted)} ${inflected}`,
+            lemma: sub,
+            source: tag.lemma,
+          };
         }
       }
+      if (repeats(ctx, edit)) continue;
       return { edit, smooth: entry.smooth };
     }
   }
@@ -545,7 +615,8 @@ function negated(ctx: Context, i: number): boolean {
 function applyFormalWords(ctx: Context, edits: Edit[]): void {
   for (const i of ctx.wordIdx) {
     const candidate = substitute(ctx, i, ctx.lexicon.formal, 3, true);
-    if (candidate && spanFree(ctx, candidate.edit.from, candidate.edit.to)) take(ctx, edits, candidate.edit);
+    if (candidate && spanFree(ctx, candidate.edit.from, candidate.edit.to) && !repeats(ctx, candidate.edit))
+      take(ctx, edits, candidate.edit);
   }
 }
 
@@ -566,7 +637,8 @@ function applySynonyms(ctx: Context, mode: Mode, edits: Edit[], budget: number):
   }
   for (const candidate of chosen) {
     const { from, to } = candidate.edit;
-    if (!spanFree(ctx, from, to)) continue;
+    // Another swap may have brought in the same word since the candidates were found.
+    if (!spanFree(ctx, from, to) || repeats(ctx, candidate.edit)) continue;
     // Keep Smooth's changes apart: two neighbouring swaps read as a rewrite, not a polish.
     if (mode !== 2 && (ctx.taken[from - 2] || ctx.taken[to + 1])) continue;
     take(ctx, edits, candidate.edit);
@@ -608,7 +680,25 @@ export function rewrite(text: string, mode: Mode, lexicon: Lexicon = loadLexicon
     ordinal,
     taken: new Array(tokens.length).fill(false),
     idiom: new Array(tokens.length).fill(false),
+    sentence: new Array(tokens.length).fill(0),
+    sentenceWords: [],
+    sentenceNew: [],
   };
+  let present = new Set<string>();
+  ctx.sentenceWords.push(present);
+  ctx.sentenceNew.push(new Map());
+  tokens.forEach((token, i) => {
+    if (token.kind === 'word') {
+      if (facts[i].sentenceStart && present.size > 0) {
+        present = new Set<string>();
+        ctx.sentenceWords.push(present);
+        ctx.sentenceNew.push(new Map());
+      }
+      present.add(token.text.toLowerCase());
+      if (tags[i]) present.add(tags[i].lemma);
+    }
+    ctx.sentence[i] = ctx.sentenceWords.length - 1;
+  });
   lockIdioms(ctx);
   // Names the tagger is sure of, at the start of a sentence too, unless the word is one our rules
   // know as an ordinary word: the tagger calls many a capitalised first word a name ("Due to").
