@@ -1,3 +1,746 @@
 // Lemmas reviewed from the frequency list's next slice. lemma pos: substitutes | flags (README.md).
 export default `
+don v: put on | +npos=DET/PRON -n=it/them/him/me/us/you/this/that/one/those/these
+just r: -
+right r: -
+now r: -
+want n: -
+good n: -
+even a: -
+even r: -
+first a: -
+first r: -
+wait n: -
+still v: -
+still a: -
+still r: -
+mother v: -
+try n: -
+shit n: -
+hell n: -
+own a: -
+guess n: -
+next a: -
+next r: -
+kill n: -
+have v: -
+second a: -
+damn n: -
+damn v: -
+damn a: -
+damn r: -
+case v: -
+far r: -
+close n: -
+close r: -
+hate n: hatred | -npos=NOUN -n=speech/crime/crimes/mail/group/groups/figure/campaign/list/preacher
+least a: -
+least r: -
+line v: -
+half a: -
+half r: -
+air v: -
+picture v: imagine | +n=yourself/myself/himself/herself/themselves/ourselves/what/how/life/it/this/that -p=is/are/was/were/be/been/being/am
+fast n: -
+fast r: -
+catch n: -
+top v: -
+sense v: feel | +n=that
+beat n: -
+drop n: -
+darling n: -
+mouth v: -
+fault v: -
+lunch v: -
+blue n: -
+blue a: -
+mistake v: -
+court v: -
+voice v: express | s +n=concern/concerns/support/opposition/doubts/doubt/fears/frustration/anger/disappointment/criticism/objections/objection/opinions/views/reservations/dissatisfaction/displeasure/approval/hope/hopes/optimism/scepticism/skepticism/alarm/outrage/sympathy/regret/worries/unease
+rock v: -
+bar v: ban | s +n=from
+interested a: -
+short n: -
+short r: -
+fly n: -
+evidence v: demonstrate, show | s +p=as/is/was/are/were/been/be
+bank v: -
+fish v: -
+kick n: -
+evil n: -
+ground v: -
+green n: -
+cash v: -
+forward v: -
+forward a: -
+single n: -
+single v: -
+board v: get on | inf +n=the/a/an/their/his/her/our/my
+awful r: -
+roll n: -
+killer n: -
+double n: -
+double v: -
+twice r: -
+plenty r: -
+bathroom n: -
+spot v: notice | +npos=DET/PRON -n=on/off/the/a/an/it
+nut n: -
+band v: -
+price v: -
+pressure v: -
+code v: -
+further v: advance | +n=their/his/her/its/our/my/your
+further a: additional | s +n=information/details/detail/questions/research/study/studies/evidence/investigation/investigations/action/steps/discussion/discussions/talks/delays/problems/cuts/changes/analysis/testing/tests/comment/comments/training/support/funding/charges/measures/checks/examples
+further r: -
+magic n: -
+drinking n: -
+strike n: -
+stage v: -
+sight v: -
+nurse v: -
+hearing n: -
+common n: -
+tie n: -
+loud r: -
+color v: -
+earlier r: -
+naked a: -
+wet n: -
+wet v: -
+nowhere r: -
+downstairs r: -
+spell n: period | +p=dry/cold/wet/warm/hot/brief/short/sunny/wintry
+spell v: -
+ghost v: -
+fake n: -
+fake v: -
+weight v: -
+market v: -
+candy n: -
+pocket v: -
+repeat n: -
+crack v: -
+crack a: -
+vacation v: -
+chase n: -
+divorce n: -
+divorce v: -
+goodness n: -
+confused a: puzzled | +p=feel/felt/feeling/feels/seem/seemed/seems/looked/look/looks/looking/bit/little -n=with/and
+telephone v: phone | s
+bleed v: -
+punch n: -
+interview v: -
+grade v: -
+mate v: -
+load n: -
+detail v: -
+dump v: -
+shock v: stun | -n=into/absorber/absorbers/treatment/therapy
+crash n: -
+governor n: -
+awake a: -
+coast v: -
+pilot v: -
+drag n: -
+baseball n: -
+loving a: affectionate | -p=fun/peace/freedom/music/nature/god -n=memory/care/arms
+rate v: -
+uniform a: -
+pill n: -
+duck n: -
+duck v: -
+amount v: -
+pen v: write | s +npos=DET -n=in/up/the
+poison n: -
+couch v: -
+screen v: -
+kissing n: -
+rob v: -
+destiny n: fate | -p=manifest
+robbery n: -
+practically r: almost | s +npos=DET/ADJ/PRON/NUM -n=speaking/minded/oriented/orientated/applicable/useful/relevant/important/significant/feasible/possible/focused/based/sound/trained/inclined
+embarrassing a: -
+tower v: -
+armed a: -
+underwear n: -
+circle v: -
+bill v: -
+glory n: -
+glory v: -
+basketball n: -
+yell n: shout | s
+ill r: -
+progress v: advance | -p=the/a/of/make/made/makes/making/any/no/little/some/good/great/our/your/their/his/her/its/much/more/slow/steady/real
+bore v: -
+pet v: -
+rip v: -
+spy n: -
+spy v: -
+swimming n: -
+bang n: -
+bang v: -
+bang r: -
+print n: -
+laundry n: -
+treasure v: cherish | -n=hunt/hunter/hunters/trove/chest/island/map
+revenge n: -
+revenge v: -
+cowboy n: -
+nuclear a: -
+motion v: gesture | -npos=PRON/PROPN/DET
+scratch n: -
+virgin n: -
+express a: -
+express r: -
+sacrifice v: -
+cookie n: -
+tunnel v: -
+slide n: -
+wrap n: -
+defendant n: -
+clue n: -
+stake v: -
+nephew n: -
+gambling n: -
+confession n: -
+shout n: -
+operator n: -
+kidnap v: abduct
+dough n: -
+clown n: -
+forth r: -
+strip n: -
+strip v: -
+concentrate n: -
+deputy n: -
+tune v: -
+sigh n: -
+charm n: -
+sore n: -
+timing n: -
+shark n: -
+angle v: -
+guilt n: -
+tap n: -
+tap v: -
+seal v: -
+skull n: -
+escort n: -
+lightning n: -
+prick n: -
+prick v: -
+bush n: -
+headache n: -
+frame v: -
+dessert n: -
+wreck n: -
+wreck v: -
+tennis n: -
+leather n: -
+barn n: -
+jam n: -
+jam v: -
+moral n: lesson | sg +p=the
+lap n: -
+lap v: -
+missile n: -
+hooked a: -
+complex n: -
+incredibly r: extremely | +npos=ADJ/ADV
+backwards r: -
+stroke v: -
+rap n: -
+rap v: -
+goose n: -
+string v: -
+pump n: -
+pump v: -
+con n: -
+con v: -
+twist n: -
+twist v: -
+beard n: -
+graduate a: -
+signature n: -
+dismiss v: reject | +n=claims/claim/allegations/allegation/suggestions/suggestion/idea/ideas/concerns/criticism/criticisms/reports/rumours/rumors/fears/notion/possibility/accusations/accusation/speculation/theory/theories
+accent n: -
+labor v: -
+capture n: -
+brass n: -
+widow n: -
+terrorist n: -
+dull v: -
+plot v: -
+ham n: -
+betray v: -
+waitress n: -
+entitle v: -
+visual a: -
+fingerprint n: -
+puppy n: -
+unconscious n: -
+thrill v: delight
+register n: -
+reverse n: -
+reverse v: -
+reverse a: -
+shed n: -
+shed v: lose | +n=weight/pounds/kilos/fat/stone
+profit v: benefit | s +n=from/by
+lick v: -
+extreme n: -
+root v: -
+blond a: -
+dice n: -
+salesman n: -
+paperwork n: -
+plug n: -
+plug v: -
+lean a: -
+cooperate v: -
+pistol n: -
+novel a: new | s +npos=NOUN
+shotgun n: -
+overnight a: -
+overnight r: -
+nicely r: -
+stare n: -
+menu n: -
+skirt n: -
+skirt v: -
+absurd a: ridiculous | s
+humanity n: -
+grip v: -
+kidney n: -
+polish n: -
+ape n: -
+spray v: -
+porch n: -
+triple v: -
+triple a: -
+civilian n: -
+civilian a: -
+flush n: -
+flush v: -
+flush a: -
+cellar n: -
+vessel n: -
+coroner n: -
+certificate n: -
+swamp n: -
+swamp v: flood | +n=with/by
+stall v: -
+broadcast n: -
+broadcast v: -
+hopeless a: -
+fluid n: -
+fluid a: -
+stuffed a: -
+harmless a: -
+tin n: -
+setup n: -
+drain n: -
+drain v: -
+fold n: -
+electrical a: -
+morgue n: -
+rig n: -
+madness n: -
+affection n: fondness | +n=for
+haircut n: -
+sequence v: -
+alibi n: -
+wig n: -
+nearby a: -
+civilization n: -
+doorbell n: -
+tray n: -
+disgrace n: -
+disgrace v: -
+pale v: -
+identification n: -
+worship n: -
+worship v: -
+ankle n: -
+dreadful a: terrible, awful | s
+soil v: -
+gossip n: -
+sausage n: -
+maximum n: -
+gratitude n: -
+aspirin n: -
+liquid a: -
+rot n: -
+rot v: -
+adore v: love | s
+hunch v: -
+near v: approach | -p=live/lives/lived/living/is/are/was/were/be/been/sit/sat/stand/stood/stay/stayed/somewhere/nowhere/anywhere/very/so/too/quite/come/came/get/got
+near r: -
+ego n: -
+ink n: -
+jolly a: cheerful | -n=good/well/nice/decent/glad
+umbrella n: -
+bombing n: -
+tortured a: -
+execute v: -
+salute v: -
+tick n: -
+tick v: -
+jewel n: -
+liable a: -
+backyard n: -
+honorable a: -
+abortion n: -
+bent n: -
+honesty n: -
+gag v: -
+herd n: -
+herd v: -
+sentimental a: -
+pursuit n: -
+objective a: -
+congratulate v: -
+narrow v: -
+compromise v: -
+sting n: -
+sorrow n: sadness | sg
+clearance n: -
+clamp v: -
+shovel n: -
+shovel v: -
+hardware n: -
+jackass n: -
+pose n: -
+bicycle n: bike | inf
+promising a: -
+copper n: -
+coal n: -
+amateur n: -
+gown n: -
+pier n: -
+healing a: -
+psychotic a: -
+carrier n: -
+initial n: -
+hereby r: -
+hay n: -
+intact a: -
+surf n: -
+breed n: -
+erase v: -
+breach n: -
+breach v: break | +n=rules/regulations/law/laws/contract/agreement/terms/conditions/guidelines/code/ceasefire/treaty
+bluff n: -
+cavalry n: -
+ashore r: -
+unnecessary a: needless | +npos=NOUN
+bedtime n: -
+stain n: -
+stain v: -
+comb v: -
+bribe n: -
+bribe v: -
+dash n: -
+dash v: -
+musician n: -
+surprising a: unexpected | +npos=NOUN
+luxury n: -
+passionate a: -
+steer v: -
+universal a: -
+shaving n: -
+poke v: -
+battalion n: -
+documentary n: -
+desperately r: urgently | +n=need/needs/needed/needing
+sour v: -
+fuzzy a: -
+slam v: -
+queer a: -
+toad n: -
+spectacular a: stunning | -n=failure/failures/fall/collapse/crash/defeat
+lethal a: deadly | -n=injection/injections/dose/doses/force/weapon/weapons/level/levels
+cafeteria n: -
+interrogation n: -
+scoop n: -
+crook n: -
+delight v: -
+respectable a: -
+maiden n: -
+heavenly a: -
+freeway n: -
+burglar n: -
+ghetto n: -
+shuttle v: -
+sane a: -
+prey n: -
+prey v: -
+lemonade n: -
+acquaintance n: -
+finance n: -
+ethic n: -
+sponsor v: -
+rebel n: -
+rebel v: -
+ferry v: -
+specialty n: -
+stray n: -
+stray v: -
+gunfire n: -
+marble n: -
+repay v: pay back | inf -npos=PRON
+allowance n: -
+fugitive n: -
+fracture v: -
+untie v: -
+caution n: care | sg +p=with/exercise/exercised/exercising/extreme/great/more
+caution v: warn | s +n=against/that
+strap n: -
+treason n: -
+lyric n: -
+lyric a: -
+underestimate v: -
+blink v: -
+mechanic n: -
+cafe n: -
+jingle v: -
+buckle n: -
+buckle v: -
+maker n: -
+artistic a: -
+humming n: -
+dagger n: -
+biting a: -
+disposal n: -
+childish a: immature
+adjourn v: -
+abroad a: -
+abroad r: overseas | +p=travel/travelled/traveled/travelling/traveling/travels/live/lived/lives/living/work/worked/working/works/study/studied/studying/holiday/holidays/go/went/gone/going/goes/trip/trips/moved/move/moving/stay/staying/stayed/spent/time/home/from
+lizard n: -
+regiment n: -
+regiment v: -
+seize v: -
+uptown n: -
+hum v: -
+racist n: -
+permanently r: -
+merchandise n: -
+merchandise v: -
+sewer n: -
+instructor n: -
+raft n: -
+translation n: -
+scarf n: -
+robber n: -
+adoption n: -
+bunker n: -
+bunker v: -
+humiliation n: -
+notebook n: -
+heroic a: -
+intellectual n: -
+intellectual a: -
+cement n: -
+cement v: -
+bidding n: -
+acre n: -
+gambler n: -
+coconut n: -
+growling n: -
+concussion n: -
+plumber n: -
+loaf n: -
+loaf v: -
+warmth n: -
+cleaner n: -
+grill n: -
+grill v: -
+puff v: -
+classical a: -
+parallel n: -
+parallel v: -
+revolutionary a: -
+squadron n: -
+undo v: -
+strangle v: -
+scrap v: -
+orderly n: -
+orderly a: -
+trim v: -
+trim a: -
+radical n: -
+turf n: -
+corruption n: -
+triangle n: -
+melon n: -
+terrifying a: frightening
+equip v: -
+lure n: -
+bomber n: -
+humiliate v: -
+exquisite a: -
+ripe a: -
+spontaneous a: -
+itch v: -
+greatness n: -
+tailor v: adapt | +n=to/for
+chimney n: -
+informant n: -
+salvage v: -
+trumpet n: -
+trumpet v: -
+curb n: -
+curb v: limit, restrict | -n=it/them/him/her/me/us/you
+ruling n: decision
+ruling a: -
+void a: -
+chump n: -
+errand n: -
+northwest n: -
+northwest a: -
+northwest r: -
+prank n: trick
+grape n: -
+rating n: -
+reef n: -
+goddam a: -
+litter n: -
+litter v: -
+erotic a: -
+royalty n: -
+greasy a: oily | -n=spoon/pole
+bundle n: -
+bundle v: -
+snatch v: grab
+hangover n: -
+whiz n: -
+freight n: -
+vase n: -
+boxer n: -
+kindergarten n: -
+harvest v: -
+operational a: -
+fury n: rage | sg
+journalism n: -
+slit n: -
+fasten v: -
+stocking n: -
+seizure n: -
+rogue n: -
+tractor n: -
+cathedral n: -
+extensive a: broad | +n=experience/knowledge/range/network/networks/selection/collection/coverage
+extensive a: thorough | +n=research/review/investigation/testing/tests/study/studies/search/training/analysis/consultation
+extensive a: widespread | +n=damage/flooding/destruction
+stun v: shock | -n=gun/guns/grenade/grenades
+notorious a: infamous
+hostess n: -
+consultant n: -
+gallon n: -
+continent n: -
+drummer n: -
+consolation n: comfort | -n=prize/prizes/goal/final
+unemployed a: jobless
+intruder n: -
+loft n: -
+circulation n: -
+bypass v: -
+burglary n: -
+neglect n: -
+admission n: -
+shaped a: -
+lump n: -
+lump v: -
+sniff v: -
+loot n: -
+loot v: -
+foam n: -
+foam v: -
+hasty a: hurried | +n=retreat/exit/departure/meal/breakfast/lunch/note/goodbye/escape
+hasty a: rash | +n=decision/decisions/judgement/judgment/conclusion/conclusions/action/actions
+donation n: contribution
+crunch n: -
+crunch v: -
+ledge n: -
+fascinate v: intrigue
+layout n: -
+infinite a: endless | -n=set/sets/series/loop/loops/number/numbers/sequence/sequences/line/lines/plane/sum/sums/dimensional/product
+saline n: -
+lord n: -
+precaution n: -
+pending a: -
+deceive v: mislead | -n=himself/herself/myself/yourself/yourselves/themselves/ourselves/itself
+solitary a: -
+believer n: -
+sundown n: sunset | s
+enlist v: -
+undoubtedly r: certainly | s
+crummy a: -
+abdomen n: -
+wallpaper n: -
+restrain v: -
+fraternity n: -
+jab n: -
+jab v: -
+sweeping a: far-reaching | +n=changes/change/reforms/reform/powers/cuts/measures/restrictions/review
+intimacy n: -
+luncheon n: lunch | s
+biscuit n: -
+frontier n: -
+bash n: -
+sweetness n: -
+gallant n: -
+gallant a: -
+telegraph n: -
+telegraph v: -
+bouquet n: -
+brace n: -
+brace v: -
+wacky a: -
+reset v: -
+batting n: -
+wed v: marry | s -n=to
+pup n: -
+cockpit n: -
+sultan n: -
+evolve v: develop | +n=into
+worldwide a: global | s +npos=NOUN
+crisp n: -
+crisp a: -
+mining n: -
+reinforcement n: -
+typewriter n: -
+mermaid n: -
+outrage n: anger, fury | sg -p=an/a/this/that/another/what
+outrage v: anger
+defy v: -
+jumpy a: nervous | s
+liability n: -
+diversion n: -
+mocking a: -
+adjustment n: -
+attendant n: -
+patron n: -
+madly r: -
+dreamer n: -
+philosopher n: -
+opposition n: -
+infrared n: -
+infrared a: -
+conductor n: -
+firearm n: gun | s
+brig n: -
+severely r: seriously | s +n=injured/damaged/hurt/ill/affected/wounded/disabled/burned/burnt/limited/restricted
+severely r: harshly | +n=punished/criticised/criticized/beaten/treated/dealt
+wiggle v: -
+scoundrel n: -
+cube n: -
+cube v: -
+rake v: -
+shaky a: unsteady | +n=hands/hand/legs/voice/ladder/start/steps
+import n: -
+glamorous a: -
+admirer n: -
 `;
