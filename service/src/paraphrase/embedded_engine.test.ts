@@ -114,7 +114,9 @@ describe('EmbeddedEngine rewrites', () => {
     expect(out.text).toContain('a great deal of homework');
     expect(out.text).toContain('a great deal of advice');
     const possession = await run("We've got a lot of homework, and I got your message today.", 3);
-    expect(possession.text).toContain('We have got');
+    expect(possession.text).toContain('We have a great deal of homework');
+    // The engine's own reading of "have got", with no phrase rule to undo it.
+    expect((await run('We have got a lot better at it.', 3)).text).toContain('We have got');
     expect(possession.text).toContain('I received your message');
     const plural = await run('There were a lot of problems with the new machines at the plant.', 3);
     expect(plural.text).toContain('many problems');

@@ -160,3 +160,25 @@ describe('repeated words from phrase rules', () => {
     expect(rewritten(text, 2, { phrases: '~talk about => ~discuss | 2' })).toContain(expected);
   });
 });
+
+describe('Formal "have got"', () => {
+  // Possession and duty lose the "got"; where "got" is a participle of its own it stays.
+  it.each([
+    ["I've got a car.", 'I have a car.'],
+    ["I've got to go.", 'I have to go.'],
+    ["She's got two kids.", 'She has two kids.'],
+    ["There's got to be a way.", 'There has to be a way.'],
+    ['He has got a new bike.', 'He has a new bike.'],
+    ["We haven't got time.", 'We do not have time.'],
+    ["She hasn't got to leave.", 'She does not have to leave.'],
+    ["Fine.\nI've got a car.", 'Fine.\nI have a car.'],
+    ['I have got better at it.', 'I have got better at it.'],
+    ["We've got a lot better.", 'We have got a lot better.'],
+    ["I've got used to it.", 'I have got used to it.'],
+    ["We've got home late.", 'We have got home late.'],
+    ['I would have got a car.', 'I would have got a car.'],
+    ["I've got to the station.", 'I have got to the station.'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, {})).toBe(expected);
+  });
+});

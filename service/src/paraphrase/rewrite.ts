@@ -403,6 +403,89 @@ function resolveEd(ctx: Context, i: number, form: VerbForm): VerbForm {
   return 'past';
 }
 
+const OBJECT_PRONOUNS = new Set(['me', 'you', 'him', 'us', 'them']);
+
+/** "got a car", "got to go": "have got" is "have" here, not the perfect of "get" ("got better"). */
+function gotMeansHave(ctx: Context, got: number): boolean {
+  const next = nextWord(ctx, got);
+  if (next < 0) return false;
+  const word = lower(ctx.tokens[next]);
+  const tag = ctx.tags[next];
+  if (word === 'to') {
+    const verb = nextWord(ctx, next);
+    const verbTag = verb >= 0 ? ctx.tags[verb] : null;
+    return (verbTag?.pos === 'VERB' || verbTag?.pos === 'AUX') && lower(ctx.tokens[verb]) === verbTag.lemma;
+  }
+  // "got a lot better", "got something nice": a state, whatever comes before it.
+  for (let k = 0, t = next; k < 3 && t >= 0; k++, t = nextWord(ctx, t)) {
+    const pos = ctx.tags[t]?.pos;
+    if (pos !== 'ADJ' && pos !== 'ADV') continue;
+    const after = nextWord(ctx, t);
+    if (!['NOUN', 'ADJ', 'PROPN', 'NUM'].includes((after >= 0 && ctx.tags[after]?.pos) || '')) return false;
+  }
+  switch (tag?.pos) {
+    case 'DET':
+    case 'NUM':
+      return true;
+    case 'NOUN':
+      return word === tag.lemma || nounNumber(ctx, next) === 'plural';
+    case 'ADJ': {
+      const after = nextWord(ctx, next);
+      return after >= 0 && ctx.tags[after]?.pos === 'NOUN';
+    }
+    case 'PRON':
+      // "got him", "got herself a car": a catch or an obtaining.
+      if (OBJECT_PRONOUNS.has(word) || /sel(f|ves)$/.test(word)) return false;
+      return word !== 'her' || herIsPossessive(ctx, next);
+    default:
+      return false;
+  }
+}
+
+/** Formal reads "I've got a car" as "I have a car" and "hasn't got to" as "does not have to". */
+function dropGot(ctx: Context, edits: Edit[]): void {
+  for (const got of ctx.wordIdx) {
+    if (lower(ctx.tokens[got]) !== 'got' || !gotMeansHave(ctx, got)) continue;
+    let helper = prevWord(ctx, got);
+    if (helper < 0) continue;
+    let negative = false;
+    if (lower(ctx.tokens[helper]) === 'not') {
+      helper = prevWord(ctx, helper);
+      negative = true;
+      if (helper < 0) continue;
+    }
+    const token = ctx.tokens[helper];
+    const written = lower(token);
+    const parts = splitContraction(token.text);
+    if (ctx.facts[helper].quoted || !spanFree(ctx, helper, got + 1)) continue;
+    let edit: Edit | null = null;
+    const doForm = (host: string) => (host === 'has' ? 'does' : 'do');
+    if (written === 'have' || written === 'has') {
+      // "would have got", "to have got": a perfect of "get".
+      const lead = prevWord(ctx, helper);
+      const leadWord = lead >= 0 ? lower(ctx.tokens[lead]) : '';
+      if (VERB_LEADS.has(leadWord) || /'(d|ll)$/.test(leadWord) || !ctx.facts[helper].oneSpaceBefore)
+        continue;
+      const text = negative ? `${doForm(written)} not have` : written;
+      edit = { from: helper, to: got + 1, text: matchCase(token.text, text) };
+    } else if (!negative && parts?.clitic === "n't" && ['have', 'has'].includes(parts.host.toLowerCase())) {
+      if (!ctx.facts[helper].oneSpaceBefore) continue;
+      edit = {
+        from: helper,
+        to: got + 1,
+        text: matchCase(token.text, `${doForm(parts.host.toLowerCase())} not have`),
+      };
+    } else if (!negative && (parts?.clitic === "'ve" || parts?.clitic === "'s")) {
+      const expansion = expandContraction(token.text, { word: 'got', isParticiple: true });
+      if (expansion?.length !== 2) continue;
+      edit = ctx.facts[helper].oneSpaceBefore
+        ? { from: helper, to: got + 1, text: expansion.join(' ') }
+        : { from: helper, to: got + 1, text: expansion[1], plainLead: `${parts.host} ` };
+    }
+    if (edit) take(ctx, edits, edit);
+  }
+}
+
 function expandContractions(ctx: Context, edits: Edit[]): void {
   for (const i of ctx.wordIdx) {
     const token = ctx.tokens[i];
@@ -719,6 +802,7 @@ export function rewrite(text: string, mode: Mode, lexicon: Lexicon = loadLexicon
     (t) => t.kind !== 'space' && t.kind !== 'newline' && t.kind !== 'punct',
   ).length;
   if (mode === 3) {
+    dropGot(ctx, edits);
     expandContractions(ctx, edits);
     applyFormalWords(ctx, edits);
   }

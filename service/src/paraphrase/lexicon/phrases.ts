@@ -723,9 +723,6 @@ a bit less => slightly less | 3
 ~think over the offer => ~consider the offer | 3
 ~think over the proposal => ~consider the proposal | 3
 ~step down as => ~resign as | 3
-# Possession or duty, not "have got better", "has got married".
-have got => have | 3 | npos=DET/NOUN/PRON/NUM/PART
-has got => has | 3 | npos=DET/NOUN/PRON/NUM/PART
 loads of people => many people | 3
 # Reworder too: its "a lot of" rule would leave "quite many people".
 quite a lot of people => many people | 23
