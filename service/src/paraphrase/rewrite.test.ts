@@ -182,3 +182,22 @@ describe('Formal "have got"', () => {
     expect(rewritten(text, 3, {})).toBe(expected);
   });
 });
+
+describe('phrase verbs before an amount', () => {
+  // "talked about 20 minutes" is roughly twenty minutes of talk: the preposition belongs to the
+  // amount, not to the verb.
+  const phrases =
+    '~talk about => ~discuss | 2 | npos=DET/NUM\n~look for => ~search for | 2\nin excess of => more than | 2 | npos=NUM';
+  it.each([
+    ['We talked about 20 minutes.', 'talked about 20'],
+    ['We talked about an hour.', 'talked about an hour'],
+    ['We talked about a few minutes.', 'talked about a few'],
+    ['We talked about the plan.', 'discussed the plan'],
+    ['They looked for two days.', 'looked for two days'],
+    ['They looked for a week.', 'looked for a week'],
+    ['They looked for the keys.', 'searched for the keys'],
+    ['It cost in excess of 20 dollars.', 'more than 20 dollars'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, { phrases })).toContain(expected);
+  });
+});

@@ -273,7 +273,65 @@ function nounNumber(ctx: Context, i: number): NounForm | null {
   return detectNounForm(ctx.tokens[i].text, tag.lemma);
 }
 
+// Prepositions that may belong to an amount after them: "about 20 minutes", "for an hour".
+const AMOUNT_PREPOSITIONS = new Set([
+  'about',
+  'around',
+  'for',
+  'over',
+  'under',
+  'in',
+  'within',
+  'after',
+  'before',
+  'at',
+  'on',
+  'by',
+  'to',
+  'into',
+  'of',
+  'with',
+  'from',
+  'through',
+  'during',
+  'until',
+  'till',
+  'past',
+]);
+const AMOUNT_LEADS = new Set(['a', 'an', 'one', 'half', 'several', 'few', 'couple']);
+const UNITS = new Set(
+  (
+    'second minute hour day night week weekend month year decade century while moment mile ' +
+    'kilometre kilometer metre meter yard foot feet inch dozen hundred thousand million billion percent'
+  )
+    .split(' ')
+    .flatMap((u) => [u, `${u}s`]),
+);
+
+/** Does a number or an amount of time or distance start after this token? */
+function amountFollows(ctx: Context, afterToken: number): boolean {
+  if (ctx.tokens[afterToken + 1]?.text === ' ' && ctx.tokens[afterToken + 2]?.kind === 'number') return true;
+  let t = nextWord(ctx, afterToken);
+  if (t < 0) return false;
+  if (ctx.tags[t]?.pos === 'NUM') return true;
+  if (!AMOUNT_LEADS.has(lower(ctx.tokens[t]))) return false;
+  // "an hour", "a few minutes", "a couple of weeks".
+  for (let k = 0; k < 3 && t >= 0; k++) {
+    t = nextWord(ctx, t);
+    if (t >= 0 && UNITS.has(lower(ctx.tokens[t]))) return true;
+  }
+  return false;
+}
+
 function phraseConditionHolds(ctx: Context, rule: PhraseRule, first: number, afterToken: number): boolean {
+  // A verb's preposition before an amount may be the amount's own: "talked about 20 minutes".
+  const head = ctx.tags[first]?.pos;
+  if (
+    (rule.verbHead || head === 'VERB' || head === 'AUX') &&
+    AMOUNT_PREPOSITIONS.has(rule.words[rule.words.length - 1]) &&
+    amountFollows(ctx, afterToken)
+  )
+    return false;
   if (rule.notAfter) {
     const before = prevWord(ctx, first);
     if (before >= 0 && rule.notAfter.has(ctx.tags[before]?.lemma ?? '')) return false;

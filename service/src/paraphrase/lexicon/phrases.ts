@@ -581,7 +581,7 @@ sort of => somewhat | 3 | npos=ADJ/ADV -plemma=what/this/that/these/those/the/a/
 # Not "a deal with the union", nor "the book deals with war".
 ~deal with => ~handle | 123 | -plemma=a/an/the/this/that/any/no/one/new/good/great/big/better/best/trade/peace/business/every/each/his/her/their/our/my/your/its/sweet/secret/package/record/real/fair/raw/such/book/article/film/chapter/story/paper/report/novel/study/section/essay/play/law/course/poem
 # Not "what are you talking about?"
-~talk about => ~discuss | 123 | npos=DET/PRON/NOUN/VERB/ADJ/SCONJ/PROPN/NUM
+~talk about => ~discuss | 123 | npos=DET/PRON/NOUN/VERB/ADJ/SCONJ/PROPN
 # Not "what do you think about the plan?" (an opinion) nor "thinking about you".
 ~think about => ~consider | 123 | npos=DET/VERB/NOUN -plemma=you/i/we/they/he/she/who/people/do
 ~think about it => ~consider it | 123 | -plemma=you/i/we/they/he/she/who/people/do
