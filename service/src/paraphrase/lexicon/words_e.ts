@@ -743,4 +743,345 @@ shaky a: unsteady | +n=hands/hand/legs/voice/ladder/start/steps
 import n: -
 glamorous a: -
 admirer n: -
+standby n: -
+stale a: -
+clinical a: -
+irrational a: unreasonable | -n=number/numbers
+popularity n: -
+verbal a: -
+linen n: -
+cone n: -
+breakup n: -
+rotation n: -
+fireman n: firefighter | s
+fume v: -
+merchant n: -
+transmit v: -
+deliberate a: intentional | s +n=attempt/attempts/act/acts/decision/choice/policy/strategy/lie/lies/misrepresentation/deception/provocation/insult/omission
+longing n: desire | +n=for/to
+cradle n: -
+cradle v: -
+arrogance n: -
+prosecute v: -
+mystical a: -
+respiratory a: -
+rebound v: -
+dairy n: -
+velocity n: -
+creator n: -
+stealth n: -
+creaking n: -
+vineyard n: -
+idle v: -
+idle a: -
+steward n: -
+psyche n: -
+orb n: -
+inspiring a: inspirational | +npos=NOUN
+financially r: -
+sanity n: -
+devastating a: disastrous | +n=effect/effects/impact/consequences/consequence/floods/flood/fire/fires/earthquake/storm/hurricane/attack/attacks/damage
+functional a: -
+torment n: -
+torment v: -
+intimidate v: -
+dignified a: -
+mingle v: mix | s
+collision n: crash | -n=with/course
+sinner n: -
+kosher a: -
+junkyard n: -
+navigator n: -
+neurotic n: -
+awe n: -
+excellence n: -
+molecular a: -
+harp n: -
+harp v: -
+jug n: -
+orchid n: -
+handbag n: bag
+admirable a: -
+debut v: -
+gram n: -
+dunk v: -
+holdup n: -
+reap v: -
+sob v: -
+waffle n: -
+molecule n: -
+senseless a: pointless | +npos=NOUN
+microscope n: -
+leisure n: -
+aerial n: -
+tenderness n: -
+colon n: -
+sway n: -
+sway v: -
+booby n: -
+drastic a: radical | +n=change/changes/action/actions/step/steps/measure/measures/cuts/cut/reduction/reductions/shift/overhaul
+bathe v: -
+improvise v: -
+intrusion n: -
+salty a: -
+knack n: talent | +n=for/of
+rust v: -
+intensity n: -
+cupboard n: -
+buff n: -
+buff v: -
+mute a: -
+watchman n: -
+sphere n: -
+exploit n: -
+exploit v: -
+stoop n: -
+stoop v: -
+render v: -
+startled a: -
+steep v: -
+horribly r: terribly | s
+imminent a: -
+performer n: -
+gardening n: -
+florist n: -
+repent v: -
+lair n: den
+smug a: -
+destructive a: damaging
+nagging a: persistent | +n=doubt/doubts/feeling/suspicion/suspicions/pain/cough/worry/worries/injury
+furry a: -
+usher v: -
+limbo n: -
+squeak n: -
+squeak v: -
+unaware a: -
+curl v: -
+lasting a: enduring | +n=peace/legacy/impression/impact/effect/effects/friendship/relationship/change/solution/memories/memory
+unfaithful a: -
+rinse v: -
+utmost a: -
+speculation n: -
+reasonably r: fairly | s +npos=ADJ/ADV
+remedy v: fix | +npos=DET
+scraping n: -
+nightfall n: dusk
+cowardly a: -
+pluck n: -
+pluck v: -
+retail n: -
+jukebox n: -
+unborn a: -
+edgy a: nervous | +p=feel/felt/feeling/seem/seemed/seems/looked/look/looks/bit/little/very/so/was/were/is/are/got/get/became/become -n=comedy/design/style/look
+hysteria n: -
+flair n: talent | +n=for
+moth n: -
+memorable a: -
+deranged a: -
+dashing a: -
+presently r: -
+advocate v: support | -n=for/on/that
+arouse v: -
+darned a: -
+shrapnel n: -
+subpoena v: -
+picket n: -
+picket v: -
+incorrect a: wrong | s +npos=NOUN
+diabetic n: -
+coupon n: voucher
+melancholy n: -
+melancholy a: -
+abstract n: -
+abstract v: -
+fallout n: -
+skid v: -
+huddle n: -
+huddle v: -
+nag v: -
+crucify v: -
+truthful a: honest | s
+intellect n: -
+blur n: -
+blur v: -
+applaud v: -
+incomplete a: -
+controversial a: -
+competitor n: rival
+disarm v: -
+spree n: -
+outdoors r: outside | s
+unanimous a: -
+prevail v: -
+crazed a: -
+checkup n: -
+beak n: -
+contrast v: -
+decorator n: -
+mischief n: -
+powdered a: -
+voter n: -
+manure n: -
+pioneer n: -
+pioneer v: -
+gunman n: -
+communion n: -
+plaque n: -
+rhino n: -
+oddly r: strangely | s
+manpower n: -
+assurance n: -
+surplus a: excess | +npos=NOUN -n=value
+outline n: -
+outline v: -
+budge v: -
+portfolio n: -
+unmarried a: single
+frown v: -
+glitter n: -
+glitter v: -
+radiator n: -
+characteristic a: typical | +npos=NOUN
+sincerity n: -
+straightforward a: simple | +npos=NOUN -n=man/woman/person/guy/answer/answers/people/manner/approach
+polished a: -
+measurement n: -
+maturity n: -
+solitude n: -
+blushing a: -
+rugged a: -
+voluntarily r: -
+milligram n: -
+morally r: -
+ridicule n: mockery | sg
+ridicule v: mock
+banish v: -
+dart v: -
+fertilizer n: -
+affidavit n: -
+walnut n: -
+festive a: -
+supervise v: oversee | sg
+likeness n: -
+shameful a: disgraceful
+confrontation n: -
+continuous a: -
+genuinely r: truly, really | s
+firepower n: -
+navigate v: -
+complexion n: -
+publicist n: -
+explorer n: -
+distinctly r: clearly | s
+interruption n: -
+accomplishment n: achievement | s
+lending n: -
+etiquette n: -
+puncture v: -
+relish n: -
+horseback n: -
+indigestion n: -
+dissolve v: -
+prejudiced a: biased
+rite n: ritual | -n=of -p=last
+humanitarian a: -
+confidentiality n: -
+theoretical a: -
+cholesterol n: -
+consumption n: -
+sod n: -
+slop n: -
+slop v: -
+surge n: -
+surge v: -
+slab n: -
+geometry n: -
+pottery n: -
+adieu n: -
+marking n: -
+emptiness n: -
+heed n: -
+heed v: -
+imitate v: copy | s
+evasive a: -
+moist a: -
+trot n: -
+trot v: -
+gallows n: -
+intrigue n: -
+intrigue v: -
+rethink v: -
+stability n: -
+bud n: -
+bud v: -
+disgusted a: -
+modesty n: -
+outgoing a: -
+pantry n: -
+farce n: -
+listener n: -
+sage n: -
+fitness n: -
+bonfire n: -
+badger v: pester
+leech n: -
+understatement n: -
+upcoming a: forthcoming | +npos=NOUN
+shabby a: -
+simmer v: -
+mindless a: -
+navigation n: -
+hemorrhage n: -
+obedience n: -
+sinful a: -
+paste n: -
+paste v: -
+sadistic a: -
+rejoice v: -
+roasted a: -
+manufacturing n: -
+compact n: -
+compact a: -
+vinegar n: -
+dilate v: -
+fleeting a: brief | s +npos=NOUN
+vascular a: -
+overrun v: -
+stature n: -
+fringe n: -
+wrapper n: -
+thieving n: -
+thieving a: -
+clatter n: -
+clatter v: -
+detection n: -
+strife n: -
+commie n: -
+meditation n: -
+healer n: -
+ore n: -
+considerably r: significantly | s
+dangerously r: -
+inconvenient a: -
+unhealthy a: -
+doubtful a: -
+rounded a: -
+chilling a: -
+farming n: -
+provocative a: -
+shivering n: -
+shivering a: -
+relevance n: -
+timetable n: schedule
+tyranny n: -
+purge v: -
+reconstruction n: -
+rooftop n: -
+circular a: -
+diplomacy n: -
+latitude n: -
+mathematical a: -
+stairway n: staircase | s
+coordinator n: -
+reopen v: -
 `;
