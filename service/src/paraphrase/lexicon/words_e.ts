@@ -1084,4 +1084,352 @@ mathematical a: -
 stairway n: staircase | s
 coordinator n: -
 reopen v: -
+encyclopedia n: -
+cylinder n: -
+bayonet n: -
+sympathize v: -
+optimism n: -
+relentless a: constant | +n=pressure/criticism/attacks/rain/noise/demands/campaign/questions/questioning
+costly a: expensive | s sg
+distinctive a: -
+completion n: -
+symbolic a: -
+detached a: -
+biopsy n: -
+python n: -
+bravely r: courageously
+unfamiliar a: -
+unprepared a: -
+goner n: -
+feat n: achievement | -p=mean/small
+setback n: -
+swoop n: -
+swoop v: -
+blockade n: -
+lifelong a: -
+hardship n: difficulty
+horizontal a: -
+weaken v: -
+worldly a: -
+preside v: -
+suffocate v: -
+ado n: -
+hardworking a: -
+uncanny a: -
+occupational a: -
+suppress v: -
+stabilize v: -
+commentary n: -
+accuracy n: -
+livelihood n: -
+potent a: powerful | s
+incompetence n: -
+oppression n: -
+lag v: -
+springtime n: spring | s
+railing n: -
+artifact n: -
+splinter n: -
+splinter v: -
+playback n: -
+centimeter n: -
+barricade n: -
+barricade v: -
+tamper v: -
+stormy a: -
+chastity n: -
+overcoat n: -
+pulmonary a: -
+heroine n: -
+mystic a: -
+caravan n: -
+stockade n: -
+invader n: -
+yap v: -
+unorthodox a: unconventional
+bitterness n: -
+stained a: -
+elusive a: -
+reassuring a: comforting
+colossal a: huge, enormous | s
+lecturing n: -
+believable a: credible
+parameter n: -
+intensely r: deeply | +npos=ADJ
+uninvited a: -
+endlessly r: -
+thoughtless a: inconsiderate
+delicacy n: -
+freshly r: -
+unkind a: mean | inf
+distressed a: -
+ivory n: -
+jolt n: -
+jolt v: -
+lapse n: -
+lapse v: -
+banter n: -
+banter v: -
+haystack n: -
+blister v: -
+stimulation n: -
+triumphant a: -
+meddling n: -
+meddling a: -
+unfold v: -
+carefree a: -
+dispense v: -
+tasteful a: -
+concession n: -
+contusion n: bruise | s
+judicial a: -
+outward a: -
+unholy a: -
+willingness n: -
+illegitimate a: -
+initiation n: -
+relic n: -
+clash n: -
+clash v: -
+indoor a: -
+specialize v: -
+randomly r: -
+schoolboy n: -
+superiority n: -
+blindness n: -
+clover n: -
+cluster n: -
+cluster v: -
+strive v: work hard | +n=to
+twirl v: -
+barb n: -
+outcast n: -
+confer v: -
+intake n: -
+unpopular a: -
+condescending a: patronising
+conversion n: -
+reek v: stink | inf
+unwind v: relax | -npos=DET/PRON/NOUN/PROPN/NUM
+astounding a: amazing, astonishing | s
+hairdo n: hairstyle | s
+prowl v: -
+bearded a: -
+registry n: -
+singular a: -
+tolerant a: -
+chrome n: -
+accelerate v: speed up | inf -npos=PRON
+diagram n: -
+diagram v: -
+infectious a: contagious | +n=laugh/laughter/smile/enthusiasm/energy/grin/humour/humor/optimism/personality
+pretext n: excuse | +n=for -p=the
+approximate v: -
+variation n: -
+residual a: -
+showdown n: -
+checkout n: -
+composite n: -
+composite a: -
+gullible a: naive
+pacing n: -
+moderate n: -
+moderate v: -
+respiration n: -
+turmoil n: -
+bashful a: shy | s
+implement n: -
+meddle v: interfere | s
+profoundly r: deeply | s -n=deaf/disabled/handicapped/retarded
+unprotected a: -
+friction n: -
+neutralize v: -
+melodramatic a: -
+conscientious a: diligent | -n=objector/objectors/objection
+shopper n: -
+hefty a: large, heavy | +n=fine/fines/price/bill/sum/fee/fees/bonus/tax/charge/charges/increase/rise/profit/profits/payment/payments
+untold a: -
+hillside n: -
+platonic a: -
+drunkard n: drunk
+smitten a: -
+bony a: -
+dishonor n: -
+dishonor v: -
+novelist n: -
+dusk n: twilight | sg
+grovel v: -
+chivalry n: -
+nitrogen n: -
+concur v: agree | s
+erect a: -
+pertinent a: relevant | s
+decadent a: -
+mite n: -
+throbbing n: -
+throbbing a: -
+brazen a: shameless | -n=it
+lush a: -
+persecution n: -
+readiness n: -
+unwilling a: reluctant | +npos=NOUN
+dormant a: inactive
+giver n: -
+indebted a: -
+snort v: -
+unjust a: unfair | s
+volatile a: -
+urgently r: -
+gloom n: -
+lightweight n: -
+extraordinarily r: exceptionally | +npos=ADJ/ADV
+indifferent a: -
+rationally r: -
+reformed a: -
+spacious a: roomy
+diseased a: -
+inexperienced a: -
+persecute v: -
+scrutiny n: -
+blatant a: -
+dominion n: -
+sash n: -
+faction n: -
+roundup n: -
+putt v: -
+pathway n: path | -p=neural/metabolic/signalling/signaling/biochemical/nerve/molecular/biological/cellular
+regimental a: -
+lawman n: -
+joust n: -
+horde n: crowd | +n=of
+fanfare n: -
+creak v: -
+gravitational a: -
+requisition n: -
+requisition v: -
+conqueror n: -
+flask n: -
+researcher n: -
+walrus n: -
+exterminate v: -
+pounce v: -
+prosper v: thrive, flourish | s
+tingling a: -
+funnel n: -
+funnel v: -
+upbeat a: optimistic
+phonograph n: -
+spasm n: -
+slugger n: -
+memoir n: -
+entrepreneur n: -
+reckoning n: -
+spiritually r: -
+atheist n: -
+sensory a: -
+proverb n: saying
+breathless a: -
+celestial a: -
+descendant n: -
+anecdote n: -
+secondhand a: used | +n=car/cars/clothes/clothing/books/book/furniture/goods/vehicle/vehicles/bike/bikes
+secondhand r: -
+unrelated a: -
+vindictive a: spiteful
+cheery a: cheerful | s sg
+imbalance n: -
+monumental a: -
+adversity n: -
+cuss n: -
+cuss v: -
+implore v: beg | s
+coherent a: -
+intricate a: complex, elaborate
+manifestation n: -
+cryptic a: -
+diameter n: -
+fathom v: understand | +p=n't/not/to/cannot
+quickie n: -
+recreational a: -
+crafty a: cunning
+untouched a: -
+expiration n: expiry
+footing n: -
+incurable a: -
+roadside n: -
+vibrant a: bright | +n=colours/colors/colour/color/red/green/blue/yellow/orange/pink/purple/hues
+vibrant a: lively | +n=city/community/culture/atmosphere/neighbourhood/neighborhood/town/scene/nightlife/economy/democracy/personality
+mobilize v: -
+overloaded a: -
+unrest n: -
+glum a: gloomy | sg
+marmalade n: -
+sweetly r: -
+chemically r: -
+clasp v: -
+dispenser n: -
+hideaway n: -
+mania n: -
+ghoul n: -
+shroud v: -
+wile n: -
+disclosure n: -
+hysterically r: -
+upstream a: -
+upstream r: -
+yawn n: -
+dormitory n: -
+negligent a: -
+boo v: -
+columnist n: -
+dove n: -
+dissect v: -
+glazed a: -
+waterproof a: -
+adamant a: -
+consummate v: -
+forearm n: -
+illiterate a: -
+resurrect v: revive | +npos=DET/PRON
+chirp v: -
+exceedingly r: extremely | s +npos=ADJ/ADV
+crackpot n: -
+magnify v: -
+oily a: -
+overflow n: -
+overflow v: -
+socialize v: -
+bleached a: -
+peripheral a: -
+sophistication n: -
+infinitely r: far | +n=better/worse/more/less/greater/smaller/preferable/superior
+safeguard n: protection
+safeguard v: protect | s +npos=DET/PRON/NOUN/ADJ
+savor v: enjoy | +npos=DET/PRON/NOUN
+succession n: -
+yawning a: -
+clouded a: -
+cultivate v: -
+baggy a: loose | sg
+brainy a: clever | s sg
+murmur n: -
+murmur v: -
+prose n: -
+skimming n: -
+blot n: -
+composing n: -
+restoration n: -
+soundtrack n: -
+bookcase n: -
+clergy n: -
+rerun v: -
+shamble v: -
+admittedly r: -
+justification n: -
+mouthpiece n: -
+predecessor n: -
+shackle n: -
+unimaginable a: -
+atmospheric a: -
+craftsman n: -
 `;
