@@ -1,32 +1,32 @@
 // Nouns. lemma n: substitutes | flags (README.md). "-" marks a lemma reviewed with nothing safe.
 export default `
-ability n: capacity | -n=to/as -p=all/mixed/different/varying
+ability n: talent | +p=natural/innate/musical/artistic/athletic/sporting -n=to/as
 absence n: -
 abuse n: -
 academy n: -
 access n: -
 accident n: -
-account n: description | +p=detailed/full/vivid/eyewitness/firsthand/brief/graphic
-achievement n: accomplishment | s
+account n: description | +p=detailed/full/vivid/brief/graphic -n=number/balance/holder/manager
+achievement n: accomplishment | s -n=gap/gaps/test/tests/unlocked
 acid n: -
 act n: -
 action n: -
 activity n: -
-actor n: performer | -p=state/bad/key/political/malicious/threat/rogue
-ad n: advertisement | s -n=hoc/nauseam/infinitum
+actor n: -
+ad n: advertisement | -n=hoc/nauseam/infinitum
 addition n: -
 address n: speech | +p=keynote/opening/inaugural
 administration n: -
 adult n: -
-advantage n: benefit | s -p=take/took/taking/takes/full/competitive/unfair/comparative/home/tactical/strategic/an/slight/big/huge/distinct/clear/decided/taken -n=over
+advantage n: benefit | s -p=take/took/taking/takes/full/competitive/unfair/comparative/home/tactical/strategic/an/slight/big/huge/distinct/clear/decided/taken/at/of/to -n=over/and
 adventure n: -
 adversary n: opponent | s
-advice n: guidance | s sg -p=of/my/legal/medical
+advice n: guidance | s sg -p=of/my/legal/medical/take/took/taken/taking/takes/follow/followed/following/good/bad/great/best/sound/free/expert/some/piece -n=on
 affair n: -
-age n: era | +p=digital/golden/modern/new/industrial/atomic/nuclear
+age n: era | +p=digital/golden/modern/industrial/atomic/nuclear/information/stone/bronze/iron
 agency n: -
 agent n: -
-agreement n: deal | +p=an/the/trade/peace/new/final/formal/written/binding/this/that/signed -n=that
+agreement n: deal | +p=an/the/trade/peace/new/final/signed -n=that/of/among/between
 aid n: help | sg +p=the +n=of
 aim n: goal | s -p=take/took/taking/takes/taken/careful/steady/good/bad/poor
 air n: -
@@ -35,22 +35,22 @@ album n: -
 alteration n: change | s -n=of
 altercation n: argument | s
 alternative n: option | s -n=to
-amount n: quantity | -p=the/an/this/that/full/total/same/exact/outstanding/your/his/her/their/its -n=of/due/owed/paid
-analysis n: examination | -p=data/statistical/final/in
+amount n: -
+analysis n: examination | +p=careful/close/detailed/thorough/closer/further/in-depth/critical -n=of
 anger n: -
 angle n: -
 animal n: -
 anniversary n: -
-answer n: reply | s sg -n=key/sheet/sheets/to/is/was/are/were/lies/lay/yes/no -p=the/an/right/correct/wrong/short/simple/easy/only/obvious/final/find/found/finding/finds/seek/seeking/sought/need
-anxiety n: worry | -p=social/severe/chronic/from/with/performance/separation/generalised/generalized/and/clinical
+answer n: reply | s sg -n=key/sheet/sheets/to/is/was/are/were/lies/lay/yes/no -p=the/an/right/correct/wrong/short/simple/easy/only/obvious/final/find/found/finding/finds/seek/seeking/sought/need/no/any/one/real/magic/perfect/definitive/definite/best/better/ultimate/possible/clear/straight
+anxiety n: worry | -p=social/severe/chronic/from/with/performance/separation/generalised/generalized/and/clinical -n=and/disorder/disorders/attack/attacks/levels
 apartment n: flat
 apparel n: clothing | s sg
 appearance n: -
 apple n: -
 application n: -
 appointment n: -
-approach n: method | s -n=to -p=the
-approval n: consent | -p=in/of/seek/seeking/sought/seeks/social/public/his/her/their/my/your/parental
+approach n: method | -n=to -p=the/cautious/careful/softly/holistic/balanced/hands-off/hands-on/tough/wait-and-see/pragmatic/relaxed/measured/common-sense/final/his/her/their/my/your/our
+approval n: go-ahead | +p=the/final/official/formal +n=for/from/to
 area n: -
 argument n: dispute | +p=heated/bitter/furious/violent/loud/angry/blazing/fierce
 arm n: -
@@ -60,23 +60,23 @@ arrival n: -
 art n: -
 article n: piece | -p=definite/indefinite -n=of/in
 artist n: -
-aspect n: facet | +n=of -p=aspect/in/its/verb
+aspect n: part | +n=of -p=aspect/in/its/verb
 assailant n: attacker | s
-assessment n: evaluation | s
+assessment n: evaluation | s -p=in/risk/self/my/his/her/their/our/your
 assignment n: task | -p=on -n=of
 assistance n: help | s sg
 assistant n: -
-association n: connection | -p=the/an/a/in/local/national/international/professional/housing -n=of/for
+association n: connection | +n=between/with -p=the/an/a/in/local/national/international/professional/housing
 assumption n: -
 atmosphere n: -
-attack n: assault | -p=heart/panic/asthma/terror/personal/verbal/their/his/her/our/its -n=of
-attempt n: try | -n=to -p=an/the/suicide
+attack n: assault | -p=heart/panic/asthma/terror/personal/verbal/their/his/her/our/its/in -n=of
+attempt n: try | +p=first/second/third/fourth/last/final/next/another/one/several/two/three/few -n=to/at
 attention n: -
 attire n: clothing | s sg
 attitude n: outlook | s +p=positive/negative/optimistic/pessimistic/cheerful/sunny/bright/gloomy -n=to/towards/toward/about
 attorney n: lawyer | s -p=of/district/state/general
 audience n: -
-author n: writer | s
+author n: writer | s -p=lead/senior/first/corresponding/study/the/co -n=of
 authorisation n: permission | s sg -n=of/code/codes/form/forms/number/request/requests/header
 authority n: -
 authorization n: permission | s sg -n=of/code/codes/form/forms/number/request/requests/header
@@ -84,7 +84,7 @@ automobile n: car | s
 average n: -
 award n: prize | s -n=of
 awareness n: -
-baby n: infant | -p=my/oh/hey/be/such/big -n=of
+baby n: infant | -p=my/oh/hey/be/such/big/a/having/had/have/has/lost/expecting/new -n=of
 back n: -
 background n: -
 bag n: -
@@ -97,7 +97,7 @@ base n: -
 basis n: foundation | +p=no/its/their/his/her/sound/firm/solid/scientific/legal/factual/theoretical
 basket n: -
 bath n: -
-battle n: fight | -p=uphill/in/into/pitched/of -n=of
+battle n: fight | +n=against/for/over/with -p=uphill/in/into/pitched/of
 beach n: -
 bear n: -
 beauty n: -
@@ -105,10 +105,10 @@ bed n: -
 bedroom n: -
 beer n: -
 beginning n: start | s sg -p=in
-behavior n: conduct | s sg -p=animal/consumer/market/system -n=of
-behaviour n: conduct | s sg -p=animal/consumer/market/system -n=of
+behavior n: conduct | sg +p=bad/poor/good/his/her/their/your/my/our/disruptive/unacceptable/inappropriate/antisocial/anti-social/criminal/violent/aggressive/rude/disgraceful/appalling/professional/unprofessional -n=of
+behaviour n: conduct | sg +p=bad/poor/good/his/her/their/your/my/our/disruptive/unacceptable/inappropriate/antisocial/anti-social/criminal/violent/aggressive/rude/disgraceful/appalling/professional/unprofessional -n=of
 belief n: conviction | +p=my/your/his/her/their/our -n=system/systems/in
-benefit n: advantage | s -p=child/tax/unemployment/housing/the/on/claim/claiming/claims/claimed/welfare/state/disability/sickness/receive/receiving/received/receives
+benefit n: advantage | s -p=child/tax/unemployment/housing/the/on/claim/claiming/claims/claimed/welfare/state/disability/sickness/receive/receiving/received/receives/of/mutual/public/fringe -n=of
 beverage n: drink | s
 bill n: -
 bird n: -
@@ -125,13 +125,13 @@ border n: -
 boss n: manager | inf
 bottle n: -
 bottom n: -
-box n: container | -p=post/lunch/tool/black/call/in/check/text/inbox/tick/ticked/ticking/the/penalty/witness/jury/outside/office/juke -n=office/of
+box n: container | -p=post/lunch/tool/black/call/in/check/text/inbox/tick/ticked/ticking/the/penalty/witness/jury/outside/office/juke/ballot/music/shoe/gift -n=office/of/set
 boy n: -
 brain n: -
 branch n: -
 brand n: -
 bread n: -
-break n: pause | +p=short/brief/quick
+break n: pause | +p=quick/brief -n=in/from
 breakfast n: -
 breath n: -
 bridge n: -
@@ -141,7 +141,7 @@ building n: -
 burden n: -
 business n: company | +p=a/small/family -p=the
 button n: -
-buyer n: purchaser
+buyer n: -
 cake n: -
 call n: -
 campaign n: -
@@ -149,7 +149,7 @@ cancer n: -
 candidate n: -
 capacity n: -
 capital n: -
-car n: vehicle | -n=park/keys/key/door/wash -p=sports/police/race/racing
+car n: vehicle | -n=park/keys/key/door/wash -p=sports/police/race/racing/by/dining/sleeping/cable/buffet/restaurant
 card n: -
 care n: -
 career n: -
@@ -168,10 +168,10 @@ ceremony n: -
 cessation n: -
 chair n: seat | -p=the/wheel/arm/rocking/as -n=of
 chairman n: -
-challenge n: difficulty | s +p=many/major/big/biggest/serious/great/greatest/key/main/significant/real/financial/technical/economic/particular/considerable/enormous/huge/ongoing/numerous/face/faces/faced/facing/several/various/these/those/such/other -n=to
+challenge n: difficulty | s +p=many/major/serious/significant/financial/technical/economic/particular/considerable/ongoing/numerous/face/faces/faced/facing/several/various/these/those/such -n=to
 champion n: -
 championship n: title | +p=won/win/wins/winning/clinch/clinched/claim/claimed/retain/retained/defend/defended
-chance n: opportunity | -p=by/no/any/fat/slim/a/take/taking/took/takes/taken/to/of/pure/sheer/mere/blind/good/fair/high/low/half/every -n=of/that/are/is
+chance n: opportunity | +n=to -p=fat/slim/half/by
 change n: shift | +n=in -p=climate/sea/of/for/small/spare/loose/the/a/no/any/some/much
 channel n: -
 chapter n: -
@@ -187,16 +187,16 @@ choice n: option | s +p=no/two/three/four/several/other
 church n: -
 citizen n: -
 city n: -
-claim n: assertion | +n=that
+claim n: -
 class n: lesson | +p=a/next/last/evening/morning -n=of/act
 classroom n: -
-client n: customer
+client n: customer | -p=my/his/her/their/your/our/email/mail/ftp/web
 climate n: -
 clock n: -
 clothes n: clothing | -n=are/were/have/look/fit/need/they -p=these/those/several/many/few
 cloud n: -
 club n: -
-coach n: trainer | sg -p=bus/the/by/a/luxury/school/on/in
+coach n: trainer | sg -p=bus/the/by/a/luxury/school/on/in/head/assistant
 coast n: shore | -p=the/east/west/to/gold/pacific/atlantic -n=to
 code n: -
 coffee n: -
@@ -205,28 +205,28 @@ collection n: -
 college n: -
 colour n: -
 color n: -
-combination n: mix | +n=of -p=in/lock/safe
+combination n: mix | s +n=of -p=in/lock/safe
 comfort n: -
 command n: -
-comment n: remark | s -p=no/for/without/code
+comment n: remark | s +p=offensive/racist/sexist/rude/derogatory/disparaging/inappropriate/controversial/offhand/passing/snide/sarcastic/hurtful/insensitive/his/her/their
 commission n: -
 commitment n: dedication | sg +p=total/great/tremendous/unwavering/real/sheer/and -n=to
-committee n: panel
+committee n: -
 communication n: -
 community n: -
-company n: firm | s -p=the/my/in/his/her/for/good/bad/keep/have/has/had/having/some/any/no/enjoy/enjoyed/enjoys/enjoying/keeping/kept/pleasant/great/excellent/present/your/our/their/such
+company n: firm | s -p=the/my/in/his/her/for/good/bad/keep/have/has/had/having/some/any/no/enjoy/enjoyed/enjoys/enjoying/keeping/kept/pleasant/great/excellent/present/your/our/their/such/theatre/theater/dance/opera/ballet -n=of
 comparison n: -
-competition n: contest | +p=a/annual/enter/entered/entering/enters/won/win/wins/winning/international
+competition n: contest | +p=a/annual/enter/entered/entering/enters/won/win/wins/winning -n=between/for/from/among
 complaint n: -
 computer n: -
-concept n: idea | s
-concern n: worry | s -p=a/going/of/main/major/primary/key/no -n=for/about/that
+concept n: idea | s -p=of
+concern n: worry | s -p=a/going/of/main/major/primary/key/no/raise/raised/raising/raises/express/expressed/expressing/expresses/voice/voiced/voicing/voices/address/addressed/addressing/allay/allayed/serious/grave/deep/legitimate/genuine/privacy/security/safety/health/environmental/public -n=for/about/that
 conclusion n: -
 condition n: state | sg +p=the +n=of
 conference n: -
 confidence n: -
 conflict n: -
-connection n: link | +n=between/to/with -p=in
+connection n: link | +n=between/with -p=in
 consequence n: -
 consideration n: -
 construction n: building | sg +n=of
@@ -234,20 +234,20 @@ contact n: -
 content n: -
 contest n: competition
 context n: -
-contract n: agreement | +p=sign/signed/signing/signs/new/lucrative/binding/written
+contract n: agreement | +p=sign/signed/signing/signs/new/binding/written
 contribution n: -
 control n: -
-conversation n: talk | sg -p=in/the/make/making/made/polite/of
+conversation n: talk | sg -p=in/the/make/making/made/polite/of/strike/struck/striking/start/started/overheard/join/joined/phone/telephone
 cook n: -
 copy n: -
 corner n: -
-cost n: price | s sg -p=the/low/high/at/labour/labor/running/living/total/operating/human/social/environmental/opportunity -n=of/price
+cost n: -
 council n: -
 count n: -
-country n: nation | s -p=the/this/in/open/rough/wild/hill -n=music/side/road/house/club
+country n: nation | -p=the/this/in/open/rough/wild/hill/my/our/your/his/her/their/home/native/host/adopted/mother -n=music/side/road/house/club
 county n: -
 couple n: -
-courage n: bravery | s
+courage n: bravery | s -p=the/up/pluck/plucked/summon/summoned/muster/mustered/took/take/takes/taking/dutch -n=to/of
 course n: -
 court n: -
 cousin n: -
@@ -264,11 +264,12 @@ cry n: -
 culture n: -
 cup n: -
 currency n: -
-customer n: client | s -n=service/care/support/base -p=tough/cool/awkward
+customer n: client | -n=service/care/support/base -p=tough/cool/awkward/regular/paying/repeat
 cycle n: -
 damage n: -
+damage n: harm | sg +p=lasting/irreparable/permanent/long-term
 dance n: -
-danger n: risk | s -n=zone/of -p=in/of/out
+danger n: risk | -n=zone/of/sign/signs/money/list -p=in/of/out/great/grave/mortal/immediate/imminent/clear/present/no/real
 data n: -
 date n: -
 daughter n: -
@@ -301,23 +302,23 @@ development n: -
 device n: -
 diet n: -
 difference n: -
-difficulty n: trouble | s -p=with/in/increasing/level/degree/varying/of -n=of
+difficulty n: trouble | s -p=with/in/increasing/level/degree/varying/of/learning/breathing/technical/teething/speech/swallowing/walking/great/considerable/extreme -n=of/level/levels/setting
 dimension n: -
 dinner n: -
 direction n: -
 director n: -
-disaster n: catastrophe | s -p=natural/for -n=relief/recovery
+disaster n: catastrophe | -p=natural/for/a/recipe -n=relief/recovery
 discipline n: -
 discount n: reduction | -n=code/store/rate -p=at
-discovery n: finding | -p=a/the/of/voyage
+discovery n: -
 discussion n: -
-disease n: illness | s -p=heart/lung/liver/kidney/infectious/alzheimer's/parkinson's/crohn's/lyme/plant
+disease n: illness | s -p=heart/lung/liver/kidney/infectious/alzheimer's/parkinson's/crohn's/lyme/plant/coronary/autoimmune/sexually/transmitted/venereal/genetic/respiratory/cardiovascular/celiac/coeliac/motor/neurone/neuron/foot-and-mouth/mad/cow
 dish n: -
 distance n: -
 distribution n: -
 district n: area | -p=the/school/business/shopping/financial/lake
 division n: -
-doctor n: physician | -p=the/a/your/my/his/her -n=of
+doctor n: -
 document n: -
 dog n: -
 door n: -
@@ -328,7 +329,7 @@ drawing n: sketch | -p=technical/engineering/lottery/prize/raffle/love/loves/enj
 dream n: -
 dress n: -
 drink n: -
-driver n: motorist | -p=bus/taxi/truck/lorry/racing/device/printer/the/key/main/major/primary/important/big/biggest -n=of/for/behind
+driver n: motorist | -p=bus/taxi/truck/lorry/racing/device/printer/the/key/main/major/primary/important/big/biggest/his/her/their/my/your/our/personal/getaway/designated/learner/rally/delivery/van/cab/train/tram/screw/software/graphics/growth -n=of/for/behind
 drug n: -
 duty n: responsibility | +p=my/your/his/her/their/our -n=free/of/roster/rota/station
 dwelling n: home | s -n=on/upon/in/over
@@ -338,22 +339,23 @@ economy n: -
 edge n: -
 edifice n: building | s -n=of
 education n: -
-effect n: impact | -n=on -p=good/great/best/side/special/in/greenhouse/sound/visual/domino/butterfly/take/took/taken/takes/taking/into/to/with/immediate/for/full/personal/that/this
+effect n: impact | -n=on/that -p=good/great/best/side/special/in/greenhouse/sound/visual/domino/butterfly/take/took/taken/takes/taking/into/to/with/immediate/for/full/personal/that/this/placebo/ripple/knock-on/desired/net
 efficiency n: -
 effort n: -
+effort n: attempt | +p=an +n=to
 egg n: -
 election n: -
-email n: message | +p=my/your/his/her/their/our -n=address/addresses/account/accounts/inbox
+email n: message | +p=my/your/his/her/their/our -n=address/addresses/account/accounts/inbox/is/was
 element n: -
-emergency n: crisis | -n=room/services/exit/number/care/department -p=medical/state/in/of
+emergency n: -
 emotion n: feeling | s
-employee n: worker | s
+employee n: worker | s -n=of
 employer n: -
 employment n: work | sg +p=find/found/finding/finds/seek/seeking/sought/seeks/gainful/paid/alternative/regular/steady/secure
 end n: -
 endeavor n: effort | s -p=new/creative/artistic/entrepreneurial/latest/next/business
 endeavour n: effort | s -p=new/creative/artistic/entrepreneurial/latest/next/business
-enemy n: foe
+enemy n: -
 energy n: -
 engine n: motor | -p=search/steam/jet/fire/game
 engineer n: -
@@ -363,7 +365,7 @@ entrance n: -
 environment n: -
 episode n: -
 equipment n: -
-error n: mistake | s -p=human/margin/standard/typing/trial/in/of/and -n=message/code/rate/occurred/occurs/has/was
+error n: mistake | s -p=human/margin/standard/typing/trial/in/of/and/rounding/sampling/measurement/systematic/random/type/compile/syntax/runtime/fatal/server/experimental -n=message/code/rate/occurred/occurs/has/was/bars/margin
 escape n: -
 essay n: -
 estate n: -
@@ -377,12 +379,12 @@ example n: -
 exercise n: -
 exhibition n: -
 existence n: -
-expansion n: growth | sg -p=an/a/thermal
+expansion n: growth | sg +p=economic/rapid/steady/continued/strong/industrial/urban
 expectation n: -
 expenditure n: spending | s sg
 expense n: cost | -p=at/the/travel/business/no/spare/claim/claimed/claiming/claims/on/out -n=account/accounts
 experience n: -
-expert n: specialist | s -n=witness/opinion/advice
+expert n: specialist | -n=witness/opinion/advice/on/at
 explanation n: -
 exposure n: -
 expression n: -
@@ -391,7 +393,7 @@ eye n: -
 face n: -
 fact n: -
 factor n: -
-factory n: plant | -p=the/car/chocolate
+factory n: -
 failure n: -
 faith n: -
 fall n: -
@@ -406,21 +408,23 @@ fault n: -
 favor n: -
 favour n: -
 fear n: -
+fear n: worry | +n=over/about
 feature n: -
 fee n: charge | sg -p=entrance/school/tuition/late/booking/membership/legal/the
 feedback n: -
 feeling n: -
 festival n: -
 fight n: -
+fight n: struggle | +n=against/for
 figure n: -
 file n: -
-film n: movie | s -p=the/cling/plastic/of/on/in/thin/protective/photographic -n=festival/industry/star/studio/maker/of
-finding n: result
+film n: movie | s -p=the/cling/plastic/of/on/in/thin/protective/photographic/oil/clear/food -n=festival/industry/star/studio/maker/of
+finding n: result | -npos=DET/PRON/ADJ/NUM/PROPN/ADV
 finger n: -
 fire n: -
 firm n: company | s +p=a/the/law/accounting/consulting/consultancy/engineering/our/your/his/her/their/its/my/this/that/small/large/big/major/leading/private/family/local/security/investment/financial/tech/technology/design/marketing/architecture/architectural/research
 fish n: -
-flat n: apartment | -p=wear/wearing/wore/worn/ballet/salt/mud
+flat n: apartment | -p=wear/wearing/wore/worn/ballet/salt/mud/got/get/had/fix/fixed/fixing/a
 flight n: -
 floor n: -
 flower n: -
@@ -433,7 +437,7 @@ form n: -
 fortune n: -
 foundation n: -
 frame n: -
-freedom n: liberty | -n=of/from -p=the
+freedom n: liberty | +p=personal/individual/civil/religious -n=of/from
 friend n: -
 friendship n: -
 front n: -
@@ -442,7 +446,7 @@ fuel n: -
 fun n: -
 function n: -
 fund n: -
-funding n: financing | s sg
+funding n: financing | sg
 furniture n: -
 future n: -
 gain n: -
@@ -453,7 +457,7 @@ garden n: -
 gas n: -
 gate n: -
 generation n: -
-gift n: present | s -p=a/the/his/her/natural/rare/real/great/god's/special/innate -n=card/shop/voucher/of/for
+gift n: present | s -p=a/the/his/her/natural/rare/real/great/god's/special/innate -n=card/shop/voucher/of/for/to/from/aid
 girl n: -
 glass n: -
 goal n: aim | s +p=my/our/your/main/primary/ultimate/common/long-term/short-term/key/personal/business/career/life/shared/overall/stated/chief/principal
@@ -466,11 +470,11 @@ grandmother n: -
 grass n: -
 ground n: -
 group n: -
-growth n: expansion | s +n=in
+growth n: expansion | +n=in
 growth n: expansion | s +p=economic/industrial
 guarantee n: assurance | +p=no/any/firm
 guard n: -
-guest n: visitor | +p=my/your/his/her/their/our -n=list/lists/room/rooms/house/houses/star/stars/speaker/speakers/book/appearance/of/worker/workers
+guest n: visitor | +p=your/his/her/their/our -n=list/lists/room/rooms/house/houses/star/stars/speaker/speakers/book/appearance/of/worker/workers
 guide n: -
 guideline n: -
 gun n: -
@@ -486,15 +490,15 @@ health n: -
 heart n: -
 heat n: -
 height n: -
-help n: assistance | s sg -p=the/a/of/self/home/with -n=desk/line/centre/center
+help n: -
 hero n: -
 highway n: -
 hill n: -
 history n: -
-hobby n: pastime | s
+hobby n: pastime
 hole n: -
 holiday n: vacation | +p=on/beach/skiing/foreign/long/short/relaxing/luxury
-home n: house | +p=new/their/our/his/her/my/your -n=page/office/town/work/run/for/of/to
+home n: house | +p=new -n=page/office/town/work/run/for/of/to
 honor n: -
 honour n: -
 hope n: -
@@ -513,18 +517,18 @@ identity n: -
 illness n: sickness | sg -p=mental/terminal/serious/long
 image n: picture | -p=body/public/self/brand/mirror/the/his/her/its/their/positive/negative/clean/corporate/tough
 impact n: effect | s +n=of/on -p=on/upon/of
-impact n: effect | s -p=the/on/upon/of/high/low/environmental
+impact n: effect | s -p=the/on/upon/of/high/low/environmental/an/make/made/making/makes
 impediment n: obstacle | s -p=speech
 implication n: consequence | -n=that -p=by
-importance n: significance | s
+importance n: significance | -p=self
 impression n: -
 improvement n: -
 incident n: -
 income n: -
-increase n: rise | -n=of -p=tax/price/pay/wage/an/a
+increase n: rise | s -n=of -p=tax/price/pay/wage/an/a
 independence n: -
 index n: -
-indication n: sign | -n=that -p=an/the
+indication n: sign | s -n=that -p=an/the
 individual n: person | sg -p=each/every/the/an/private
 industry n: sector | +p=an/a/every/each/other/many/different/key/several/various/whole/entire
 infection n: -
@@ -535,11 +539,11 @@ initiative n: -
 injury n: -
 innovation n: -
 input n: -
-inquiry n: question | -p=public/police/an/the/official/make/made/making/makes/further/under/judicial/scientific/of
+inquiry n: question | -p=public/police/an/the/official/make/made/making/makes/further/under/judicial/scientific/of/independent/formal -n=into/was/is/found/heard/concluded/will/has/team/report
 insect n: -
 insight n: -
 inspection n: check | -p=the/an/on/upon/for/closer/further
-instance n: example | +n=of -p=first/court
+instance n: example | s +n=of -p=first/court
 institution n: -
 instruction n: -
 instrument n: -
@@ -554,15 +558,15 @@ investigation n: inquiry | -p=police/criminal/the/an/under
 investment n: -
 invitation n: -
 island n: -
-issue n: problem | +p=an/the/main/major/big/key/serious/real -n=of/date
-item n: thing | -p=news/the/an/line/collector's -n=of
+issue n: problem | +p=an/the/main/major/big/serious/real -n=of/date
+item n: thing | -p=news/the/an/line/collector's/a/agenda/each/every/single/menu -n=of
 jacket n: -
-job n: position | +p=a/new/my/your/his/her/their/our/full-time/part-time/permanent/temporary/first/second/next/previous/current/last -n=of/done/well/market/offer/offers/title/description/losses/loss/creation/cuts/centre/center/seekers/seeker/security/satisfaction/application/applications/interview/interviews/for/is/was/to/on/at/in
+job n: position | +p=new/full-time/part-time/permanent/temporary/previous/current/first -n=of/done/well/market/offer/offers/title/description/losses/loss/creation/cuts/centre/center/seekers/seeker/security/satisfaction/application/applications/interview/interviews/for/is/was/to/on/at/in
 joint n: -
 joke n: -
 journal n: -
 journey n: trip | s -p=the/a/long/short/return/spiritual/emotional/personal/life/my/his/her/your/their/our/this/whole/entire/learning
-joy n: delight | s -p=no/any/and
+joy n: delight | s -p=no/any/and/for
 judge n: -
 judgment n: -
 judgement n: -
@@ -575,8 +579,8 @@ king n: -
 kitchen n: -
 knee n: -
 knife n: -
-knowledge n: understanding | s sg -p=general/common/local/prior/public/background/of/my/to/the/your/best/his/her/their/our/without
-lab n: laboratory | s -p=black/yellow/chocolate -n=puppy/puppies/coat
+knowledge n: understanding | sg -p=general/common/local/prior/public/background/of/my/to/the/your/best/his/her/their/our/without -n=is/base/economy
+lab n: laboratory | -p=black/yellow/chocolate -n=puppy/puppies/coat
 labour n: -
 labor n: -
 laceration n: cut | s
@@ -602,12 +606,12 @@ letter n: -
 level n: -
 library n: -
 license n: -
-lie n: falsehood | -p=white -n=of
+lie n: -
 life n: -
 light n: -
 limit n: -
 line n: -
-link n: connection | +n=between/with -p=weak/missing
+link n: connection | s +n=between/with -p=weak/missing
 list n: -
 literature n: -
 loan n: -
@@ -636,8 +640,8 @@ material n: -
 math n: -
 matter n: issue | +p=the/this/a/private/personal/serious -n=of/what/with
 meal n: -
-meaning n: sense | -p=the/find/found/finding/finds/give/gives/gave/with/full/of -n=of
-measure n: step | +p=a/the/new/safety/security/drastic/these/further -n=of
+meaning n: -
+measure n: step | +p=new/drastic/these/further/such/similar/tough/urgent/emergency -n=of
 meat n: -
 media n: -
 medicine n: -
@@ -651,7 +655,7 @@ method n: way | -n=of/for -p=the/scientific/payment/teaching
 middle n: -
 mind n: -
 minute n: -
-mission n: task | -p=the/space/rescue/trade/diplomatic/on/peacekeeping/christian/catholic
+mission n: -
 mistake n: error | s -p=a/the/big/common/by/no
 mix n: blend | -p=the/a
 model n: -
@@ -678,7 +682,7 @@ music n: -
 nation n: country | s -n=state/states
 nature n: -
 neck n: -
-need n: requirement | +p=my/your/his/her/their/our -n=for/to/of
+need n: requirement | +p=your/their/our -n=for/to/of
 neighbor n: -
 neighbour n: -
 neighborhood n: area | -p=the/a/our/my/your/their
@@ -697,7 +701,7 @@ nourishment n: food | s sg
 novel n: book | -p=graphic/a/the
 number n: -
 nurse n: -
-object n: item | -p=the/direct/indirect/an/flying/celestial/astronomical -n=of
+object n: item | -p=the/direct/indirect/an/flying/celestial/astronomical/sex -n=of
 objective n: goal | s
 obligation n: duty | -p=no/without/under/an/financial/debt
 observation n: remark | +p=my/your/his/her/their/our +n=that
@@ -711,7 +715,7 @@ opening n: -
 operation n: -
 opinion n: view | s -p=public/second/expert/in/my/your/his/her/high/low/poor/of/legal -n=poll
 opponent n: rival | +p=his/her/their/my/your/our/an/political/main/nearest/closest -n=of
-opportunity n: chance | s sg -p=equal/golden/the -n=cost
+opportunity n: chance | s sg -p=equal/golden/the/of -n=cost
 option n: choice | s -p=the/stock/share/default -n=open
 orange n: -
 order n: -
@@ -721,7 +725,7 @@ origin n: -
 outcome n: result | s
 output n: -
 owner n: -
-package n: parcel | -p=software/benefits/pay/aid/rescue/stimulus/the/a/financial/holiday/tour/travel/insurance/compensation/severance/redundancy
+package n: parcel | -p=software/benefits/pay/aid/rescue/stimulus/the/a/financial/holiday/tour/travel/insurance/compensation/severance/redundancy -n=of/deal
 page n: -
 pain n: -
 painting n: -
@@ -748,13 +752,13 @@ pay n: -
 payment n: -
 peace n: -
 penalty n: -
-people n: individuals | +p=many/most/some/few/these/those/older/elderly/vulnerable/disabled/homeless/unemployed/affected/infected/talented/two/three/four/five/six/seven/eight/nine/ten/several/numerous
+people n: -
 percentage n: proportion | -p=the/a/high/low
 perception n: -
 performance n: -
 period n: -
-permission n: consent | s sg -p=ask/asked/asking/asks/planning/for/seek/seeking/sought/request/requested/requesting/grant/granted/give/gave/given/get/got/obtain/obtained -n=to
-person n: individual | +p=a/each/every/one/any/another/this/that/single -n=of/to
+permission n: consent | sg -p=ask/asked/asking/asks/planning/for/seek/seeking/sought/request/requested/requesting/grant/granted/give/gave/given/get/got/obtain/obtained -n=to
+person n: -
 personality n: character | sg -p=tv/television/media/a/the/split/multiple
 perspective n: viewpoint | -p=in/into/the/a/historical/of
 perspiration n: sweat | s sg
@@ -762,18 +766,18 @@ phase n: stage | -p=the/this/that/a/in/out/moon
 phenomenon n: -
 philosophy n: -
 phone n: telephone
-photo n: photograph | s
+photo n: photograph
 photograph n: photo | inf
 phrase n: expression | -p=the/a/noun/verb/catch/of
 physician n: doctor | s
 physics n: -
 piano n: -
-picture n: image | -p=the/big/bigger/motion/profile/in/clear/clearer/full/fuller/complete/accurate/overall/mixed/rosy/bleak/take/took/taking/takes/taken -n=book/frame
+picture n: image | -p=the/big/bigger/motion/profile/in/clear/clearer/full/fuller/complete/accurate/overall/mixed/rosy/bleak/take/took/taking/takes/taken/a/paint/painted/painting/paints -n=book/frame/of
 piece n: -
 place n: -
 plan n: -
-plane n: aircraft | -p=the/a/higher/different/another/spiritual/astral/same/inclined/horizontal/vertical/flat -n=ticket/crash
-planet n: world | -p=the/a/our/red/dwarf/another
+plane n: aircraft | -p=the/a/higher/different/another/spiritual/astral/same/inclined/horizontal/vertical/flat/by/existential -n=ticket/crash
+planet n: -
 plant n: -
 plastic n: -
 plate n: -
@@ -785,7 +789,7 @@ plenty n: -
 pocket n: -
 poem n: -
 poet n: -
-poetry n: verse | sg -n=in
+poetry n: -
 point n: -
 police n: -
 policy n: -
@@ -797,7 +801,7 @@ port n: -
 portion n: part | sg -p=the/a/large/small/generous/huge/double/single
 position n: -
 possession n: -
-possibility n: chance | sg -p=the/a/one/another -n=of/that
+possibility n: chance | sg +p=no/little/real/slight/strong/distinct -n=of/that
 post n: -
 pot n: -
 potato n: -
@@ -812,15 +816,15 @@ presence n: -
 presentation n: -
 president n: -
 pressure n: -
-price n: cost | sg -p=the/share/stock/house/oil/low/high/asking/full/half/retail -n=list/tag/range/war
+price n: -
 pride n: -
 priest n: -
 principle n: -
 priority n: -
 prison n: jail
 privacy n: -
-prize n: award | s -n=money/draw -p=booby/nobel/first/second/third/cash/star/grand/consolation/door
-problem n: issue | s -p=the/no/a/drink/drug/heart -n=solving
+prize n: award | -n=money/draw -p=booby/nobel/first/second/third/cash/star/grand/consolation/door/raffle
+problem n: issue | s +p=serious/major/big/real/main/biggest/key/common/ongoing/technical/similar/potential/underlying/other/any/these/those/some/many/several/persistent/recurring/long-standing/growing/urgent/pressing/social/environmental/financial/mental/legal/minor/small/huge/particular/same/his/her/their/our/my/your/its -n=solving/on
 procedure n: process | -p=surgical/medical/the/follow/followed/following/standard/normal/usual/correct/proper/minor/routine/simple/cosmetic
 process n: -
 produce n: -
@@ -832,9 +836,9 @@ professor n: -
 profit n: -
 program n: -
 programme n: -
-progress n: headway | sg +p=make/made/making/makes/little/some/much/real/significant/no/any/further
+progress n: headway | sg +p=make/made/making/makes/little/some/much/no/any
 project n: -
-promise n: pledge | -p=the/a/show/shows/showed/great/early/of/much/considerable/real
+promise n: pledge | +p=their/its/his/her/election/campaign/manifesto
 promotion n: -
 proof n: evidence | sg -p=the/a/burden/living/proof -n=of
 property n: -
@@ -848,6 +852,7 @@ pub n: bar
 public n: -
 publication n: -
 purchase n: -
+purchase n: buy | +p=good/great/smart/best/wise
 purchaser n: buyer | s
 purpose n: aim | sg -p=the/on/sense/for/this/that/general/main/of/with/no/serve/served/serves/serving/fit
 quality n: -
@@ -855,8 +860,8 @@ quantity n: amount | s -p=the/a/large/small/unknown/known/and -n=over/and
 quarter n: -
 queen n: -
 query n: question | s +p=your/my/his/her/their/our/any
-question n: query | +p=a/any/your/my/this/that/simple/quick/first/next/last/follow-up/his/her/their/our/more/few/some/these/those -n=of/mark/marks/time/whether/is/was/remains/remained/arises/arose/becomes/became/how/what/why/who/where/when
-quote n: quotation | s
+question n: query | +p=your/any/my/his/her/their/our -n=of/mark/marks/time/whether/is/was/remains/remained/arises/arose/becomes/became/how/what/why/who/where/when
+quote n: quotation
 race n: -
 radio n: -
 rain n: -
@@ -874,7 +879,7 @@ recommendation n: suggestion | s -p=of/personal
 record n: -
 recording n: -
 recovery n: -
-reduction n: cut | -p=the/a/tax/price/noise/risk/debt/cost/weight
+reduction n: cut | -p=the/a/tax/price/noise/risk/debt/cost/weight/harm -n=of
 reference n: -
 reflection n: -
 reform n: -
@@ -884,11 +889,11 @@ relationship n: -
 relative n: -
 release n: -
 relief n: -
-religion n: faith
+religion n: faith | -p=of/organised/organized/world/state
 remainder n: rest | s +p=the +n=of
 remittance n: payment | s
 remuneration n: pay | s sg
-reply n: answer | s
+reply n: answer | s -p=in
 report n: -
 reporter n: journalist | s
 representative n: -
@@ -916,7 +921,7 @@ ride n: -
 right n: -
 ring n: -
 rise n: increase | -p=the/a/sun/high/give/gave/giving/gives/given -n=of/in/to/and
-risk n: danger | -p=the/a/at/high/low/health/security/fire/credit/take/took/taking/takes/taken/increased/reduced/greater/higher/lower/an/any/calculated/financial/legal/minimal/some/little/much -n=of/factor/assessment/management/and
+risk n: -
 river n: -
 road n: -
 rock n: -
@@ -950,7 +955,7 @@ seat n: -
 second n: -
 secret n: -
 secretary n: -
-section n: part | -p=the/a/this -n=of
+section n: part | -p=the/a/this/under -n=of -npos=NUM
 sector n: -
 security n: -
 selection n: choice | -p=natural/the/a/random -n=of/process/for
@@ -967,7 +972,7 @@ shape n: condition | sg +p=good/great/bad/poor/better/top/excellent/terrible/wor
 share n: portion | +p=my/your/his/her/their/our +n=of
 sheet n: -
 shelf n: -
-shift n: change | +n=in -p=night/day/late/early/work/paradigm/key
+shift n: change | s +n=in -p=night/day/late/early/work/paradigm/key
 ship n: vessel | -p=the/a/space/war/cargo/cruise/jump/jumped/jumping/abandon/abandoned
 shirt n: -
 shock n: -
@@ -985,7 +990,7 @@ signal n: -
 significance n: importance | s -p=statistical
 silence n: -
 silver n: -
-singer n: vocalist
+singer n: -
 sir n: -
 sister n: -
 site n: -
@@ -1016,7 +1021,7 @@ source n: -
 space n: -
 speaker n: -
 specialist n: expert | -p=see/seeing/saw/seen/medical
-speech n: address | +p=a/an/keynote/opening/closing/farewell/inaugural/major
+speech n: address | +p=keynote/opening/closing/farewell/inaugural
 speed n: pace | sg -p=the/a/top/full/high/low/internet/wind/at -n=limit/of/camera/bump
 spirit n: -
 sport n: -
@@ -1055,13 +1060,13 @@ subject n: topic | +p=the/a/this/that/sensitive/delicate/main -n=of/to/line/matt
 substance n: -
 success n: -
 sugar n: -
-suggestion n: proposal | -n=of -p=of/the/no/any/slightest
+suggestion n: -
 suit n: -
 summary n: -
 summer n: -
 sun n: -
 supply n: -
-support n: assistance | sg +p=your/the/our/their/his/her/my/its/financial/practical/extra/additional/more/some/any/much -p=life/moral/emotional/technical/customer/tech/income/child/military/air/back/lumbar/arch/public/popular/strong/widespread/cross-party/bipartisan/political -n=for/of/group/groups/network/networks/staff/worker/workers/team/teams/line/lines/services/service/system/systems/structure/structures/act/package/packages/price/prices/level/levels/base/bases/vehicle/vehicles/from/among
+support n: assistance | sg +p=financial/practical/extra/additional
 surface n: -
 surgery n: -
 surprise n: -
@@ -1085,8 +1090,8 @@ teacher n: -
 team n: -
 technique n: method | s -p=the/a/breathing/relaxation/his/her/their/my/your/good/poor/bad
 technology n: -
-teenager n: adolescent
-telephone n: phone | -n=number/call/book/line
+teenager n: -
+telephone n: phone | s -n=number/call/book/line/directory/exchange
 television n: TV | inf
 temperature n: -
 tendency n: -
@@ -1124,7 +1129,7 @@ traffic n: -
 train n: -
 training n: -
 transfer n: -
-transport n: transportation | s
+transport n: transportation
 transportation n: transport
 trash n: rubbish | -p=white/talk
 travel n: -
@@ -1139,7 +1144,7 @@ truck n: -
 trust n: -
 truth n: -
 turn n: -
-type n: kind | -p=blood/the/a/font/data/personality/file/body/my/your/his/her/bold/italic/small/large -n=of/checking/checker/system
+type n: kind | s -p=blood/the/a/font/data/personality/file/body/my/your/his/her/bold/italic/small/large -n=of/checking/checker/system
 uncle n: -
 union n: -
 understanding n: grasp | +n=of +p=my/your/his/her/their/our/a/good/better/basic/clear/clearer/firm/solid/thorough/sound
@@ -1160,6 +1165,7 @@ victim n: -
 victory n: win | -p=the/a/claim/claimed/claiming/claims/declare/declared/declaring/declares/secure/secured/securing/to/in/of/on/moral/pyrrhic/celebrate/celebrated/celebrating -n=over/for/in/parade/speech
 video n: -
 view n: -
+view n: opinion | +n=on/about/that +p=my/your/his/her/their/our/its/different/differing/opposing/conflicting/political/personal
 village n: -
 violence n: -
 visit n: -
@@ -1177,7 +1183,7 @@ watch n: -
 water n: -
 wave n: -
 way n: -
-weakness n: flaw | +p=and/its/his/her/their/our/my/your/main/biggest/greatest/key/fatal/major/obvious/serious -n=for/of/in
+weakness n: flaw | +p=its/his/her/their/our/my/your/main/biggest/greatest/key/fatal/major/obvious/serious -n=for/of/in
 wealth n: fortune | sg +p=his/her/their/my/your/our -n=of
 weapon n: -
 weather n: -

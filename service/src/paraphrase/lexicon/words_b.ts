@@ -5,13 +5,13 @@ access v: -
 accompany v: go with | -n=by
 accomplish v: achieve | s
 accuse v: -
-achieve v: attain | -n=a/an/results/savings/growth/nothing/anything/something/much/more/this/that/it/so
+achieve v: reach | +n=goals/targets/goal/target/consensus/agreement/objectives
 acknowledge v: admit | +n=that -p=we/i
 acquire v: gain | s +n=skills/knowledge/experience/expertise/insight/insights/confidence/fluency
 act v: -
 adapt v: adjust | s -npos=DET/PRON/NOUN/PROPN/ADP/ADJ -n=to/from/for
 add v: -
-address v: tackle | +n=problems/issues/concerns/challenges/shortcomings/weaknesses/gaps/inequality/inequalities/poverty/homelessness/racism/discrimination/complaints
+address v: tackle | +n=problems/issues/concerns/challenges/shortcomings/weaknesses/gaps/inequality/inequalities/poverty/homelessness/racism/discrimination
 adjust v: adapt | +n=quickly/well/easily/gradually
 admire v: -
 admit v: acknowledge | +n=that
@@ -20,11 +20,11 @@ advance v: progress | +n=to/through/towards/beyond
 advertise v: -
 advise v: recommend | +npos=VERB
 afford v: -
-agree v: concur | -n=to/with/on/that/upon/a/an/the -p=as/was/were/is/are/be/been/otherwise/unless
+agree v: -
 aim v: seek | +n=to -p=the/an/our/their/his/her/its/my/your/main/primary
-allow v: permit | s +npos=PRON/DET/NOUN/PROPN -n=for/me/us/a/an/time/plenty/enough/extra/some
+allow v: permit | +npos=PRON/DET/NOUN/PROPN -n=for/me/us/a/an/time/plenty/enough/extra/some
 alter v: change | s -n=clothes/dress/dresses/trousers/suit/suits/garment/garments
-amaze v: astonish | s
+amaze v: astonish
 analyse v: examine | s
 analyze v: examine | s
 announce v: declare | +n=that
@@ -39,12 +39,12 @@ appoint v: name | +npos=DET/PROPN
 appreciate v: -
 approach v: -
 approve v: -
-argue v: contend | +n=that
+argue v: -
 arise v: emerge | s -p=need/opportunity/occasion/chance
 arrange v: organise | +n=a/an
 arrest v: -
 arrive v: -
-ask v: pose | +n=questions
+ask v: -
 assess v: evaluate | s
 assign v: allocate | +npos=DET -n=to
 assist v: help | s
@@ -58,13 +58,13 @@ attract v: draw | +npos=DET/NOUN -n=attention
 avoid v: -
 await v: wait for | +npos=DET/PRON -n=it -p=eagerly/long/much/keenly/anxiously
 bake v: -
-ban v: prohibit | s +npos=NOUN -n=people/users/players/fans/students/children/journalists/members/drivers/visitors/tourists/athletes/refugees/migrants
+ban v: prohibit | +npos=NOUN -n=people/users/players/fans/students/children/journalists/members/drivers/visitors/tourists/athletes/refugees/migrants
 bear v: -
 beat v: defeat | +n=rivals/opponents/competitors/challengers
 become v: -
 begin v: start | s -n=with
-behave v: act | -n=yourself/myself/himself/herself/themselves/ourselves/itself
-believe v: think | s +n=that
+behave v: act | +npos=ADV/ADP/SCONJ -n=yourself/myself/himself/herself/themselves/ourselves/itself/towards/toward/around/with
+believe v: think | s +n=that -p=firmly/strongly/truly/genuinely/sincerely/honestly/fully/deeply/passionately/earnestly/wholeheartedly/still/always/never/cannot/can't
 belong v: -
 bend v: -
 benefit v: help | s +npos=DET/PRON/NOUN/PROPN -n=from/by/greatly/hugely/enormously/immensely/significantly/the/a/an/me/him/her/us/them/it/this/that
@@ -86,8 +86,8 @@ build v: construct | +n=houses/homes/roads/schools/hospitals/walls/dams/railways
 burn v: -
 burst v: -
 bury v: -
-buy v: purchase | s -n=into/time/it/that/you/me/him/her/us/them/yourself/myself/himself/herself/themselves/ourselves
-calculate v: compute | -n=to
+buy v: purchase | -n=into/time/it/that/you/me/him/her/us/them/yourself/myself/himself/herself/themselves/ourselves/out/up
+calculate v: work out | +npos=DET/SCONJ/PRON -n=it/that/to
 call v: -
 calm v: -
 cancel v: call off | inf +n=plans/meeting/meetings/event/events/match/matches/game/games/strike/wedding/concert/concerts/trip/party/show/visit/talks/classes/lessons
@@ -96,17 +96,17 @@ care v: -
 carry v: -
 cast v: -
 catch v: -
-cause v: create | +n=problems/problem/trouble/issues/difficulties/confusion/havoc/chaos/delays/delay/tension/tensions/disruption/disruptions/friction/controversy/stress/anxiety/panic
+cause v: create | +n=problems/problem/trouble/issues/difficulties/confusion/havoc/chaos/tension/tensions/friction/controversy/stress/panic
 celebrate v: -
 challenge v: -
 change v: -
 charge v: -
-chase v: pursue | s -n=down/after/away/off
+chase v: pursue | +n=dreams/success/fame/profits/money/happiness/goals/glory/ambitions/deals
 chat v: talk | inf
 check v: verify | +n=whether
 cheer v: -
 chew v: -
-choose v: select | s -n=to/between/from/whether
+choose v: select | -n=to/between/from/whether/not
 claim v: maintain | +n=that
 clarify v: explain | +npos=DET
 clean v: -
@@ -148,7 +148,7 @@ control v: -
 convert v: -
 convince v: persuade | -n=yourself/myself/himself/herself/themselves/ourselves/itself/that/of
 cook v: -
-cope v: deal | +n=with
+cope v: deal | s +n=with
 cope v: manage | -n=with
 copy v: -
 correct v: fix | s inf +n=mistakes/errors/typos/mistake/error/typo
@@ -184,8 +184,8 @@ deny v: reject | +n=allegations/accusations/claims/reports/rumours/rumors -p=not
 depart v: leave | s -npos=NOUN -n=from
 depend v: -
 deposit v: -
-describe v: outline | +n=how/what
-deserve v: merit | -n=it/to/better
+describe v: outline | +n=how
+deserve v: -
 design v: -
 desire v: -
 destroy v: ruin | +n=lives/careers/reputations/relationships/marriages/chances/hopes/plans/everything
@@ -240,7 +240,7 @@ establish v: -
 estimate v: -
 evaluate v: assess | s
 examine v: inspect | -n=the/how/whether/what/why/patients/patient/evidence/data/results/by/issues/ideas/questions/question/issue/themes/theme/role/impact/effects/effect/relationship/ways
-exceed v: surpass | s +n=expectations/forecasts/estimates/predictions/targets
+exceed v: surpass | +n=expectations/forecasts/estimates/predictions/targets
 exchange v: -
 excite v: -
 exclude v: -
@@ -250,7 +250,7 @@ exist v: -
 expand v: grow | -npos=DET/NOUN/PRON/PROPN/ADP/ADJ -n=on/upon/into
 expect v: -
 experience v: face | +n=difficulties/problems/delays/discrimination/challenges/hardship/shortages/issues/disruption/racism/harassment/pressure
-explain v: clarify | +n=why/how
+explain v: -
 explore v: investigate | +n=whether/how/why/options/possibilities/alternatives
 export v: -
 expose v: -
@@ -272,6 +272,7 @@ film v: -
 finance v: fund | s
 find v: discover | +n=that +p=study/research/report/survey/researchers/scientists/investigation/review/inquiry/team/analysis/police/court/we/they
 finish v: -
+finish v: complete | +n=projects/project/course/degree/studies/task/tasks/training
 fire v: -
 fit v: -
 fix v: -
@@ -299,7 +300,7 @@ fulfill v: meet | s +n=obligations/requirements/criteria/needs/expectations
 function v: work | s
 fund v: finance | s
 gain v: acquire | +n=experience/skills/knowledge/expertise/insight/insights/fluency
-gain v: obtain | +n=access/entry/approval/permission
+gain v: obtain | +n=access/approval/permission
 gather v: collect | +n=information/evidence/data/intelligence/feedback/wood/firewood/materials/facts/details/signatures/samples/berries/opinions/views/seeds
 generate v: produce | s -n=a/an/revenue/income/interest/electricity/power/heat/energy/jobs/leads/traffic/buzz
 get v: -
@@ -316,14 +317,14 @@ guess v: -
 guide v: -
 handle v: manage | +npos=DET/PRON -n=the/it/this/that/them/with/care/pressure/stress/money
 hang v: -
-happen v: occur | s -n=to/upon/by/on -p=it
+happen v: occur | -n=to/upon/by/on -p=it/what/that/this
 harm v: hurt | s -n=the
-hate v: detest | +npos=DET/PRON/NOUN/VERB -n=to/you/yourself -p=not/never
+hate v: -
 head v: -
 heal v: -
 hear v: -
 heat v: -
-help v: assist | -p=need/needs/needed/want/wants/wanted/get/got/for/ask/asked/seek/sought/your/any/some/no/more/extra/professional/medical/the/a/an/of/with/without -npos=PRON/VERB/PART/DET/NOUN/PROPN/ADJ/NUM -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself/but/me/you/him/her/us/them/it/desk/line
+help v: -
 hesitate v: -
 hide v: conceal | +npos=DET/NOUN -n=the/it/this/that/behind/from/in/under
 highlight v: stress | +n=how/why/concerns/risks/dangers
@@ -335,7 +336,7 @@ host v: -
 hunt v: -
 hurt v: -
 identify v: find | s +n=ways/areas/risks/gaps/causes/opportunities/solutions
-ignore v: disregard | s -n=me/him/her/us/them/you/each
+ignore v: disregard | -n=me/him/her/us/them/you/each
 illustrate v: show | s -n=by/books/book/a/an -p=beautifully/lavishly/richly/fully
 imagine v: picture | +npos=DET/VERB -n=that/this/these/those/what -p=i/we/you/they/he/she
 implement v: carry out | -npos=PRON -n=the/a/an/it/them/this/that/code/algorithms/algorithm/features/software/interfaces/functions/methods
@@ -356,7 +357,8 @@ inspect v: examine | s
 inspire v: -
 install v: -
 instruct v: -
-intend v: mean | +n=to
+intend v: plan | +n=to -p=is/are/was/were/be/been/being
+intend v: mean | +n=to +p=is/are/was/were/be/been/being
 interpret v: -
 interrupt v: -
 introduce v: bring in | s inf +n=measures/rules/laws/legislation/restrictions/controls/charges/fees/taxes/curfews
@@ -429,7 +431,7 @@ motivate v: -
 move v: -
 multiply v: -
 name v: -
-need v: require | -n=to/not/help/it/me/you/him/her/us/them/this/that -npos=PART/VERB/ADV/PRON
+need v: require | -n=to/not/help/it/me/you/him/her/us/them/this/that -npos=PART/VERB/ADV/PRON -p=i/you/we/really/just/desperately/badly/still/don't/doesn't/didn't
 negotiate v: -
 neglect v: -
 note v: observe | +n=that -p=please/kindly
@@ -449,7 +451,7 @@ order v: -
 organise v: arrange | +npos=DET -n=the/a/an/your/my/his/her/their/our/yourself/myself/himself/herself/themselves/ourselves/itself/things
 organize v: arrange | +npos=DET -n=the/a/an/your/my/his/her/their/our/yourself/myself/himself/herself/themselves/ourselves/itself/things
 owe v: -
-own v: possess | +npos=DET/NUM -n=up/the/a/an/it/that/this/shares/stock/stocks/property/land/home/house/car/your/my/his/her/their/our/its
+own v: have | +npos=NUM -n=up
 pack v: -
 paint v: -
 park v: -
@@ -475,7 +477,7 @@ postpone v: delay
 pour v: -
 practice v: -
 practise v: -
-praise v: commend | +npos=DET/PRON/PROPN -n=the/god/the/lord
+praise v: -
 pray v: -
 predict v: forecast | s -n=the/that/what/how/whether/future
 prefer v: -
@@ -506,6 +508,7 @@ put v: -
 qualify v: -
 question v: -
 quit v: -
+quit v: give up | inf +n=smoking/drinking/gambling
 quote v: cite | +npos=DET -n=the/a/an/from/for/price/prices/figure/figures
 race v: -
 rain v: -
@@ -576,13 +579,13 @@ run v: -
 rush v: hurry | -n=into/in/out/to/at/the/a/an/through
 satisfy v: meet | s +n=requirements/criteria/demand/needs/conditions/standards
 save v: -
-say v: state | -npos=PROPN/PRON/PUNCT/ADV/ADJ/NUM/VERB/AUX/PART/SCONJ/CCONJ -n=so/no/yes/hello/hi/goodbye/goodnight/sorry/thanks/thank/please/it/this/that/what/something/anything/nothing/a/an/the/to/for/about/in/on/at/with/from/his/her/my/your/our/their/its/grace/prayers/mass/cheese/when/how/why/who/where/whether/if -p=she/he/i/they/we/you/who/someone/somebody
+say v: -
 scan v: -
 scare v: frighten | s -n=off/away
 score v: -
 scratch v: -
 scream v: shriek
-search v: look | +n=for
+search v: look | s +n=for
 secure v: obtain | +n=funding/finance/approval/permission/funds/loans
 see v: -
 seek v: look for | inf -n=to/help/advice/asylum/refuge/shelter/damages/justice/revenge/compensation/medical/legal/professional/treatment/approval/permission
@@ -636,10 +639,10 @@ steal v: -
 stick v: -
 stimulate v: boost | +n=growth/demand/spending/investment/sales
 stir v: -
-stop v: cease | +npos=VERB -p=is/are/was/were/be/been/being/get/got/gets/not/never/please/just/to/cannot
+stop v: quit | inf +n=smoking/drinking/gambling -p=please/to
 store v: keep | +npos=DET/NOUN -n=the/a/an/it/this/that/them/data/information/energy/files/food
 strengthen v: reinforce | +npos=DET -n=the/a/an/your/my/his/her/their/our/its/ties/relations/relationship/relationships/economy/position
-stress v: emphasise | s +n=that/the
+stress v: emphasise | +n=that/the
 stretch v: -
 strike v: -
 struggle v: -
@@ -670,6 +673,7 @@ tend v: -
 test v: -
 thank v: -
 think v: -
+think v: believe | +n=that -p=don't/didn't/doesn't/not/never/i'd/just/really/honestly
 threaten v: endanger | +n=jobs/livelihoods/security/stability/health/lives/safety/peace/wildlife/habitats/biodiversity/survival/existence
 throw v: -
 tie v: -
@@ -695,7 +699,7 @@ update v: -
 upgrade v: -
 upset v: -
 urge v: -
-use v: make use of | -n=to/up/it/them/of -p=is/are/was/were/be/been/being/get/got/gets/getting/the/a/an
+use v: -
 value v: -
 vary v: differ | -npos=DET/NOUN -n=the/a/an/from/by/in/between/with/widely/greatly
 view v: -
@@ -705,7 +709,7 @@ wait v: -
 wake v: -
 walk v: -
 wander v: roam | -n=off/in/into/through/around/about/the/a/an/from/away
-want v: wish | +n=to
+want v: -
 warn v: caution | +npos=PRON/DET/PROPN -n=that/of/about/against/the/a/an/you/me/us/him/her/them
 wash v: -
 waste v: squander | +npos=DET -n=the/a/an/it/this/that/time/away/no/your/my/his/her/their/our/its
