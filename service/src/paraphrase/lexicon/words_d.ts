@@ -3,7 +3,7 @@ export default `
 quick a: fast | -n=reminder/reminders/update/updates/call/calls/hello/thanks/thank/visit/visits/break/breaks/lunch/drink/drinks/coffee/snack/snacks/shower/summary/overview/recap/review/to/look/question/questions/glance/note/notes/fix/fixes/chat/word/words/succession/start/guide/reference/tip/tips/read/brown/step/steps/thinking/wit/witted/sale/win/bite/bites/food/march/sand/time/one/as/temper/tempered +p=is/are/was/were/be/been/being/am/seem/seems/seemed
 affect v: -
 alert v: -
-amuse v: entertain
+amuse v: entertain | +npos=DET -n=me/you/him/her/us/them/it
 assemble v: put together | +npos=DET -n=the/a/an/in/at/outside
 awake v: -
 balance v: -
@@ -24,13 +24,13 @@ flood v: -
 glow v: shine | -n=the/a/an/in/with/red/white/green/blue/yellow/orange -npos=NOUN
 grin v: smile | s -n=at/from/to
 guard v: protect | +npos=DET -n=the/a/an/against/from
-hug v: embrace | s
+hug v: embrace
 inject v: -
 jog v: -
 kneel v: -
 knit v: -
 mend v: repair | +npos=DET -n=the/a/an/your/my/his/her/their/our/its/fences/ways/relations/relationship/relationships
-murder v: kill | +npos=DET/PRON/PROPN
+murder v: -
 nod v: -
 overcome v: conquer | +npos=DET -n=the/a/an/by/with/it/this/that/them/fear/fears/obstacles/obstacle/challenges/challenge/difficulties/barriers/problems/problem/adversity/odds
 peel v: -
@@ -38,19 +38,19 @@ plead v: beg | -n=guilty/innocent/not/the/a/an/with/for/ignorance/insanity/the/f
 polish v: -
 punch v: hit | +npos=DET/PRON/PROPN -n=the/a/an/in/out/above/up/holes/hole/numbers/number/buttons/button/keys/key/card/cards/ticket/tickets
 quarrel v: argue | s
-scold v: reprimand | s
+scold v: reprimand
 scrub v: -
-shiver v: tremble | s
+shiver v: shake | s
 squeeze v: -
 stamp v: -
 suspend v: -
 tremble v: shake | s -n=with/at/in/for
 unlock v: -
 vanish v: disappear | s -npos=NOUN
-whisper v: murmur | s
+whisper v: murmur
 wipe v: -
 yawn v: -
-allocate v: assign | -npos=NOUN
+allocate v: -
 assert v: claim | +n=that
 attribute v: -
 cease v: stop | s -n=to/and/fire/trading
@@ -68,6 +68,7 @@ comprise v: -
 conceive v: -
 confine v: restrict | +npos=DET -n=the/a/an/to/yourself/myself/himself/herself/themselves/ourselves/itself/in
 conform v: comply | +n=with
+constitute v: make up | s +npos=NUM
 constitute v: -
 contradict v: -
 convey v: express | +npos=DET/ADJ -n=the/a/an/that/it/this/that/information/message/messages/goods/passengers
@@ -88,10 +89,10 @@ enforce v: -
 enrol v: -
 enroll v: -
 exhibit v: display | +npos=DET/ADJ -n=the/a/an
-facilitate v: ease | +npos=DET -n=the/a/an/learning/discussion/discussions/communication/access/trade/growth/change/meetings/meeting/workshops/workshop/sessions/session
+facilitate v: ease | +npos=DET -n=the/a/an/learning/discussion/discussions/communication/access/trade/growth/change/meetings/meeting/workshops/workshop/sessions/session/this/that/it
 foster v: encourage | +npos=DET/ADJ/NOUN -n=the/a/an/children/child/kids/kid/care/carer/carers/parent/parents/family/families/home/homes
 halt v: stop | s -n=the/a/an/at/in/to -npos=NOUN/ADJ/PROPN
-hinder v: hamper | s
+hinder v: hamper
 illuminate v: -
 induce v: -
 inhibit v: -
@@ -113,7 +114,7 @@ disseminate v: spread | s -n=to/among/amongst
 elucidate v: explain | s
 enumerate v: list | s
 expedite v: speed up | s inf
-mitigate v: reduce | s
+mitigate v: reduce | s -n=circumstances/factors/factor
 necessitate v: require | s
 peruse v: read | s
 remunerate v: pay | s
@@ -139,11 +140,12 @@ predominantly r: mainly | s -n=the/a/an
 thereafter r: after that | s -npos=VERB/AUX
 prolong v: extend | s
 reinforce v: strengthen | s -npos=NOUN/ADJ -n=concrete/steel/glass/plastic/rubber/rubber/fibre/fiber/door/doors
-reside v: live | +n=in/at
-retrieve v: recover | +npos=DET -n=the/a/an/data/information/files/file/records/record/messages/message/passwords/password/value/values/item/items/document/documents
+reside v: live | s +n=in/at
+retrieve v: get back | +npos=DET -n=the/a/an/data/information/files/file/records/record/messages/message/passwords/password/value/values/item/items/document/documents
 revise v: -
 signify v: mean | s
 simulate v: -
+sustain v: suffer | s +n=injuries/injury/damage/losses/loss/burns/wounds/fractures/fracture
 sustain v: -
 terminate v: end | +npos=DET -n=the/a/an/employment/contract/contracts/pregnancy/pregnancies/process/processes/program/programs/programme/programmes/session/sessions/connection/connections
 undermine v: weaken | s
@@ -161,11 +163,11 @@ agenda n: -
 aircraft n: -
 airport n: -
 alcohol n: -
-ambition n: aspiration
-ancestor n: forebear
+ambition n: aspiration | -p=lack/lacks/lacked/lacking/of/with/without/no/blind/naked/ruthless/political
+ancestor n: -
 apology n: -
 appetite n: -
-applause n: clapping | sg
+applause n: clapping | sg -p=of
 appreciation n: gratitude | +p=my/our/your/his/her/their/deep/sincere/great -n=for/of
 architect n: -
 architecture n: -
@@ -176,18 +178,18 @@ asset n: -
 athlete n: -
 attendance n: -
 attraction n: -
-autumn n: fall | -p=the/this/last/next/late/early/in/of -n=of/leaves/term/colours/colors
+autumn n: -
 bacteria n: -
 bakery n: -
 bargain n: deal | -p=the/a/real/good/great/drive/plea/hard/struck/strike
-barrier n: obstacle | -p=the/a/language/sound/trade/crash/safety/protective/physical/noise/coral/great
+barrier n: obstacle | -p=the/a/language/sound/trade/crash/safety/protective/physical/noise/coral/great +n=to
 bean n: -
-beginner n: novice | s
+beginner n: novice
 behalf n: -
 bell n: -
 belt n: -
 bench n: -
-biography n: life story | inf
+biography n: -
 blade n: -
 blanket n: -
 blessing n: -
@@ -201,7 +203,7 @@ brick n: -
 bride n: -
 brush n: -
 bubble n: -
-bucket n: pail | -p=the/raining/rained/rains/pouring/poured -n=list/lists/load/loads
+bucket n: -
 bullet n: -
 bunch n: -
 bus n: -
@@ -213,7 +215,7 @@ camera n: -
 camp n: -
 canal n: -
 candle n: -
-capability n: ability
+capability n: ability | -p=military/nuclear/defence/defense/technical/technological/strike/missile/weapons/offensive/cyber
 captain n: -
 carbon n: -
 cargo n: freight | sg
@@ -223,7 +225,7 @@ castle n: -
 catalogue n: -
 catalog n: -
 cattle n: -
-cave n: cavern
+cave n: -
 ceiling n: -
 chain n: -
 champagne n: -
@@ -251,20 +253,20 @@ colleague n: co-worker | s
 column n: -
 comedy n: -
 compensation n: -
-complexity n: intricacy
+complexity n: -
 component n: part | s -p=key/main/major/essential/important/core/central/critical/vital/electronic
 composition n: -
 compromise n: -
-concentration n: focus | +p=my/your/his/her/their/our/lose/lost/lack/poor/full/total/intense -n=camp/camps/of sg
+concentration n: focus | s +p=my/your/his/her/their/our/lose/lost/lack/poor/full/total/intense -n=camp/camps/of sg
 confusion n: -
 conscience n: -
-consent n: permission | s sg -p=age/of/the/mutual/informed/without/prior/written/parental/royal/sexual
+consent n: permission | s sg -p=age/of/the/mutual/informed/without/prior/written/parental/royal/sexual -n=to/from/of/is
 consumer n: -
 container n: -
 contrast n: -
 convenience n: -
 conviction n: -
-cooperation n: collaboration | s
+cooperation n: collaboration | -p=your/for/full/his/her/their/police
 cop n: police officer | inf
 corn n: -
 corporation n: company | s -p=multinational/broadcasting/public/municipal/city
@@ -278,11 +280,11 @@ courtesy n: politeness | s sg -p=the/a/common/professional/of -n=of/call/car/bus
 cow n: -
 craft n: -
 cream n: -
-creature n: animal | -p=the/a/living/sea/mythical/strange/little/poor/fellow -n=of
+creature n: animal | -p=the/a/living/sea/mythical/strange/little/poor/fellow/magical/fantastic/imaginary/alien/small/tiny/marine -n=of
 credibility n: -
 crop n: -
 cure n: remedy | s -p=no/miracle -n=for/all
-curiosity n: inquisitiveness | sg -p=a/the
+curiosity n: -
 curriculum n: -
 curtain n: -
 cushion n: -
@@ -292,7 +294,7 @@ darkness n: dark | sg -p=the/a/total/complete/pitch/utter/in/into/of -n=of/fell/
 dawn n: daybreak | -p=the/a/at/before/from/until/till/since/of -n=of/raid/raids/chorus
 deadline n: -
 debut n: -
-decoration n: ornament | -n=of
+decoration n: -
 defeat n: loss | -p=the/a/in/heavy/narrow/crushing/humiliating/shock/surprise/first/home/away/election
 defence n: -
 defense n: -
@@ -302,7 +304,7 @@ democracy n: -
 density n: -
 desert n: -
 destination n: -
-destruction n: devastation | sg -p=mass/self
+destruction n: devastation | sg -p=mass/self -n=of
 detective n: investigator
 dialogue n: conversation | -p=the/a/political/peace/open/internal/inner/social/national/intercultural/constructive/ongoing/continuous/regular
 diamond n: -
@@ -358,24 +360,24 @@ executive n: -
 exhibit n: -
 expedition n: -
 experiment n: test | -p=the/a/an/thought/social/scientific/controlled/natural/field/lab/laboratory/grand/bold/failed -n=with/on/in
-explosion n: blast | s -p=population/information/data/cambrian/digital/nuclear/gas/bomb/big
+explosion n: blast | s -p=population/information/data/cambrian/digital/nuclear/gas/bomb/big -n=in/of
 export n: -
 extension n: -
 fabric n: material | -p=the/a/social/moral/economic/cultural/urban/political/very -n=of/softener/conditioner
 facility n: -
-fame n: renown | s sg -p=to/of
+fame n: renown | sg -p=to/of -n=and
 fantasy n: -
 fare n: -
 fatigue n: tiredness | s sg -p=battle/compassion/combat/metal/metal/chronic/decision/zoom/donor/voter/muscle/muscular/change/alarm/pandemic
-feast n: banquet
+feast n: banquet | -n=for/of/day
 federation n: -
 fence n: -
 fiction n: -
 field n: -
 flag n: -
 flame n: -
-flavor n: taste | -p=the/a/natural/artificial/strong/rich/distinct/distinctive/local/regional/savoury/savory/sweet/fruity/favourite/favorite/new/different/ice/cream
-flavour n: taste | -p=the/a/natural/artificial/strong/rich/distinct/distinctive/local/regional/savoury/savory/sweet/fruity/favourite/favorite/new/different/ice/cream
+flavor n: -
+flavour n: -
 fleet n: -
 flesh n: -
 flood n: -
@@ -383,7 +385,7 @@ flour n: -
 fog n: mist | -p=the/a/brain/mental/war/of/dense/thick/heavy/morning/pea-souper/pea-soup -n=of/lights/light/horn/machine
 folk n: -
 footage n: -
-forehead n: brow
+forehead n: -
 fork n: -
 format n: -
 formula n: -
@@ -418,7 +420,7 @@ grandchild n: -
 grant n: -
 grave n: -
 gravity n: -
-grief n: sorrow | s sg -p=good/no/much/with/come/came/cause/caused/causing -n=counselling/counseling/counsellor/counselor/support/group/groups/of/stricken
+grief n: sorrow | sg -p=good/no/much/with/come/came/cause/caused/causing -n=counselling/counseling/counsellor/counselor/support/group/groups/of/stricken
 grip n: hold | -p=the/a/get/got/lose/lost/tight/firm/loose/firm/strong/vice -n=of/on/strength/tape
 grocery n: -
 guitar n: -
@@ -476,7 +478,7 @@ investor n: -
 iron n: -
 irony n: -
 isolation n: -
-jail n: prison
+jail n: prison | s
 jaw n: -
 jazz n: -
 jeans n: -
@@ -612,7 +614,7 @@ participation n: involvement | s sg
 partnership n: -
 pause n: break | -p=the/a/no/brief/short/long/slight/momentary/dramatic/pregnant/natural/awkward/button/without -n=button/for/in/of
 pavement n: -
-peak n: summit | -p=the/a/at/its/their/his/her/our/your/my/off/pre/post -n=of/hours/hour/season/time/times/period/periods/times/demand/performance/oil/district/load/flow/levels/level/moment/moments/and
+peak n: summit | -p=the/a/at/its/their/his/her/our/your/my/off/pre/post -n=of/hours/hour/season/time/times/period/periods/times/demand/performance/oil/district/load/flow/levels/level/moment/moments/and/or
 peasant n: -
 pen n: -
 pencil n: -
@@ -620,7 +622,7 @@ pension n: -
 pepper n: -
 permit n: licence | -p=work/residence/residency/parking/planning/building/fishing/hunting/travel/entry/exit/export/import/special/temporary/learner's/learner -n=to/for/of/holder/holders/application/applications
 pet n: -
-petrol n: gasoline
+petrol n: -
 pharmacy n: -
 photographer n: -
 pie n: -
@@ -677,7 +679,7 @@ ranch n: -
 rank n: -
 rat n: -
 recession n: downturn | -p=the/a/global/deep/severe/economic/double-dip/mild/great/long/technical/worldwide
-recipient n: receiver | -p=the/a/award/organ/aid/benefit/welfare/grant/email/transplant/kidney/liver/heart/honorary -n=of/list/address/country/countries
+recipient n: -
 referee n: -
 refrigerator n: fridge | inf
 refugee n: -
@@ -688,7 +690,7 @@ rehabilitation n: -
 reign n: -
 rejection n: -
 relaxation n: rest | -p=the/muscle/progressive/deep/stress/for/of/time/techniques/technique/method/methods -n=of/techniques/technique/methods/method/exercises/exercise/time/therapy/oscillation sg
-reliability n: dependability | sg
+reliability n: -
 remedy n: cure | -p=the/a/home/herbal/natural/folk/quick/simple/effective/legal/civil/proper -n=for/of/to
 reminder n: prompt | -p=the/a/gentle/friendly/stark/timely/constant/final/last/painful/vivid/sad/sobering/grim/poignant/powerful/visual/daily -n=of/that/to/for/email/emails/letter/letters/notice/notices/message/messages/text/texts
 rent n: -
@@ -745,6 +747,7 @@ sequence n: order | -p=the/a/dna/genetic/gene/genome/protein/amino/acid/base/nuc
 sermon n: -
 servant n: -
 shadow n: -
+shame n: pity | s sg +p=a/such
 shame n: -
 shareholder n: stockholder
 shell n: -
@@ -767,7 +770,7 @@ slave n: -
 sleeve n: -
 slice n: piece | -p=pizza/bread/cake/lemon/tomato/apple/orange/ham/cheese/meat/of/thin/thick/large/small/generous/big/fair/time/data/network/market -n=off
 slogan n: -
-smartphone n: phone
+smartphone n: phone | s
 snack n: -
 snake n: -
 soap n: -
@@ -822,7 +825,7 @@ surrounding n: -
 suspicion n: distrust | -p=the/a/under/on/above/beyond/reasonable/growing/deep/strong/slight/lingering/mutual/widespread/public/sneaking/strong/arrest/arrested/arrests/arresting -n=of/that/about/on/among/towards/toward/between sg
 sweat n: -
 sword n: -
-symptom n: sign | s -p=main/common/typical/early/first/classic/key/primary/physical/mental/withdrawal/flu/cold/covid/covid-19/menopause/menopausal/cancer/cardiac/respiratory/digestive/neurological/psychiatric/psychological/behavioural/behavioral/emotional/cognitive/motor/sensory/visual/auditory/gastrointestinal/urinary/sexual/skin/allergy/allergic/asthma/diabetes/heart/stroke/lung/kidney/liver/bowel/bladder/thyroid -n=of/checker/checkers/list/lists/management/relief/control/onset/duration/severity/score/scores
+symptom n: sign | -p=main/common/typical/early/first/classic/key/primary/physical/mental/withdrawal/flu/cold/covid/covid-19/menopause/menopausal/cancer/cardiac/respiratory/digestive/neurological/psychiatric/psychological/behavioural/behavioral/emotional/cognitive/motor/sensory/visual/auditory/gastrointestinal/urinary/sexual/skin/allergy/allergic/asthma/diabetes/heart/stroke/lung/kidney/liver/bowel/bladder/thyroid/my/your/his/her/their/our/its -n=of/checker/checkers/list/lists/management/relief/control/onset/duration/severity/score/scores
 syndrome n: -
 tablet n: -
 tail n: -
@@ -932,7 +935,7 @@ zoo n: -
 absent a: away | +p=is/are/was/were/be/been -n=from/without/minded/mindedly/mindedness/father/fathers/parent/parents/mother/mothers
 abundant a: plentiful | s
 accessible a: -
-accidental a: unintentional | s -n=death/deaths/overdose/overdoses/discharge/discharges/tourist/tourists/hero/heroes/heroine/heroines/damage/loss/losses/injury/injuries/fire/fires/release/releases -p=an
+accidental a: unintentional | -n=death/deaths/overdose/overdoses/discharge/discharges/tourist/tourists/hero/heroes/heroine/heroines/damage/loss/losses/injury/injuries/fire/fires/release/releases -p=an
 adjacent a: neighbouring | -p=is/are/was/were/be/been -n=to/angle/angles/side/sides/vertices/vertex/nodes/node/elements/element/cells/cell/channel/channels/pixels/pixel
 adorable a: lovely | inf
 affordable a: reasonable | s +n=price/prices/rate/rates/fee/fees/rent/rents
@@ -971,12 +974,12 @@ cozy a: snug
 crowded a: packed | s -n=field/fields/market/markets/marketplace/marketplaces/space/spaces/sector/sectors/schedule/schedules/calendar/calendars/agenda/agendas/ballot/ballots/race/races/primary/primaries/industry/industries/landscape/landscapes/genre/genres/category/categories
 cruel a: unkind | -n=and/world/fate/irony/twist/twists/trick/tricks/joke/jokes/summer/summers/winter/winters/intentions/intention/games/game/punishment/punishments/treatment/regime/regimes/dictator/dictators/master/masters/king/kings/queen/queens/stepmother/stepmothers/mother/mothers/father/fathers/world/fate
 curly a: -
-damp a: moist | -n=squib/squibs/proof/course/courses/patch/patches/problem/problems/issue/issues/wall/walls/house/houses/home/homes/room/rooms/flat/flats/apartment/apartments/basement/basements/cellar/cellars/air/weather/climate/day/days
+damp a: -
 dazzling a: brilliant | s
-delighted a: thrilled | s -n=to/with/by/at/that/for/about/look/looks/smile/smiles/expression/expressions/face/faces/audience/audiences/crowd/crowds/fans/fan/squeal/squeals/laugh/laughs/laughter/cry/cries/shout/shouts/gasp/gasps
+delighted a: thrilled | s inf -n=to/with/by/at/that/for/about/look/looks/smile/smiles/expression/expressions/face/faces/audience/audiences/crowd/crowds/fans/fan/squeal/squeals/laugh/laughs/laughter/cry/cries/shout/shouts/gasp/gasps
 determined a: resolute | +p=is/are/was/were/be/been/seem/seems/seemed/look/looks/looked/sound/sounds/sounded/very/so/quite/rather/fiercely/utterly/absolutely/totally/fully/equally/more/most/less/least -n=to/that/by/not/in/at/on/for/effort/efforts/attempt/attempts/opposition/resistance/campaign/campaigns/push/pushes/bid/bids/drive/drives/fight/fights/struggle/struggles/woman/women/man/men/person/people/character/characters/look/looks/expression/expressions/face/faces/jaw/jaws/chin/chins/voice/voices/tone/tones/step/steps/stride/strides/march/marches/manner/manners
 dim a: faint | -n=sum/sums/view/views/prospect/prospects/future/futures/bulb/bulbs/wit/wits/witted/mak/star/stars/room/rooms/hallway/hallways/corridor/corridors/alley/alleys/alleyway/alleyways/bar/bars/club/clubs/interior/interiors/light/lights/lighting/glow/glows/recollection/recollections/memory/memories/and/distant
-disappointed a: let down | inf +p=is/are/was/were/be/been/being/am/seem/seems/seemed/feel/feels/felt/look/looks/looked/get/got/very/so/really/too/quite
+disappointed a: let down | inf +p=is/are/was/were/be/been/being/am/seem/seems/seemed/feel/feels/felt/look/looks/looked/get/got/very/so/really/too/quite -n=in/with/at/that/to/about/for
 disgusting a: revolting | s
 dizzy a: light-headed | +p=is/are/was/were/be/been/feel/feels/felt/feeling/get/gets/got/getting/become/becomes/became/becoming/go/goes/went/going/very/so/slightly/a/bit/little/too/quite/rather/really/extremely -n=with/from/at/by/spell/spells/heights/height/speed/speeds/pace/paces/array/arrays/mix/mixes
 drowsy a: sleepy | s
@@ -1014,7 +1017,7 @@ jealous a: -
 joyful a: happy | s
 juicy a: -
 lousy a: awful | inf
-luxurious a: lavish | s
+luxurious a: lavish | +n=lifestyle/lifestyles/party/parties/feast/meal/dinner/wedding/spending/banquet/reception/gifts/decor/interior/interiors
 magnificent a: splendid | s
 marvelous a: wonderful | s
 marvellous a: wonderful | s
@@ -1043,9 +1046,9 @@ skinny a: thin | inf -n=jeans/latte/lattes/dip/dipping/tie/ties/fries
 sleepy a: drowsy | s -n=town/towns/village/villages/hollow/hollows/suburb/suburbs/seaside/resort/resorts/hamlet/hamlets/backwater/backwaters/place/places/little/lagoon/lagoons/bay/bays/beach/beaches/port/ports/harbour/harbours/harbor/harbors/island/islands
 slippery a: slick | -n=slope/slopes/customer/customers/character/characters/fish/fishes/eel/eels/concept/concepts/term/terms/word/words/notion/notions/idea/ideas/definition/definitions/subject/subjects/topic/topics/problem/problems/issue/issues/question/questions/opponent/opponents/politician/politicians/lawyer/lawyers/salesman/salesmen/dealer/dealers/when/wet
 sloppy a: careless | -n=joe/joes/kiss/kisses/seconds/second/clothes/clothing/jumper/jumpers/sweater/sweaters/shirt/shirts/top/tops/jeans/trousers/dress/dresses/hat/hats/coat/coats/shoes/boots/socks/slippers/food/meal/meals/mess/porridge/soup/stew/sauce/gravy/custard/pudding/puddings/mud/snow/ground/pitch/surface/track/wet
-spotless a: immaculate | s
+spotless a: immaculate
 stunning a: striking | -n=victory/victories/defeat/defeats/upset/upsets/turnaround/turnarounds/reversal/reversals/comeback/comebacks/result/results/win/wins/loss/losses/blow/blows/news/revelation/revelations/announcement/announcements/admission/admissions/decision/decisions/rebuke/rebukes/move/moves/development/developments/discovery/discoveries/success/successes/achievement/achievements/performance/performances/goal/goals/display/displays/show/shows/collapse/collapses/fall/falls/rise/rises/drop/drops/increase/increases/surge/surges
-sturdy a: robust | s
+sturdy a: solid | s
 tasty a: delicious | s -n=morsel/morsels/treat/treats/prospect/prospects/deal/deals/offer/offers/bargain/bargains/opportunity/opportunities/gig/gigs/job/jobs/role/roles/contract/contracts/fixture/fixtures/match/matches/tie/ties/matchup/matchups/clash/clashes/encounter/encounters
 tense a: strained | -n=situation/situations/moment/moments/atmosphere/atmospheres/standoff/standoffs/stand-off/stand-offs/relations/relationship/relationships/meeting/meetings/negotiations/negotiation/talks/game/games/match/matches/final/finals/race/races/finish/finishes/thriller/thrillers/drama/dramas/scene/scenes/silence/silences/muscles/muscle/shoulders/shoulder/neck/necks/jaw/jaws/body/bodies/voice/voices/tone/tones/and/marker/markers/form/forms/verb/verbs/system/systems/agreement/agreements
 thirsty a: -
@@ -1107,7 +1110,7 @@ overseas r: abroad | -n=the/a/an/students/student/aid/development/territories/te
 partially r: partly | s -n=the/a/an/sighted/sight/blind/deaf/hydrogenated/ordered/differential/differentiated/derivative/derivatives
 patiently r: -
 physically r: -
-politely r: courteously | s
+politely r: courteously
 promptly r: quickly | s -n=the/a/an/at/on/by
 purely r: solely | -n=the/a/an/by/on/in/for/from/as/to/at/with/out/of/and/coincidental/coincidence/accidental/accident/functional/decorative/ornamental/cosmetic/aesthetic/academic/theoretical/hypothetical/speculative/symbolic/mathematical/logical/rational/mechanical/physical/chemical/biological/natural/human/personal/private/practical/technical/financial/economic/political/military/commercial/scientific/descriptive/informational/educational/recreational/medicinal/sexual/platonic/professional/objective/subjective/random
 rather r: -
@@ -1142,13 +1145,12 @@ warmly r: cordially | +n=welcome/welcomed/welcomes/welcoming/invite/invited/invi
 wholly r: entirely | s -n=the/a/an/owned/own/owns/owning/different/new/free/wrong/right/off/out/over/up/down/by/away/or/and/unacceptable/inadequate/unsuitable/inappropriate/unjustified/unjustifiable/unnecessary/unwarranted/unrealistic/unreasonable/irrational/illogical/incorrect/inaccurate/untrue/false
 wisely r: sensibly | s -n=the/a/an
 yearly r: annually | s
-many a: numerous | s -p=how/so/too/as/very/great/a/the/not/good/many/in/of/and/for/with/like/were/are -n=of/times/more/thanks/years/a/an/happy/returns/many/other/others/such/different/ways/things/people/hours/days/months/weeks/minutes/seconds/moons/countless +npos=NOUN/ADJ
+many a: numerous | -p=how/so/too/as/very/great/a/the/not/good/many/in/of/and/for/with/like/were/are -n=of/times/more/thanks/years/a/an/happy/returns/many/other/others/such/different/ways/things/people/hours/days/months/weeks/minutes/seconds/moons/countless +npos=NOUN/ADJ
 pupil n: student | s -p=the/a/star/model/eye/eyes/her/his/their/your/my/dilated/contracted -n=dilation/dilations/size/sizes/of/teacher/teachers/premium/premiums/referral/referrals/unit/units
-spending n: expenditure | s sg -p=the/a/deficit/consumer/government/public/federal/state/defence/defense/military/health/healthcare/social/welfare/education/infrastructure/capital/campaign/election/political/discretionary/panic/impulse/online/holiday/christmas/festive/back-to-school/total/annual/monthly/weekly/daily/average/per/capita/household/personal -n=cuts/cut/review/reviews/power/spree/sprees/money/limit/limits/habit/habits/pattern/patterns/plan/plans/plans/bill/bills/package/packages/priorities/priority/round/rounds/figures/figure/data/level/levels/target/targets/cap/caps/freeze/freezes/increase/increases
+spending n: expenditure | sg -p=the/a/deficit/consumer/government/public/federal/state/defence/defense/military/health/healthcare/social/welfare/education/infrastructure/capital/campaign/election/political/discretionary/panic/impulse/online/holiday/christmas/festive/back-to-school/total/annual/monthly/weekly/daily/average/per/capita/household/personal -n=cuts/cut/review/reviews/power/spree/sprees/money/limit/limits/habit/habits/pattern/patterns/plan/plans/plans/bill/bills/package/packages/priorities/priority/round/rounds/figures/figure/data/level/levels/target/targets/cap/caps/freeze/freezes/increase/increases
 filter n: -
 homework n: -
 wildlife n: -
-suggest v: indicate | +n=that +p=research/data/results/studies/study/evidence/findings/figures/report/reports/survey/surveys/polls/poll/signs/analysis/tests/trials/experiments/statistics/numbers/estimates/records/models/observations
-help v: assist | +n=with -p=need/needs/needed/want/wants/wanted/get/got/for/ask/asked/seek/sought/your/any/some/no/more/extra/professional/medical/the/a/an/of/with/without
+suggest v: indicate | s +n=that +p=research/data/results/studies/study/evidence/findings/figures/report/reports/survey/surveys/polls/poll/signs/analysis/tests/trials/experiments/statistics/numbers/estimates/records/models/observations
 enjoyable a: pleasant | s
 `;
