@@ -133,7 +133,8 @@ describe('EmbeddedEngine rewrites', () => {
       'Every winter the volunteers say they house the refugees in the old school hall.',
       2,
     );
-    expect(verb.text).toContain('they house');
+    // A verb's own substitute ("accommodate") may stand there; a noun's may not.
+    expect(verb.text).toMatch(/they (house|accommodate|shelter) the/);
     // The tagger may call a noun after a possessive a verb: it must not get a verb's substitute.
     for (const mode of modes) {
       const needs = await run(

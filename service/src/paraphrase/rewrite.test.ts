@@ -201,3 +201,35 @@ describe('phrase verbs before an amount', () => {
     expect(rewritten(text, 2, { phrases })).toContain(expected);
   });
 });
+
+describe('a noun entry on a verb, and a verb entry on a noun', () => {
+  // The tagger's reading is not enough: the words around decide.
+  const words =
+    'claim n: assertion\nclaim v: maintain\nneed n: requirement\nhelp v: assist\nhelp n: aid\nhouse n: home';
+  it.each<[string, string, string]>([
+    ['Some claim that the plan works.', 'assertion', 'Some claim that'],
+    ['Many claim the prize.', 'assertion', 'Many claim the'],
+    ['In the cold months many need help with the rent.', 'requirement', 'many need'],
+    ['People need help the most.', 'assist', 'need help'],
+    ["You'd better help them.", 'aid', 'better help them'],
+  ])('%s', (text, wrong, kept) => {
+    const out = rewritten(text, 2, { words: [['a', words]] });
+    expect(out).not.toContain(wrong);
+    expect(out).toContain(kept);
+  });
+
+  it.each([
+    ['The claim that he lied was false.', 'The assertion that'],
+    ['They claim that the plan works.', 'They maintain that'],
+    ['They let her help the team.', 'her assist the team'],
+    ['Every winter the volunteers say they house the refugees here.', 'they house the'],
+  ])('leaves the reading the words support: %s', (text, expected) => {
+    expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
+  });
+
+  it("holds for Formal's required swaps too", () => {
+    expect(rewritten('We buddy up with them.', 3, { formal: 'buddy n: friend' })).toBe(
+      'We buddy up with them.',
+    );
+  });
+});

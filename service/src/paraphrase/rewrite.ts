@@ -191,6 +191,55 @@ function isPossessive(ctx: Context, i: number): boolean {
   return POSSESSIVES.has(word) || (word === 'her' && herIsPossessive(ctx, i));
 }
 
+// Before a singular noun these leave it no noun phrase of its own: "many claim", "both agree".
+const PLURAL_QUANTIFIERS = new Set(['many', 'several', 'few', 'both']);
+// These may stand alone as a subject ("some claim that") or quantify a mass noun ("some help").
+const LOOSE_QUANTIFIERS = new Set(['some', 'most', 'all', 'others']);
+const OBJECT_AFTER_VERB = new Set(['me', 'him', 'us', 'them']);
+
+/** Does a word the tagger calls a noun read as a verb here? */
+function nounReadsAsVerb(ctx: Context, i: number, form: string): boolean {
+  const before = prevWord(ctx, i);
+  const beforeWord = before >= 0 ? lower(ctx.tokens[before]) : '';
+  const beforePos = before >= 0 ? (ctx.tags[before]?.pos ?? '') : '';
+  // "people who travel light", "to form", "we buddy up".
+  if (beforePos === 'PRON' && !isPossessive(ctx, before)) return true;
+  if (VERB_LEADS.has(beforeWord)) return true;
+  const next = nextWord(ctx, i);
+  const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
+  // "better help them": no noun takes an object pronoun.
+  if (OBJECT_AFTER_VERB.has(nextText)) return true;
+  if (form !== 'sing') return false;
+  if (PLURAL_QUANTIFIERS.has(beforeWord)) return true;
+  // "some claim that", "critics often claim the": a clause or an object follows a bare noun.
+  const opensObject = nextText === 'that' || (next >= 0 && ctx.tags[next]?.pos === 'DET');
+  if (!opensObject) return false;
+  return (
+    LOOSE_QUANTIFIERS.has(beforeWord) ||
+    beforePos === 'ADV' ||
+    ((beforePos === 'NOUN' || beforePos === 'PROPN') && nounNumber(ctx, before) !== 'sing')
+  );
+}
+
+/** Does a word the tagger calls a verb read as a noun here? */
+function verbReadsAsNoun(ctx: Context, i: number, form: string): boolean {
+  const before = prevWord(ctx, i);
+  if (before < 0) return false;
+  const beforeTag = ctx.tags[before];
+  // "your help", "their needs", "the claims".
+  if (beforeTag?.pos === 'DET' || isPossessive(ctx, before)) return true;
+  // "false claims"; "better go" is a verb.
+  if (beforeTag?.pos === 'ADJ' && !['better', 'best', 'sure'].includes(lower(ctx.tokens[before])))
+    return true;
+  // "need help", "want help": a bare verb follows only a verb that takes one.
+  return (
+    form === 'base' &&
+    beforeTag?.pos === 'VERB' &&
+    !BARE_VERB_LEADS.has(beforeTag.lemma) &&
+    !['go', 'come', 'dare', 'let'].includes(beforeTag.lemma)
+  );
+}
+
 function isParticiple(ctx: Context, i: number): boolean {
   const tag = ctx.tags[i];
   if (!tag || (tag.pos !== 'VERB' && tag.pos !== 'AUX')) return false;
@@ -669,25 +718,14 @@ function substitute(
   // Structural guards: a phrasal verb's particle, an adjective's complement and a noun used as a
   // modifier all depend on the exact word, which a synonym rarely shares.
   const before = prevWord(ctx, i);
-  // "your help", "their needs": a word the tagger calls a verb right after a determiner or a
-  // possessive is a noun, whatever the mode; even Formal's required swaps must not make it a verb.
-  if (pos === 'v' && before >= 0) {
-    if (ctx.tags[before]?.pos === 'DET' || isPossessive(ctx, before)) return null;
-  }
+  // Whatever the mode: even Formal's required swaps must not turn a noun into a verb or back.
+  if (pos === 'v' && verbReadsAsNoun(ctx, i, form)) return null;
+  if (pos === 'n' && nounReadsAsVerb(ctx, i, form)) return null;
   if (!required) {
     if (pos === 'v' && PARTICLES.has(nextText)) return null;
     if (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)) return null;
     // "complete your profile": a word the tagger calls an adjective before a determiner is a verb.
     if (pos === 'a' && (nextTag?.pos === 'DET' || nextTag?.pos === 'PRON')) return null;
-    // "people who travel light", "to form": a word the tagger calls a noun after a pronoun, "to"
-    // or a modal is a verb.
-    if (
-      pos === 'n' &&
-      before >= 0 &&
-      ((ctx.tags[before]?.pos === 'PRON' && !isPossessive(ctx, before)) ||
-        VERB_LEADS.has(lower(ctx.tokens[before])))
-    )
-      return null;
     // "; type the code": a singular noun with no word before it is most likely a verb.
     if (pos === 'n' && prevWord(ctx, i) < 0 && form === 'sing') return null;
     // "The key is": an adjective after a determiner with no noun to follow is used as a noun.
