@@ -228,9 +228,6 @@ function verbReadsAsNoun(ctx: Context, i: number, form: string): boolean {
   const beforeTag = ctx.tags[before];
   // "your help", "their needs", "the claims".
   if (beforeTag?.pos === 'DET' || isPossessive(ctx, before)) return true;
-  // "false claims"; "better go" is a verb.
-  if (beforeTag?.pos === 'ADJ' && !['better', 'best', 'sure'].includes(lower(ctx.tokens[before])))
-    return true;
   // "need help", "want help": a bare verb follows only a verb that takes one.
   return (
     form === 'base' &&
