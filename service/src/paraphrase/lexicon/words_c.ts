@@ -50,6 +50,7 @@ bottom a: lowest | +n=shelf/shelves/drawer/drawers/row/rows/step/steps/floor/run
 brave a: courageous | s -n=new/face
 brief a: short | s -p=be
 bright a: clever | s +n=idea/ideas/student/students/child/children/kid/kids/pupil/pupils
+bright a: vivid | +n=red/blue/green/yellow/orange/pink/purple/colours/colors/colour/color
 brilliant a: excellent | -n=light/white/blue/red/sunshine/sun/colours/colors/colour/color
 broad a: wide | +n=range/variety/array/selection/spectrum/audience/audiences/choice/street/streets/avenue/avenues/road/roads/river/smile/grin/experience/knowledge/appeal/support
 broken a: -
@@ -61,6 +62,7 @@ casual a: informal | -n=worker/workers/work/labour/labor/job/jobs/sex/encounter/
 central a: key | s sg +n=role/part/issue/question/theme/idea/aim/concern/figure
 certain a: sure | s +p=am/feel/felt/feels/fairly/pretty/quite/absolutely/completely/totally -npos=NOUN/ADJ -n=of/that/to/about
 cheap a: inexpensive | +n=flight/flights/ticket/tickets/price/prices/option/options/alternative/alternatives/way/ways/meal/meals/hotel/hotels/accommodation/housing/rent/energy/food/fuel/loan/loans/deal/deals/fare/fares/holiday/holidays/car/cars/restaurant/restaurants/room/rooms/transport/travel
+cheap a: inexpensive | +p=quite/fairly/relatively/reasonably/surprisingly/incredibly/remarkably -npos=NOUN/ADJ -n=and
 chemical a: -
 chief a: main | s +n=reason/reasons/concern/concerns/cause/causes/aim/aims/source/sources/problem/problems/obstacle/obstacles/goal/goals/difference/differences/factor/factors/priority/priorities/complaint/complaints/argument/arguments/advantage/advantages/benefit/benefits/feature/features/purpose/objection/objections/rival/rivals/suspect/suspects/ingredient/ingredients/responsibility/function/task/tasks/export/exports/weakness/strength
 civil a: -
@@ -100,6 +102,7 @@ dead a: -
 dear a: -
 decent a: reasonable | +n=salary/salaries/wage/wages/pay/income/price/prices/amount/standard
 decent a: -
+deep a: sound | +n=sleep
 deep a: serious | +n=concern/concerns/trouble/crisis/recession
 deep a: -
 definite a: clear | s +n=answer/improvement/advantage/sign/signs/decision/plan/plans/idea/preference
@@ -134,6 +137,7 @@ electric a: -
 electronic a: -
 elegant a: stylish | -n=solution/proof/way/design/code
 emotional a: -
+empty a: hollow | s +n=promise/promises/threat/threats/words/gesture/gestures/rhetoric/victory
 empty a: -
 endless a: -
 enormous a: huge | s
@@ -195,6 +199,7 @@ fresh a: -
 friendly a: -
 frightened a: scared | s
 front a: -
+full a: complete | s +n=list/lists/details/report/account/record/records/set/picture/version/breakdown/review/inventory/history/transcript
 full a: -
 fun a: enjoyable | -n=fact/facts/run/runs/way
 funny a: amusing | -p=feel/feels/felt/feeling/look/looks/looked/sound/sounds/sounded/taste/tastes/tasted/smell/smells/smelled/smelt/went/go/goes/something/that's/it's/that/this/how/kind/sort -n=thing/things/way/feeling/smell/ideas/idea/business/how/because/that/about/when/but/enough/bone/noise/noises/looking/taste/money
@@ -216,6 +221,7 @@ gradual a: slow | s -n=slope/slopes/incline/inclines/descent/gradient/gradients/
 grand a: -
 grateful a: thankful | s -n=if/for/to/that/dead
 great a: huge | +n=success/amount/amounts/number/numbers/improvement/difference
+great a: enormous | +n=suffering/pain/distress/pressure/damage/harm/strain/hardship
 great a: -
 green a: -
 gross a: -
@@ -227,7 +233,7 @@ harmful a: damaging | s +n=effect/effects/impact/impacts/consequences/influence/
 harmful a: damaging | +p=is/are/was/were/be/been/very/extremely/potentially -npos=NOUN/ADJ
 harsh a: severe | s +n=punishment/punishments/penalty/penalties/sentence/sentences/criticism/criticisms/measures/restrictions/sanctions/weather/winter/winters/climate/conditions/drought/droughts/cuts/treatment/discipline
 healthy a: -
-heavy a: intense | +n=rainfall/fighting/snowfall
+heavy a: intense | +n=rainfall/fighting/snowfall/rain
 heavy a: severe | +n=losses/penalty/penalties/damage/blow/casualties
 heavy a: -
 helpful a: useful | s +n=tips/tip/advice/information/suggestions/suggestion/guide/guides/resource/resources/tool/tools/feedback/comments/comment/hints/hint/links/link/article/articles/book/books/answer/answers/explanation/explanations/example/examples/idea/ideas/list/lists/summary/summaries/reminder/reminders/overview/video/videos/insight/insights/notes/note/chart/charts/diagram/diagrams/map/maps
@@ -302,6 +308,7 @@ loyal a: faithful | s
 lucky a: fortunate | -n=charm/charms/number/numbers/dip/guess/guesses/shot/shots/streak/star/stars/break/breaks/socks/penny/mascot/mascots/day/escape/winner/winners/draw/bounce/strike/seven/ticket
 mad a: -
 magic a: -
+main a: key | s +n=ingredient/ingredients/reason/reasons/factor/factors/goal/goals/aim/aims/focus/priority/priorities/point/points/theme/themes/message/messages/purpose/concern/concerns/idea/ideas/feature/features/challenge/challenges/findings/argument/arguments/difference/differences/benefit/benefits/advantage/advantages/source/sources
 main a: chief | +n=concern/concerns/priority/priorities/cause/causes/obstacle/obstacles/rival/rivals/suspect/suspects/beneficiary/beneficiaries/opponent/opponents/competitor/competitors/worry/worries/complaint/complaints/criticism/criticisms/target/targets/architect/architects/aim/aims/objective/objectives
 major a: significant | +n=problem/problems/issue/issues/concern/concerns/challenge/challenges/change/changes/impact/role/factor/factors/contribution/improvement/improvements/setback/setbacks/breakthrough/obstacle/obstacles/difference
 male a: -
@@ -376,6 +383,7 @@ pleasant a: nice | -n=surprise/surprises/change/to/and
 plenty a: -
 polite a: courteous
 political a: -
+poor a: weak | s +n=performance/performances/results/showing/display
 poor a: low | s +n=quality/income/incomes/pay/wages/wage
 poor a: -
 popular a: common | s +n=belief/beliefs/misconception/misconceptions/view/myth/myths
@@ -430,7 +438,7 @@ rich a: wealthy | +n=people/person/man/men/woman/women/family/families/country/c
 rich a: wealthy | +p=get/got/gets/getting/become/became/becoming/becomes/grow/grew/growing -npos=NOUN/ADJ -n=in/with/quick
 right a: -
 rigid a: stiff | +n=plastic/material/materials/frame/frames/board/boards/cardboard/shell/shells/case/cases/tube/tubes/sheet/sheets/foam/box/boxes/container/containers/base/support/supports/wire/rod/rods/object/objects/panel/panels/cover/covers
-rough a: approximate | sg +n=estimate/estimates/figure/figures/calculation/calculations
+rough a: approximate | sg +n=estimate/estimates/figure/figures/calculation/calculations/idea
 round a: -
 royal a: -
 rude a: impolite | s -n=awakening/health/shock/surprise/joke/jokes/word/words/gesture/gestures
@@ -494,7 +502,8 @@ sticky a: -
 stiff a: rigid | +n=cardboard/paper/card/brush/brushes/collar/collars/plastic/wire/leather/fabric/material/materials/board/boards/frame/frames/bristles/sheet/sheets
 strange a: odd | -n=to/things/thing/feeling/feelings/man/woman/people/person/place/places/land/lands/way/ways/world/worlds/dream/dreams/noise/noises/sound/sounds/smell/smells/behaviour/behavior/case/cases/attractor/attractors/quark/quarks/loop/loops
 strict a: tight | s +n=controls/limits/security
-strong a: robust | +n=growth/demand/performance/sales/economy/economies/results/evidence/earnings/profits/profit/figures/recovery/framework/frameworks/defence/defences/defense/defenses/immune
+strong a: solid | s +n=evidence/foundation/foundations/reputation/track
+strong a: robust | +n=growth/demand/performance/sales/economy/economies/results/earnings/profits/profit/figures/recovery/framework/frameworks/defence/defences/defense/defenses/immune
 stubborn a: obstinate
 stupid a: foolish | -n=question/questions/mistake/mistakes/thing/things/idea/ideas/people/person/man/woman/boy/girl/game/games/joke/jokes/me/you
 subtle a: -
@@ -611,7 +620,7 @@ commonly r: often | -n=known/used/called/referred/held/found/seen/believed/accep
 completely r: entirely | s -n=different/new/free/wrong/right/off/out/over/up/down/by/away/the/a/an
 constantly r: continually | s
 correctly r: properly | s -p=remember/recall/recalled/understand/understood/guessed/guess/predicted/predict/answered/answer/answers/identified/spelled/spelt/pronounced -n=identified/guessed/predicted/answered
-currently r: -
+currently r: now | +p=is/are/am/'s/'re -n=the/a/an/being/not -npos=VERB/AUX
 definitely r: certainly | s -n=not/no/never/nothing/worth
 deliberately r: intentionally | s -p=and/slowly/carefully/spoke/spoken/speak/speaking/moved/move/walked/walk/chosen/chose -n=slowly/and/vague/ambiguous/provocative
 directly r: -
@@ -676,7 +685,7 @@ presumably r: probably | s -n=the/a/an
 previously r: earlier | s +p=years/months/weeks/days/decades/decade/hours/minutes/year/month/week/day/centuries/century
 primarily r: mainly | s -n=the/a/an/because/due
 principally r: mainly | s
-probably r: likely | +p=will/would/is/are/was/were/be/can/could/should/may/might/must/have/has/had/won't/wouldn't/isn't/aren't -n=the/a/an/not/never/be/the/best/most/one/true/right/wrong/because/means/meant/just/only
+probably r: most likely | +p=will/would/is/are/was/were/be/can/could/should/may/might/must/have/has/had/won't/wouldn't/isn't/aren't -n=the/a/an/not/never/be/the/best/most/one/true/right/wrong/because/means/meant/just/only
 properly r: correctly | s -p=eat/ate/eating/eats/sleep/slept/sleeping/rest/never/not -n=the/a/an/speaking/dressed/functioning/fed/cooked/trained/qualified/equipped/maintained/stored/insured/licensed/licenced
 quickly r: rapidly | -npos=VERB/AUX -p=can/could/just/let/me/to/you/will/i -n=the/a/an/as/check/look/ask/say/mention/add/note/grab/go/run/pop
 quietly r: softly | +p=spoke/speak/speaks/speaking/said/say/says/whispered/sang/sing/sings/singing/talk/talked/talking/talks/laughed/laugh/cried/sobbed/answered/replied/asked/murmured
@@ -684,6 +693,7 @@ quite r: fairly | +npos=ADJ/ADV -p=not/n't -n=the/a/an/well/right/wrong/sure/cer
 rapidly r: quickly | s -n=the/a/an
 rarely r: seldom | -n=the/a/an
 readily r: easily | s -n=the/a/an/accept/accepted/accepts/admit/admitted/admits/agree/agreed/agrees/available
+really r: very | s +npos=ADJ -p=not/n't +n=good/bad/nice/big/small/hard/easy/important/interesting/useful/helpful/difficult/busy/tired/happy/hot/cold/expensive/cheap/beautiful/popular/excited/pleased/worried/kind/friendly/fast/slow/long/short/strong/different/quiet/late/early/old/young/funny/boring/exciting/proud/lucky/scary/dangerous/serious/simple/clear/close/far/high/low/fresh/warm/dark/bright/rich/poor/sad/angry/upset/nervous/impressive/special/comfortable/clean/dirty/heavy/light/loud/safe/sure
 really r: truly | -p=not/n't -n=the/a/an/not/is/are/was/were/do/does/did/have/has/had/can/could/will/would/should/must/might/may/so/very/quite/too/enough/good/bad/nice/big/small/hard/easy/well/much/many/like/liked/likes/want/wanted/wants/need/needed/needs/get/got/gets
 recently r: -
 regularly r: -
@@ -698,7 +708,7 @@ sharply r: steeply | +p=rose/rise/rises/rising/risen/fell/fall/falls/falling/fal
 significantly r: considerably | s -p=statistically/not -n=the/a/an/associated/related/correlated/different/differs/differed/differ/affected/affect/affects/affecting
 similarly r: likewise | -npos=ADJ/ADV/VERB/AUX/NOUN/ADP/PRON/PROPN/DET/NUM -n=the/a/an/to/as/with/for/in/on/at/sized/shaped/priced/named/structured/situated/placed
 simply r: just | -p=it/them/this/that/live/lived/living/lives/dressed/dress/written/write/explained/explain/explains/put/furnished/decorated/spoke/speak/speaking/very/quite/more/so/most/fairly/rather/designed/presented/cooked/prepared/described/worded -n=the/a/an/put/because/as/like/too/not/no/to/stated/stunning/beautiful/by/in/on/at/for/and/dressed/furnished/decorated
-slightly r: a little | s -npos=VERB/AUX/NOUN -n=the/a/an/more/less/better/worse/different/above/below/over/under/higher/lower/larger/smaller/bigger
+slightly r: a little | s -npos=VERB/AUX/NOUN -n=the/a/an/above/below/over/under
 slowly r: -
 smoothly r: -
 sometimes r: occasionally | s -n=the/a/an/it/this/that/even/you/we/they/i/he/she
