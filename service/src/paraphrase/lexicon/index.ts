@@ -12,6 +12,8 @@ import wordsE from './words_e.ts';
 import wordsF from './words_f.ts';
 import wordsG from './words_g.ts';
 import wordsH from './words_h.ts';
+import wordsI from './words_i.ts';
+import wordsJ from './words_j.ts';
 
 export type LexPos = 'n' | 'v' | 'a' | 'r';
 
@@ -265,6 +267,8 @@ export function loadLexicon(): Lexicon {
       ['words_f', wordsF],
       ['words_g', wordsG],
       ['words_h', wordsH],
+      ['words_i', wordsI],
+      ['words_j', wordsJ],
     ],
     formal: formalWords,
     phrases,

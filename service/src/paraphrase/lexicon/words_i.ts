@@ -1,0 +1,3 @@
+// Rarer lemmas from further down the frequency list. lemma pos: substitutes | flags (README.md).
+export default `
+`;
