@@ -58,7 +58,7 @@ army n: -
 arrangement n: plan | +p=make/made/making/makes/final
 arrival n: -
 art n: -
-article n: piece | -p=definite/indefinite -n=of/in
+article n: piece | -p=definite/indefinite/under/per -n=of/in -npos=NUM
 artist n: -
 aspect n: part | +n=of -p=aspect/in/its/verb
 assailant n: attacker | s
@@ -237,7 +237,7 @@ context n: -
 contract n: agreement | +p=sign/signed/signing/signs/new/binding/written
 contribution n: -
 control n: -
-conversation n: talk | sg -p=in/the/make/making/made/polite/of/strike/struck/striking/start/started/overheard/join/joined/phone/telephone
+conversation n: talk | sg +p=long/short/brief/serious/private/frank/quiet/little/heart-to-heart -n=with
 cook n: -
 copy n: -
 corner n: -
@@ -264,7 +264,7 @@ cry n: -
 culture n: -
 cup n: -
 currency n: -
-customer n: client | -n=service/care/support/base -p=tough/cool/awkward/regular/paying/repeat
+customer n: -
 cycle n: -
 damage n: -
 damage n: harm | sg +p=lasting/irreparable/permanent/long-term
@@ -470,7 +470,6 @@ grandmother n: -
 grass n: -
 ground n: -
 group n: -
-growth n: expansion | +n=in
 growth n: expansion | s +p=economic/industrial
 guarantee n: assurance | +p=no/any/firm
 guard n: -
@@ -765,7 +764,7 @@ perspiration n: sweat | s sg
 phase n: stage | -p=the/this/that/a/in/out/moon
 phenomenon n: -
 philosophy n: -
-phone n: telephone
+phone n: -
 photo n: photograph
 photograph n: photo | inf
 phrase n: expression | -p=the/a/noun/verb/catch/of
