@@ -231,5 +231,7 @@ describe('a noun entry on a verb, and a verb entry on a noun', () => {
     expect(rewritten('We buddy up with them.', 3, { formal: 'buddy n: friend' })).toBe(
       'We buddy up with them.',
     );
+    // The tagger calls a demonstrative before its noun a pronoun.
+    expect(rewritten('That guy is my brother.', 3, { formal: 'guy n: man' })).toBe('That man is my brother.');
   });
 });

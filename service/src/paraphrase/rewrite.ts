@@ -196,14 +196,21 @@ const PLURAL_QUANTIFIERS = new Set(['many', 'several', 'few', 'both']);
 // These may stand alone as a subject ("some claim that") or quantify a mass noun ("some help").
 const LOOSE_QUANTIFIERS = new Set(['some', 'most', 'all', 'others']);
 const OBJECT_AFTER_VERB = new Set(['me', 'him', 'us', 'them']);
+const DEMONSTRATIVES = new Set(['this', 'that', 'these', 'those']);
 
 /** Does a word the tagger calls a noun read as a verb here? */
 function nounReadsAsVerb(ctx: Context, i: number, form: string): boolean {
   const before = prevWord(ctx, i);
   const beforeWord = before >= 0 ? lower(ctx.tokens[before]) : '';
   const beforePos = before >= 0 ? (ctx.tags[before]?.pos ?? '') : '';
-  // "people who travel light", "to form", "we buddy up".
-  if (beforePos === 'PRON' && !isPossessive(ctx, before)) return true;
+  // "people who travel light", "to form", "we buddy up"; but "that guy" is a determiner's noun,
+  // unless "that" follows a noun ("the people that travel light").
+  if (beforePos === 'PRON' && !isPossessive(ctx, before)) {
+    if (!DEMONSTRATIVES.has(beforeWord)) return true;
+    const antecedent = prevWord(ctx, before);
+    const antecedentPos = antecedent >= 0 ? ctx.tags[antecedent]?.pos : '';
+    if (beforeWord === 'that' && (antecedentPos === 'NOUN' || antecedentPos === 'PROPN')) return true;
+  }
   if (VERB_LEADS.has(beforeWord)) return true;
   const next = nextWord(ctx, i);
   const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
