@@ -673,10 +673,11 @@ cranky a: irritable
 specially r: specifically | +npos=VERB
 coaching n: -
 courier n: -
-immature a: childish | +p=so/very/too/is/was/are/were/be/been/being/really/quite/am
+immature a: childish | +p=so/very/too/really/quite/incredibly/extremely/how/such
+immature a: childish | +n=behaviour/behavior/attitude/attitudes/comment/comments/remark/remarks/joke/jokes/response/reaction/reactions
 vulgar a: crude | -n=latin/fraction/fractions
 verge n: brink | s +p=the +n=of
-probable a: likely | s
+probable a: likely | s -n=cause
 southeast n: -
 southeast r: -
 statistic n: -
@@ -784,7 +785,7 @@ saliva n: -
 polar a: -
 regain v: recover
 equivalent n: -
-insignificant a: unimportant, minor | s -p=statistically
+insignificant a: unimportant, minor | s -p=statistically -n=amount/amounts/number/numbers/sum/sums/quantity/quantities/fraction/portion/percentage/proportion
 classmate n: -
 plaster n: -
 plaster v: cover | +n=with/in/across
@@ -1206,10 +1207,10 @@ invaluable a: -
 perverse a: -
 refusal n: -
 soothe v: calm, comfort
-outraged a: furious
+outraged a: furious | -n=by/over
 internally r: -
 divulge v: reveal, disclose | s
-individually r: separately | s
+individually r: separately | s -n=tailored/designed/customised/customized/crafted/made/numbered/signed
 disrupt v: interrupt | +n=traffic/service/services/supplies/supply/flights/travel/classes/lessons/meeting/meetings/sleep
 possessive a: -
 catastrophic a: disastrous | s
@@ -1327,7 +1328,7 @@ withered a: -
 confidentially r: privately | s
 seniority n: -
 timely a: -
-devour v: consume
+devour v: -
 minimize v: reduce | +n=the/risk/risks/costs/cost/damage/harm/waste/exposure/impact/losses/disruption/delays
 boast n: -
 inadvertently r: accidentally, unintentionally | s
@@ -1363,7 +1364,7 @@ variable a: -
 detergent n: -
 instability n: -
 lumbar a: -
-unveil v: reveal | s
+unveil v: reveal
 boating n: -
 grate n: -
 loophole n: -
@@ -1375,7 +1376,7 @@ pearly a: -
 poultry n: -
 exploitation n: -
 promoter n: -
-reprieve n: respite
+reprieve n: respite | +p=temporary/brief/short/welcome/momentary
 cartridge n: -
 desolate a: bleak, barren | +npos=NOUN
 gulp n: -
@@ -1404,7 +1405,7 @@ synagogue n: -
 astral a: -
 lament v: mourn, bemoan | -n=that
 lament v: complain | +n=that
-audacity n: nerve | s +p=the/his/her/their
+audacity n: nerve | s +p=the/his/her/their -n=of
 unwise a: foolish, ill-advised
 delicately r: carefully | +p=handle/handled/handling/handles/treat/treated/approach/approached
 delicately r: finely | +n=balanced/poised
