@@ -70,7 +70,7 @@ classic a: typical | s +n=example/examples/case/cases/symptom/symptoms/sign/sign
 classic a: -
 clean a: -
 clear a: -
-clever a: smart | s -n=by/clogs
+clever a: smart | s inf -n=by/clogs
 close a: -
 cold a: chilly | s +n=wind/winds/day/days/night/nights/morning/mornings/evening/evenings/air/breeze/breezes -p=bitterly/freezing/extremely/very/icy/so/too/really
 comfortable a: -
@@ -94,7 +94,7 @@ crucial a: vital | s -n=moment/moments/juncture/time/period/point/stage/stages/m
 cultural a: -
 curious a: inquisitive | +n=child/children/kid/kids/mind/minds/cat/cats/student/students/people/person/nature/visitor/visitors/onlookers/boy/boys/girl/girls/toddler/toddlers/dog/dogs/learner/learners
 current a: present | s -n=account/affairs/events/assets/liabilities/state/situation/status/year/month/week/day/time/version/location/price/prices/climate/trends/trend/model/user/rate/rates/research/study/studies/paper/work/article/report/investigation/analysis/issue/edition/thinking/members/student/students/position/job/flow/balance/form
-cute a: sweet | inf
+cute a: sweet | inf -n=guy/guys/girl/girls/boy/boys/man/men/woman/women/boyfriend/boyfriends/girlfriend/girlfriends/couple
 daily a: everyday | s +n=life/lives/routine/routines/chores/tasks
 dangerous a: hazardous | +n=conditions/chemicals/chemical/substances/substance/materials/material/goods/waste/work/job/jobs/roads/road/levels/weather/terrain/waters/crossing/occupation/occupations
 dark a: -
@@ -107,7 +107,7 @@ deep a: serious | +n=concern/concerns/trouble/crisis/recession
 deep a: -
 definite a: clear | s +n=answer/improvement/advantage/sign/signs/decision/plan/plans/idea/preference
 definite a: -
-delicious a: tasty | s -n=irony
+delicious a: tasty | s inf -n=irony
 dependent a: -
 desperate a: urgent | s +n=need/needs/plea/appeal/appeals/shortage
 desperate a: -
@@ -189,7 +189,7 @@ fond a: -
 foreign a: -
 formal a: -
 former a: -
-fortunate a: lucky | s -p=less/more
+fortunate a: lucky | s inf -p=less/more
 frank a: candid | s
 free a: -
 frequent a: regular | s +n=visitor/visitors/customer/customers/flights/trips/visits/breaks/guest/guests/user/users/contributor/contributors
@@ -197,7 +197,7 @@ frequent a: -
 fresh a: new | s +n=start/ideas/approach/perspective/evidence/talks/elections
 fresh a: -
 friendly a: -
-frightened a: scared | s
+frightened a: scared | s inf
 front a: -
 full a: complete | s +n=list/lists/details/report/account/record/records/set/picture/version/breakdown/review/inventory/history/transcript
 full a: -
@@ -283,7 +283,7 @@ kind a: -
 large a: big | -p=at/by/size/extra/x/as -n=amount/amounts/number/numbers/scale/part/parts/majority/extent/proportion/quantities/quantity/print/intestine/language/model/models/corporation/corporations/company/companies/firm/firms/business/businesses/group/groups/sum/sums/and/print/type/enterprise/enterprises
 last a: -
 late a: -
-lazy a: idle | -n=eye/susan/river/evening/day/days/afternoon/afternoons/loading/evaluation
+lazy a: -
 leading a: top | -n=to/role/roles/lady/man/edge/light/question/questions/cause/causes/indicator/indicators/article/zeros
 legal a: -
 legitimate a: valid | s +n=reason/reasons/claim/claims/argument/arguments/point/points/excuse/excuses/question/questions/concern/concerns/criticism/criticisms/complaint/complaints/grievance/grievances/objection/objections/explanation/explanations/defence/defense/ground/grounds/fear/fears
@@ -461,7 +461,7 @@ sexual a: -
 sharp a: steep | s +n=rise/rises/increase/increases/decline/declines/drop/drops/fall/falls
 sheer a: -
 short a: brief | s +n=call/calls/meeting/meetings/period/periods/visit/visits/break/breaks/pause/pauses/talk/talks/speech/speeches/statement/statements/summary/summaries/introduction/introductions/description/descriptions/note/notes/message/messages/conversation/conversations/chat/chats/stay/stays/trip/trips/walk/walks/delay/delays/moment/moments/spell/spells/interval/intervals/overview/overviews/clip/clips/answer/answers/reply/replies/response/responses/comment/comments/review/reviews/discussion/discussions/interview/interviews/account/accounts/explanation/explanations/silence/silences/glance/glances/look
-shy a: timid | -p=camera/work/gun/media/publicity -n=of/away/smile/smiles/grin/glance/laugh
+shy a: -
 sick a: ill | -p=that's/so/pretty/how/be/being/get/got/gets/getting/feel/feels/felt/feeling/call/called/phone/phoned/off/worried/lovesick/home -n=of/and/to/with/leave/pay/note/day/days/joke/jokes/bag/bags/building/humour/humor/sense/man/mind/puppy/burns/burn/trick/tricks/beat/moves/bay/role/list/person/individual/twist/days
 significant a: major | -p=statistically/clinically/is/are/was/were/be/been/highly/very/particularly/politically/historically/culturally/not/more/most/less/least/as/so/economically/biologically/deeply +npos=NOUN -n=other/others/figure/figures/digit/digits/at/in/for/to/that/difference/differences/effect/effects/change/changes/amount/amounts/number/numbers/role/roles/impact/impacts/increase/decrease/reduction/improvement/portion/part/proportion/step/steps/factor/factors/level/levels/association/associations/correlation/correlations/relationship/relationships/result/results/predictor/predictors/date/dates/moment/moments/place/places/meaning/contribution/contributions/variation/variations/interaction/interactions/event/events
 silent a: quiet | -n=film/films/movie/movies/letter/letters/majority/partner/partners/killer/treatment/night/auction/auctions/prayer/protest/witness/disco/era/retreat/mode
@@ -489,7 +489,7 @@ sour a: -
 spare a: free | s +n=time/moment/moments/hour/hours
 spare a: -
 special a: -
-specific a: particular | s -n=to/gravity/heat/examples/example/terms/needs/goals/goal/instructions/information/details/questions/question/case/cases/area/areas/issue/issues/problem/problems/requirements/requirement/type/types/person/people/date/dates/time/times/kind/kinds/group/groups
+specific a: particular | s -n=to/gravity/heat/examples/example/terms/needs/goals/goal/instructions/information/details/questions/question/case/cases/area/areas/issue/issues/problem/problems/requirements/requirement/type/types/person/people/date/dates/time/times/kind/kinds/group/groups -p=be/is/are/was/were/been/being/very/more/most/so/too/quite/rather/less/fairly/extremely/as +npos=NOUN
 splendid a: magnificent | -n=isolation/job/work/idea/ideas/time/chap/fellow/effort/news
 stable a: steady | s +n=income/incomes/growth/rate/rates/pace/supply/flow/employment/work/relationship/relationships/job/jobs/footing/partner/partnership/increase
 standard a: usual | s +n=practice/procedure/procedures/approach
@@ -504,7 +504,7 @@ strange a: odd | -n=to/things/thing/feeling/feelings/man/woman/people/person/pla
 strict a: tight | s +n=controls/limits/security
 strong a: solid | s +n=evidence/foundation/foundations/reputation/track
 strong a: robust | +n=growth/demand/performance/sales/economy/economies/results/earnings/profits/profit/figures/recovery/framework/frameworks/defence/defences/defense/defenses/immune
-stubborn a: obstinate
+stubborn a: obstinate | -n=stain/stains/cough/coughs/cold/colds/fat/dirt/grease/weeds/problem/problems/infection/infections/belly/inflation/resistance/pain
 stupid a: foolish | -n=question/questions/mistake/mistakes/thing/things/idea/ideas/people/person/man/woman/boy/girl/game/games/joke/jokes/me/you
 subtle a: -
 successful a: -
@@ -530,7 +530,7 @@ thin a: -
 thorough a: detailed | sg +n=review/investigation/examination/analysis/inspection/search/check/assessment/understanding/knowledge
 tight a: limited | s sg +n=budget/budgets/finances
 tiny a: small | s -n=bit/bits/amount/amounts/number/numbers/fraction/fractions/percentage/proportion/minority/house/houses/homes/home/apartment/flat/town/village/island/country/nation
-tired a: weary | -n=of/and/old/cliche/cliché/argument/arguments/joke/jokes/formula/excuse/excuses/eyes/face/legs/out/looking/baby/toddler/child/kids/children/tyres/tires
+tired a: -
 top a: -
 total a: complete | s +n=nonsense/control/disaster/failure/silence/stranger/strangers/mess/chaos/surprise/shock/darkness/confidence/ban/lack/waste/rubbish/idiot/joke/commitment/freedom/eclipse/collapse/breakdown/loss
 tough a: hard | s +n=decision/decisions/choice/choices/question/questions/times/task/tasks/job
@@ -574,7 +574,7 @@ warm a: friendly | s +n=welcome/smile/smiles/greeting/greetings/atmosphere
 warm a: -
 weak a: poor | +n=evidence/performance/results/signal/argument/arguments
 weak a: -
-wealthy a: rich | s -n=in/with/nation/nations/country/countries/family/families
+wealthy a: rich | s inf -n=in/with/nation/nations/country/countries/family/families
 weird a: strange | s -n=to/al/sisters/science/things/thing/stuff/way/ways/world/feeling/feelings/dream/dreams/noise/noises/sound/sounds
 welcome a: -
 wet a: -

@@ -163,7 +163,7 @@ agenda n: -
 aircraft n: -
 airport n: -
 alcohol n: -
-ambition n: aspiration | -p=lack/lacks/lacked/lacking/of/with/without/no/blind/naked/ruthless/political
+ambition n: -
 ancestor n: -
 apology n: -
 appetite n: -
@@ -229,7 +229,7 @@ cave n: -
 ceiling n: -
 chain n: -
 champagne n: -
-chaos n: turmoil | sg
+chaos n: -
 characteristic n: feature | s
 charity n: -
 cheek n: -
@@ -271,7 +271,7 @@ cop n: police officer | inf
 corn n: -
 corporation n: company | s -p=multinational/broadcasting/public/municipal/city
 corridor n: hallway | -p=the/a/transport/wildlife/economic/trade/green/air/humanitarian
-costume n: outfit | -p=in/national/period/fancy/traditional/folk
+costume n: -
 cottage n: -
 cotton n: -
 cough n: -
@@ -295,7 +295,7 @@ dawn n: daybreak | -p=the/a/at/before/from/until/till/since/of -n=of/raid/raids/
 deadline n: -
 debut n: -
 decoration n: -
-defeat n: loss | -p=the/a/in/heavy/narrow/crushing/humiliating/shock/surprise/first/home/away/election
+defeat n: loss | -p=the/a/in/heavy/narrow/crushing/humiliating/shock/surprise/first/home/away/election/suffer/suffered/suffers/suffering/accept/accepted/admit/admitted/concede/conceded
 defence n: -
 defense n: -
 deficit n: shortfall | -p=the/a/budget/trade/attention/fiscal/federal/current
@@ -315,7 +315,7 @@ dilemma n: -
 dinosaur n: -
 diploma n: -
 disability n: -
-disagreement n: dispute | -p=the/a/in/some/much/no/strong/deep/major/minor/fundamental/serious
+disagreement n: dispute | +p=this/that/these/those/their/our/his/her/its/my/your/bitter/long/long-running/legal/public/internal
 discomfort n: -
 dispute n: disagreement | -p=the/a/in/under/trade/labour/labor/pay/legal/border/territorial/industrial/contract/custody/family/beyond -n=resolution/settlement/over/with/between/about
 diversity n: -
@@ -365,7 +365,7 @@ export n: -
 extension n: -
 fabric n: material | -p=the/a/social/moral/economic/cultural/urban/political/very -n=of/softener/conditioner
 facility n: -
-fame n: renown | sg -p=to/of -n=and
+fame n: -
 fantasy n: -
 fare n: -
 fatigue n: tiredness | s sg -p=battle/compassion/combat/metal/metal/chronic/decision/zoom/donor/voter/muscle/muscular/change/alarm/pandemic
@@ -600,7 +600,7 @@ outlook n: -
 oven n: -
 overview n: summary | -p=brief/quick/short/general/full/comprehensive/broad/detailed/helpful/useful/historical/high-level -n=page/pages
 ownership n: -
-pace n: speed | s -p=a/at/own/own/slow/fast/rapid/brisk/steady/snail's/slower/faster/gentle/relaxed/frantic/breakneck/furious/hectic/keep/kept/keeping/same -n=of/setter/setters/maker/makers/bowler/bowlers
+pace n: speed | s -p=a/at/own/own/slow/fast/rapid/brisk/steady/snail's/slower/faster/gentle/relaxed/frantic/breakneck/furious/hectic/keep/kept/keeping/same -n=of/setter/setters/maker/makers/bowler/bowlers/quickened/quickens/quicken/picked/picks/slowed/slows/slackened
 pact n: agreement | -p=suicide/defence/defense/stability/growth/nonaggression/warsaw/mutual
 palace n: -
 palm n: -
@@ -778,9 +778,9 @@ sock n: -
 sofa n: couch | -p=the/a/leather/bed/corner/two-seater/three-seater/fabric -n=bed/beds/cushion/cushions/set/sets/cover/covers/table/tables
 solar n: -
 solidarity n: unity | s sg
-souvenir n: keepsake | -p=tourist/holiday -n=shop/shops/stall/stalls/stand/stands/seller/sellers/hunter/hunters/programme/programmes/program/programs/edition/editions/sheet/sheets/photo/photos/book/books
+souvenir n: -
 spectacle n: show | -p=the/a/a/grand/great/sporting/public/visual/magnificent/amazing/impressive/stunning/spectacular/sad/sorry/pair/of -n=of/case/cases/frames/frame/wearer/wearers/lens/lenses/maker/makers sg
-spectator n: onlooker | -n=sport/sports/seat/seats/stand/stands/area/areas/numbers/number/gallery/galleries/event/events
+spectator n: -
 spectrum n: range | -p=the/a/electromagnetic/visible/autism/autistic/radio/political/full/broad/wide/whole/entire/across/mass/light/colour/color/frequency/power/absorption/emission/infrared/ultraviolet/on/of -n=of/analysis/analyzer/analyser/auction/auctions/allocation/allocations/disorder/disorders/license/licence/licenses/licences
 spider n: -
 spine n: -
