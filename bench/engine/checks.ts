@@ -236,8 +236,9 @@ export function judgeLabel(
   const span = spans.find((s) => s.start <= at && at < s.end);
   if (!span) return { outcome: 'unchanged' };
   let substitute = span.text;
-  // "a huge" -> "an enormous": the article came along; the substitute is the rest.
-  if (/^(a|an) /i.test(substitute) && !/^(a|an)\b/i.test(word))
+  // "a huge" -> "an enormous": the article before the word came along; the substitute is the rest.
+  // A span that starts at the word itself keeps its article ("slightly" -> "a little").
+  if (span.start < at && /^(a|an) /i.test(substitute) && !/^(a|an)\b/i.test(word))
     substitute = substitute.replace(/^(a|an) /i, '');
   const sub = substitute.toLowerCase();
   const matches = (list: string[]) => list.some((c) => c.toLowerCase() === sub || stem(c) === stem(sub));
