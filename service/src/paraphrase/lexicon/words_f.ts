@@ -284,4 +284,152 @@ hammer v: -
 rehearsal n: -
 rear n: -
 rear v: raise | +n=children/kids/cattle/sheep/pigs/animals/chickens/livestock/horses/babies/families/family/them
+dime n: -
+retired a: -
+psychiatrist n: -
+crawl n: -
+vault n: -
+underground a: -
+bargain v: haggle | -n=for/on/collectively
+log v: -
+needle v: -
+mistress n: -
+unconscious a: -
+perfume n: -
+temper n: -
+pillow n: -
+cock v: -
+alike r: -
+photograph v: -
+rage n: fury | -p=road/air/all/roid/latest/new/current/the
+rage v: -
+airplane n: plane | s
+everyday a: daily | +n=life/routine/routines/tasks/activities/chores
+honored a: -
+clothing n: -
+comic a: -
+sixth a: -
+instant n: moment | s -n=coffee/noodles/messaging/message/messages/replay/access/pot
+instant a: immediate | +n=access/response/reply/feedback/results/result/success/relief/reaction/reactions/effect/impact/approval/refund/refunds
+eternal a: everlasting | -n=city/flame/gratitude/optimist
+tissue n: -
+bee n: -
+worthy a: -
+obsessed a: -
+misery n: -
+conspiracy n: plot | -n=theory/theories/theorist/theorists/to/charge/charges -p=criminal
+announcement n: -
+relieve v: ease | +n=pain/stress/tension/pressure/symptoms/suffering/anxiety/boredom/discomfort/itching/congestion
+jeep n: -
+compliment n: -
+compliment v: -
+acid a: -
+butler n: -
+constant n: -
+counselor n: -
+deadly a: lethal | -n=serious/sins/sin/nightshade/dull/quiet/silence/accurate/enemy/enemies/rival/rivals/foe/foes/boring/earnest
+oath n: -
+bachelor n: -
+ash n: -
+confusing a: -
+bounce n: -
+autopsy n: post-mortem
+terrify v: frighten
+daylight n: -
+burnt a: -
+pace v: -
+mortal n: -
+mortal a: -
+envy n: jealousy | -p=penis/green/with -n=of
+envy v: -
+hallway n: corridor
+alternative a: -
+volunteer n: -
+volunteer v: -
+deed n: -
+glorious a: -
+faint v: pass out | inf -n=from/at/in/with
+stinking a: -
+telegram n: -
+web n: -
+gasp n: -
+gamble v: bet | -n=away/on/with/that -p=to
+barbecue v: grill
+whack v: hit | +npos=DET/PRON/PROPN
+contrary n: -
+contrary a: -
+tender v: -
+spiritual n: -
+spiritual a: -
+dial n: -
+dial v: -
+rig v: -
+pimp n: -
+tan n: -
+vicious a: -
+briefcase n: -
+convenient a: -
+banging n: -
+solo n: -
+hack n: -
+hack v: -
+cane n: -
+cane v: -
+jar n: -
+jar v: -
+plague v: trouble | +p=is/are/was/were/been/be/being/have/has/had/continue/continues/continued/to
+tramp n: -
+tramp v: -
+misunderstanding n: -
+phony n: fake
+phony a: fake | s
+manual n: -
+bubble v: -
+eternity n: -
+rainbow n: -
+dip v: -
+tuck v: -
+chapel n: -
+sickness n: illness | -p=morning/motion/travel/sea/car/altitude/radiation/sleeping/air -n=benefit/benefits/pay/leave/absence/bug
+martini n: -
+businessman n: -
+risky a: -
+rider n: -
+shaft n: -
+can n: -
+can v: -
+sunny a: -
+auto n: -
+insanity n: madness | sg -p=temporary/criminal/plead/pleads/pleaded/pleading/pled -n=plea/defence/defense
+groan n: moan
+groan v: moan | -n=under/with
+outstanding a: -
+gesture v: -
+racket n: -
+aisle n: -
+receipt n: -
+consent v: agree | s -n=of
+bathing n: -
+concrete n: -
+concrete a: -
+haunt n: -
+bully n: -
+bully a: -
+rally v: -
+platoon n: -
+notify v: inform | s -n=of/that
+scramble n: -
+scramble v: -
+demonstration n: -
+gracious a: -
+savage n: -
+sting v: -
+cord n: -
+guardian n: -
+mule n: -
+relaxed a: -
+grunt n: -
+grunt v: -
+intimate v: -
+intimate a: -
 `;
