@@ -122,6 +122,32 @@ describe('EmbeddedEngine rewrites', () => {
     expect(plural.text).toContain('many problems');
   });
 
+  it.each([
+    ['I packed all my stuff into the car before noon.', 'all my belongings into'],
+    ['We sorted the stuff in the garage and sold it.', 'sorted the things in'],
+    ['The kids were tired after the long walk.', 'The children were'],
+    ['A guy at the desk helped me with the form.', 'A man at the desk'],
+    ['We walked a bit and then went home.', 'walked a little and'],
+    ['Is that okay with you and your family?', 'that all right with'],
+    ['The food at the hotel was okay.', 'was all right.'],
+    ['We need to figure out the cause of the leak.', 'work out the cause'],
+    ['I will find out where she lives.', 'discover where she'],
+    ['The kids are getting bigger every year.', 'are becoming bigger'],
+    ['I got a letter from the bank today.', 'received a letter'],
+  ])('gives an informal word its formal sense in Formal: %s', async (text, expected) => {
+    expect((await run(text, 3)).text).toContain(expected);
+  });
+
+  it.each([
+    // A plural substitute would break the verb's agreement.
+    ['My stuff in the car was stolen last night.', 'stuff in the car was'],
+    ['There is stuff all over the floor.', 'is stuff all'],
+    // An attributive "okay" is no "all right".
+    ['It was an okay film with a weak ending.', 'an okay film'],
+  ])('keeps an informal word where no formal one fits: %s', async (text, expected) => {
+    expect((await run(text, 3)).text).toContain(expected);
+  });
+
   it('swaps a noun after a possessive but not a verb after a subject pronoun', async () => {
     const possessive = await run(
       'We spent the whole afternoon looking at their house and the photos of the garden.',

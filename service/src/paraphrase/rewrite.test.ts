@@ -235,3 +235,16 @@ describe('a noun entry on a verb, and a verb entry on a noun', () => {
     expect(rewritten('That guy is my brother.', 3, { formal: 'guy n: man' })).toBe('That man is my brother.');
   });
 });
+
+describe('a plural substitute for a singular noun', () => {
+  // "things" for "stuff" only where nothing around holds the noun singular.
+  it.each([
+    ['We sold the stuff at the market.', 'sold the things at'],
+    ['Here is some stuff for the long trip.', 'some stuff for'],
+    ['This stuff is old, so we sold it.', 'This stuff is'],
+    ['The stuff in the old shed was damp.', 'stuff in the old shed was'],
+    ['The stuff in the old shed smells bad.', 'stuff in the old shed smells'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, { words: [['a', 'stuff n: things']] })).toContain(expected);
+  });
+});

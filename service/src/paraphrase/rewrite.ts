@@ -11,6 +11,7 @@ import {
   detectVerbForm,
   type NounForm,
   nounForm,
+  singularOf,
   type VerbForm,
   verbForm,
   verbFormsOf,
@@ -242,6 +243,38 @@ function verbReadsAsNoun(ctx: Context, i: number, form: string): boolean {
     !BARE_VERB_LEADS.has(beforeTag.lemma) &&
     !['go', 'come', 'dare', 'let'].includes(beforeTag.lemma)
   );
+}
+
+const SINGULAR_VERBS = new Set(['is', 'was', 'has', 'does', "isn't", "wasn't", "hasn't", "doesn't"]);
+const SINGULAR_DETERMINERS = new Set(['this', 'that', 'a', 'an', 'each', 'every', 'another', 'much', 'one']);
+
+/** "belongings", "things", "children": a substitute that is plural where the word was not. */
+function pluralWord(word: string): boolean {
+  return singularOf(word) !== undefined || (/s$/.test(word) && !/(ss|us|is)$/.test(word));
+}
+
+/** Does the grammar around a singular noun hold it singular ("my stuff was", "there is stuff")? */
+function heldSingular(ctx: Context, i: number): boolean {
+  let t = prevWord(ctx, i);
+  for (let k = 0; k < 3 && t >= 0; k++) {
+    const word = lower(ctx.tokens[t]);
+    if (SINGULAR_DETERMINERS.has(word)) return true;
+    const pos = ctx.tags[t]?.pos;
+    if (pos !== 'DET' && pos !== 'ADJ' && pos !== 'NUM' && !isPossessive(ctx, t)) break;
+    t = prevWord(ctx, t);
+  }
+  if (t >= 0) {
+    const word = lower(ctx.tokens[t]);
+    if (SINGULAR_VERBS.has(word) || word.endsWith("'s")) return true;
+  }
+  // The first verb after it, within the clause.
+  for (let k = 0, n = nextWord(ctx, i); k < 6 && n >= 0; k++, n = nextWord(ctx, n)) {
+    const tag = ctx.tags[n];
+    if (tag?.pos !== 'AUX' && tag?.pos !== 'VERB') continue;
+    const word = lower(ctx.tokens[n]);
+    return SINGULAR_VERBS.has(word) || (tag.pos === 'VERB' && detectVerbForm(word, tag.lemma) === 's');
+  }
+  return false;
 }
 
 function isParticiple(ctx: Context, i: number): boolean {
@@ -757,6 +790,13 @@ function substitute(
       if (ctx.lexicon.blocked.has(`${tag.lemma}>${sub}`)) continue;
       const inflected = inflectSub(sub, pos, form);
       if (inflected === null || inflected === word) continue;
+      if (
+        pos === 'n' &&
+        form === 'sing' &&
+        pluralWord(inflected.split(' ').at(-1) ?? '') &&
+        heldSingular(ctx, i)
+      )
+        continue;
       if (doubled(ctx, i, i, inflected)) continue;
       let edit: Edit = {
         from: i,

@@ -3,7 +3,7 @@
 // tried, so each line must be safe on its own.
 export default `
 # "get" + a state; "get ready" (prepare), "get started", "get paid" and "get cold feet" are not.
-get v: become | +n=old/older/sick/ill/angry/upset/worse/tired/wet/dark/darker/late/hungry/thirsty/rich/richer/nervous/worried/serious/dirty/dry/lonely/sleepy/bored/drunk/involved/excited/confused/harder/easier/stronger/weaker/colder/warmer/hotter -p=have/has/had/'ve/'s/'d
+get v: become | +n=old/older/sick/ill/angry/upset/worse/tired/wet/dark/darker/late/hungry/thirsty/rich/richer/nervous/worried/serious/dirty/dry/lonely/sleepy/bored/drunk/involved/excited/confused/harder/easier/stronger/weaker/colder/warmer/hotter/bigger/smaller/larger/louder/quieter/busier/cheaper/heavier/taller/longer/shorter/closer/safer -p=have/has/had/'ve/'s/'d
 # "get" + a bare noun; "have got" is possession, and "get home", "get things done", "get people
 # to..." are not an obtaining. After a determiner the noun is unseen: phrases take the safe ones.
 get v: obtain | +npos=NOUN/NUM -p=have/has/had/'ve/'s/'d -n=rid/home/hold/rest/sleep/lunch/dinner/breakfast/coffee/drinks/work/things/stuff/people/time/place/school/bed/exercise/students/children/kids/staff/customers/users/men/women/friends/others/workers/employees/members/parents/teachers/players/everyone/everybody/somebody/someone/back/touch/way/lost/started/going/together/word/wind/nowhere/anywhere/somewhere/far
@@ -64,6 +64,8 @@ sorry a: -
 fine a: -
 cool a: -
 stuff n: -
+stuff n: belongings | +p=my/your/his/her/our/their
+stuff n: things | +p=the/other/some/such/any/all
 smart a: intelligent | -n=phone/phones/card/cards/home/homes/meter/meters/watch/watches/tv/device/devices/casual/contract/contracts/money/speaker/speakers/city/cities/grid/lock/locks/suit/clothes/glass/technology/car/cars -p=look/looks/looked/looking/dressed
 # "a funny smell" is strange, not amusing.
 funny a: amusing | +n=story/stories/joke/jokes/movie/movies/film/films/video/videos/man/guy/person/people/show/book/moment/moments/line/lines/scene/scenes/anecdote/anecdotes/comedian/cartoon/song/comment/remark

@@ -673,6 +673,7 @@ ads => advertisements | 3
 ~figure out where => ~determine where | 3
 ~figure out who => ~determine who | 3
 ~figure out if => ~determine whether | 3
+~figure out => ~work out | 3
 ~work out if => ~determine whether | 3
 ~go ahead with => ~proceed with | 3
 # Not the noun: "gave the go ahead."
@@ -696,6 +697,9 @@ thanks => thank you | 3 | end -plemma=many/no/special/big/warm/sincere/heartfelt
 till => until | 3 | npos=NUM/ADV/PROPN/PRON/SCONJ/NOUN -plemma=the/a/cash/shop/store/i/you/they/we/who/farmer/to
 a bit more => slightly more | 3
 a bit less => slightly less | 3
+# "walked a bit", "a bit later"; "a bit of" is a piece as often as an amount.
+a bit => a little | 3 | end
+a bit => a little | 3 | npos=CCONJ/ADV
 # A match or a meeting starts; "kick off your shoes" is no start.
 # Not the noun: "the kick off at three".
 ~kick off at => ~begin at | 3 | -plemma=the/a/an/before/after/until/from/since
@@ -771,6 +775,11 @@ for a bit => for a while | 3
 ~give in to => ~yield to | 3
 ~look back on => ~reflect on | 3
 alright => all right | 3
+# The tagger calls "okay" an interjection; "an okay film" and "okay the plan" are no "all right".
+okay => all right | 3 | end
+okay => all right | 3 | npos=ADP/CCONJ/SCONJ/PART/ADV
+ok => all right | 3 | end
+ok => all right | 3 | npos=ADP/CCONJ/SCONJ/PART/ADV
 yup => yes | 3
 stats => statistics | 3
 pics => pictures | 3
