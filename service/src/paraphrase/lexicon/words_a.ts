@@ -242,6 +242,7 @@ cook n: -
 copy n: -
 corner n: -
 cost n: -
+cost n: expense | +p=running/operating/legal/medical/travel/living/additional/extra/hidden
 council n: -
 count n: -
 country n: nation | -p=the/this/in/open/rough/wild/hill/my/our/your/his/her/their/home/native/host/adopted/mother -n=music/side/road/house/club
@@ -490,6 +491,7 @@ heart n: -
 heat n: -
 height n: -
 help n: -
+help n: aid | sg +p=the +n=of
 hero n: -
 highway n: -
 hill n: -
@@ -1104,6 +1106,7 @@ theory n: -
 thing n: -
 thought n: -
 threat n: -
+threat n: danger | +n=to -p=death/bomb/terror/terrorist
 ticket n: -
 time n: -
 tip n: hint | +p=useful/helpful/handy/practical/top/quick -n=of/off/jar/jars

@@ -27,7 +27,7 @@ alter v: change | s -n=clothes/dress/dresses/trousers/suit/suits/garment/garment
 amaze v: astonish
 analyse v: examine | s
 analyze v: examine | s
-announce v: declare | +n=that
+announce v: -
 annoy v: irritate | s
 answer v: respond to | +n=questions/queries/emails/letters/messages/enquiries/inquiries/complaints
 anticipate v: expect | s -n=needs/the/your/their/his/her/its/our/my -p=eagerly/much/long/highly/most
@@ -251,6 +251,7 @@ expand v: grow | -npos=DET/NOUN/PRON/PROPN/ADP/ADJ -n=on/upon/into
 expect v: -
 experience v: face | +n=difficulties/problems/delays/discrimination/challenges/hardship/shortages/issues/disruption/racism/harassment/pressure
 explain v: -
+explain v: describe | +n=how
 explore v: investigate | +n=whether/how/why/options/possibilities/alternatives
 export v: -
 expose v: -
@@ -407,6 +408,7 @@ load v: -
 locate v: find | +npos=DET -n=the/a/an/in/at/on/near
 lock v: -
 look v: -
+look v: search | +n=for
 lose v: -
 love v: -
 maintain v: keep | +n=good/high/healthy/strong/close/regular/steady/constant/consistent/stable/positive/social/eye/balance/momentum
@@ -482,6 +484,7 @@ pray v: -
 predict v: forecast | s -n=the/that/what/how/whether/future
 prefer v: -
 prepare v: -
+prepare v: get ready | +n=for
 present v: -
 preserve v: protect | +npos=DET -n=the/a/an/food/fruit/fruits/vegetables/meat
 press v: push | +npos=DET/NUM -n=charges/ahead/on/for/conference/release/releases/the/a/an/home
@@ -690,7 +693,7 @@ transport v: carry | +npos=DET -n=the/a/an/it/this/that/them/you/me/us/him/her/g
 travel v: -
 treat v: -
 trust v: -
-try v: attempt | +n=to
+try v: -
 turn v: -
 understand v: -
 undergo v: have | s +n=surgery/treatment/tests/therapy/chemotherapy
@@ -710,7 +713,7 @@ wake v: -
 walk v: -
 wander v: roam | -n=off/in/into/through/around/about/the/a/an/from/away
 want v: -
-warn v: caution | +npos=PRON/DET/PROPN -n=that/of/about/against/the/a/an/you/me/us/him/her/them
+warn v: -
 wash v: -
 waste v: squander | +npos=DET -n=the/a/an/it/this/that/time/away/no/your/my/his/her/their/our/its
 watch v: -
