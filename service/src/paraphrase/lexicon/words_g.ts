@@ -1092,7 +1092,7 @@ discourage v: deter | +npos=DET/PRON/NOUN
 damaging a: harmful | s
 staggering a: astonishing, astounding | s
 inability n: -
-momentarily r: briefly | -p=be/back/arrive/here/there
+momentarily r: briefly | +p=paused/pause/pauses/pausing/stopped/stop/stops/hesitated/hesitate/halted/glanced/faltered/was/were/is/are/been
 borderline a: marginal
 earnest a: sincere, serious
 obsess v: -
@@ -1421,7 +1421,7 @@ swig n: gulp | s
 astonished a: amazed | s
 bulge n: -
 preferable a: better | s -n=to
-generously r: kindly | -n=sized/proportioned/portioned/apply/applied/season/seasoned/sprinkle/sprinkled/drizzle/drizzled/brush/brushed/grease/greased/butter/buttered/funded/paid/rewarded/compensated
+generously r: kindly | +n=donated/donate/donates/donating/gave/give/gives/given/giving/offered/offer/offers/agreed/agrees/lent/provided/contributed/volunteered
 widespread a: extensive | +n=damage/destruction/flooding/floods/devastation/looting/outages/disruption/coverage
 widespread a: broad | +n=support/agreement/consensus/acceptance/approval/backing/appeal
 angst n: anxiety | sg
