@@ -432,4 +432,153 @@ grunt n: -
 grunt v: -
 intimate v: -
 intimate a: -
+nun n: -
+pose v: -
+sophisticated a: -
+troubled a: -
+nickname n: -
+nickname v: -
+loop n: -
+loop v: -
+classified a: -
+painter n: -
+psychological a: -
+salmon n: -
+hike n: -
+hike v: raise | +n=prices/taxes/rates/fares/fees/rents/wages -p=to/go/went/gone/going
+gasoline n: -
+survivor n: -
+engineering n: -
+vain a: -
+urine n: -
+pronounce v: -
+companion n: -
+lighting n: -
+nursing n: -
+underwater a: -
+footstep n: -
+hairy a: -
+shipment n: delivery | -p=drug/arms
+settlement n: -
+deceased n: -
+deceased a: -
+wheelchair n: -
+crib n: -
+pine n: -
+shocking a: -
+drunken a: drunk | -n=stupor/state/orgy/brawl/brawls
+civilized a: -
+dental a: -
+accountant n: -
+camping n: -
+fare v: do | s +n=well/better/badly/worse/poorly
+trading n: -
+shade v: -
+supervisor n: -
+scent n: -
+stereo n: -
+stereo a: -
+compartment n: -
+parlor n: -
+peak v: -
+slack a: -
+vet n: -
+martial a: -
+oblige v: -
+streak n: -
+streak v: -
+tow n: -
+frightening a: scary | inf
+vacuum v: -
+cracker n: -
+resent v: -
+shack n: hut
+orbit n: -
+orbit v: circle | +npos=DET/PROPN
+preserve n: -
+farther a: further | s
+farther r: further | s
+firework n: -
+suction n: -
+intent n: -
+intent a: -
+bloom n: -
+bloom v: blossom | -n=into
+confirmation n: -
+sew v: stitch | -n=up/on/together
+slot n: -
+slot v: -
+weep v: cry | s -n=for/over/with/willow/willows/wound/wounds/sore/sores
+artillery n: -
+warp v: distort | +npos=DET/PRON
+sidewalk n: -
+stray a: -
+vomit v: throw up | inf +npos=PUNCT/ADP/CCONJ/ADV
+graveyard n: cemetery | -p=shift -n=shift
+gangster n: -
+unacceptable a: -
+corrupt v: -
+corrupt a: -
+flirt v: -
+artery n: -
+choir n: -
+strap v: -
+primitive a: -
+thread v: -
+banquet n: feast | -p=state
+slipper n: -
+valet n: -
+tumor n: -
+override v: -
+regardless r: -
+supposedly r: allegedly
+utter v: -
+utter a: complete | s
+pneumonia n: -
+payroll n: -
+hound n: -
+flick n: -
+flick v: -
+reconsider v: rethink | s
+salvation n: -
+rational a: -
+blunt v: dull | +npos=DET/PRON
+mechanical a: -
+biology n: -
+strangled a: -
+involvement n: -
+heap n: pile | s sg -p=scrap/compost/junk
+heap v: pile | -n=praise/scorn/abuse/blame
+select a: -
+dearly r: -
+numb a: -
+greed n: -
+moan n: groan | -n=about/of
+moan v: complain | +n=that
+whine v: complain | +n=that
+preliminary a: initial | s +n=results/findings/report/reports/data/work/stage/stages/talks/round/rounds/tests/test/estimate/estimates/investigation/inquiry/analysis/study/studies/figures/hearing/hearings/research
+grim a: -
+sadness n: sorrow
+rag n: -
+homeland n: -
+comrade n: -
+substitute n: replacement | -n=teacher/teachers/for/player/players
+substitute v: -
+chatter n: -
+chatter v: -
+academic n: -
+verse n: -
+activate v: -
+realm n: -
+interference n: -
+irresponsible a: -
+violate v: -
+grasp v: -
+sheer v: -
+feminine a: -
+rail v: -
+overseas a: foreign | +n=students/student/markets/market/trips/trip/visitors/travel/investors/sales/aid
+briefing n: -
+sneaker n: -
+joker n: -
 `;
