@@ -217,7 +217,7 @@ brief v: inform | -n=on/against/about
 adult a: grown | +n=children/son/sons/daughter/daughters/kids
 liver n: -
 flip n: -
-aid v: help | s -p=first/the/foreign/legal/financial/hearing/visual/teaching/humanitarian/an
+aid v: help | s -n=and -p=first/the/foreign/legal/financial/hearing/visual/teaching/humanitarian/an
 tag n: -
 tag v: label | -n=along/behind/on/team
 oxygen n: -
@@ -429,7 +429,7 @@ prophecy n: prediction | -p=fulfilling/biblical/ancient/divine
 liking n: fondness | +n=for
 bunk n: -
 spark n: -
-spark v: trigger, prompt | s -n=up/off
+spark v: trigger, prompt | s -n=up/off/joy
 lease n: -
 lease v: rent | -p=new/long
 velvet n: -
@@ -442,7 +442,7 @@ pinch v: -
 rendezvous n: meeting | -n=point
 yen n: -
 stack n: pile | s +n=of
-stack v: pile | -n=against/up
+stack v: pile | +n=chairs/boxes/plates/books/them/wood/logs/bricks/blocks/cups/dishes/bags/papers/crates
 unpleasant a: -
 wit n: -
 stamp n: -
@@ -512,7 +512,7 @@ spelling n: -
 diplomatic a: tactful | +p=very/be/being/was/were/is/are/more/less/quite/so/too/rather/extremely
 diplomatic a: tactful | +n=answer/response/reply/way/manner/language
 loneliness n: -
-stitch v: sew | -n=up
+stitch v: sew | -n=him/her/them/me/us/you/up
 toothbrush n: -
 conquer v: overcome | +n=fear/fears/addiction/addictions/depression/anxiety/obstacles/adversity/nerves/doubts/demons/illness/cancer/shyness
 static a: unchanged | s +p=remained/remain/remains/remaining/stayed/stay/stays/largely/broadly/relatively/fairly
