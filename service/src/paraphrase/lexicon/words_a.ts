@@ -21,7 +21,7 @@ adult n: -
 advantage n: benefit | s -p=take/took/taking/takes/full/competitive/unfair/comparative/home/tactical/strategic/an/slight/big/huge/distinct/clear/decided/taken/at/of/to -n=over/and
 adventure n: -
 adversary n: opponent | s
-advice n: guidance | s sg -p=of/my/legal/medical/take/took/taken/taking/takes/follow/followed/following/good/bad/great/best/sound/free/expert/some/piece -n=on
+advice n: guidance | s sg -p=of/my/legal/medical/take/took/taken/taking/takes/follow/followed/following/good/bad/great/best/sound/free/expert/piece
 affair n: -
 age n: era | +p=digital/golden/modern/industrial/atomic/nuclear/information/stone/bronze/iron
 agency n: -
@@ -394,7 +394,7 @@ eye n: -
 face n: -
 fact n: -
 factor n: -
-factory n: -
+factory n: plant | -p=the/car/chocolate/toy/biscuit/sweatshop
 failure n: -
 faith n: -
 fall n: -

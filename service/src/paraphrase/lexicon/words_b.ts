@@ -479,7 +479,7 @@ postpone v: delay
 pour v: -
 practice v: -
 practise v: -
-praise v: -
+praise v: commend | +npos=DET/PRON/PROPN -n=the/god/lord
 pray v: -
 predict v: forecast | s -n=the/that/what/how/whether/future
 prefer v: -
