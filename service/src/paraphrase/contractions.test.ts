@@ -24,6 +24,23 @@ describe('contractions', () => {
     expect(expandContraction(word, next)?.join(' ')).toBe(expected);
   });
 
+  // "ain't" stands for am, is, are, has or have not: the subject and the next word tell which.
+  it.each([
+    ['I', plain, 'am not'],
+    ['they', plain, 'are not'],
+    ['he', plain, 'is not'],
+    ['there', plain, 'is not'],
+    ['we', { word: 'got', isParticiple: true }, 'have not'],
+    ['she', participle, 'has not'],
+  ])("expands ain't after %s (next %o) to %s", (subject, next, expected) => {
+    expect(expandContraction("ain't", { ...next, subject })?.join(' ')).toBe(expected);
+  });
+
+  it("leaves ain't after a subject whose number is unknown", () => {
+    expect(expandContraction("ain't", { ...plain, subject: 'people' })).toBeNull();
+    expect(expandContraction("ain't", plain)).toBeNull();
+  });
+
   it.each(["John's", "the dog's", "o'clock", 'hello', "rock'n'roll"])('leaves %s alone', (word) => {
     expect(expandContraction(word, plain)).toBeNull();
   });

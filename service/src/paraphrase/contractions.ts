@@ -70,6 +70,32 @@ export interface NextWordInfo {
   word: string;
   /** True when the next word is a past participle ("gone", "finished"). */
   isParticiple: boolean;
+  /** The word before, lower case: the subject "ain't" agrees with. */
+  subject?: string;
+}
+
+const SINGULAR_SUBJECTS = new Set([
+  'he',
+  'she',
+  'it',
+  'this',
+  'that',
+  'there',
+  'here',
+  'what',
+  'who',
+  'everyone',
+  'nobody',
+]);
+const PLURAL_SUBJECTS = new Set(['you', 'we', 'they', 'these', 'those']);
+
+/** "ain't" as "am/is/are not", or "has/have not" before a participle; null for an unknown subject. */
+function expandAint(next: NextWordInfo): [string, string] | null {
+  const subject = next.subject?.toLowerCase() ?? '';
+  const singular = SINGULAR_SUBJECTS.has(subject);
+  if (!singular && subject !== 'i' && !PLURAL_SUBJECTS.has(subject)) return null;
+  if (next.isParticiple) return [singular ? 'has' : 'have', 'not'];
+  return [subject === 'i' ? 'am' : singular ? 'is' : 'are', 'not'];
 }
 
 /**
@@ -82,7 +108,11 @@ export function expandContraction(word: string, next: NextWordInfo): string[] | 
   if (lower in IRREGULAR) {
     const [head, tail] = IRREGULAR[lower];
     if (!head) return null;
-    if (lower === "can't") words = ['cannot'];
+    if (lower === "ain't") {
+      const aint = expandAint(next);
+      if (!aint) return null;
+      words = aint;
+    } else if (lower === "can't") words = ['cannot'];
     else words = tail ? [head, tail] : [head];
   } else {
     const parts = splitContraction(word);

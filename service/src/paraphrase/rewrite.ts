@@ -635,9 +635,11 @@ function expandContractions(ctx: Context, edits: Edit[]): void {
     const token = ctx.tokens[i];
     if (ctx.taken[i] || ctx.facts[i].quoted || !/['\u2019]/.test(token.text)) continue;
     const next = nextWord(ctx, i);
+    const before = prevWord(ctx, i);
     const expansion = expandContraction(token.text, {
       word: next >= 0 ? lower(ctx.tokens[next]) : '',
       isParticiple: next >= 0 && isParticiple(ctx, next),
+      subject: before >= 0 ? lower(ctx.tokens[before]) : undefined,
     });
     if (!expansion) continue;
     if (ctx.facts[i].oneSpaceBefore) {
