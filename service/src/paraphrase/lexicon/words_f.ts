@@ -581,4 +581,201 @@ overseas a: foreign | +n=students/student/markets/market/trips/trip/visitors/tra
 briefing n: -
 sneaker n: -
 joker n: -
+filing n: -
+cherish v: treasure | -n=hope/hopes/dream/dreams
+survey v: -
+yoga n: -
+cult n: -
+crow n: -
+crow v: -
+inconvenience n: -
+grudge n: -
+peep v: -
+vile a: -
+squash v: crush | +npos=DET/PRON
+comforting a: reassuring | -npos=NOUN
+imaginary a: -
+caller n: -
+suspension n: -
+sushi n: -
+sniper n: -
+portal n: -
+buzz n: -
+buzz v: -
+lure v: -
+betrayal n: -
+temptation n: -
+forge v: -
+canvas n: -
+accomplice n: -
+immunity n: -
+stepmother n: -
+devastate v: -
+teasing n: -
+batch n: -
+tenth n: -
+tenth a: -
+priceless a: invaluable | -n=moment/moments/expression/look/reaction
+weary v: -
+mailbox n: -
+groove n: -
+brotherhood n: -
+combine n: -
+stroll n: walk | s
+comedian n: comic
+teen a: teenage | -n=idol/idols/spirit
+giggle n: -
+giggle v: -
+crate n: -
+clan n: -
+hitch n: -
+hitch v: -
+donor n: -
+complication n: -
+stumble v: -
+splitting a: -
+expertise n: -
+tempt v: -
+warming a: -
+alleged a: -
+liberal n: -
+liberal a: -
+whiz v: -
+experimental a: -
+microwave n: -
+virginity n: -
+hometown n: -
+wrath n: anger | sg
+privately r: -
+idiotic a: stupid | s
+barge n: -
+barge v: -
+slit v: cut | +npos=DET/PRON -n=open
+sympathetic a: -
+incompetent n: -
+crusade n: campaign | -p=holy/first/second/third/fourth/fifth/sixth/children
+publishing n: -
+mating n: -
+scenery n: -
+daytime n: -
+processing n: -
+rival n: -
+morality n: -
+layer v: -
+blinded a: -
+lace v: -
+premiere n: -
+premonition n: -
+monastery n: -
+hormone n: -
+mash v: -
+scalp n: -
+swap v: exchange | -n=out/over/places/seats/sides/notes/stories/numbers
+wretched a: miserable | -n=thing/things/man/woman/creature/creatures
+stuffy a: -
+fiddle n: -
+broker n: -
+arena n: -
+coyote n: -
+destroyer n: -
+ignorance n: -
+vitals n: -
+symphony n: -
+underworld n: -
+mist n: -
+mist v: -
+zoom v: -
+convoy n: -
+alternate v: -
+alternate a: -
+glowing a: -
+resemblance n: likeness | -p=family/any/no/little
+mat n: -
+merciful a: -
+sap v: drain | +npos=DET/PRON
+recess v: -
+alligator n: -
+yonder a: -
+genie n: -
+manipulate v: -
+secrecy n: -
+commerce n: trade | sg -p=chamber/electronic/of -n=department/secretary/committee
+cockroach n: -
+abdominal a: -
+manor n: -
+thesis n: -
+bygone n: -
+bygone a: -
+dedication n: commitment | -n=ceremony/ceremonies/page/pages -p=the
+merit v: deserve | s
+incapable a: -
+thrilling a: exciting | s
+comeback n: -
+notch n: -
+notch v: -
+volcano n: -
+convent n: -
+plantation n: -
+incline n: slope | s
+incline v: -
+eligible a: -
+parrot n: -
+parrot v: repeat | +npos=DET/PRON
+cruelty n: -
+hypocrite n: -
+lotion n: -
+operative a: -
+convertible n: -
+detector n: -
+crust n: -
+institute n: -
+colorful a: -
+stupidity n: foolishness | sg
+injustice n: unfairness | sg -p=an/a/great/grave/gross
+prejudice n: bias | -n=against/to -p=without/racial
+anatomy n: -
+foreigner n: -
+broadcasting n: -
+radioactive a: -
+brigade n: -
+hen n: -
+dispute v: challenge | +npos=DET -n=the/a/an
+squat n: -
+squat v: crouch | -n=in/on/down
+squat a: -
+contractor n: -
+unemployment n: -
+programming n: -
+toothpaste n: -
+duct n: -
+heist v: -
+closure n: -
+forfeit v: -
+forfeit a: -
+berry n: -
+tavern n: pub
+muffle v: -
+trench n: -
+dwarf n: -
+dwarf v: -
+twinkle v: sparkle | s
+upright a: -
+desperation n: -
+predictable a: -
+sever v: cut | +n=ties/links/relations/contact/the
+certainty n: -
+remorse n: regret | sg
+traveler n: -
+avenge v: -
+germ n: -
+invincible a: unbeatable | -n=armada/summer
+motivation n: -
+vocal a: outspoken | +p=is/are/was/were/be/been/very/most/more/increasingly/particularly/especially
+calf n: -
+charter n: -
+charter v: -
+veil n: -
+veil v: -
+medieval a: -
+receiver n: -
 `;
