@@ -1,7 +1,7 @@
 // Rarer lemmas from further down the frequency list. lemma pos: substitutes | flags (README.md).
 export default `
 blunder n: mistake, error | s
-blunder v: stumble | +n=into/through/around/about/along/across
+blunder v: stumble | +n=into/across
 relinquish v: give up, surrender | s -npos=PRON
 verification n: -
 inconceivable a: unimaginable, unthinkable | s
@@ -50,7 +50,7 @@ conjecture n: speculation | sg
 conjecture v: speculate, guess | s
 distressing a: upsetting, disturbing | s
 famed a: famous, renowned | s
-situate v: locate | +n=in/on/at/near/between/within/along/beside/next/close/just/right/outside/inside/off/by/among/amid/halfway/opposite
+situate v: locate | +n=at/near/between/within/beside/next/close/just/right/outside/inside/among/amid/halfway/opposite/alongside/across/behind/beneath/below/above/opposite/atop/overlooking/inland/south/north/east/west
 tranquil a: peaceful, calm | s
 clothe v: dress | s
 decorum n: propriety | sg
@@ -75,4 +75,150 @@ sag v: droop
 vegetation n: plant life | sg
 scuttle v: scurry | -npos=DET/PRON/PROPN/NOUN/ADJ/NUM
 alleyway n: alley | s
+beneficial a: helpful, useful
+immaculate a: spotless, flawless | -n=conception
+knowledgeable a: informed
+lofty a: high | +n=ceiling/ceilings/goal/goals/ambition/ambitions/aims/aspirations/expectations/targets/standards/heights/peaks/position/status
+mumble v: mutter | s
+jaded a: weary
+fumble v: grope | +n=for/with/inside
+mammoth a: huge, enormous | s
+conjugal a: marital | -n=visit/visits
+scurry v: hurry, scamper
+gripe n: complaint | s
+regulate v: control
+convene v: call | +n=a/an
+diligence n: hard work, care | sg -p=due
+displeased a: unhappy, annoyed | s
+diverse a: varied | s +n=range/array/mix/selection/interests/backgrounds/sources/topics/subjects/fields/forms/ways/styles/activities/collection
+fiscal a: financial | +n=year/years
+bitterly r: deeply | s +n=disappointed/disappointing/regret/regretted/regrets/hurt/resentful/ashamed/sorry
+bitterly r: strongly | +n=opposed/contested/divided/fought/criticised/criticized/resisted
+lavish a: extravagant | +n=party/parties/wedding/weddings/lifestyle/dinner/dinners/banquet/spending/celebration/celebrations/ceremony/gifts/feast/homes/home/house/houses/mansion/production/reception
+lavish v: heap | +n=praise/attention/gifts/money/affection/care/compliments
+luminous a: glowing, bright
+perchance r: perhaps | s
+progression n: development | -p=chord/chords/arithmetic/geometric/harmonic
+vertigo n: dizziness | sg
+contented a: happy, satisfied
+snare n: trap | -n=drum/drums
+remodel v: renovate, redo
+apparition n: ghost
+appraisal n: assessment, evaluation | s
+amend v: revise, change
+brightly r: vividly | +n=coloured/colored/painted/lit
+brightly r: cheerfully | +p=smiled/smiling/smile/smiles/said/says/grinned
+deviate v: stray, depart | s +n=from
+distrust n: mistrust, suspicion | s sg
+distrust v: mistrust | s
+foresight n: forethought, vision | sg
+indispensable a: essential, vital | s
+decidedly r: definitely, distinctly | s
+sneer v: scoff | +n=at
+wayward a: unruly | +n=son/sons/child/children/teen/teens/teenager/teenagers/youth/daughter/daughters/behaviour/behavior/boy/boys/girl/girls
+rhinoceros n: rhino | s
+spiteful a: vindictive, malicious
+payable a: due | +n=by/on/within/upon/monthly/annually/weekly/immediately/in
+hastily r: hurriedly, quickly | s
+blurred a: blurry, fuzzy | s +n=vision/image/images/photo/photos/photograph/photographs/picture/pictures/edges/outline/outlines/text/figure/figures/shape/shapes
+floral a: flowery | +n=dress/dresses/pattern/patterns/print/prints/design/designs/shirt/shirts/wallpaper/fabric/skirt/blouse/curtains
+grandeur n: magnificence | sg -p=of
+rout v: crush | -n=out
+unwelcome a: unwanted | s
+ambiguous a: unclear
+crippling a: crushing | +n=debt/debts/costs/taxes/tax/burden/fees/pain/shortage/shortages/blow/losses
+improbable a: unlikely | s
+hurdle n: obstacle | -p=400m/110m/100m/metre/metres/meter/meters/sprint
+wobbly a: unsteady, shaky | s
+hasten v: speed up | s -n=to/it/them/him/me/us/you/home/towards/toward/across -npos=ADP/PUNCT/ADV/CCONJ/SCONJ
+impudent a: cheeky, insolent | inf
+overtake v: pass, surpass | -n=by
+haggle v: bargain | s
+underprivileged a: disadvantaged | s
+unsaid a: unspoken | s
+shard n: fragment, splinter
+construe v: interpret | s
+annihilate v: destroy, obliterate
+characterize v: describe | -n=by
+gush v: pour, stream | -n=about/over/that
+robust a: strong | s
+unchanged a: unaltered
+adverse a: negative, harmful | s +n=effect/effects/impact/impacts/reaction/reactions/consequences/outcome/outcomes/publicity/comments/event/events
+adverse a: bad | +n=weather/conditions
+illicit a: illegal | s -n=affair/affairs/relationship/relationships/romance/love/liaison/pleasure/pleasures/thrill/sex/encounter/encounters
+critically r: seriously | s +n=ill/injured/wounded
+critically r: vitally | s +n=important
+momentous a: historic
+skepticism n: doubt | sg
+exonerate v: clear | s
+limitless a: endless, unlimited | s
+woo v: court, win over
+compute v: calculate | s
+avert v: prevent, avoid | s -n=eyes/gaze/glance/her/his/my/your/their/our/its
+revert v: return, go back | s +n=to
+undoing n: downfall | s +p=his/her/their/my/your/our/its/the
+curiously r: oddly | +n=enough
+curiously r: strangely | +npos=ADJ
+squarely r: firmly
+inkling n: idea, hint | s
+taut a: tight | s
+trachea n: windpipe
+prod v: poke, nudge
+willful a: deliberate | s +n=misconduct/blindness/ignorance/negligence/disregard/violation/damage/destruction/infringement/neglect/murder/act/acts/deception/default
+willful a: headstrong, stubborn | +n=child/children/girl/girls/boy/boys/son/daughter/nature
+zest n: enthusiasm | s +n=for
+mutter v: mumble | s
+rudimentary a: basic | s
+arduous a: difficult, hard | s
+discontinue v: stop | -npos=NOUN
+pigheaded a: stubborn | s
+recluse n: hermit
+tireless a: untiring
+moderately r: fairly, reasonably | s +npos=ADJ/ADV
+vitality n: energy | s sg
+forthright a: frank, direct | s
+refute v: disprove, rebut
+repel v: -
+detach v: remove
+clinch v: secure, seal | s
+credo n: creed
+abode n: home | -p=humble/fixed/of
+adept a: skilled | s
+belligerent a: aggressive, hostile | s -n=nations/nation/states/state/parties/countries/powers/forces
+mistakenly r: wrongly | s
+physique n: build, figure
+reiterate v: repeat | s
+turbulent a: troubled | s +n=times/period/history/past/year/years/era/decade/relationship/life/childhood/politics/relations/marriage
+communal a: shared | s +n=kitchen/kitchens/area/areas/garden/gardens/bathroom/bathrooms/space/spaces/facilities/showers/dining/lounge/room/rooms/toilet/toilets/table/living/laundry
+underline v: highlight, stress | +n=importance/need/how/that/what/why/its/our/their/his/her/this/these/concerns/commitment/significance/value/urgency/fact/seriousness/gravity/risks/dangers/strength/weakness/problem/challenge
+emblem n: symbol | s
+knapsack n: backpack | s
+stupendous a: tremendous, astonishing
+collectively r: jointly, together | s -n=known/called/referred/termed/described/named/as
+porcupine n: -
+magnificence n: grandeur | sg
+classify v: categorize | -n=information/documents/files/data
+absurdity n: ridiculousness | sg
+idly r: lazily | -n=by
+converge v: come together | -n=on/upon
+excavation n: dig
+irritation n: annoyance | s -p=skin/eye/eyes/throat/nasal/bowel/scalp/mild/severe/cause/causes/causing/caused/minor/gut -n=of/to/in
+morsel n: bite
+pamper v: spoil, indulge
+anemic a: weak | s +n=growth/sales/economy/recovery/demand/performance/returns/turnout/response/results/earnings
+mistrust v: distrust | s
+succumb v: -
+taunt n: jibe, insult
+taunt v: mock | s
+uncooperative a: unhelpful | s
+wily a: cunning, crafty | s
+aristocracy n: nobility | s
+abominable a: terrible, dreadful | s -n=snowman/snowmen
+consort v: associate | s +n=with
+scribble v: scrawl, jot
+extensively r: widely | s -n=damaged/renovated/remodeled/remodelled/modified/rebuilt/refurbished/revised/rewritten/redesigned/restored
+lifelike a: realistic | s
+needlessly r: unnecessarily | s
+stupidly r: foolishly | s
+connoisseur n: expert
 `;
