@@ -45,7 +45,6 @@ inexcusable a: unforgivable | s
 plunder v: loot, pillage | s
 reputable a: respected, trusted | s
 rudeness n: impoliteness, discourtesy | sg
-skim v: scan | +n=through
 extinguish v: put out | +n=fire/fires/flames/flame/blaze/candle/candles/cigarette/cigarettes
 heighten v: increase, raise | s
 impair v: weaken, damage | -p=visually/hearing/cognitively
@@ -78,6 +77,149 @@ discriminate v: -
 drab a: dull | s
 mundane a: ordinary, everyday | s
 pastime n: hobby | s -p=national
-revel v: delight | s +n=in
 unnecessarily r: needlessly | s
+subdue v: overpower, restrain
+pertain v: relate | s +n=to
+sternum n: breastbone | s
+cliche n: platitude
+comparative a: relative | s +n=ease/safety/calm/comfort/freedom/peace/obscurity/isolation/security/luxury/poverty/wealth/stability/quiet/silence/newcomer/newcomers
+labyrinth n: maze | s
+occupant n: -
+coincide v: -
+juncture n: point | s +p=this/that/a/critical/crucial/key/some
+contemptible a: despicable | s
+subtlety n: nuance
+advisable a: wise, sensible | s
+perilous a: dangerous | s
+commonplace a: common | s
+dupe v: trick, fool | s
+glimmer n: flicker | +n=of
+prowess n: skill | s sg
+sluggish a: slow | s -p=feel/feeling/felt/feels/seem/seemed/seems/look/looked/looks
+sluggish a: lethargic
+trite a: banal, hackneyed
+rustic a: rural
+skillful a: skilled, adept | s
+diligent a: thorough | +n=search/searches/review/research/investigation/inquiry/efforts/effort/work
+diligent a: hardworking | s +n=student/students/worker/workers/employee/employees/staff/person/people/man/woman/team/pupil/pupils
+undersea a: underwater | s
+complement v: -
+incorporate v: integrate | +n=into
+accumulate v: build up, gather
+apprehension n: unease, anxiety | sg -n=of -p=the/after/upon/on/before/during/for/its/their/his/her
+outsmart v: outwit | s
+sickly a: unhealthy | -n=sweet/smell/green/yellow/glow/odour/odor/pale
+unlawful a: illegal | s -n=killing
+wickedness n: evil | s sg
+graze v: -
+dominance n: supremacy | sg -p=genetic/allelic
+heartily r: warmly | +p=welcome/welcomed/welcomes/greeted/greet/thank/thanked/congratulate/congratulated
+synchronize v: sync | inf
+uneven a: unequal | s +n=distribution/split/division/allocation/contest/match/playing/struggle
+uneven a: rough, bumpy | +n=ground/surface/surfaces/terrain/road/roads/floor/floors/pavement/path/paths/track
+uneven a: inconsistent | +n=performance/performances/quality/results/record/form
+consistency n: -
+wield v: exert | s +n=power/influence/authority/control
+drenched a: soaked | s
+handiwork n: work | s sg
+slender a: slim | s
+dazed a: stunned, groggy
+inexplicable a: baffling, mysterious
+infantile a: childish | s -n=paralysis
+amiss a: wrong | s -p=go/goes/going/went/gone/come/comes/came/coming
+countenance n: face | sg
+forgetful a: absent-minded
+wary a: cautious | s -n=of
+devout a: devoted, pious
+nominal a: small | s +n=fee/fees/charge/charges/cost/sum/amount/price/rent
+shepherd v: guide | s
+conflicting a: contradictory | s +n=reports/evidence/information/messages/accounts/advice/signals/statements/views/opinions/results/data/claims/stories/findings
+gory a: gruesome, bloody | s
+integral a: essential | s +n=part/parts/component/components/element/elements/role
+assortment n: selection, variety | s
+astronomical a: huge, enormous | s +n=sums/sum/prices/price/costs/cost/fees/rates/amounts/figures/levels/salaries/rents/bills/bill/amount/numbers
+excel v: shine | -n=yourself/himself/herself/themselves/itself/myself
+remembrance n: memory | s +p=in
+terrorize v: terrify
+tranquility n: calm, peace | s sg
+aristocratic a: noble, upper-class
+deviation n: departure | s +n=from -p=standard
+provisional a: temporary, interim | s -n=licence/license/driving/ballot/patent/application/wing/ira
+amazement n: astonishment | s sg
+depress v: -
+drunkenness n: intoxication | sg
+fragrant a: sweet-smelling, scented
+milestone n: landmark
+surly a: sullen, grumpy
+unruly a: untidy | s +n=hair/curls/locks
+unruly a: disorderly, rowdy
+sterilize v: -
+swindle v: cheat, defraud | s
+tempest n: storm | s -n=in
+keepsake n: memento
+ruddy a: rosy, reddish
+parody n: spoof, send-up | -n=of
+parody v: mock, spoof
+continuity n: -
+fondly r: affectionately, warmly
+nab v: grab | inf
+underhanded a: devious, sneaky
+unsettled a: changeable | s +n=weather
+unsettled a: uneasy | +p=feel/feels/felt/feeling/left/leave/leaves
+vigorous a: strenuous | s +n=exercise/activity/activities/workout/workouts
+vigorous a: lively | s +n=debate/debates/discussion/discussions
+vigorous a: strong | +n=opposition/campaign/defence/defense/support/protest/protests/resistance
+enraged a: furious | s
+interim n: meantime | s +p=the
+debacle n: fiasco | s
+excursion n: trip, outing | s -n=into
+exert v: apply | s +n=pressure/force
+exert v: exercise | +n=influence/control/power/authority
+degrade v: demean | +n=women/them/him/her/people/yourself/themselves/himself/herself/myself/us/me
+depravity n: wickedness, corruption | sg
+irreparable a: irreversible | s +n=damage/harm
+puzzling a: baffling, perplexing
+swerve v: veer | s
+inactive a: -
+perfumed a: scented | s
+rumpus n: commotion, uproar | -n=room/rooms
+tilted a: slanted
+deteriorate v: worsen | s -n=into
+feverish a: frantic | s +n=activity/pace/excitement/speculation/rush/efforts/haste
+lurid a: sensational | s +n=details/headlines/headline/tales/stories/accounts/account/story/claims/allegations
+reluctantly r: grudgingly, unwillingly
+systematically r: methodically
+teem v: swarm | +n=with
+undesirable a: unwanted | s
+sobriety n: -
+aloof a: distant | s -p=stand/stood/stands/standing/remain/remained/remains/keep/kept/keeps/hold/held
+carelessness n: negligence | sg
+lackey n: flunky, minion
+motif n: theme | s +p=recurring/central/common/main/familiar/dominant/key/major/repeated
+optimum a: optimal, ideal | s
+conservation n: -
+contradictory a: conflicting | s
+craftsmanship n: workmanship | s sg
+elude v: escape, evade | s
+harshly r: severely
+inscribed a: engraved
+perpetrate v: commit | s -n=hoax/hoaxes/myth/myths/lie/lies
+radically r: drastically | s +n=different/changed/altered/transformed/reduced/change/alter/transform/changing/altering/reshaped/reshape
+reportedly r: -
+inflammatory a: provocative, incendiary | s +n=remarks/comments/statements/language/rhetoric/speech/speeches/statement/remark/comment/posts/post/tweets/tweet/material/content/article/articles/messages/message
+meager a: paltry, scant
+substantially r: considerably, significantly | s -n=the/same/similar/complete/correct/true/identical/all/equivalent
+topple v: overthrow | s +n=government/regime/dictator/president/leader/governments/regimes/dictators/leaders/king/monarchy
+topple v: fall | +n=to/into/onto/from
+repute n: -
+collaborator n: -
+stipulate v: specify | s
+childlike a: innocent | +n=wonder/delight/joy/enthusiasm/curiosity/faith/trust/glee
+enact v: pass | s +n=legislation/laws/law/reforms/reform/measures/policies/policy/regulations/bills/bill
+redundancy n: -
+affectionately r: fondly | s
+anxiously r: nervously | s -n=awaited/anticipated/awaiting
+grope v: fumble | s +n=for
+ailment n: illness, complaint | s
+animosity n: hostility | s
 `;
