@@ -134,6 +134,14 @@ describe('EmbeddedEngine rewrites', () => {
     ['I will find out where she lives.', 'discover where she'],
     ['The kids are getting bigger every year.', 'are becoming bigger'],
     ['I got a letter from the bank today.', 'received a letter'],
+    ['We have tons of work and tons of emails.', 'a great deal of work and many emails'],
+    ['Some came by bus and loads of fans walked.', 'and many fans walked'],
+    ['The folks next door are friendly.', 'The people next door'],
+    ['I went there with my mate last week.', 'with my friend last'],
+    ['The film was super long and very loud.', 'was very long'],
+    ['It was a weird day at the office.', 'a strange day'],
+    ['We hung out at the park after school.', 'spent time at the park'],
+    ["Let's grab a coffee after the meeting.", 'have a coffee'],
   ])('gives an informal word its formal sense in Formal: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });
@@ -144,6 +152,8 @@ describe('EmbeddedEngine rewrites', () => {
     ['There is stuff all over the floor.', 'is stuff all'],
     // An attributive "okay" is no "all right".
     ['It was an okay film with a weak ending.', 'an okay film'],
+    ['The folk music was loud and my folks left early.', 'folk music'],
+    ['The bird looked for a mate in the spring.', 'for a mate'],
   ])('keeps an informal word where no formal one fits: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });

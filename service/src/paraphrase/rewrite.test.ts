@@ -248,3 +248,15 @@ describe('a plural substitute for a singular noun', () => {
     expect(rewritten(text, 2, { words: [['a', 'stuff n: things']] })).toContain(expected);
   });
 });
+
+describe('a phrase rule fenced off after a number', () => {
+  // "#" in -plemma stands for a number written in digits.
+  const phrases = 'tons of => many | 3 | next=plural -plemma=#/two/three';
+  it.each([
+    ['We had tons of problems with it.', 'We had many problems'],
+    ['They shipped 20 tons of bricks by sea.', '20 tons of bricks'],
+    ['They shipped two tons of bricks by sea.', 'two tons of bricks'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, { phrases })).toContain(expected);
+  });
+});

@@ -421,6 +421,9 @@ function phraseConditionHolds(ctx: Context, rule: PhraseRule, first: number, aft
   if (rule.notAfter) {
     const before = prevWord(ctx, first);
     if (before >= 0 && rule.notAfter.has(ctx.tags[before]?.lemma ?? '')) return false;
+    // "#": a number in digits ("20 tons of").
+    const digits = ctx.tokens[first - 1]?.text === ' ' && ctx.tokens[first - 2]?.kind === 'number';
+    if (digits && rule.notAfter.has('#')) return false;
   }
   const condition = rule.condition;
   if (!condition) return true;

@@ -84,6 +84,8 @@ grandma n: grandmother
 grandpa n: grandfather
 tummy n: stomach | -n=tuck/tucks
 pal n: friend | -p=pen
+# Not an animal's mate or a ship's.
+mate n: friend | +p=my/your/his/her/our/their/best/old
 uni n: university
 # A motorbike is a bike too.
 bike n: bicycle | -p=dirt/motor/quad/pit/motorcycle/racing/police/electric/e/exercise/stationary/mountain

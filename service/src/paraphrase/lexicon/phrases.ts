@@ -665,6 +665,13 @@ photo => photograph | 3 | end
 photo => photograph | 3 | npos=ADP/VERB/AUX/CCONJ/SCONJ/ADV/PRON/DET/PART
 ads => advertisements | 3
 ~hang out with => ~spend time with | 3
+~hang out at => ~spend time at | 3
+~hang out => ~spend time | 3 | end
+~grab a coffee => ~have a coffee | 3
+~grab a drink => ~have a drink | 3
+~grab lunch => ~have lunch | 3
+~grab dinner => ~have dinner | 3
+~grab breakfast => ~have breakfast | 3
 # Work to be found out, not "figure out a person".
 ~figure out how => ~determine how | 3
 ~figure out what => ~determine what | 3
@@ -739,6 +746,15 @@ tons of people => many people | 3
 loads of time => a great deal of time | 3
 loads of money => a great deal of money | 3
 loads of work => a great deal of work | 3
+# Not a weight or a load carried: "20 tons of steel", "two loads of washing".
+tons of => many | 3 | next=plural -plemma=#/a/one/two/three/four/five/six/seven/eight/nine/ten/twenty/hundred/thousand/million/few/several/many/metric/of/per
+tons of => a great deal of | 3 | next=sing -plemma=#/a/one/two/three/four/five/six/seven/eight/nine/ten/twenty/hundred/thousand/million/few/several/many/metric/of/per
+loads of => many | 3 | next=plural -plemma=#/a/one/two/three/four/five/six/seven/eight/nine/ten/few/several/many/of/per
+loads of => a great deal of | 3 | next=sing -plemma=#/a/one/two/three/four/five/six/seven/eight/nine/ten/few/several/many/of/per
+# "my folks" are parents; "hi folks" is a greeting.
+folks => people | 3 | -plemma=my/your/his/her/our/their/hi/hey/hello/thanks/thank/morning/evening/night/bye/goodbye/folk
+# The tagger calls this "super" a noun.
+super => very | 3 | npos=ADJ/ADV
 ~wait a bit => ~wait a moment | 3
 for a bit => for a while | 3
 # Prices, with the same fence as "go up" on its own.
