@@ -260,3 +260,15 @@ describe('a phrase rule fenced off after a number', () => {
     expect(rewritten(text, 3, { phrases })).toContain(expected);
   });
 });
+
+describe('an adjective standing for a noun', () => {
+  // "many doubt it", "few are chosen": no noun follows, so the word is the subject itself.
+  it.each([
+    ['Some agree with the plan, but many doubt it.', 'many doubt it'],
+    ['We asked them all, and few were ready.', 'few were ready'],
+    ['We met many people at the fair.', 'numerous people'],
+  ])('%s', (text, expected) => {
+    const words = 'many a: numerous\nfew a: scarce';
+    expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
+  });
+});

@@ -217,7 +217,8 @@ function nounReadsAsVerb(ctx: Context, i: number, form: string): boolean {
   const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
   // "better help them": no noun takes an object pronoun.
   if (OBJECT_AFTER_VERB.has(nextText)) return true;
-  if (form !== 'sing') return false;
+  // "people", "children": the tagger's lemma is the plural itself.
+  if (form !== 'sing' || singularOf(lower(ctx.tokens[i])) !== undefined) return false;
   if (PLURAL_QUANTIFIERS.has(beforeWord)) return true;
   // "some claim that", "critics often claim the": a clause or an object follows a bare noun.
   const opensObject = nextText === 'that' || (next >= 0 && ctx.tags[next]?.pos === 'DET');
@@ -766,6 +767,14 @@ function substitute(
   if (!required) {
     if (pos === 'v' && PARTICLES.has(nextText)) return null;
     if (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)) return null;
+    // "many doubt it", "few were ready": an adjective right before a verb is the subject itself.
+    if (pos === 'a' && (nextTag?.pos === 'VERB' || nextTag?.pos === 'AUX')) return null;
+    if (
+      pos === 'a' &&
+      nextTag?.pos === 'NOUN' &&
+      nounReadsAsVerb(ctx, next, detectNounForm(ctx.tokens[next].text, nextTag.lemma) ?? '')
+    )
+      return null;
     // "complete your profile": a word the tagger calls an adjective before a determiner is a verb.
     if (pos === 'a' && (nextTag?.pos === 'DET' || nextTag?.pos === 'PRON')) return null;
     // "; type the code": a singular noun with no word before it is most likely a verb.
