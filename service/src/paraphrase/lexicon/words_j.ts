@@ -221,4 +221,186 @@ lifelike a: realistic | s
 needlessly r: unnecessarily | s
 stupidly r: foolishly | s
 connoisseur n: expert
+confidant n: friend
+feasible a: workable, viable, practical | s
+jargon n: terminology | sg
+lastly r: finally | s
+murky a: cloudy, muddy | +n=water/waters/river/pond/lake/depths/pool
+notification n: notice | -p=push/email/app/text/sms/mobile
+disprove v: refute
+faintly r: slightly, vaguely | s +npos=ADJ
+reflective a: thoughtful | +n=mood/moment/moments/person/tone/look/silence/state
+repentance n: remorse | sg
+swoon v: faint
+strenuous a: vigorous, demanding | s
+tawdry a: cheap, tacky | inf
+wasteful a: uneconomical
+affront n: insult | s
+defer v: postpone, delay | -n=to
+hideously r: horribly | s
+dissent v: disagree | s
+pragmatic a: practical, realistic | s
+treasured a: cherished, precious | s
+amiable a: friendly, pleasant | s
+prelude n: precursor | +n=to
+adhere v: stick, keep | +n=to
+debilitating a: disabling, crippling
+embodiment n: personification
+enthusiast n: fan
+periodically r: regularly, from time to time
+forego v: give up, forgo | -npos=PRON
+leisurely r: unhurriedly
+securely r: safely, firmly
+contrition n: remorse | sg
+corresponding a: equivalent | +npos=NOUN
+ancestral a: family | +n=home/homes/seat/estate/land/lands/village
+captor n: kidnapper
+improvised a: makeshift | +n=shelter/shelters/bed/beds/weapon/weapons/bomb/bombs/raft/bridge/stretcher/tent/barricade/barricades
+cagey a: evasive, guarded | s
+enchantment n: charm, magic | sg
+multitude n: host | +p=a
+politeness n: courtesy | sg
+routinely r: regularly | s
+aggressor n: attacker
+infer v: deduce, conclude | s
+piety n: devotion, faith | sg
+illustration n: example | +n=of
+entangled a: tangled
+motorcar n: car | s
+magnificently r: splendidly, superbly | s
+plush a: luxurious | s -n=toy/toys
+aberration n: anomaly, deviation
+awry r: wrong | +p=go/goes/went/gone/going/run/ran/running
+awry a: wrong | +p=go/goes/went/gone/going/run/ran/running
+subtract v: deduct, take away | s -npos=PRON
+unattached a: single | +p=is/was/are/were/remain/remained/remains/still/be
+disband v: dissolve, break up | -npos=PRON
+deathly a: deadly | +n=silence/quiet/hush/stillness
+delightfully r: charmingly | +npos=ADJ
+leakage n: leak | -p=data
+longevity n: long life | sg
+misuse n: abuse | s
+menacing a: threatening, sinister | s
+myriad a: countless, innumerable | s
+myriad n: host | +p=a
+preface n: foreword, introduction | s
+skirmish n: clash | s
+synonymous a: -
+usefulness n: value | sg
+ruffian n: thug, hooligan
+harden v: toughen, stiffen | +npos=DET/NOUN/PRON
+dissuade v: discourage, deter | s
+impart v: convey, pass on | -npos=PRON
+loom v: -
+nationally r: nationwide, across the country | -npos=ADJ/VERB/ADV
+obscurity n: anonymity | +p=into/from/in/of/relative/total/complete
+precedence n: priority | s sg
+reprimand v: rebuke, scold
+shockingly r: appallingly, astonishingly | +npos=ADJ/ADV
+opinionated a: dogmatic
+universally r: widely | s +n=accepted/acknowledged/recognised/recognized/admired/praised/respected/condemned/agreed/loved/known/acclaimed
+unqualified a: complete, total | +n=success/support/approval/disaster/praise/yes/endorsement/apology
+contrived a: artificial, forced | s
+depict v: portray, show | s
+disdain n: contempt, scorn | s sg
+disdain v: scorn, despise | s
+docile a: meek, submissive
+shun v: avoid, reject | s
+autonomy n: independence, self-rule | s sg
+clump n: cluster | +n=of
+prejudicial a: damaging, harmful | s
+understate v: downplay, play down | s -npos=PRON
+knoll n: hillock, mound
+diagonal a: slanting
+deterioration n: decline, worsening | s sg
+habitual a: regular, persistent | s +n=smoker/smokers/drinker/drinkers/offender/offenders/user/users/criminal/criminals/liar/liars/gambler/gamblers
+inflate v: exaggerate | +n=figures/prices/numbers/costs/statistics/grades/claims
+inflate v: exaggerate | +n=figures/prices/numbers/costs/statistics/grades/claims
+deceptive a: misleading | s
+disintegrate v: fall apart, crumble | s
+enterprising a: resourceful
+entice v: lure, tempt | s
+fondness n: affection, liking | s sg
+standstill n: halt | s +p=a
+grimy a: dirty, grubby | s
+impede v: hinder, hamper, obstruct | s
+lyrical a: poetic
+methodical a: systematic, orderly | s
+poignant a: moving, touching | s
+replenish v: refill, restock | s
+richly r: well | s +n=deserved/deserve/deserves/rewarded
+scowl n: frown | s
+scowl v: frown | s
+unafraid a: fearless | s
+twinge n: pang | s
+dependency n: dependence | sg
+unearth v: uncover, dig up | s -npos=PRON
+thrice r: three times | s
+abstain v: refrain | s +n=from
+assimilate v: absorb, take in | -npos=PRON
+euphoria n: elation | s sg
+exploratory a: investigative, preliminary | +n=talks/surgery/study/studies/research/work/meeting/meetings/discussions/drilling/phase/stage/visit/mission
+intercede v: intervene, mediate | s
+outspoken a: vocal, forthright | s
+thwart v: foil, frustrate, block | s
+abiding a: lasting, enduring | s
+affiliation n: association, connection | s
+appease v: placate, pacify, satisfy | s
+jumbled a: muddled, mixed-up
+skeptic n: doubter
+tentative a: provisional | +n=agreement/deal/date/plan/plans/schedule/conclusion/conclusions/diagnosis/ceasefire/truce/settlement/arrangement/approval/timetable
+tentative a: hesitant | +n=smile/step/steps/start/knock/voice/look/glance
+disbelief n: incredulity | sg
+textile n: fabric | s
+unending a: endless, never-ending | s
+vagabond n: vagrant, drifter
+fanciful a: far-fetched, imaginative
+laborer n: worker | s
+jazzy a: flashy, showy
+figurine n: statuette
+transgression n: offence, wrongdoing
+frantically r: desperately, wildly | s
+nervously r: anxiously | s
+procure v: obtain, acquire, get | s
+terminology n: vocabulary, terms | sg
+westward r: west | s
+blistering a: scorching | +n=heat/sun/sunshine/temperatures/weather/summer/day/afternoon
+blistering a: fierce, scathing | +n=attack/attacks/criticism/critique/review/reviews/speech/rebuke/assault/pace/speed
+skeletal a: emaciated, gaunt | -n=system/structure/remains/muscle/muscles/frame/staff/crew/service/outline/version/framework
+sludge n: slime, muck
+teensy a: tiny
+traitorous a: treacherous, disloyal | s
+unduly r: excessively, overly | s
+unsuitable a: inappropriate, unfit | s
+ancestry n: heritage, descent, lineage | s sg
+artistry n: skill, craftsmanship | sg
+volley n: barrage, burst | +n=of
+abolish v: end, scrap | s
+battleground n: battlefield | s -n=state/states
+creatively r: imaginatively | s
+evaporate v: vanish, disappear | +p=hopes/hope/support/confidence/profits/savings/anger/fear/fears/doubts/trust/interest/enthusiasm/goodwill/lead/advantage
+fistfight n: fight, brawl | s
+conspirator n: plotter
+educator n: teacher | s
+lukewarm a: tepid | s
+outweigh v: exceed | +p=benefits/advantages/costs/risks/pros/cons/gains
+subservient a: submissive, servile | s
+condemnation n: censure, denunciation | s sg
+transcend v: go beyond, surpass | s -npos=PRON
+virtuoso n: master, maestro
+virtuoso a: masterful, brilliant | s +n=performance/performances/display/solo/playing
+lunge v: dive, lurch
+motherland n: homeland | s
+steamship n: steamer
+interject v: interrupt, cut in | s -npos=DET/NOUN/PRON
+reciprocal a: mutual | s
+seething a: furious, fuming | s -n=mass/masses/crowd/crowds
+stately a: grand, imposing, dignified | s
+astonish v: amaze, astound | s
+squabble n: quarrel, spat | s
+unexplored a: uncharted
+appraise v: assess, evaluate | s
+bellow v: roar, shout | s
+bellow n: roar | s
+deliberation n: consideration, thought | sg -p=after/of/their/our/his/her
 `;
