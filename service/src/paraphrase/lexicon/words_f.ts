@@ -778,4 +778,202 @@ veil n: -
 veil v: -
 medieval a: -
 receiver n: -
+marrow n: -
+outlaw n: -
+outlaw v: ban | s +npos=DET/NOUN/ADJ
+superficial a: shallow | -n=wound/wounds/injury/injuries/cut/cuts/burn/burns/damage/layer/layers/vein/veins
+spotlight n: -
+spotlight v: highlight | s
+abnormal a: unusual | -n=cells/cell/growth/growths/psychology/heart/heartbeat/bleeding/results/result/test/tests/behaviour/behavior
+underway a: -
+sensitivity n: -
+socially r: -
+memorize v: learn | +npos=DET/PRON
+cricket n: -
+boiler n: -
+lineup n: -
+infantry n: -
+demolition n: -
+constable n: -
+drone n: -
+eclipse n: -
+eclipse v: overshadow | s +npos=DET/PRON/PROPN
+bankrupt v: -
+disgust n: -
+disgust v: revolt | +npos=DET/PRON
+insert v: put | +npos=DET/PRON
+fright n: fear | sg -p=a/the/stage/big/real/terrible/awful/quite -n=night
+vertical a: -
+refund n: -
+refund v: repay | +npos=DET/PRON
+slime v: -
+enchanted a: -
+idol n: hero | +p=my/his/her/their/your/our -n=worship
+ethical a: moral | -n=hacking/hacker/hackers/committee/committees/review/approval/guidelines/code
+hostility n: -
+imitation n: copy | -n=of -p=an
+imitation a: fake | s
+caliber n: -
+tame v: -
+tame a: -
+grub n: -
+liaison n: -
+handicap n: -
+neurotic a: -
+misfortune n: -
+blush v: -
+sly a: cunning
+matrimony n: marriage | sg -p=holy
+apron n: -
+handicapped a: -
+squeal n: -
+squeal v: -
+stomp v: stamp
+poorly r: badly | s -p=feel/feels/felt/feeling/look/looks/looked/looking
+hoot n: -
+hoot v: -
+sarcastic a: -
+immoral a: -
+harness n: -
+harness v: -
+coup n: -
+reborn a: -
+spade n: -
+upstate r: -
+dungeon n: -
+restraint n: -
+spleen n: -
+ulcer n: -
+echo n: -
+echo v: -
+juror n: -
+uncover v: discover | +npos=DET/ADJ/NOUN/NUM
+reluctant a: -
+expire v: run out | -n=on/at
+agitate v: -
+theatrical a: -
+endanger v: threaten | +npos=DET/PRON/ADJ
+cling v: -
+dread n: -
+dread v: fear | +npos=DET/PRON/VERB
+felon n: criminal | -p=convicted
+miniature n: -
+whimper v: -
+clutch n: -
+clutch v: -
+villager n: -
+poll v: -
+buggy n: -
+composer n: -
+harbor v: -
+supervision n: -
+frustrating a: annoying | -npos=NOUN
+unimportant a: insignificant
+testicle n: -
+combo n: -
+fascist a: -
+knob n: -
+awaken v: wake | -n=to/up/in
+masculine a: -
+horrid a: horrible | s
+rim n: -
+rim v: -
+reflex n: -
+monstrous a: -
+obstruction n: -
+humility n: modesty | sg
+collective n: -
+collective a: -
+pompous a: -
+slash v: cut | +n=prices/costs/taxes/spending/jobs/budgets/rates/wages/funding
+tart a: -
+prostitution n: -
+testament n: -
+patriotic a: -
+compatible a: -
+epic n: -
+epic a: -
+checkbook n: -
+sweatshirt n: -
+duel n: -
+senator n: -
+glide v: -
+retail v: -
+unauthorized a: -
+flop v: -
+siege n: -
+liberation n: -
+bleach n: -
+bleach v: -
+ballerina n: -
+amulet n: -
+questionable a: doubtful | -n=content/material/behaviour/behavior/taste/character/practices/methods
+affectionate a: loving | s
+correspondence n: -
+offshore r: -
+vulture n: -
+bound n: -
+bound v: -
+bound a: -
+terrain n: -
+aluminum n: -
+knit n: -
+goof v: -
+snail n: -
+afterward r: later | s -p=soon/shortly/immediately/long/not/just/right
+lurk v: -
+solemn a: serious | -n=vow/vows/oath/oaths/promise/promises/procession/ceremony/music/mass/face/faces
+intensive a: -
+grieve v: mourn | -n=for/over
+brutality n: -
+redemption n: -
+merrily r: happily | s
+cushion v: soften | +npos=DET/PRON
+uncommon a: unusual | s
+minimal a: -
+cloudy a: -
+radiant a: -
+disposition n: -
+fearful a: -
+anguish n: -
+roster n: -
+auxiliary n: -
+auxiliary a: -
+crossroad n: -
+diplomat n: -
+missionary n: -
+dew n: -
+twitch v: -
+louse n: -
+freighter n: -
+ozone n: -
+projection n: -
+blaze n: -
+blaze v: -
+thong n: -
+stride n: -
+crest n: -
+communism n: -
+insulin n: -
+blacksmith n: -
+formally r: officially | +p=was/were/is/are/be/been/being/not/will/would -n=dressed/attired
+weave n: -
+weave v: -
+imprison v: jail
+removal n: -
+unavailable a: -
+marital a: -
+confiscate v: seize | s
+parental a: -
+limitation n: limit | -p=of/statute/statutes
+hoist v: raise | -n=up
+clapping n: applause | sg
+brook n: stream
+brook v: -
+hillbilly n: -
+organism n: -
+lavender a: -
+plank n: -
+plank v: -
+pharmaceutical a: -
 `;
