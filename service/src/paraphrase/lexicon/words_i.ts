@@ -222,4 +222,142 @@ anxiously r: nervously | s -n=awaited/anticipated/awaiting
 grope v: fumble | s +n=for
 ailment n: illness, complaint | s
 animosity n: hostility | s
+recognizable a: identifiable | -n=as
+reimburse v: repay | s sg
+splendidly r: superbly, wonderfully | s
+unanimously r: -
+zeal n: enthusiasm, passion | s sg
+boyish a: youthful
+collaborate v: cooperate, work together | s -p=nazi
+instantaneous a: instant, immediate | s
+paraphernalia n: equipment, gear | sg
+statesman n: -
+cache n: stash, hoard | -p=browser/disk/memory/cpu/dns/local/web
+dingy a: grimy, shabby | s
+emission n: -
+inertia n: inactivity | -p=thermal/rotational
+intrusive a: invasive | s -n=rock/rocks
+ramble v: wander | -n=on
+severity n: seriousness | s sg -p=sentence
+systematic a: methodical | s -n=review/reviews/error/errors/name/names/risk
+wreak v: cause | s +n=havoc
+fiendish a: devilish | -n=puzzle/puzzles
+forte n: strength, strong point | s -p=piano/mezzo/fortissimo
+inherent a: intrinsic
+decompose v: decay, rot | s -n=into
+dignify v: -
+dominating a: domineering, overbearing
+experimentation n: experimenting | sg
+internationally r: globally | s -n=recognized/recognised/renowned/acclaimed
+nervousness n: anxiety, unease | s sg
+stagger v: stumble, lurch | s -n=the/their/shifts/hours/payments/start/starts/releases/times
+symmetrical a: symmetric, balanced
+nimble a: agile | s
+validity n: -
+overpower v: overwhelm | s
+pessimistic a: gloomy, negative
+blemish n: flaw, imperfection | s
+dissent n: disagreement, objection | s sg
+supplemental a: supplementary, additional | s
+wobble v: shake, sway
+consoling a: comforting | s
+formulate v: devise, develop | s
+brightness n: -
+unforeseen a: unexpected | s
+unparalleled a: unmatched, unequalled | s
+alienate v: estrange
+carelessly r: negligently, heedlessly | -p=dressed/thrown
+conceivably r: possibly | s
+dabble v: experiment, tinker | +n=with
+entail v: involve, require | s
+ingest v: swallow, consume | s
+offset v: counterbalance, compensate for | +p=to/will/would/can/could/should/must/may/might/help
+prickly a: thorny, spiky | +n=bush/bushes/plant/plants/pear/stems/shrub/shrubs
+prickly a: touchy, irritable | +p=is/was/are/were/be/been/become/became/quite/rather/very/a/bit/so
+query v: question | s
+reprehensible a: deplorable, disgraceful | s
+resentful a: bitter | s
+underrate v: underestimate | s
+undue a: excessive, unwarranted | s -n=influence
+jagged a: ragged, sharp
+mastery n: command | s sg
+mutilate v: maim
+repetitive a: repetitious | s -n=strain/stress/motion/motions/injury/injuries/dna/element/elements/sequence/sequences
+repose n: rest | sg
+sullen a: sulky, morose | s
+unscrupulous a: dishonest | s
+ruffle v: -
+smite v: strike | sg
+succinctly r: concisely, briefly | s
+inaudible a: -
+salve n: ointment, balm | s
+supremacy n: dominance | sg -p=white/air/naval
+undisputed a: unchallenged, unquestioned | s
+badness n: -
+congenital a: inborn | -n=heart/defect/defects/disease/condition/conditions/abnormality/abnormalities/disorder/disorders/anomaly/infection/syphilis
+congenital a: compulsive | +n=liar/liars
+incur v: run up | +n=debt/debts/bills/charges/fees
+incur v: suffer | +n=injury/injuries/damage/losses/penalties/penalty/casualties
+marginal a: slight, small | +n=increase/increases/improvement/improvements/gain/gains/change/changes/difference/differences/decline/decrease/benefit/benefits/effect
+deficient a: lacking | s -n=in
+doubly r: twice as | s +n=important/difficult/hard/sure/careful/dangerous/painful/likely
+grossly r: hugely, greatly | +n=overweight/underpaid/overpaid/overrated/exaggerated/inadequate/unfair/inflated/underestimated/overestimated/misleading/incompetent/inaccurate
+intimidation n: bullying, threats | sg
+bawl v: howl, wail
+burrow v: dig | +n=into/through/under/beneath/deep/deeper/down
+dapper a: smart, well-dressed | s
+glistening a: glittering, shining
+incidental a: minor | s +n=expenses/costs/details/detail/matter/matters
+misinterpret v: misread, misunderstand | s
+profane a: blasphemous, vulgar | +n=language/word/words/remarks/gestures/joke/jokes
+recklessly r: carelessly, rashly | -n=endangering
+misuse v: abuse | s
+rescind v: revoke, repeal | s
+vice n: -
+wavy a: -
+commandeer v: seize, take over
+erosion n: -
+exhaustive a: comprehensive, thorough | s
+intermittent a: occasional, sporadic | -n=fasting/claudication/explosive
+deity n: god | s
+energize v: invigorate, enliven
+concoct v: make up, invent | +n=a/an/story/stories/excuse/excuses/scheme/plan/plot/lie/lies/tale/tales/explanation
+dignitary n: -
+disconcerting a: unsettling, disturbing | s
+envision v: imagine, picture | s
+relentlessly r: tirelessly, unceasingly | s
+storyteller n: -
+uninterrupted a: continuous, unbroken | s -n=power/supply/sleep/view/views
+uninterrupted a: unbroken | +n=sleep/view/views
+usable a: -
+affirmation n: -
+antagonize v: provoke, upset | s
+camaraderie n: friendship, comradeship | sg
+immerse v: -
+incoherent a: garbled, unintelligible
+nearsighted a: shortsighted | s
+factual a: -
+orient v: -
+pester v: badger, bother | s
+radiate v: -
+crumpled a: wrinkled, creased | s
+memorandum n: memo | s -p=of/mou
+refinement n: -
+eradicate v: eliminate, wipe out | s
+menial a: lowly | s
+religiously r: faithfully | +p=followed/follow/follows/attended/attend/attends/watched/watch/read/reads/checked/checks/stuck
+sizable a: considerable, substantial | s
+usage n: use | s sg -n=rights/fee/fees/data/based
+wrongdoing n: misconduct | s sg
+abet v: -
+bulky a: large, cumbersome
+stubbornness n: obstinacy | sg
+thickness n: -
+vigilance n: watchfulness, alertness | sg
+vividly r: clearly, distinctly | +p=remember/remembers/remembered/recall/recalls/recalled/recalling/remembering
+audacious a: bold, daring | s
+avoidance n: -
+cleverness n: ingenuity, intelligence | sg
+crouch v: squat, stoop | sg
+gawk v: stare, gape | s
 `;
