@@ -272,3 +272,15 @@ describe('an adjective standing for a noun', () => {
     expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
   });
 });
+
+describe('an adjective used as a noun after a preposition', () => {
+  // "on silent", "for free": no noun follows, so the adjective names a setting or a price.
+  it.each([
+    ['I missed the call because my phone was on silent.', 'on silent.'],
+    ['You can get a ticket for free, then walk in.', 'for free,'],
+    ['He was in good shape after the trip.', 'in fine shape'],
+  ])('%s', (text, expected) => {
+    const words = 'silent a: quiet\nfree a: complimentary\ngood a: fine';
+    expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
+  });
+});

@@ -767,6 +767,16 @@ function substitute(
   if (!required) {
     if (pos === 'v' && PARTICLES.has(nextText)) return null;
     if (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)) return null;
+    // "on silent", "for free": after a preposition, an adjective with no noun to follow is one
+    // ("kind of annoying" is an adverb's).
+    if (
+      pos === 'a' &&
+      before >= 0 &&
+      ctx.tags[before]?.pos === 'ADP' &&
+      lower(ctx.tokens[before]) !== 'of' &&
+      !['NOUN', 'ADJ', 'PROPN', 'NUM'].includes(nextTag?.pos ?? '')
+    )
+      return null;
     // "many doubt it", "few were ready": an adjective right before a verb is the subject itself.
     if (pos === 'a' && (nextTag?.pos === 'VERB' || nextTag?.pos === 'AUX')) return null;
     if (
