@@ -976,4 +976,202 @@ lavender a: -
 plank n: -
 plank v: -
 pharmaceutical a: -
+bale n: -
+sparkling a: -
+preoccupy v: -
+candid a: frank | -n=camera/shot/shots/photo/photos/photograph/photographs/picture/pictures
+hateful a: -
+dosage n: dose | s
+immortality n: -
+smuggle v: -
+livestock n: -
+syndicate n: -
+rustling n: -
+tanker n: -
+desirable a: -
+appalling a: dreadful | s
+outrun v: -
+deprive v: -
+hearty a: -
+definitive a: -
+eyesight n: sight | sg
+painless a: -
+compulsive a: -
+wildly r: -
+fashionable a: stylish | -p=un
+sow v: plant | +npos=DET/NOUN/ADJ -n=discord/doubt/doubts/confusion/fear/division/dissent
+peril n: danger | -p=own
+tyrant n: -
+rotate v: turn | +npos=PUNCT/ADV/CCONJ
+descend v: -
+mercenary n: -
+relish v: enjoy | s +npos=DET/PRON/ADJ/NOUN/VERB
+carton n: -
+companionship n: company | sg
+withhold v: -
+creativity n: -
+indict v: charge | -n=for/on
+complimentary a: free | +n=breakfast/drinks/drink/tickets/ticket/parking/wifi/coffee/tea/water/snacks/access/copy/copies/upgrade/meal/meals/shuttle/consultation/gift
+conquest n: -
+frontal a: -
+headlight n: -
+ration n: -
+tribal a: -
+violently r: -
+fuzz n: -
+lobe n: -
+waterfall n: -
+exile v: banish
+flake v: -
+reservoir n: -
+speck n: -
+lower v: reduce | +n=prices/costs/taxes/rates/interest/risk/risks/levels/expectations/standards
+dealing n: -
+trivial a: minor | +n=matter/matters/issue/issues/detail/details/problem/problems/mistake/mistakes/error/errors/thing/things/change/changes/point/points
+overweight a: -
+pulp n: -
+plastered a: -
+reasoning n: -
+imprisonment n: -
+humane a: -
+mosquito n: -
+incense n: -
+tranquilizer n: -
+groin n: -
+bearer n: -
+keyboard n: -
+clot n: -
+clot v: -
+taint n: -
+barbarian n: -
+coalition n: -
+remarry v: -
+sedan n: -
+fascination n: -
+municipal a: -
+winning n: -
+winning a: -
+abyss n: -
+charcoal n: -
+charcoal v: -
+directive n: -
+posture n: -
+rearrange v: -
+bloodstream n: -
+muttering n: -
+meek a: -
+waive v: -
+petrify v: -
+senile a: -
+premium a: -
+sandal n: -
+provision n: -
+provision v: -
+deduction n: -
+striped a: -
+lowly a: humble | s
+espionage n: spying | sg
+resemble v: -
+jig v: -
+omen n: sign | -p=bad/good/ill/evil
+canteen n: -
+ordinance n: -
+tempo n: -
+plumb v: -
+plumb r: -
+busboy n: -
+doorknob n: -
+pianist n: -
+rattlesnake n: -
+seaman n: sailor
+administer v: -
+perky a: cheerful
+sparkle n: -
+sparkle v: glitter | -n=with -p=eyes
+voltage n: -
+bathrobe n: -
+pimple n: -
+disqualify v: -
+malaria n: -
+gunpowder n: -
+buffer n: -
+withstand v: resist | +npos=DET/ADJ/NOUN -n=the
+countryman n: -
+wondrous a: wonderful
+redeem v: -
+consecutive a: successive | -n=numbers/integers
+warped a: -
+controversy n: -
+plausible a: believable | -n=deniability
+wretch n: -
+storeroom n: -
+bias n: -
+molest v: -
+coil n: -
+coil v: -
+brothel n: -
+harassed a: -
+wallow v: -
+halo n: -
+clubhouse n: -
+disciple n: follower
+thaw n: -
+thaw v: melt | +npos=PUNCT/ADV/CCONJ/ADP -n=out/relations
+granite n: -
+citation n: -
+lagoon n: -
+hinge n: -
+ragged a: -
+unprecedented a: -
+patronize v: -
+earnest n: -
+distraught a: -
+fussy a: -
+pleasing a: -
+muscular a: -
+reproduce v: -
+vandalism n: -
+unfit a: -
+youthful a: -
+carcass n: -
+ferocious a: fierce | s
+grownup n: adult | s
+contingency n: -
+soar v: -
+hopelessly r: -
+pasture n: -
+undertaker n: -
+arithmetic n: -
+transfusion n: -
+holding n: -
+scoff v: -
+hurrying a: -
+mortality n: -
+forsake v: abandon | s
+edit v: -
+firewood n: -
+sensual a: -
+eldest a: oldest | s
+apparatus n: -
+cram v: -
+petal n: -
+privy n: -
+hemisphere n: -
+astray r: -
+persona n: -
+framing n: -
+clowning n: -
+mandate n: -
+mandate v: -
+cipher n: -
+cipher v: -
+dowry n: -
+shutdown n: -
+reproduction n: -
+smallpox n: -
+vicar n: -
+correction n: -
+sprinkle v: -
+grinning n: -
+rundown n: summary | +p=a/the/quick/brief/full/short
 `;
