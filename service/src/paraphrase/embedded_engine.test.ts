@@ -142,6 +142,8 @@ describe('EmbeddedEngine rewrites', () => {
     ['It was a weird day at the office.', 'a strange day'],
     ['We hung out at the park after school.', 'spent time at the park'],
     ["Let's grab a coffee after the meeting.", 'have a coffee'],
+    ['Please reach out to Priya if anything urgent comes up.', 'contact Priya if anything urgent arises'],
+    ['We should get together soon for lunch.', 'should meet soon'],
   ])('gives an informal word its formal sense in Formal: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });
@@ -154,6 +156,8 @@ describe('EmbeddedEngine rewrites', () => {
     ['It was an okay film with a weak ending.', 'an okay film'],
     ['The folk music was loud and my folks left early.', 'folk music'],
     ['The bird looked for a mate in the spring.', 'for a mate'],
+    ['We watched as the sun came up over the hills.', 'sun came up'],
+    ['The band got together in 1990 and split later.', 'got together in 1990'],
   ])('keeps an informal word where no formal one fits: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });

@@ -666,6 +666,12 @@ photo => photograph | 3 | npos=ADP/VERB/AUX/CCONJ/SCONJ/ADV/PRON/DET/PART
 ads => advertisements | 3
 ~hang out with => ~spend time with | 3
 ~hang out at => ~spend time at | 3
+~reach out to => ~contact | 3 | npos=PROPN/PRON/DET/NOUN
+# "something came up", not the sun or a person coming up the stairs.
+~come up => ~arise | 3 | end -plemma=sun/moon/tide/water/he/she/i/you/we/they/who/man/woman/boy/girl
+# Meeting up, not a band forming "in 1990".
+~get together => ~meet | 3 | end
+~get together => ~meet | 3 | npos=ADV
 ~hang out => ~spend time | 3 | end
 ~grab a coffee => ~have a coffee | 3
 ~grab a drink => ~have a drink | 3
