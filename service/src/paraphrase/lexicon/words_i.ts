@@ -360,4 +360,185 @@ avoidance n: -
 cleverness n: ingenuity, intelligence | sg
 crouch v: squat, stoop | sg
 gawk v: stare, gape | s
+upkeep n: maintenance | s sg
+candidly r: frankly, openly | s
+legitimacy n: -
+straddle v: -
+vanguard n: forefront | s +p=the +n=of
+devilish a: fiendish, wicked
+meanness n: -
+abnormality n: anomaly, irregularity
+antiquity n: -
+counterpart n: equivalent | s
+elicit v: draw, provoke | +n=a/an/the/responses/response/information/reactions/reaction/feedback/support/sympathy
+erupt v: break out | +p=violence/fighting/protests/riots/war/clashes/row/argument/chaos/scandal
+annoyance n: irritation | s
+indescribable a: -
+infuriating a: maddening, exasperating | s
+masculinity n: manliness | sg
+materialize v: -
+odious a: hateful, detestable | s
+rousing a: stirring | s
+certify v: -
+coexist v: -
+elapse v: pass | s
+hoarse a: husky, croaky
+ostentatious a: showy, flashy | s
+mournful a: sorrowful, doleful | s
+partition n: -
+avarice n: greed | s sg
+impropriety n: -
+bicker v: squabble, quarrel | s
+flit v: dart, flutter
+bravado n: bluster, swagger | sg
+conceit n: vanity, arrogance | sg
+counteract v: counter, offset | s
+comparable a: similar | s -n=to/with
+despondent a: dejected, downcast | s
+entirety n: -
+falsify v: fake, forge | s
+indignation n: outrage | s sg
+inscrutable a: enigmatic, mysterious
+paralyze v: -
+revolutionize v: transform | s
+backdrop n: background | s
+capitalize v: -
+continuation n: -
+fatigued a: tired, weary | s
+flurry n: burst | s +n=of
+illuminating a: enlightening, revealing | s
+mull v: ponder, consider | -n=over/wine
+precocious a: -
+respite n: break, rest | s
+fullness n: -
+gust n: -
+overhaul v: revamp, reform | +n=system/systems/rules/law/laws/policy/policies/process/structure/tax/healthcare/regulations
+shrill a: piercing, high-pitched
+symbolize v: represent | s
+advent n: arrival | s
+overcast a: cloudy | s
+narrate v: recount, tell | +n=how/events/story/stories/tale/tales/his/her/their
+cluttered a: untidy, messy | s
+dismay n: alarm, distress | sg
+fabled a: legendary | s
+feign v: fake | s +n=illness/interest/surprise/ignorance/innocence/death/sleep/sickness/indifference/injury/shock
+fruitless a: futile, unsuccessful | s
+hurtle v: race, speed | +n=down/towards/toward/through/across/into/along/past
+groundwork n: foundation, basis | s
+indignant a: outraged, incensed | s
+miscalculation n: misjudgment, error | s
+quiver v: tremble, shake | s
+reappear v: resurface, return
+reproach v: blame, rebuke
+rudely r: impolitely | s
+empirical a: -
+expressive a: -
+foreboding n: premonition, dread | sg
+gaiety n: merriment, cheerfulness | s sg
+incite v: provoke, stir up | s
+modestly r: -
+resounding a: emphatic, decisive | s +n=victory/success/win/defeat/yes/no/endorsement/majority
+ubiquitous a: omnipresent, pervasive
+appropriation n: -
+cringe v: wince, flinch | s
+desecration n: defilement, profanation | sg
+dispersal n: dispersion, scattering | sg
+inhumane a: cruel, brutal | s
+reread v: -
+tint n: tinge, hue
+embezzle v: steal
+intermediate a: -
+dilute v: weaken, water down
+empower v: -
+inconsequential a: insignificant, trivial | s
+oncoming a: approaching | s
+penalize v: punish | s
+recoil v: flinch, shrink | s -n=from
+rendition n: version, rendering | s -p=extraordinary
+scuffle n: fight, tussle | s
+semblance n: appearance | +n=of
+glaring a: obvious, blatant | s +n=error/errors/mistake/mistakes/omission/omissions/example/examples/problem/problems/flaw/flaws/inconsistency/inconsistencies/gap/gaps/contradiction/weakness
+kinship n: -
+livid a: furious | s -n=bruise/bruises/scar/mark/marks
+maddening a: infuriating, exasperating | s
+muddle n: mess, jumble | s
+mischievous a: impish, playful
+pinnacle n: peak, height | s
+roundabout a: indirect | s
+unsympathetic a: -
+wintertime n: winter | s sg
+acclaim v: praise, hail
+nourish v: feed, nurture | s
+pulsate v: throb, pulse | s
+rectangular a: -
+reestablish v: restore | s
+vigorously r: energetically, strongly
+admirably r: commendably
+inhospitable a: hostile, unwelcoming
+migrate v: -
+nuance n: subtlety, shade | s
+orally r: -
+palpable a: tangible, obvious | s
+periodic a: regular, occasional | s -n=table/function/functions/orbit/motion
+responsibly r: -
+rickety a: shaky, wobbly | s
+effortless a: easy | s
+insinuation n: innuendo, suggestion
+legitimately r: -
+mislay v: misplace | s
+rehash v: recycle, rework
+unremarkable a: ordinary, unexceptional | s
+vigor n: energy, vitality | s sg
+prophetic a: -
+writhe v: squirm, wriggle | s
+inception n: beginning, start | s
+euphoric a: elated, ecstatic | s
+evildoer n: wrongdoer, villain
+sediment n: -
+harmonious a: -
+indefinite a: -
+indulgent a: lenient, permissive
+median a: -
+oftentimes r: often, frequently | s
+overactive a: hyperactive | -n=bladder/thyroid
+remedial a: corrective | +n=action/measures/work/steps
+sorrowful a: sad, mournful | s
+headlong r: headfirst | -p=rush/rushed/rushing/plunged/plunge
+makeshift a: improvised, temporary | s
+negligible a: minimal, insignificant | s
+nutritional a: -
+omission n: -
+overriding a: paramount, main | s +n=concern/priority/goal/aim/objective/consideration/importance/principle
+unconditionally r: -
+weakly r: feebly, faintly | s
+worsen v: deteriorate | -npos=DET/NOUN/PRON/PROPN/ADJ
+clench v: -
+condense v: -
+degeneration n: decline, deterioration | sg -p=macular/retinal/disc/joint/nerve
+demure a: modest, shy
+equate v: -
+substantiate v: back up, support
+unintentionally r: accidentally, inadvertently | s
+upshot n: outcome, result | s
+ventilate v: -
+aggressiveness n: aggression | s sg
+amass v: accumulate, gather | s
+angrily r: -
+eclectic a: varied, diverse | s
+beget v: -
+deluge n: flood, torrent | s
+irregularity n: -
+pacify v: calm, placate | s
+pithy a: concise, succinct | s
+snub v: ignore, rebuff
+vestibule n: lobby, foyer, entrance hall
+preferential a: special | s +n=treatment
+beckon v: -
+mythic a: legendary, mythical
+mythological a: mythical | s
+personalized a: customized, tailored
+preoccupation n: obsession, fixation
+rationale n: reasoning, justification | s
+streamlined a: simplified, efficient | s +n=process/processes/procedure/procedures/system/systems/approach/version/design/workflow
+strew v: scatter | s
 `;
