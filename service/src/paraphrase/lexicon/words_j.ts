@@ -403,4 +403,204 @@ appraise v: assess, evaluate | s
 bellow v: roar, shout | s
 bellow n: roar | s
 deliberation n: consideration, thought | sg -p=after/of/their/our/his/her
+bereavement n: loss | s
+prodigious a: enormous, remarkable | s
+wan a: pale | s
+assertive a: forceful, confident
+enrollment n: registration
+idyllic a: perfect, picturesque
+belated a: late, overdue | s
+subtly r: slightly | +npos=ADJ
+suspiciously r: oddly | +npos=ADJ/ADV
+blasphemous a: sacrilegious, profane
+deafening a: thunderous, ear-splitting | s -n=silence
+epitome n: embodiment, model | +n=of
+faze v: unsettle, fluster
+stillness n: calm, quiet | s sg
+unaffected a: untouched, unharmed | +p=remained/remain/remains/left/largely/be/was/were/is/are/been/entirely/completely/relatively
+waver v: falter, hesitate | s
+alienation n: estrangement, isolation | sg
+attest v: confirm | +n=that
+befriend v: make friends with
+disruptive a: troublesome | +n=behaviour/behavior/pupil/pupils/student/students/child/children/influence/conduct
+indecision n: hesitation, uncertainty | s sg
+lawless a: unruly, anarchic
+antagonistic a: hostile | s
+astound v: amaze, astonish | s
+concise a: succinct, brief
+deterrent n: disincentive | -p=nuclear/military
+instructive a: informative, enlightening | s
+interlude n: interval, break
+miscellaneous a: various, assorted | s
+notably r: especially, particularly | s -npos=ADJ
+unrequited a: unreturned | s +n=love/passion/crush/affection/feelings
+vindication n: justification | sg
+glisten v: glitter, gleam, shine | s
+lanky a: gangly, long-limbed
+scholarly a: academic, learned | s
+aimlessly r: idly | s
+dependence n: reliance | s sg
+emanate v: come, radiate | s +n=from
+gaudy a: garish, flashy | s
+herein r: here
+indirect a: roundabout | +n=route/way/path/manner/question/questions
+insistence n: demand | +n=that
+brash a: brazen, cocky | inf
+decently r: properly, respectably | s
+discretionary a: optional | +n=spending/fund/funds/payments/payment/income/bonus/bonuses/powers/power
+enrich v: enhance, improve | +npos=DET/PRON/NOUN -n=uranium/themselves/himself/herself/ourselves/yourself/yourselves/itself/myself
+estranged a: separated | +n=wife/husband/spouse/partner
+foolhardy a: reckless, rash | s
+gentlemanly a: courteous, gallant
+gnaw v: chew | -n=at/away
+haughty a: arrogant, proud | s
+smothering a: suffocating, stifling
+unwittingly r: unknowingly, inadvertently | s
+vindicate v: justify, clear
+ablaze a: on fire, alight | s +p=was/were/is/are/set/be/been/remained/already
+booking n: reservation | s -p=police/arrest
+crevice n: crack | s
+defrost v: thaw | s
+disown v: reject, renounce | s
+wriggle v: squirm, wiggle | s
+atrophy n: wasting | sg
+culmination n: climax, high point | s
+electrifying a: thrilling | s
+grandiose a: pretentious, overambitious | s
+gunslinger n: gunman | s
+plummet v: plunge, fall, drop | s
+oneness n: unity | s sg
+procreation n: reproduction | s sg
+substitution n: replacement | s
+uncompromising a: unyielding, inflexible | s
+enlargement n: expansion | -p=prostate/breast/heart/liver/photo/photographic
+proficiency n: skill, competence | s sg
+steeple n: spire | s
+abject a: utter | +n=poverty/failure/misery/terror/despair/fear/humiliation
+advantageous a: beneficial, favourable | s
+agile a: nimble | s
+comparatively r: relatively | s
+deter v: discourage, dissuade | s
+emit v: give off, release | s -npos=PRON
+upheaval n: turmoil, disruption | s
+abnormally r: unusually | s +npos=ADJ/ADV
+cautiously r: carefully | s -n=optimistic
+cautiously r: guardedly | +n=optimistic
+contour n: outline, shape | s -n=line/lines/map/maps
+desecrate v: defile, violate | s
+diminutive a: tiny, small | s
+distort v: twist, warp
+precarious a: unstable, shaky, perilous | s
+prophesy v: predict, foretell | s
+scorching a: sweltering, blistering | +n=heat/sun/sunshine/temperatures/weather/summer/day/days/afternoon
+subside v: ease, abate | s -n=into
+suffering n: pain, misery | sg
+summarize v: sum up | s -npos=PRON
+supremely r: extremely | s +npos=ADJ/ADV
+hapless a: unlucky, unfortunate | s
+muted a: subdued | s
+progressively r: increasingly | s +npos=ADJ/ADV
+propriety n: decorum, correctness | sg
+shopkeeper n: shop owner | s
+snowfall n: snow | s sg -p=a/an
+expunge v: erase, delete, remove | s
+favorably r: positively | s
+inaugural a: first, opening | s -n=address/ceremony/ball/lecture/gala/speech
+perturb v: disturb, trouble, unsettle | s
+speckled a: spotted, flecked | s
+submerge v: immerse, sink
+newsman n: reporter, journalist | s
+glorify v: idealize, celebrate
+keenly r: acutely, intensely | s +n=aware/felt/conscious/sensitive
+macabre a: gruesome, grisly | s
+meticulously r: carefully, painstakingly | s
+miscalculate v: misjudge | s
+tarnish v: stain, sully, damage | +n=reputation/image/name/record/legacy/brand/his/her/their/its/the
+unscathed a: unharmed, unhurt | s
+conclusively r: definitively, decisively | s
+conformity n: conformance, compliance | -p=in
+corrosive a: caustic | s
+deference n: respect | s sg -p=in
+stupor n: daze | s
+tidbit n: morsel
+unwavering a: steadfast, firm, resolute | s
+defraud v: swindle, cheat | s
+repress v: suppress, hold back | s -npos=PRON
+sicken v: disgust, revolt | +npos=PRON/PROPN/DET
+snicker v: snigger | s
+unwarranted a: unjustified, unnecessary | s
+amplify v: magnify, intensify, boost | -n=signal/signals/sound/sounds/voice/music/guitar
+baffle v: puzzle, mystify, perplex | s
+esoteric a: obscure, arcane | s
+fastidious a: meticulous, fussy | s
+nonchalant a: casual, unconcerned, calm | s
+trudge v: plod, tramp | s
+congregate v: gather | s
+demean v: degrade, belittle | s
+dissipate v: disperse, fade | -npos=DET/PRON
+durable a: hard-wearing | +n=material/materials/fabric/fabrics/shoes/boots/clothing/carpet/carpets/surface/finish/plastic/case/cover
+durable a: lasting | +n=peace/solution/solutions/settlement/agreement/relationship/relationships/legacy/partnership
+ebb v: recede, fade | s -n=and
+emphatically r: firmly, strongly | s
+escapade n: adventure, exploit | s
+explicitly r: clearly, expressly
+prolific a: productive, fertile | s -n=breeder/breeders
+uproot v: displace | +n=families/people/communities/residents/thousands/villagers
+bastion n: stronghold | s
+congested a: crowded, jammed | s -n=nose/lungs/chest/sinuses
+deliciously r: delightfully | +npos=ADJ
+obliterate v: destroy, wipe out | s -npos=PRON
+pilfer v: steal, pinch | s
+portrayal n: depiction, portrait | s
+quotation n: quote | s
+strangeness n: oddness | s sg
+elation n: joy, delight | s sg
+equitable a: fair | s
+fervent a: passionate, ardent | s
+indeterminate a: uncertain, indefinite | s
+inter v: bury | s
+morose a: gloomy, sullen, glum | s
+weirdly r: strangely, oddly | s
+wiry a: lean, sinewy | -n=hair/grass/coat/fur/beard
+wrangle n: dispute, quarrel | s
+wrangle v: argue, squabble | +n=over/with
+disinterested a: impartial, neutral | -p=seemed/seems/looked/looks/appeared/appears/was/were/is/are/be/completely/totally/utterly
+inevitability n: certainty | sg
+confining a: restrictive | s
+contributor n: donor | +p=political/campaign/largest/major/biggest/individual
+insubstantial a: flimsy | s
+accentuate v: emphasize, highlight, enhance | s
+hobble v: limp | s -npos=DET/PRON
+coldness n: chilliness | -p=weather/air/water
+differentiate v: distinguish | s
+domineering a: overbearing, bossy | s
+extricate v: free, release
+justly r: rightly, fairly | s
+monotony n: tedium, sameness | s sg
+onslaught n: attack, assault, barrage | s
+outlying a: remote, distant | s
+droop v: sag, wilt | s
+gravestone n: headstone, tombstone | s
+industrious a: hard-working, diligent | s
+discern v: detect, perceive, make out | s
+discrete a: separate, distinct | s
+intermediary n: go-between, mediator | s
+motionless a: still, immobile | s
+offbeat a: unconventional, quirky | s
+caveat n: warning, proviso | s
+disarray n: disorder, confusion | s sg
+envelop v: engulf, surround, cover | s
+omniscient a: all-knowing | s
+rainfall n: rain | s sg
+inoculation n: vaccination | s
+preconception n: assumption, prejudice | s
+procrastination n: delay | sg
+assuredly r: certainly, surely | s
+helplessly r: powerlessly
+inexperience n: lack of experience | s sg
+jumble n: muddle, mess | s
+jumble v: mix up, muddle | -npos=PRON
+outset n: start, beginning | s
+profusely r: heavily | +p=bleeding/bled/bleed/bleeds/sweating/sweated/sweat/sweats
+profusely r: repeatedly, effusively | +p=apologized/apologised/apologizing/apologising/apologize/apologise/thanked/thanking/thank/thanks
 `;
