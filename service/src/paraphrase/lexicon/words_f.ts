@@ -1174,4 +1174,149 @@ correction n: -
 sprinkle v: -
 grinning n: -
 rundown n: summary | +p=a/the/quick/brief/full/short
+outburst n: -
+inflict v: -
+dubious a: doubtful | -n=honour/honor/distinction/privilege/pleasure
+trespass v: -
+snug a: -
+urgency n: -
+schooling n: education | sg
+tedious a: boring | s
+detest v: hate | s
+interact v: -
+misdemeanor n: -
+rump n: -
+therapeutic a: -
+diagnostic a: -
+passionately r: -
+regroup v: -
+shrewd a: astute | -n=guess
+barbaric a: brutal
+intervene v: step in | -n=in/on/to/with
+hamper n: -
+hamper v: hinder | +npos=DET/PRON/ADJ/NOUN
+sufficiently r: -
+explicit a: -
+reclaim v: -
+intimately r: closely | -n=involved/acquainted -p=most
+output v: -
+fictional a: -
+crumble v: -
+garment n: -
+reload v: -
+frigid a: -
+daybreak n: dawn | s
+millimeter n: -
+manic a: -
+stationery n: -
+prestige n: -
+fencing n: -
+marshal n: -
+marshal v: -
+peninsula n: -
+delegation n: -
+outward r: -
+caress n: -
+caress v: stroke | +npos=DET/PRON
+disorderly a: -
+intermission n: break | -p=without
+lockup n: -
+scripture n: -
+mastermind v: -
+overthrow n: -
+overthrow v: topple | +npos=DET/PROPN
+swarm n: -
+swarm v: -
+siding n: -
+dribble v: -
+gentry n: -
+arterial a: -
+reverence v: -
+standpoint n: viewpoint
+aversion n: -
+dialect n: -
+anthropology n: -
+outpost n: -
+scourge n: -
+infidelity n: unfaithfulness | sg
+alignment n: -
+equity n: -
+overture n: -
+chipper a: cheerful
+trio n: -
+deformed a: misshapen | -npos=NOUN
+fixture n: -
+ultimatum n: -
+clink v: -
+kerosene n: -
+controller n: -
+architectural a: -
+slum n: -
+chestnut a: -
+vendor n: seller | -p=software/hardware/cloud/technology/tech/third-party/it/approved/preferred
+detachment n: -
+pebble n: -
+streetcar n: -
+lewd a: obscene | +n=comments/comment/remarks/remark/jokes/joke/gestures/gesture/acts/act/behaviour/behavior/songs/song/language/material/photos/pictures/images
+socialist n: -
+unclean a: dirty
+stow v: -
+underlie v: -
+campfire n: -
+despised a: hated
+imaging n: -
+lifeless a: -
+aggravate v: worsen | +npos=DET/PRON/ADJ/NOUN -n=me/you/him/her/us/them
+captivity n: -
+downfall n: -
+insubordination n: -
+wart n: -
+awakening n: -
+brilliantly r: -
+plight n: -
+vinyl n: -
+compulsion n: urge | -p=under/of
+playmate n: -
+axle n: -
+navel n: -
+arsenic n: -
+taboo a: -
+ceramic a: -
+exhale v: breathe out | +npos=PUNCT/ADV/CCONJ/ADP
+fig n: -
+avocado n: -
+ledger n: -
+pollen n: -
+smuggler n: -
+cordial a: friendly | -n=relations/relationship
+charger n: -
+necktie n: tie
+dainty a: delicate
+slump n: -
+slump v: -
+animate v: -
+animate a: -
+rosary n: -
+epileptic a: -
+commando n: -
+maroon v: strand
+yank n: -
+yank v: pull | +npos=DET/PRON
+crucifix n: -
+decrease n: fall | -n=of
+filly n: -
+ornery a: -
+passageway n: passage
+evolutionary a: -
+revival n: -
+shenanigan n: -
+lightweight a: -
+temperament n: -
+unhappiness n: sadness | sg
+afar r: -
+buildup n: -
+frightful a: dreadful
+recur v: -
+sheriff n: -
+authenticity n: -
 `;
