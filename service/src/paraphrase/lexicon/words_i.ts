@@ -541,4 +541,150 @@ preoccupation n: obsession, fixation
 rationale n: reasoning, justification | s
 streamlined a: simplified, efficient | s +n=process/processes/procedure/procedures/system/systems/approach/version/design/workflow
 strew v: scatter | s
+subterfuge n: trickery, deception | sg
+ethereal a: delicate, otherworldly
+impassioned a: passionate, fervent | s
+objectionable a: offensive, unpleasant | s
+personify v: embody | s
+prattle v: chatter, babble | s
+reevaluate v: reassess, rethink | s
+sobering a: -
+insurrection n: uprising, rebellion | s
+patronage n: -
+perpetuate v: -
+persevere v: persist, keep going | s
+enchant v: charm, delight | s
+instigate v: initiate, start | s +n=a/an/the/proceedings/legal/reforms/changes/investigation/inquiry
+irrevocable a: irreversible, final | s
+landowner n: -
+pensive a: thoughtful | s
+erode v: -
+gaily r: cheerfully, brightly
+defection n: -
+atypical a: unusual, untypical | s
+amply r: fully | s +n=demonstrated/rewarded/proven/proved/illustrated/compensated/shown/repaid
+extrapolate v: -
+facet n: aspect | s
+gratuitous a: unnecessary, needless | s +n=violence/sex/nudity/insult/insults/cruelty/gore/scenes/remarks/comment/comments
+halt n: stop | s +p=a/to
+incidence n: rate, frequency | +n=of -p=angle/high
+meaty a: substantial | +n=role/roles/issue/issues/topic/topics/subject/discussion/debate/content/part
+omit v: leave out | -p=been/be/is/was/were/are/being
+profess v: claim | s +n=to
+incarnation n: version | +p=latest/new/previous/current/earlier/later/first/original/next/newest/last/previous/past
+inert a: motionless, lifeless | -n=gas/gases/material/materials/ingredient/ingredients/substance/substances/atmosphere
+infancy n: -
+insulate v: -
+unfettered a: unrestricted, unrestrained | s
+abound v: -
+apocalyptic a: -
+chivalrous a: gallant, courteous
+coddle v: pamper | s
+covertly r: secretly | s
+politic a: -
+shortsighted a: -
+surmise v: guess, suppose | s
+telltale a: revealing, giveaway | s +n=sign/signs/marks/mark/clue/clues/trace/traces/symptom/symptoms
+uniqueness n: -
+untoward a: unusual, unexpected | s -n=effects/effect/event/events/reaction/reactions
+invalidate v: nullify, void | +n=the/a/an/results/claims/contract/contracts/election/patent/ballots/votes/passport/warranty
+staunch a: steadfast, loyal | s +n=supporter/supporters/ally/allies/defender/defenders/advocate/advocates/opponent/opponents/critic/critics/fan/fans/believer/believers/conservative/conservatives/catholic/catholics
+unsatisfactory a: -
+worshipper n: -
+jibe n: jab, dig | -p=no
+arbitrarily r: randomly | s -p=not
+bronzed a: tanned | s
+pang n: twinge | s
+quell v: suppress, put down | +n=the/a/an/riots/riot/unrest/protests/protest/rebellion/uprising/revolt/violence/dissent
+quell v: ease, calm | +n=fears/concerns/doubts/worries/anxieties/speculation/rumours/rumors/anxiety/nerves
+sadden v: upset, distress | s
+singularly r: remarkably, exceptionally | s
+subvert v: undermine | s
+yardstick n: benchmark, measure | s
+adaptable a: flexible, versatile | s
+burly a: hefty, brawny | s
+introductory a: -
+letdown n: disappointment, anticlimax | s
+neutrality n: -
+savagely r: viciously, brutally | s
+stifle v: suppress, smother | s -n=innovation/competition/growth/creativity/debate
+stifle v: restrict, hamper | +n=innovation/competition/growth/creativity/debate
+workable a: viable, practical | s
+aflame a: ablaze, alight | s
+parochial a: narrow-minded, insular | -n=school/schools/church/council/councils/education/parish
+perplexed a: puzzled, baffled | s
+reactionary a: -
+specter n: threat | +p=the +n=of
+unoccupied a: vacant, empty | s
+affirm v: confirm, assert | s
+onlooker n: bystander, spectator | s
+veer v: swerve | s
+anomalous a: abnormal, irregular
+catharsis n: -
+capitulate v: surrender, give in | s
+cower v: cringe | s
+dampen v: -
+drastically r: dramatically, sharply | s +n=reduced/reduce/reducing/cut/cuts/increased/increase/increasing/changed/change/changing/different/lower/higher/altered/improved
+falter v: waver | s
+salivate v: drool | s
+snobbish a: snobby, stuck-up | inf
+somber a: gloomy, solemn | s
+subsidize v: -
+thrifty a: frugal, economical | s
+unequivocally r: unambiguously, categorically | s
+villainous a: wicked, evil | s
+frenzied a: frantic, frenetic | s
+glint v: glitter, gleam | s
+impassable a: -
+indelicate a: tactless, crude
+interminable a: endless | s
+legislate v: -
+luster n: sheen, shine | s
+ostensibly r: supposedly, apparently | s
+conditional a: -
+deign v: condescend | s
+elongated a: lengthened, extended
+garb n: attire, dress | s sg
+glittering a: sparkling, shining | s
+intersect v: cross | s
+philanthropic a: charitable | s
+continual a: -
+furtive a: stealthy, secretive | s
+gait n: -
+locale n: setting, location | s
+periphery n: edge, fringe | s
+prominence n: -
+quicksilver a: mercurial
+reenact v: recreate
+fete v: celebrate | s
+baffling a: puzzling, mystifying | s
+perennial a: recurring, constant | s +n=problem/problems/issue/issues/favourite/favorite/question/questions/concern/complaint/complaints/challenge/struggle
+primeval a: primordial, ancient
+recklessness n: rashness, carelessness | sg
+reexamine v: reconsider, review | s
+respectively r: -
+stealthy a: furtive, sneaky | s
+taxing a: demanding, tiring | s
+emphatic a: forceful, firm | s
+fervor n: passion, enthusiasm | s sg
+flounder v: struggle | s
+gratified a: pleased | s
+impeccably r: perfectly, flawlessly | s
+introspective a: reflective, thoughtful | s
+misconstrue v: misinterpret, misunderstand | s
+overwhelmingly r: predominantly | +n=white/male/female/black/positive/negative/rural/urban/catholic/democratic/republican
+synthesis n: -
+unimaginative a: uninspired, dull | s
+volition n: -
+aberrant a: abnormal, deviant
+accompaniment n: -
+collusion n: -
+composure n: calm, calmness | s sg
+porous a: permeable | +n=border/borders
+protagonist n: -
+recurrence n: return, repeat
+tantalizing a: tempting, enticing | s
+vestige n: trace, remnant | s
+richness n: -
+dweller n: inhabitant, resident
 `;
