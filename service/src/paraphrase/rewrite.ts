@@ -332,18 +332,23 @@ function repeats(ctx: Context, edit: Edit): boolean {
   const n = ctx.sentence[edit.from];
   const present = ctx.sentenceWords[n];
   const added = ctx.sentenceNew[n];
-  const source = editSource(ctx, edit);
-  // Words the edit keeps from its own span ("got your message" > "received your message").
-  const own = new Set<string>();
-  for (let t = edit.from; t < edit.to; t++) {
-    own.add(ctx.tokens[t].text.toLowerCase());
-    own.add(ctx.tags[t]?.lemma ?? '');
-  }
-  return editWords(edit).some((w) => {
-    if (REPEATABLE.has(w) || own.has(w)) return false;
+  let source: string | undefined;
+  for (const w of editWords(edit)) {
+    if (REPEATABLE.has(w) || keeps(ctx, edit, w)) continue;
+    if (present.has(w)) return true;
     const before = added.get(w);
-    return present.has(w) || (before !== undefined && before !== source);
-  });
+    if (before === undefined) continue;
+    source ??= editSource(ctx, edit);
+    if (before !== source) return true;
+  }
+  return false;
+}
+
+/** Does the edit keep this word from its own span ("got your message" > "received your message")? */
+function keeps(ctx: Context, edit: Edit, word: string): boolean {
+  for (let t = edit.from; t < edit.to; t++)
+    if (ctx.tags[t]?.lemma === word || ctx.tokens[t].text.toLowerCase() === word) return true;
+  return false;
 }
 
 function take(ctx: Context, edits: Edit[], edit: Edit): void {
