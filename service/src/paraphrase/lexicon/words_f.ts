@@ -1319,4 +1319,153 @@ frightful a: dreadful
 recur v: -
 sheriff n: -
 authenticity n: -
+fox n: -
+reinstate v: -
+slant n: -
+slant v: -
+ornament n: decoration | -p=hood/christmas
+ornament v: -
+reconcile v: -
+disapprove v: -
+reconstruct v: -
+trait n: -
+volleyball n: -
+disadvantage n: drawback | -p=at/a/to -n=of/to
+dual a: -
+exhilarating a: exciting
+chaotic a: -
+defiance n: -
+sanction v: -
+dab n: -
+dab v: -
+outlive v: outlast | -n=his/her/their/my/your/our/husband/wife/children/parents
+sharpen v: -
+continuance n: -
+egghead n: -
+purgatory n: -
+wingman n: -
+membrane n: -
+caterpillar n: -
+treasurer n: -
+schoolhouse n: -
+banshee n: -
+clog v: block | +npos=DET/PRON/NOUN -n=up
+tentacle n: -
+tingle v: -
+eggplant n: -
+consciously r: deliberately | -p=not/un -n=aware
+golfer n: -
+betrothed a: engaged
+cavern n: cave | s
+gull v: -
+continually r: constantly | s
+aspire v: -
+aptitude n: -
+peroxide n: -
+planetary a: -
+rift n: -
+shriek n: scream | s
+shriek v: scream | s
+parakeet n: -
+catheter n: -
+clank v: -
+firewall n: -
+flashback n: -
+petite a: -
+realization n: -
+recollect v: remember | s
+savvy v: -
+oblivious a: unaware | -n=of/to
+edema n: -
+ruby n: -
+stead n: -
+demeanor n: manner | sg
+loathsome a: disgusting
+solicit v: -
+tormented a: -
+uproar n: outcry | -p=in
+concede v: admit | +n=that
+stout a: -
+disorganized a: -
+elastic a: -
+gallop n: -
+pleasantly r: -
+secluded a: isolated
+undertake v: -
+afoot r: -
+arbitrary a: -
+fulfillment n: -
+involuntary a: -
+meditate v: -
+remake v: -
+rhythmic a: -
+circulate v: -
+overturn v: -
+astute a: shrewd
+grace v: -
+inquisitive a: curious | s
+inseparable a: -
+seeming a: apparent
+dotted a: -
+fateful a: -
+ignite v: -
+disruption n: -
+muffler n: -
+geologist n: -
+hither r: -
+invoke v: -
+dune n: -
+veritable a: -
+callous a: heartless | s -n=disregard
+mangled a: -
+diffuse v: -
+diffuse a: -
+charisma n: charm | sg
+ghostly a: -
+gleam n: -
+gleam v: shine | -n=with
+viewpoint n: point of view | -p=scenic/the/a
+touchdown n: -
+perch n: -
+perch v: -
+assorted a: various | +npos=NOUN
+daydream v: -
+floorboard n: -
+yearn v: long | s
+imperfect a: -
+partake v: -
+physiology n: -
+scratchy a: -
+splattered a: -
+strangulation n: -
+contend v: argue | +n=that
+demolish v: -
+earnings n: -
+independently r: -
+infest v: -
+making n: -
+mislead v: -
+squashed a: -
+agricultural a: farming | +n=land/sector/production/practices/methods/industry/communities/community/areas/area/region/regions/workers/equipment
+builder n: -
+corsage n: -
+covet v: -
+mutilation n: -
+shear n: -
+shear v: -
+silo n: -
+archeological a: -
+shunt n: -
+shunt v: -
+traditionally r: -
+homely a: -
+rouse v: -
+turnpike n: -
+amorous a: -
+calculus n: -
+nectar n: -
+niche n: -
+grapevine n: -
+loudspeaker n: -
+statutory a: -
 `;
