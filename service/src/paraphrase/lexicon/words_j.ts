@@ -603,4 +603,217 @@ jumble v: mix up, muddle | -npos=PRON
 outset n: start, beginning | s
 profusely r: heavily | +p=bleeding/bled/bleed/bleeds/sweating/sweated/sweat/sweats
 profusely r: repeatedly, effusively | +p=apologized/apologised/apologizing/apologising/apologize/apologise/thanked/thanking/thank/thanks
+restlessness n: unease, agitation | sg
+beefy a: burly, brawny
+bolster v: strengthen, boost, reinforce | s
+embody v: personify, represent | s
+ensue v: follow, result | s
+raucous a: noisy, rowdy | s
+throng n: crowd | s
+throng v: crowd, flock | s
+trickle v: dribble, seep | -n=down/in/out/back/through/away
+unconcerned a: untroubled, indifferent | s
+abbreviated a: shortened | s
+allege v: claim | s +n=that
+populace n: population, public | s
+postscript n: afterword, addendum
+shrub n: bush | s
+storehouse n: warehouse, store | -n=of
+sumptuous a: lavish, luxurious | s
+cavort v: frolic, romp
+remorseful a: sorry, apologetic | s
+signpost n: sign | s
+pedantic a: fussy, nit-picking
+snigger v: snicker | s
+underachiever n: underperformer
+boundless a: limitless, endless | s
+evoke v: conjure up, summon up | +n=memories/memory/images/image/nostalgia/visions/pictures/thoughts
+extraneous a: irrelevant, unnecessary | s
+forgo v: give up, do without | s -npos=PRON
+fumbling a: clumsy, awkward | s
+hubbub n: commotion, uproar | s sg
+uncontrollably r: helplessly, wildly
+besmirch v: tarnish, sully, smear | s
+cadence n: rhythm, lilt | -p=perfect/plagal/imperfect
+dislocation n: disruption | +p=economic/social/political
+paragon n: model, epitome | s +n=of
+parlance n: jargon, terminology | +p=common/everyday/legal/medical/popular/modern/business/military/technical
+plentiful a: abundant, ample | s
+preclude v: rule out, prevent | s -npos=PRON
+preparatory a: preliminary | s +n=work/meeting/meetings/talks/stage/stages/phase/steps/step/course/classes/work
+rebuke v: reprimand, scold | s
+showy a: flashy, flamboyant, ostentatious | s
+skulk v: lurk, sneak | s
+cursory a: brief, quick, superficial | s
+dislodge v: remove, shift | s -npos=PRON
+implicit a: implied, unspoken | s -n=in/trust/faith/belief/confidence/obedience/support
+pigment n: colour, colouring | -p=skin
+attentively r: closely, carefully | s
+chieftain n: chief, leader | s
+cumbersome a: unwieldy, awkward, clumsy | s
+encroach v: intrude, impinge | +n=on/upon/into
+exertion n: effort | s
+humanely r: kindly | +p=treated/treat/treats/treating/killed/kill/killing/slaughtered/slaughter/destroyed
+interchange n: exchange | s +n=of
+qualm n: misgiving, scruple, doubt | s
+efficacy n: effectiveness | s sg
+blissfully r: happily | s +n=unaware/ignorant/happy/content/quiet/oblivious
+cusp n: verge, brink, edge | +p=the
+delve v: dig, probe | s +n=into/deeper
+dispel v: banish, allay
+entomb v: bury | s
+expend v: spend, use up | s -npos=PRON
+indelible a: permanent, lasting, unforgettable | s
+indiscriminately r: randomly, at random | s
+stagnant a: still, stale | +n=water/pool/pools/pond/ponds/air/lake
+stagnant a: static, sluggish | +n=economy/growth/wages/sales/market/markets/incomes/salaries/pay/productivity/prices/demand
+tenacity n: determination, persistence | s sg
+titillating a: arousing, exciting
+unify v: unite | s
+unquestionably r: undoubtedly, certainly | s
+unwitting a: unknowing, unsuspecting | s
+engulf v: swallow, overwhelm
+excitedly r: eagerly, animatedly
+ilk n: kind, sort, type | s +p=his/her/their/your/that/this/its/our
+indistinguishable a: identical | s -n=from
+inescapable a: unavoidable, inevitable | s
+infertile a: barren | -n=couple/couples/woman/women/man/men/patient/patients/partner
+overstep v: exceed, go beyond | s -npos=PRON -n=the/mark
+overt a: open, obvious | s
+predisposed a: inclined, prone | s
+quicken v: speed up, accelerate | s -npos=PRON
+ransack v: loot, plunder, raid | s
+ratify v: approve, confirm, endorse | s
+reliance n: dependence | s sg
+thunderous a: deafening, booming | s
+underling n: subordinate, minion | s
+wording n: phrasing | s sg
+blaspheme v: swear, curse | s
+foamy a: frothy, bubbly | s
+forefinger n: index finger | s
+impasse n: deadlock, stalemate | s
+unfavorable a: adverse, negative
+vocalist n: singer | s
+beset v: plague, trouble | s
+bustling a: busy, lively | s
+insurmountable a: impossible, overwhelming
+longshoreman n: docker, dockworker | s
+peculiarity n: quirk, oddity | s
+sinewy a: muscular, wiry | -n=meat/steak/beef/cut/cuts
+timepiece n: clock, watch
+unaccompanied a: alone | +p=was/were/is/are/be/been/travelled/traveled/traveling/travelling/arrived/came/went/walked
+mediate v: negotiate, intervene | s -n=between
+berate v: scold, rebuke | s
+collapsible a: folding | s
+compunction n: qualm, scruple, remorse | s
+deepen v: intensify, increase | -npos=PRON -n=the/a/an/channel/channels/river/hole/holes/well/pool
+disproportionate a: excessive, unequal | s
+dissimilar a: different, unlike | s -n=to
+distaste n: dislike, aversion | s sg
+dwindle v: shrink, decline, diminish | s
+furiously r: angrily | +p=said/says/replied/shouted/yelled/reacted/responded/retorted/muttered
+furiously r: frantically | +p=worked/working/work/works/typed/typing/scribbled/pedalled/pedaled/paddled/rowed
+satisfactorily r: adequately | s
+solidly r: firmly, strongly | s -n=built/build
+sundry a: various, assorted | s -p=all
+unsung a: unrecognized, unacknowledged, uncelebrated | s +n=hero/heroes/heroine/heroines/champion/champions/genius/star/stars
+uplift v: inspire, lift | s
+vivacious a: lively, bubbly | s
+wane v: decline, fade, diminish | s -n=and
+crotchety a: grumpy, cranky | inf
+dereliction n: neglect | s +n=of
+eagerness n: keenness, enthusiasm | s sg
+erratically r: unpredictably, irregularly | s
+gloriously r: wonderfully, magnificently | s
+procurement n: purchasing, buying | sg
+readjust v: adjust, adapt | s
+repudiate v: reject, renounce, disown | s
+retort n: reply, riposte, comeback | s
+retort v: reply, answer | s
+salient a: key, main | s +n=point/points/feature/features/fact/facts/details/detail/issue/issues/aspect/aspects/question/questions
+scamper v: scurry, scuttle | s
+scrutinize v: examine, inspect, study | s
+fledgling a: new, young, budding | s +n=company/companies/business/businesses/democracy/democracies/industry/industries/government/career/careers/state/states/party/parties/team/project/organization/organisation/startup/economy/market
+formulation n: creation, development | -p=drug/chemical/product/liquid/powder/tablet/new/this/the
+incursion n: raid, invasion, intrusion | s
+informally r: unofficially | s +n=known/called/referred/named
+informally r: casually | s +p=dressed/dress/dressing/chatted/chatting/talked/talking/spoke/met/meet
+jurist n: legal expert
+meritorious a: commendable, praiseworthy | s
+recurrent a: recurring, repeated | s
+predilection n: preference, liking, penchant | s
+procrastinate v: delay, put off | s
+redevelopment n: regeneration, renovation
+relent v: give in, soften | s
+seer n: prophet, visionary | s
+shirk v: avoid, dodge, evade | s
+expletive n: swear word, curse | s
+abhor v: loathe, detest, hate | s
+eminently r: highly, very | s +npos=ADJ
+enthusiastically r: eagerly, keenly | s
+exclusion n: omission, exception | -p=social/of/the/an/without
+grower n: farmer, producer | s
+heretofore r: until now, hitherto | s
+idiosyncrasy n: quirk, peculiarity | s
+impatiently r: eagerly | +n=awaited/await/awaiting
+incalculable a: immeasurable, untold | s
+lengthen v: extend, prolong | s -npos=PRON
+nicety n: subtlety, nuance, detail | s
+revulsion n: disgust, repugnance, horror | s sg
+sensibly r: reasonably, wisely | s
+speculative a: risky | +n=investment/investments/bet/bets/venture/ventures/stocks/shares/bubble/purchase/trading/buying
+tenet n: principle, belief | s
+digress v: stray, wander | s
+disintegration n: collapse, breakup, breakdown | s
+economize v: save, cut back | s
+exasperating a: infuriating, maddening | s
+exuberant a: lively, high-spirited, energetic | s
+fortify v: strengthen, reinforce | s -npos=PRON
+grapple v: struggle, wrestle, contend | s +n=with
+reconnoiter v: scout, survey | s
+repentant a: penitent, sorry, remorseful | s
+repressive a: oppressive, authoritarian | s
+retailer n: store, shop | s
+scrawl v: scribble | s
+shelve v: postpone, drop, abandon | s -n=books/the/a/an/them/it/items
+inference n: deduction, conclusion | s
+preventive a: preventative | s
+recoup v: recover, regain | s
+scant a: little, limited | s -p=a
+spongy a: soft, squashy | s
+subjugation n: oppression, subjection | s sg
+contemptuous a: scornful, disdainful | s
+correctness n: accuracy | s sg -p=political
+idiom n: expression, saying | s
+wince v: flinch, grimace | s
+hurriedly r: hastily, quickly | s
+incitement n: provocation, encouragement | sg
+concurrent a: simultaneous, parallel | s
+convincingly r: persuasively | s +p=argued/argue/argues/written/wrote/spoke/speaks/demonstrated/shown/showed/explained/explains/explain
+convincingly r: decisively | s +p=won/win/wins/beat/beaten/defeated
+disobedient a: naughty, unruly
+earnestly r: seriously, sincerely | s
+personage n: figure, person | s
+ponderous a: heavy, laboured, lumbering | s
+proffer v: offer, extend | s
+prominently r: conspicuously, noticeably, visibly | s
+pulverize v: crush, grind | s
+redress v: rectify, correct, remedy | s
+redress n: compensation, remedy | s sg
+supersede v: replace, supplant | s
+temerity n: audacity, nerve, cheek | s sg
+terrestrial a: land | +n=animal/animals/species/mammals/ecosystems/habitats/plants/life/birds
+tumultuous a: turbulent, stormy | s
+unassisted a: unaided, alone | s
+underwrite v: guarantee, back, support | s
+unscramble v: decode, decipher | s
+utterance n: statement, remark | s
+virulent a: bitter, vicious | +n=attack/attacks/criticism/campaign/racism/hatred/opposition/hostility/antisemitism/abuse
+chagrin n: annoyance, dismay | s sg
+cumulative a: combined, total
+dejected a: downcast, dispirited, despondent | s
+designation n: title, label
+diffusion n: spread, dissemination | s sg
+disassemble v: take apart, dismantle | s -npos=PRON
+durability n: toughness, strength | sg
 `;
