@@ -557,6 +557,8 @@ function resolveEd(ctx: Context, i: number, form: VerbForm): VerbForm {
 }
 
 const OBJECT_PRONOUNS = new Set(['me', 'you', 'him', 'us', 'them']);
+// The tagger calls these adverbs; before "of" or a noun they are amounts ("got lots of friends").
+const AMOUNTS = new Set(['lots', 'plenty', 'loads', 'tons', 'heaps', 'enough']);
 
 /** "got a car", "got to go": "have got" is "have" here, not the perfect of "get" ("got better"). */
 function gotMeansHave(ctx: Context, got: number): boolean {
@@ -572,9 +574,13 @@ function gotMeansHave(ctx: Context, got: number): boolean {
   // "got a lot better", "got something nice": a state, whatever comes before it.
   for (let k = 0, t = next; k < 3 && t >= 0; k++, t = nextWord(ctx, t)) {
     const pos = ctx.tags[t]?.pos;
-    if (pos !== 'ADJ' && pos !== 'ADV') continue;
+    if ((pos !== 'ADJ' && pos !== 'ADV') || AMOUNTS.has(lower(ctx.tokens[t]))) continue;
     const after = nextWord(ctx, t);
     if (!['NOUN', 'ADJ', 'PROPN', 'NUM'].includes((after >= 0 && ctx.tags[after]?.pos) || '')) return false;
+  }
+  if (AMOUNTS.has(word)) {
+    const after = nextWord(ctx, next);
+    return after >= 0 && (lower(ctx.tokens[after]) === 'of' || ctx.tags[after]?.pos === 'NOUN');
   }
   switch (tag?.pos) {
     case 'DET':
