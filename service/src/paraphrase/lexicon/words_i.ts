@@ -687,4 +687,156 @@ tantalizing a: tempting, enticing | s
 vestige n: trace, remnant | s
 richness n: -
 dweller n: inhabitant, resident
+acutely r: keenly, painfully | s +n=aware/conscious/sensitive
+applicable a: relevant | s -n=law/laws/rate/rates/tax/taxes/fees/fee/regulations
+assertion n: claim | s
+astonishment n: amazement | s sg
+ingratitude n: ungratefulness | sg
+marketable a: sellable, saleable
+melee n: brawl, scuffle | s
+methodically r: systematically, carefully | s
+misrepresent v: distort, misstate | s
+pitfall n: danger, trap | s
+venerable a: revered, respected | s
+warlike a: belligerent, aggressive
+aimless a: purposeless, directionless | s
+ambiguity n: vagueness, uncertainty
+connotation n: association, overtone | s
+disillusionment n: disenchantment, disappointment | s sg
+disrobe v: undress | s
+dissension n: disagreement, discord | s sg
+inverse a: opposite, reverse | +n=relationship/correlation/proportion/order/effect/direction
+lucidity n: clarity, clearness | s sg
+misgiving n: doubt, qualm | s
+monopolize v: dominate | s
+mortally r: fatally | s +n=wounded/injured/ill
+restrictive a: limiting, strict | s -n=covenant/covenants/clause/clauses/relative
+retention n: -
+ripen v: mature | s -n=into
+skillfully r: expertly, deftly | s
+sporadic a: occasional, intermittent | s
+stammer v: stutter | s
+thinly r: sparsely | s +n=populated/attended/spread/inhabited/settled
+thinly r: barely | +n=veiled/disguised
+nauseated a: sick, queasy | s
+opportunistic a: -
+propel v: drive, push | s
+sultry a: -
+toughness n: -
+undaunted a: undeterred, unafraid | s
+proportional a: proportionate | s -n=representation
+smallish a: fairly small | s
+unmask v: expose, reveal | s
+detectable a: noticeable, perceptible | s
+besiege v: surround, beset | +p=the/was/were/be/been/being/is/are
+accumulation n: build-up, buildup | sg
+anguished a: tormented, agonized | s
+astonishingly r: amazingly, surprisingly | s
+awkwardly r: clumsily | s +p=fell/moved/walked/stumbled/landed/fumbled/tripped/danced/shuffled/twisted
+grumbling n: complaining, complaint | -n=of/noise/noises/sound/sounds/stomach
+influx n: inflow, flood | s
+narrowly r: -
+overconfident a: cocky | inf
+perplexing a: puzzling, baffling | s
+phrasing n: wording | s
+prerequisite n: requirement, precondition | s
+resourcefulness n: ingenuity, initiative | sg
+antagonist n: -
+benediction n: blessing | s
+blithely r: casually, cheerfully | s
+chafe v: rub | -n=at/against/under
+incorporation n: -
+inducement n: incentive | s
+inflame v: -
+insofar r: -
+intensify v: increase, step up | s +npos=DET/NOUN/PRON/PROPN/ADJ
+pique n: irritation, resentment | +p=of/in/with
+sojourn n: stay, visit | s
+translucent a: -
+unavoidably r: -
+unpatriotic a: disloyal | s
+betterment n: improvement | s sg
+dogma n: doctrine, creed | s
+repository n: store, storehouse | -p=code/git/source/online/central/digital
+revitalize v: rejuvenate, revive | s
+swaggering a: cocky, arrogant
+unawares r: by surprise | +p=caught/take/took/taken/taking/catch/catches/catching/takes
+amicable a: friendly, cordial | s
+colonize v: -
+southward r: south, southwards | s
+suitably r: appropriately, fittingly | s
+supplementary a: additional, extra | s -n=benefit/benefits/angle/angles/question/questions
+leaflet n: flyer, pamphlet | s
+pretension n: pretentiousness, affectation | -n=to
+pummel v: pound, batter | s
+acrobatic a: agile, athletic
+businesslike a: efficient, professional | s
+contemplation n: reflection, thought | s sg
+culminate v: end, conclude | +n=with
+deplore v: condemn, lament | s
+dimly r: faintly | s -n=lit
+outcry n: uproar, protest | s
+outwardly r: on the surface, apparently | s
+overshadow v: eclipse, dwarf | s
+paraphrase v: rephrase, reword | s
+pathos n: poignancy | s sg
+publicize v: promote, advertise | s
+radiance n: glow, brilliance | s sg
+thoughtfully r: pensively | +p=nodded/paused/frowned/stared/looked/gazed/said/replied/sat/stroked
+underside n: bottom, underneath | s
+unimpressive a: mediocre | s
+grotesquely r: monstrously, hideously | s
+guzzle v: gulp, swig | inf
+helplessness n: powerlessness, vulnerability | s sg
+incubate v: -
+itemize v: list | s
+merriment n: fun, mirth | s sg
+overtly r: openly | s
+throb v: pound, pulse | s
+allegory n: parable, fable
+boisterous a: rowdy, noisy
+discourteous a: rude, impolite | s
+exemplify v: illustrate, typify | s
+groundless a: unfounded, baseless | s
+substantive a: significant, meaningful | -n=law/laws/noun/nouns/right/rights/rule/rules
+tattered a: ragged, torn | s
+tepid a: lukewarm | s
+untried a: untested | s
+briskly r: quickly, smartly | s
+verve n: energy, vitality | s sg
+wildness n: -
+disallow v: reject, rule out | s
+attired a: dressed, clad | s
+boldness n: daring, courage | s sg
+enigmatic a: mysterious, puzzling | s
+exude v: radiate, ooze | s +n=confidence/charm/warmth/authority/calm/class/elegance/energy/enthusiasm/sexiness/positivity/power
+inauguration n: -
+lighthearted a: cheerful, carefree | s
+marginally r: slightly | s
+nightmarish a: horrifying, terrifying | s
+oppress v: persecute, subjugate
+romanticize v: idealize, glamorize | s
+savory a: -
+sparse a: thin, scanty
+spurn v: reject, rebuff | s
+stooped a: hunched | s
+superficially r: -
+vista n: view, panorama | s
+wintry a: -
+austere a: -
+boastful a: bragging, arrogant
+brandish v: wave, flourish | s
+excellently r: superbly, very well | s
+expanse n: stretch, sweep | s
+hanker v: long, yearn | s +n=for
+incapacitate v: disable | s
+irritability n: irritation | sg
+musing n: reflection, rumination | s
+northward r: north, northwards | s
+uninvolved a: detached, unconcerned
+counterbalance v: offset, balance | s
+traverse v: cross | s
+unrestricted a: unlimited, free | s
+altruism n: selflessness | s sg
+brevity n: briefness, conciseness | s sg
 `;
