@@ -185,7 +185,7 @@ horn n: -
 basement n: -
 refuse n: waste | sg -p=i/you/we/they/he/she/to/will/would/may/might/can/could/should/must/not/and/never/t/often/still/simply/just
 bug n: -
-bug v: annoy | s +n=me/you/him/her/us/them/people
+bug v: bother | s +n=me/you/him/her/us/them/people
 journey v: travel | s
 loan v: lend | s -n=out
 routine a: -
