@@ -193,7 +193,7 @@ classroom n: -
 client n: customer | -p=my/his/her/their/your/our/email/mail/ftp/web
 climate n: -
 clock n: -
-clothes n: clothing | -n=are/were/have/look/fit/need/they -p=these/those/several/many/few
+clothes n: clothing | +p=wear/wears/wore/wearing/worn/buy/bought/buying/buys/pack/packed/packing/donate/donated/of/in/for/with -n=are/were/is/was/have/had/look/fit/need/they/that/which
 cloud n: -
 club n: -
 coach n: trainer | sg -p=bus/the/by/a/luxury/school/on/in/head/assistant
@@ -349,7 +349,7 @@ election n: -
 email n: message | +p=my/your/his/her/their/our -n=address/addresses/account/accounts/inbox/is/was
 element n: -
 emergency n: -
-emotion n: feeling | s
+emotion n: feeling | s -p=with/of
 employee n: worker | s -n=of
 employer n: -
 employment n: work | sg +p=find/found/finding/finds/seek/seeking/sought/seeks/gainful/paid/alternative/regular/steady/secure
@@ -912,7 +912,7 @@ response n: reply | -p=immune/emergency/rapid/the/a/in
 responsibility n: duty | -p=corporate/social/the/a/sole/full/take/took/taking/takes/taken/accept/accepted/accepting/accepts/claim/claimed/claims/claiming/deny/denied/personal/collective -n=for/of/to
 rest n: -
 restaurant n: -
-result n: outcome | s -p=the/a/as/end/test/final/election/exam/search/get/got/gets/getting/great/good/excellent/positive/better/best/impressive/quick/fast/amazing/achieve/achieved/deliver/delivered/financial/annual/quarterly/interim -n=of
+result n: outcome | -p=the/a/as/end/test/final/election/exam/search/get/got/gets/getting/great/good/excellent/positive/better/best/impressive/quick/fast/amazing/achieve/achieved/deliver/delivered/financial/annual/quarterly/interim -n=of
 review n: -
 revolution n: -
 reward n: -
@@ -1029,7 +1029,7 @@ sport n: -
 spot n: place | sg -p=the/a/blind/hot/on/sweet/black/soft/dark/bald/sore/weak/tight
 spring n: -
 square n: -
-staff n: employees | s -p=the/a/medical/nursing/teaching/support/chief/of/hospital/our/your/my/his/her/their/its/all/some/many/most/few/senior/junior/new/extra/more/less/less/fewer/existing/current/former/permanent/temporary/part-time/full-time/kitchen/office/sales/ground/cabin/admin/administrative/technical/clerical/academic/domestic/security/hotel/restaurant/bar/shop/store/school/university/college/library/museum/press/editorial/campaign/white/house -n=is/was/has/does
+staff n: employees | s -p=in/the/a/medical/nursing/teaching/support/chief/of/hospital/our/your/my/his/her/their/its/all/some/many/most/few/senior/junior/new/extra/more/less/less/fewer/existing/current/former/permanent/temporary/part-time/full-time/kitchen/office/sales/ground/cabin/admin/administrative/technical/clerical/academic/domestic/security/hotel/restaurant/bar/shop/store/school/university/college/library/museum/press/editorial/campaign/white/house -n=is/was/has/does
 stage n: phase | -p=on/the/a/main/centre/center/back/this/that/some/any/what/which -n=of/fright/manager/show
 stair n: -
 standard n: -

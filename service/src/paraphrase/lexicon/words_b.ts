@@ -220,8 +220,8 @@ earn v: make | +n=money/cash
 eat v: -
 educate v: teach | s sg
 elect v: -
-eliminate v: remove | s
-emerge v: appear | s -n=that/as/from
+eliminate v: remove | s -p=be/is/are/was/were/been/being/get/got
+emerge v: appear | s -n=that/as/from/victorious/unscathed/stronger/triumphant/unharmed/intact
 emphasise v: stress | s
 emphasize v: stress | s
 employ v: use | s +n=techniques/methods/strategies/tactics/tools/technology
@@ -313,7 +313,7 @@ grab v: seize | -n=a/an/some/lunch/dinner/breakfast/coffee/attention/headlines/y
 grant v: give | s +n=permission/access/approval
 greet v: welcome | s -n=with/each/one
 grow v: expand | +p=economy/economies/business/businesses/company/companies/market/markets/firm/firms/industry/industries/sector/sectors
-guarantee v: ensure | +npos=DET/NOUN -n=that/the
+guarantee v: ensure | +n=success/safety/quality/access/fairness/stability/security/compliance/continuity
 guess v: -
 guide v: -
 handle v: manage | +npos=DET/PRON -n=the/it/this/that/them/with/care/pressure/stress/money
@@ -475,13 +475,13 @@ point v: -
 pop v: -
 possess v: have | s -n=by/you/him/her/me/them/us
 post v: -
-postpone v: delay
+postpone v: put off | inf
 pour v: -
 practice v: -
 practise v: -
 praise v: commend | +npos=DET/PRON/PROPN -n=the/god/lord
 pray v: -
-predict v: forecast | s -n=the/that/what/how/whether/future
+predict v: forecast | -n=the/that/what/how/whether/future
 prefer v: -
 prepare v: -
 prepare v: get ready | +n=for
@@ -495,7 +495,7 @@ proceed v: go ahead | +n=with -n=to
 process v: -
 produce v: -
 promise v: -
-promote v: encourage | s +n=growth/health/tourism/trade/innovation/peace/understanding/equality/competition/cooperation/recycling
+promote v: encourage | s +n=growth/tourism/trade/innovation/understanding/competition/cooperation/recycling
 propose v: suggest | +npos=DET/NOUN -n=to/marriage/a/an/the/that
 protect v: safeguard | +npos=DET/PRON -n=the/a/an/it/them/yourself/myself/himself/herself/themselves/ourselves/itself/against/from
 protest v: -
