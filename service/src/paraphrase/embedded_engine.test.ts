@@ -144,6 +144,8 @@ describe('EmbeddedEngine rewrites', () => {
     ["Let's grab a coffee after the meeting.", 'have a coffee'],
     ['Please reach out to Priya if anything urgent comes up.', 'contact Priya if anything urgent arises'],
     ['We should get together soon for lunch.', 'should meet soon'],
+    ['We travel a lot in the summer.', 'travel a great deal in'],
+    ['I said thanks a lot for the help.', 'thank you very much for'],
   ])('gives an informal word its formal sense in Formal: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });
@@ -158,6 +160,7 @@ describe('EmbeddedEngine rewrites', () => {
     ['The bird looked for a mate in the spring.', 'for a mate'],
     ['We watched as the sun came up over the hills.', 'sun came up'],
     ['The band got together in 1990 and split later.', 'got together in 1990'],
+    ['We found quite a lot in the attic.', 'quite a lot in'],
   ])('keeps an informal word where no formal one fits: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });

@@ -246,6 +246,9 @@ describe('a plural substitute for a singular noun', () => {
     ['This stuff is old, so we sold it.', 'This stuff is'],
     ['The stuff in the old shed was damp.', 'stuff in the old shed was'],
     ['The stuff in the old shed smells bad.', 'stuff in the old shed smells'],
+    // The verb of a clause inside the noun phrase is not the one that agrees with it.
+    ['The stuff we bought was cheap.', 'stuff we bought was'],
+    ['The stuff we bought broke at once.', 'things we bought broke'],
   ])('%s', (text, expected) => {
     expect(rewritten(text, 2, { words: [['a', 'stuff n: things']] })).toContain(expected);
   });

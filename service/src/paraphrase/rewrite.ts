@@ -246,6 +246,7 @@ function verbReadsAsNoun(ctx: Context, i: number, form: string): boolean {
   );
 }
 
+const SUBJECT_PRONOUNS = new Set(['i', 'you', 'we', 'they', 'he', 'she', 'it']);
 const SINGULAR_VERBS = new Set(['is', 'was', 'has', 'does', "isn't", "wasn't", "hasn't", "doesn't"]);
 const SINGULAR_DETERMINERS = new Set(['this', 'that', 'a', 'an', 'each', 'every', 'another', 'much', 'one']);
 
@@ -272,6 +273,8 @@ function heldSingular(ctx: Context, i: number): boolean {
   for (let k = 0, n = nextWord(ctx, i); k < 6 && n >= 0; k++, n = nextWord(ctx, n)) {
     const tag = ctx.tags[n];
     if (tag?.pos !== 'AUX' && tag?.pos !== 'VERB') continue;
+    // "the stuff we bought was": a clause's own verb, after its own subject.
+    if (SUBJECT_PRONOUNS.has(lower(ctx.tokens[prevWord(ctx, n)]))) continue;
     const word = lower(ctx.tokens[n]);
     return SINGULAR_VERBS.has(word) || (tag.pos === 'VERB' && detectVerbForm(word, tag.lemma) === 's');
   }

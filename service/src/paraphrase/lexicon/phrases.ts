@@ -712,6 +712,10 @@ a bit more => slightly more | 3
 a bit less => slightly less | 3
 # "walked a bit", "a bit later"; "a bit of" is a piece as often as an amount.
 a bit => a little | 3 | end
+thanks a lot => thank you very much | 3
+# "travel a lot", "helped a lot"; not "quite a lot", "a parking lot" or a lot at auction.
+a lot => a great deal | 3 | end -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot => a great deal | 3 | npos=ADP/CCONJ/SCONJ -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
 a bit => a little | 3 | npos=CCONJ/ADV
 # A match or a meeting starts; "kick off your shoes" is no start.
 # Not the noun: "the kick off at three".
