@@ -816,4 +816,175 @@ designation n: title, label
 diffusion n: spread, dissemination | s sg
 disassemble v: take apart, dismantle | s -npos=PRON
 durability n: toughness, strength | sg
+ensconce v: settle, install
+officiate v: preside | +n=at
+proponent n: advocate, supporter | s
+reshape v: remodel, transform, restructure | s
+stratagem n: ploy, scheme, tactic | s
+superbly r: brilliantly, excellently | s
+endow v: bless | +n=with
+infirmity n: frailty, weakness | s
+jovial a: cheerful, jolly, merry | s
+meditative a: contemplative, reflective | s
+milieu n: setting, environment, surroundings | s
+nuzzle v: nestle, snuggle | s
+quash v: overturn, overrule | +n=conviction/convictions/verdict/sentence/ruling/decision/order/charges/indictment/subpoena
+quash v: crush, suppress | +n=rebellion/rebellions/revolt/revolts/dissent/protest/protests/rumours/rumors/speculation/fears/uprising/opposition/hopes
+replication n: reproduction, duplication | sg
+resplendent a: splendid, dazzling, magnificent | s
+fortification n: defence, stronghold
+authoritative a: reliable, trustworthy | +n=source/sources/account/guide/study/report/voice/information/answer/reference/text
+authoritative a: commanding, assertive | +n=tone/manner/air/voice/figure
+bluster n: bravado, bombast | sg
+circumspect a: cautious, wary, prudent | s
+clad a: dressed, clothed | s -p=steel/iron/metal/brick/armour/armor/stone/timber/glass
+environs n: surroundings
+estrangement n: alienation | s sg
+exalt v: praise, glorify
+finicky a: fussy, picky | s
+fracas n: brawl, scuffle, commotion | s
+healthful a: healthy, wholesome | s
+incensed a: outraged, furious, enraged | s
+melodic a: tuneful, melodious | s
+misdeed n: wrongdoing, misconduct | s
+nondescript a: unremarkable, ordinary | s
+proviso n: condition, stipulation | s
+runoff n: drainage | -p=election/presidential/the/a/vote
+woefully r: sadly, lamentably, terribly | s +npos=ADJ/ADV
+wrenching a: agonizing, painful, harrowing
+beguile v: charm, captivate, enchant | s
+cascade v: tumble, pour | s
+clairvoyance n: second sight | sg
+froth n: foam
+habitable a: inhabitable, livable | s
+husbandry n: farming | +p=animal/livestock/crop/good/sheep/cattle
+leaving n: departure | -n=home/the/a/an/his/her/their/my/your/our/it/them/work/school
+malign a: malevolent, harmful | s
+mechanically r: automatically | s +p=said/nodded/repeated/replied/answered/ate/smiled/moved/went/worked
+noticeably r: visibly, markedly | s
+untenable a: indefensible, unsustainable | s
+wry a: ironic, dry | s
+bequest n: legacy | s
+blotch n: splotch, blot, patch | s
+censure n: condemnation, criticism | s sg
+computation n: calculation | s
+puzzlement n: bewilderment, confusion | s sg
+regale v: entertain, treat | s +n=us/them/him/her/me/you/the/guests/audiences/listeners/friends
+rigorously r: strictly, thoroughly | s
+vex v: annoy, irritate, trouble | s
+visage n: face | s
+languor n: lethargy, listlessness | s sg
+abhorrent a: repugnant, detestable, repellent | s
+ably r: competently, skilfully, capably | s
+amenable a: agreeable, receptive | s
+arched a: curved | s
+disheveled a: untidy, messy, rumpled | s
+exacerbate v: worsen, aggravate | s
+exemplar n: model, example | s
+flatly r: firmly, categorically | s +n=refused/refuse/refuses/rejected/reject/rejects/denied/deny/denies/contradicted/contradict/ruled/dismissed/declined
+foodstuff n: food | s
+inscribe v: engrave, write | -n=in/on/into
+jaunty a: cheerful, breezy, perky | s
+languish v: suffer, waste away, rot | +n=at/behind
+levy v: impose | s +n=a/an/the/taxes/tax/taxation/fines/fine/charges/charge/duties/duty/tariffs/tariff/fees/fee/penalties/penalty
+listless a: lethargic, sluggish | s
+parable n: fable, allegory | s
+seep v: ooze, leak | s
+spherical a: round, globular | s
+strenuously r: vigorously, fiercely | s +n=denied/deny/denies/opposed/oppose/opposes/objected/object/objects/resisted/resist
+suddenness n: abruptness | s sg
+tentatively r: cautiously, hesitantly | s
+unabated a: undiminished | s
+uncomfortably r: awkwardly, uneasily | s -npos=ADJ
+uncomfortably r: unpleasantly | s +npos=ADJ
+bawdy a: ribald, rude, crude | s
+behead v: decapitate
+creek n: stream, brook
+preeminent a: leading, foremost | s
+readable a: legible | +p=easily/barely/clearly/hardly -n=and/book/novel
+relegate v: demote, downgrade | -n=to
+satirical a: satiric, mocking | s
+sedentary a: inactive | +n=lifestyle/lifestyles/life/job/jobs/work/behaviour/behavior/people/adults/habits
+singly r: individually, separately, one by one | s
+gradient n: slope, incline | -p=colour/color/linear/radial/temperature/pressure/concentration
+irksome a: annoying, irritating, tiresome | s
+knightly a: chivalrous, gallant | s
+mercurial a: volatile, unpredictable, changeable | s
+tariff n: duty, levy | +p=import/export/imposed/impose/impose/new/higher/steep/retaliatory/punitive/trade
+trance n: daze, stupor | s
+categorize v: classify | s
+ceaseless a: constant, incessant, relentless | s
+clumsily r: awkwardly | s
+commensurate a: proportionate, equivalent | s
+compulsively r: obsessively | s
+conversely r: by contrast, on the other hand | s
+crumple v: crush, crease | +npos=DET/PRON/NOUN
+crumple v: collapse | -npos=DET/PRON/NOUN/PROPN/ADJ/NUM
+excise v: cut out, remove | s -npos=PRON
+fervently r: passionately, ardently | s
+forestall v: prevent, avert, pre-empt | s
+gaunt a: haggard, emaciated | s
+gratify v: please, satisfy | s
+gyrate v: spin, whirl, rotate | s
+henpecked a: browbeaten
+heyday n: prime, peak | s
+juxtaposition n: contrast, combination | sg
+malaise n: unease, discontent, sluggishness | s sg
+misogynist n: woman-hater | sg
+noisily r: loudly | s
+pallid a: pale, wan | s
+scraggly a: straggly, scruffy, untidy | s
+shyly r: timidly, bashfully | s
+soberly r: seriously, gravely | s
+societal a: social | s
+spellbound a: enthralled, captivated, mesmerized | s
+victor n: winner | s
+walloping a: whopping, huge | inf
+wangle v: finagle, swing | inf
+whet v: stimulate, sharpen | +n=my/your/his/her/their/our/the/appetite/appetites/interest
+alarmingly r: worryingly, disturbingly | s
+assay v: test, analyse
+beautify v: prettify, enhance, adorn | s
+incisive a: sharp, penetrating, perceptive | s
+irresponsibility n: recklessness, carelessness | s sg
+meandering a: winding, rambling | s
+melodious a: tuneful, melodic | s
+orator n: speaker | s
+outmoded a: outdated, old-fashioned | s
+sameness n: uniformity, monotony | s sg
+scathing a: withering, harsh, scornful | s
+successive a: consecutive | s
+swivel v: pivot, turn, spin | s
+unfasten v: undo, unbutton
+visibly r: noticeably, clearly | s +npos=ADJ/VERB
+idiosyncratic a: peculiar, quirky, eccentric | s
+majestically r: grandly, magnificently | s
+mountainous a: hilly, rugged | s +n=region/regions/area/areas/terrain/country/countries/province/provinces/landscape/island/islands/part/parts/north/south/district
+piteous a: pitiful, pathetic | s
+pronouncement n: statement, declaration | s
+refurbish v: renovate, refit, revamp | s
+saleslady n: saleswoman, sales assistant | s
+guttural a: throaty, rasping | s
+remit v: send, transfer | +n=money/funds/payment/payments/remittances/cash/taxes/tax/the/it
+elfin a: elfish, elflike
+ardor n: passion, enthusiasm, zeal | s sg
+axiom n: principle, maxim, truism | s
+bestial a: brutal, savage, brutish | s
+bucolic a: rural, pastoral, rustic | s
+centralize v: concentrate | +n=power/control/authority/decision
+devotee n: fan, enthusiast, follower | s
+disordered a: chaotic, muddled | -n=eating/personality/thinking/thought/behaviour/behavior/speech
+disparate a: diverse, varied, dissimilar | s
+disrepute n: discredit, disgrace | s sg
+eastward r: east, eastwards | s
+eastward a: eastbound, easterly
+egotist n: egoist, narcissist | s
+engrossed a: absorbed, immersed, captivated | s
+glut v: flood, saturate, oversupply | +n=the/market/markets
+goad v: provoke, spur, prod | s
+goad n: spur, incentive, stimulus | s
+grimly r: sternly, determinedly | -n=determined/funny/amusing/ironic/humorous
+hallmark n: trademark, sign, mark | s +n=of
+harshness n: severity, roughness, cruelty | sg
+hawker n: peddler, street vendor, vendor
 `;
