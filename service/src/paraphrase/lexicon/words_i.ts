@@ -839,4 +839,158 @@ traverse v: cross | s
 unrestricted a: unlimited, free | s
 altruism n: selflessness | s sg
 brevity n: briefness, conciseness | s sg
+blithe a: casual, carefree | s
+reaffirm v: restate, confirm | s
+renunciation n: rejection | sg
+blustery a: windy, gusty | s
+conservatively r: cautiously | s +n=estimated/estimate/estimates/invested/invest
+consolidation n: -
+constancy n: steadiness, stability | sg
+efficacious a: effective | s
+effortlessly r: easily | s
+encompass v: cover, include | s
+ineligible a: -
+inexhaustible a: endless, unlimited | s
+innumerable a: countless | s
+intently r: closely | s +p=listened/listen/listens/listening/watched/watch/watches/watching/stared/stare/staring/studied/looked/gazed/peered/focused
+intrinsic a: inherent | s
+languid a: listless, leisurely
+marvelously r: wonderfully | s
+stiffen v: -
+sulky a: sullen, moody | s
+sweltering a: scorching, boiling | s +n=heat/day/days/summer/afternoon/temperatures
+theorize v: speculate | s
+underdeveloped a: -
+unshakable a: unwavering, firm | s
+wickedly r: -
+contractual a: -
+despairing a: hopeless, desperate | s
+diverge v: -
+dogmatic a: rigid, inflexible
+emergence n: rise, appearance | s +n=of
+ferocity n: fierceness, savagery | s sg
+obsequious a: servile, fawning, sycophantic | s
+persistently r: constantly, repeatedly | s
+salacious a: lurid, lewd
+sequential a: consecutive, successive | s
+spectacularly r: dramatically, stunningly | s
+touchstone n: benchmark, yardstick | s
+unintended a: unforeseen, accidental | s +n=consequence/consequences/effect/effects/result/results/outcome/outcomes/side
+ephemeral a: fleeting, short-lived | s
+flout v: ignore, defy | +n=the/rules/rule/law/laws/regulations/conventions/convention/restrictions/orders
+genial a: friendly, affable | s
+miscarry v: -
+pith n: -
+utilitarian a: functional, practical | s +n=design/building/buildings/furniture/clothing/objects/object/item/items/space/style
+impairment n: -
+ineffable a: indescribable, inexpressible | s
+pictorial a: -
+warble v: trill, sing
+assertiveness n: confidence | sg
+buoyant a: cheerful, upbeat | +n=mood/spirits
+captivate v: enchant, fascinate | s
+commiserate v: sympathize | s +n=with
+condescension n: -
+crudely r: roughly, clumsily | +n=drawn/made/built/carved/constructed/fashioned/painted/written/put
+curio n: curiosity, trinket
+galling a: annoying, irritating | s
+habitually r: regularly, routinely | s
+hue n: shade, tint | s -n=and
+implementation n: -
+indefensible a: inexcusable, unjustifiable | s
+punctuate v: -
+purposeful a: determined, resolute
+pursuer n: chaser
+reliably r: dependably, consistently | -n=informed/sourced
+repeal v: revoke, abolish | s
+resound v: echo, ring | s
+revelry n: festivity, merrymaking | s sg
+revile v: denounce, condemn
+unpretentious a: modest, simple | s
+usurp v: seize, take over | s
+visceral a: gut, instinctive | +n=reaction/reactions/response/responses/feeling/feelings/level
+yesteryear n: -
+dirge n: lament | s
+grumble v: complain, moan | s
+knead v: -
+perfunctory a: cursory, superficial | s
+uneasiness n: unease, anxiety | s sg
+unpredictability n: -
+conscription n: draft | sg
+discernible a: noticeable, perceptible | s
+rancor n: bitterness, resentment | s sg
+salubrious a: healthy, wholesome
+adorn v: decorate | s
+ambiance n: atmosphere | s
+aplomb n: poise, assurance | s sg
+befuddle v: confuse, bewilder | s
+boulevard n: avenue | s
+derision n: ridicule, scorn | s sg
+dilapidated a: run-down, crumbling | s
+disjointed a: incoherent, disconnected | s
+downgrade v: -
+egotism n: conceit, vanity | s sg
+enshrine v: -
+exasperated a: frustrated, annoyed | s
+imbibe v: drink | s -n=the/ideas/knowledge/values/culture/spirit
+immediacy n: -
+imprecise a: inexact, vague | s
+inflexible a: rigid | s
+inviolate a: intact, untouched
+inwardly r: privately, inside | s
+jeer v: taunt, mock | s
+jubilant a: overjoyed, elated | s
+peevish a: irritable, grumpy | s
+powerfully r: -
+rebut v: refute, counter | s
+rectitude n: integrity | s sg
+repulsion n: disgust, revulsion | s sg -p=electrostatic/magnetic/mutual/electric
+rigidly r: strictly | s +p=enforced/applied/controlled/adhered/followed/adhere/stick/enforce/observed/structured/defined
+scarcity n: shortage, lack | s sg
+tally n: count | s
+totalitarian a: authoritarian, dictatorial
+undercurrent n: undertone | s
+underscore v: underline, emphasize | s
+undiluted a: pure, unadulterated | s
+unpredictably r: erratically | s
+uptake n: -
+velvety a: smooth, silky | s
+beguiling a: charming, enticing | s
+callousness n: heartlessness, insensitivity | s sg
+childishness n: immaturity | s sg
+disbelieve v: doubt | s
+idleness n: inactivity | s sg
+implacable a: relentless, unrelenting | s
+outside r: -
+passerby n: bystander | s
+proportionate a: proportional | s
+quarrelsome a: argumentative | s
+reappearance n: return | s
+recede v: retreat, subside
+riotous a: -
+clamor n: demand, outcry | +n=for
+clamor n: din, uproar | s -n=for
+convivial a: friendly, sociable | s
+emancipate v: free, liberate | s
+enjoin v: -
+equivocal a: ambiguous, inconclusive | s
+stilted a: stiff, awkward | s
+terse a: curt, brusque | s
+untested a: untried, unproven | s
+venerate v: revere, worship | s
+wandering a: roaming, roving | -n=mind/minds/eye/eyes/thoughts/attention
+dreamlike a: surreal | s
+allot v: allocate, assign | s
+aghast a: appalled, horrified | s
+angular a: -
+coldly r: -
+corrode v: erode
+dauntless a: fearless, intrepid | s
+decelerate v: slow down | s
+enunciate v: pronounce, articulate | s
+epithet n: -
+exclaim v: shout, cry out
+falsity n: falseness, untruth | sg
+fetid a: foul, stinking | s
+fragmentation n: -
 `;
