@@ -161,6 +161,7 @@ describe('EmbeddedEngine rewrites', () => {
     ['We watched as the sun came up over the hills.', 'sun came up'],
     ['The band got together in 1990 and split later.', 'got together in 1990'],
     ['We found quite a lot in the attic.', 'quite a lot in'],
+    ['A few of us were there, and a lot of the people left early.', 'a lot of the people'],
   ])('keeps an informal word where no formal one fits: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });

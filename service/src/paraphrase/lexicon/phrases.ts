@@ -715,7 +715,21 @@ a bit => a little | 3 | end
 thanks a lot => thank you very much | 3
 # "travel a lot", "helped a lot"; not "quite a lot", "a parking lot" or a lot at auction.
 a lot => a great deal | 3 | end -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
-a lot => a great deal | 3 | npos=ADP/CCONJ/SCONJ -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot => a great deal | 3 | npos=CCONJ/SCONJ -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+# Spelt out: "a lot of the people" is no "a great deal of".
+a lot in => a great deal in | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot at => a great deal at | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot on => a great deal on | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot over => a great deal over | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot about => a great deal about | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot with => a great deal with | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot for => a great deal for | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot during => a great deal during | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot from => a great deal from | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot since => a great deal since | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot after => a great deal after | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot before => a great deal before | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
+a lot when => a great deal when | 3 | -plemma=quite/whole/such/parking/car/vacant/empty/building/thanks/thank/buy/sell
 a bit => a little | 3 | npos=CCONJ/ADV
 # A match or a meeting starts; "kick off your shoes" is no start.
 # Not the noun: "the kick off at three".
