@@ -141,7 +141,8 @@ construe v: interpret | s
 annihilate v: destroy, obliterate
 characterize v: describe | -n=by
 gush v: pour, stream | -n=about/over/that
-robust a: strong | s
+robust a: vigorous | +n=debate/debates/discussion/discussions/exchange/exchanges
+robust a: strong | s -n=debate/debates/discussion/discussions/exchange/exchanges
 unchanged a: unaltered
 adverse a: negative, harmful | s +n=effect/effects/impact/impacts/reaction/reactions/consequences/outcome/outcomes/publicity/comments/event/events
 adverse a: bad | +n=weather/conditions
@@ -156,7 +157,7 @@ woo v: court, win over
 compute v: calculate | s
 avert v: prevent, avoid | s -n=eyes/gaze/glance/her/his/my/your/their/our/its
 revert v: return, go back | s +n=to
-undoing n: downfall | s +p=his/her/their/my/your/our/its/the
+undoing n: downfall | s +p=his/her/their/my/your/our/its
 curiously r: oddly | +n=enough
 curiously r: strangely | +npos=ADJ
 squarely r: firmly
@@ -752,7 +753,6 @@ abhor v: loathe, detest, hate | s
 eminently r: highly, very | s +npos=ADJ
 enthusiastically r: eagerly, keenly | s
 exclusion n: omission, exception | -p=social/of/the/an/without
-grower n: farmer, producer | s
 heretofore r: until now, hitherto | s
 idiosyncrasy n: quirk, peculiarity | s
 impatiently r: eagerly | +n=awaited/await/awaiting
@@ -773,13 +773,12 @@ grapple v: struggle, wrestle, contend | s +n=with
 reconnoiter v: scout, survey | s
 repentant a: penitent, sorry, remorseful | s
 repressive a: oppressive, authoritarian | s
-retailer n: store, shop | s
 scrawl v: scribble | s
 shelve v: postpone, drop, abandon | s -n=books/the/a/an/them/it/items
 inference n: deduction, conclusion | s
 preventive a: preventative | s
 recoup v: recover, regain | s
-scant a: little, limited | s -p=a
+scant a: little, limited | s -p=a/the/this/that/such
 spongy a: soft, squashy | s
 subjugation n: oppression, subjection | s sg
 contemptuous a: scornful, disdainful | s
