@@ -180,6 +180,9 @@ describe('Formal "have got"', () => {
     ["We've got home late.", 'We have got home late.'],
     ['I would have got a car.', 'I would have got a car.'],
     ["I've got to the station.", 'I have got to the station.'],
+    ['Fine. Have you got a pen?', 'Fine. Do you have a pen?'],
+    ['Right. Has she got to leave now?', 'Right. Does she have to leave now?'],
+    ['Fine. Have you got better at it?', 'Fine. Have you got better at it?'],
   ])('%s', (text, expected) => {
     expect(rewritten(text, 3, {})).toBe(expected);
   });

@@ -616,12 +616,28 @@ function dropGot(ctx: Context, edits: Edit[]): void {
       negative = true;
       if (helper < 0) continue;
     }
+    const doForm = (host: string) => (host === 'has' ? 'does' : 'do');
+    // "Have you got a pen?" > "Do you have a pen?"
+    const asked = prevWord(ctx, helper);
+    const subject = lower(ctx.tokens[helper]);
+    if (!negative && asked >= 0 && SUBJECT_PRONOUNS.has(subject) && ctx.facts[asked].sentenceStart) {
+      const question = lower(ctx.tokens[asked]);
+      if (
+        (question === 'have' || question === 'has') &&
+        ctx.facts[asked].oneSpaceBefore &&
+        !ctx.facts[asked].quoted &&
+        spanFree(ctx, asked, got + 1)
+      ) {
+        const text = `${doForm(question)} ${ctx.tokens[helper].text} have`;
+        take(ctx, edits, { from: asked, to: got + 1, text: matchCase(ctx.tokens[asked].text, text) });
+      }
+      continue;
+    }
     const token = ctx.tokens[helper];
     const written = lower(token);
     const parts = splitContraction(token.text);
     if (ctx.facts[helper].quoted || !spanFree(ctx, helper, got + 1)) continue;
     let edit: Edit | null = null;
-    const doForm = (host: string) => (host === 'has' ? 'does' : 'do');
     if (written === 'have' || written === 'has') {
       // "would have got", "to have got": a perfect of "get".
       const lead = prevWord(ctx, helper);
