@@ -718,7 +718,7 @@ satisfactorily r: adequately | s
 solidly r: firmly, strongly | s -n=built/build
 sundry a: various, assorted | s -p=all
 unsung a: unrecognized, unacknowledged, uncelebrated | s +n=hero/heroes/heroine/heroines/champion/champions/genius/star/stars
-uplift v: inspire, lift | s
+uplift v: inspire, lift | -n=the/communities/community/people/families/women/villages/millions/thousands/economy/economies
 vivacious a: lively, bubbly | s
 wane v: decline, fade, diminish | s -n=and
 crotchety a: grumpy, cranky | inf
