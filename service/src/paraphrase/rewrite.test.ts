@@ -172,6 +172,7 @@ describe('Formal "have got"', () => {
     ["We haven't got time.", 'We do not have time.'],
     ["She hasn't got to leave.", 'She does not have to leave.'],
     ["Fine.\nI've got a car.", 'Fine.\nI have a car.'],
+    ["Well, I've got a car.", 'Well, I have a car.'],
     ["They've got lots of friends.", 'They have lots of friends.'],
     ["We've got enough money for it.", 'We have enough money for it.'],
     ['I have got better at it.', 'I have got better at it.'],

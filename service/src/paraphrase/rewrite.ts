@@ -636,7 +636,9 @@ function dropGot(ctx: Context, edits: Edit[]): void {
     const token = ctx.tokens[helper];
     const written = lower(token);
     const parts = splitContraction(token.text);
-    if (ctx.facts[helper].quoted || !spanFree(ctx, helper, got + 1)) continue;
+    // A contraction of "I" mid-sentence counts as a capitalised name: like expandContractions,
+    // look only at whether it is free.
+    if (ctx.taken[helper] || ctx.facts[helper].quoted || !spanFree(ctx, helper + 1, got + 1)) continue;
     let edit: Edit | null = null;
     if (written === 'have' || written === 'has') {
       // "would have got", "to have got": a perfect of "get".
