@@ -11,7 +11,7 @@ acquire v: gain | s +n=skills/knowledge/experience/expertise/insight/insights/co
 act v: -
 adapt v: adjust | s -npos=DET/PRON/NOUN/PROPN/ADP/ADJ -n=to/from/for
 add v: -
-address v: tackle | +n=problems/issues/concerns/challenges/shortcomings/weaknesses/gaps/inequality/inequalities/poverty/homelessness/racism/discrimination
+address v: tackle | +n=problems/issues/challenges/shortcomings/weaknesses/gaps/inequality/inequalities/poverty/homelessness/racism/discrimination
 adjust v: adapt | +n=quickly/well/easily/gradually
 admire v: -
 admit v: acknowledge | +n=that
@@ -239,7 +239,7 @@ escape v: -
 establish v: -
 estimate v: -
 evaluate v: assess | s
-examine v: inspect | -n=the/how/whether/what/why/patients/patient/evidence/data/results/by/issues/ideas/questions/question/issue/themes/theme/role/impact/effects/effect/relationship/ways
+examine v: inspect | +npos=DET -n=the/his/her/their/my/your/our/its/how/whether/what/why/a/an/patients/patient/evidence/data/results/by/issues/ideas/questions/question/issue/themes/theme/role/impact/effects/effect/relationship/ways -p=doctor/doctors/nurse/nurses/vet/vets/physician/physicians/dentist/surgeon/surgeons/gp/medic/medics/paramedics/pathologist/coroner
 exceed v: surpass | +n=expectations/forecasts/estimates/predictions/targets
 exchange v: -
 excite v: -
