@@ -24,7 +24,7 @@ clandestine a: secret | s
 vacancy n: opening | -p=no/any/hotel
 immaterial a: irrelevant | s
 blackness n: darkness | sg
-competence n: ability | sg -p=core/court/legal/jurisdictional/linguistic/cultural/communicative
+competence n: ability | sg +p=his/her/their/your/my/our/professional/technical/personal
 nucleus n: -
 nemesis n: -
 submissive a: meek, docile
@@ -52,7 +52,7 @@ projectile n: missile
 rigorous a: thorough | s +n=testing/analysis/review/research/study/studies/examination/training/process/checks/assessment/evaluation/investigation/tests/inspection/inspections
 rigorous a: strict | s +n=standards/rules/controls/criteria/regulations/discipline/requirements/enforcement
 trinket n: bauble
-infatuation n: obsession
+infatuation n: -
 monotonous a: dull, tedious | s
 lineage n: ancestry | sg
 doctrine n: -
@@ -304,8 +304,8 @@ doubly r: twice as | s +n=important/difficult/hard/sure/careful/dangerous/painfu
 grossly r: hugely, greatly | +n=overweight/underpaid/overpaid/overrated/exaggerated/inadequate/unfair/inflated/underestimated/overestimated/misleading/incompetent/inaccurate
 intimidation n: bullying, threats | sg
 bawl v: howl, wail
-burrow v: dig | +n=into/through/under/beneath/deep/deeper/down
-dapper a: smart, well-dressed | s
+burrow v: dig | +n=into/under/beneath/deep/deeper
+dapper a: well-dressed, stylish | s
 glistening a: glittering, shining
 incidental a: minor | s +n=expenses/costs/details/detail/matter/matters
 misinterpret v: misread, misunderstand | s
@@ -423,7 +423,7 @@ dismay n: alarm, distress | sg
 fabled a: legendary | s
 feign v: fake | s +n=illness/interest/surprise/ignorance/innocence/death/sleep/sickness/indifference/injury/shock
 fruitless a: futile, unsuccessful | s
-hurtle v: race, speed | +n=down/towards/toward/through/across/into/along/past
+hurtle v: race, speed | +n=towards/toward/across/into/past
 groundwork n: foundation, basis | s
 indignant a: outraged, incensed | s
 miscalculation n: misjudgment, error | s
@@ -564,7 +564,7 @@ defection n: -
 atypical a: unusual, untypical | s
 amply r: fully | s +n=demonstrated/rewarded/proven/proved/illustrated/compensated/shown/repaid
 extrapolate v: -
-facet n: aspect | s
+facet n: aspect
 gratuitous a: unnecessary, needless | s +n=violence/sex/nudity/insult/insults/cruelty/gore/scenes/remarks/comment/comments
 halt n: stop | s +p=a/to
 incidence n: rate, frequency | +n=of -p=angle/high
