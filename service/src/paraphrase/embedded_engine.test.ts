@@ -146,6 +146,8 @@ describe('EmbeddedEngine rewrites', () => {
     ['We should get together soon for lunch.', 'should meet soon'],
     ['We travel a lot in the summer.', 'travel a great deal in'],
     ['I said thanks a lot for the help.', 'thank you very much for'],
+    ['The band played for like three hours.', 'for about three hours'],
+    ['We went to the gig last night with friends.', 'went to the concert last'],
   ])('gives an informal word its formal sense in Formal: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });
@@ -162,6 +164,8 @@ describe('EmbeddedEngine rewrites', () => {
     ['The band got together in 1990 and split later.', 'got together in 1990'],
     ['We found quite a lot in the attic.', 'quite a lot in'],
     ['A few of us were there, and a lot of the people left early.', 'a lot of the people'],
+    ["We said we'd like two tickets for the show.", 'like two tickets'],
+    ['She got a gig at the cafe and the gig economy grew.', 'a gig at the cafe and the gig economy'],
   ])('keeps an informal word where no formal one fits: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });

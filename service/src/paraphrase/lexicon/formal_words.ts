@@ -84,6 +84,8 @@ grandma n: grandmother
 grandpa n: grandfather
 tummy n: stomach | -n=tuck/tucks
 pal n: friend | -p=pen
+# A band's gig; "a gig at the cafe" is work as often, and "the gig economy" is no concert.
+gig n: concert | +p=the/their/last/next/first -n=economy/work/worker/workers/job/jobs
 # Not an animal's mate or a ship's.
 mate n: friend | +p=my/your/his/her/our/their/best/old
 uni n: university

@@ -777,6 +777,8 @@ loads of => many | 3 | next=plural -plemma=#/a/one/two/three/four/five/six/seven
 loads of => a great deal of | 3 | next=sing -plemma=#/a/one/two/three/four/five/six/seven/eight/nine/ten/few/several/many/of/per
 # "my folks" are parents; "hi folks" is a greeting.
 folks => people | 3 | -plemma=my/your/his/her/our/their/hi/hey/hello/thanks/thank/morning/evening/night/bye/goodbye/folk
+# A filler before an amount ("for like three hours"), not the verb ("we'd like two") or a likeness.
+like => about | 3 | npos=NUM -plemma=i/you/we/they/he/she/it/who/would/'d/do/does/did/not/n't/people/look/sound/seem/feel/taste/smell/be/something/nothing/anything/just/exactly/more/much
 # The tagger calls this "super" a noun.
 super => very | 3 | npos=ADJ/ADV
 ~wait a bit => ~wait a moment | 3
