@@ -33,7 +33,7 @@ case v: -
 far r: -
 close n: -
 close r: -
-hate n: hatred | -npos=NOUN -n=speech/crime/crimes/mail/group/groups/figure/campaign/list/preacher
+hate n: hatred | -npos=NOUN -p=pet -n=speech/crime/crimes/mail/group/groups/figure/campaign/list/preacher
 least a: -
 least r: -
 line v: -
@@ -63,7 +63,7 @@ interested a: -
 short n: -
 short r: -
 fly n: -
-evidence v: demonstrate, show | s +p=as/is/was/are/were/been/be
+evidence v: show, demonstrate | s +p=as/is/was/are/were/been/be
 bank v: -
 fish v: -
 kick n: -
@@ -145,7 +145,7 @@ coast v: -
 pilot v: -
 drag n: -
 baseball n: -
-loving a: affectionate | -p=fun/peace/freedom/music/nature/god -n=memory/care/arms
+loving a: affectionate | -p=fun/peace/freedom/music/nature/god -n=memory/care/arms/home/homes/environment/god
 rate v: -
 uniform a: -
 pill n: -
@@ -248,7 +248,7 @@ lap v: -
 missile n: -
 hooked a: -
 complex n: -
-incredibly r: extremely | +npos=ADJ/ADV
+incredibly r: extremely | s +npos=ADJ/ADV
 backwards r: -
 stroke v: -
 rap n: -
@@ -264,7 +264,7 @@ twist v: -
 beard n: -
 graduate a: -
 signature n: -
-dismiss v: reject | +n=claims/claim/allegations/allegation/suggestions/suggestion/idea/ideas/concerns/criticism/criticisms/reports/rumours/rumors/fears/notion/possibility/accusations/accusation/speculation/theory/theories
+dismiss v: reject | +n=claims/claim/allegations/allegation/suggestions/suggestion/idea/ideas/reports/rumours/rumors/notion/possibility/accusations/accusation/speculation/theory/theories
 accent n: -
 labor v: -
 capture n: -
@@ -288,7 +288,7 @@ reverse v: -
 reverse a: -
 shed n: -
 shed v: lose | +n=weight/pounds/kilos/fat/stone
-profit v: benefit | s +n=from/by
+profit v: benefit | +n=from/by
 lick v: -
 extreme n: -
 root v: -
@@ -301,7 +301,7 @@ plug v: -
 lean a: -
 cooperate v: -
 pistol n: -
-novel a: new | s +npos=NOUN
+novel a: new | s +n=idea/ideas/approach/approaches/way/ways/method/methods/concept/concepts/solution/solutions/technique/techniques/treatment/treatments/therapy/therapies/virus/strain/compound/compounds/feature/features/design/designs/experience/situation
 shotgun n: -
 overnight a: -
 overnight r: -
@@ -370,13 +370,14 @@ gossip n: -
 sausage n: -
 maximum n: -
 gratitude n: -
+gratitude n: thanks | sg +p=express/expressed/expressing/expresses/my/our/sincere/heartfelt/deepest
 aspirin n: -
 liquid a: -
 rot n: -
 rot v: -
 adore v: love | s
 hunch v: -
-near v: approach | -p=live/lives/lived/living/is/are/was/were/be/been/sit/sat/stand/stood/stay/stayed/somewhere/nowhere/anywhere/very/so/too/quite/come/came/get/got
+near v: approach | -p=live/lives/lived/living/is/are/was/were/be/been/sit/sat/sits/sitting/stand/stood/stands/standing/stay/stayed/stays/staying/somewhere/nowhere/anywhere/very/so/too/quite/come/came/comes/coming/get/got/gets/getting/right/here/there/located/situated/based/parked/or/and/not/far/close/work/works/worked/working/home/house/found
 near r: -
 ego n: -
 ink n: -
@@ -415,6 +416,7 @@ jackass n: -
 pose n: -
 bicycle n: bike | inf
 promising a: -
+promising a: encouraging | +n=start/results/result/signs/sign/news/beginning/debut/progress/response
 copper n: -
 coal n: -
 amateur n: -
@@ -430,6 +432,7 @@ intact a: -
 surf n: -
 breed n: -
 erase v: -
+erase v: delete | +n=files/file/data/messages/emails/history/photos
 breach n: -
 breach v: break | +n=rules/regulations/law/laws/contract/agreement/terms/conditions/guidelines/code/ceasefire/treaty
 bluff n: -
@@ -522,6 +525,7 @@ lizard n: -
 regiment n: -
 regiment v: -
 seize v: -
+seize v: take | +n=power/control
 uptown n: -
 hum v: -
 racist n: -
@@ -739,7 +743,7 @@ scoundrel n: -
 cube n: -
 cube v: -
 rake v: -
-shaky a: unsteady | +n=hands/hand/legs/voice/ladder/start/steps
+shaky a: unsteady | +n=hands/hand/legs/voice/ladder
 import n: -
 glamorous a: -
 admirer n: -
@@ -757,7 +761,7 @@ fireman n: firefighter | s
 fume v: -
 merchant n: -
 transmit v: -
-deliberate a: intentional | s +n=attempt/attempts/act/acts/decision/choice/policy/strategy/lie/lies/misrepresentation/deception/provocation/insult/omission
+deliberate a: intentional | s +n=attempt/attempts/act/acts/decision/choice/lie/lies/misrepresentation/deception/provocation/insult/omission
 longing n: desire | +n=for/to
 cradle n: -
 cradle v: -
@@ -824,7 +828,7 @@ bathe v: -
 improvise v: -
 intrusion n: -
 salty a: -
-knack n: talent | +n=for/of
+knack n: talent | +n=for
 rust v: -
 intensity n: -
 cupboard n: -
@@ -838,6 +842,7 @@ exploit v: -
 stoop n: -
 stoop v: -
 render v: -
+render v: make | +n=useless/obsolete/invalid/void/unusable/redundant/worthless/ineffective/helpless/unconscious/speechless/homeless
 startled a: -
 steep v: -
 horribly r: terribly | s
@@ -882,6 +887,7 @@ dashing a: -
 presently r: -
 advocate v: support | -n=for/on/that
 arouse v: -
+arouse v: raise | +n=suspicion/suspicions
 darned a: -
 shrapnel n: -
 subpoena v: -
@@ -907,7 +913,7 @@ blur v: -
 applaud v: -
 incomplete a: -
 controversial a: -
-competitor n: rival
+competitor n: rival | +p=our/their/its/his/her/your/main/biggest/nearest/closest/chief/major/key/direct/larger/bigger/foreign/local/online
 disarm v: -
 spree n: -
 outdoors r: outside | s
@@ -936,7 +942,7 @@ outline n: -
 outline v: -
 budge v: -
 portfolio n: -
-unmarried a: single
+unmarried a: single | -n=couple/couples/partner/partners/parents/cohabiting
 frown v: -
 glitter n: -
 glitter v: -
@@ -1155,7 +1161,7 @@ colossal a: huge, enormous | s
 lecturing n: -
 believable a: credible
 parameter n: -
-intensely r: deeply | +npos=ADJ
+intensely r: deeply | +n=private/personal/emotional/moving/painful/religious/political/loyal/proud/sad/unhappy/uncomfortable/frustrating/disappointing/moved/felt/ashamed/grateful/suspicious/hurt
 uninvited a: -
 endlessly r: -
 thoughtless a: inconsiderate
@@ -1247,7 +1253,7 @@ neutralize v: -
 melodramatic a: -
 conscientious a: diligent | -n=objector/objectors/objection
 shopper n: -
-hefty a: large, heavy | +n=fine/fines/price/bill/sum/fee/fees/bonus/tax/charge/charges/increase/rise/profit/profits/payment/payments
+hefty a: large | +n=fine/fines/bill/sum/fee/fees/bonus/charge/charges/increase/rise/profit/profits/payment/payments
 untold a: -
 hillside n: -
 platonic a: -
@@ -1317,7 +1323,7 @@ prosper v: thrive, flourish | s
 tingling a: -
 funnel n: -
 funnel v: -
-upbeat a: optimistic
+upbeat a: optimistic | -n=music/tune/tunes/song/songs/track/tracks/tempo/rhythm/beat/number/pop
 phonograph n: -
 spasm n: -
 slugger n: -
@@ -1332,6 +1338,7 @@ breathless a: -
 celestial a: -
 descendant n: -
 anecdote n: -
+anecdote n: story | +p=an/funny/amusing/personal/little/old/familiar
 secondhand a: used | +n=car/cars/clothes/clothing/books/book/furniture/goods/vehicle/vehicles/bike/bikes
 secondhand r: -
 unrelated a: -

@@ -1,6 +1,6 @@
 // Lemmas reviewed from the frequency list's next slice. lemma pos: substitutes | flags (README.md).
 export default `
-mean a: unkind | sg +p=so/too/very/really/being/is/was/were/are/be/been/am/pretty/quite/bit/little
+mean a: unkind | sg -npos=NOUN +p=so/too/very/really/being/is/was/were/are/be/been/am/pretty/quite/bit/little
 sure r: certainly | -p=make/makes/made/making/for/be/not/so/pretty/quite/very/enough/feel/felt -n=enough/thing/things/of/that/about
 only r: -
 do v: -
@@ -8,8 +8,8 @@ bad r: -
 wrong n: -
 wrong v: -
 wrong r: incorrectly | +p=spelled/spelt/pronounced/labelled/labeled/typed/entered/calculated/quoted/installed/configured/translated/addressed
-stay n: visit | -n=of -p=hospital/overnight
-house v: accommodate
+stay n: visit | -n=of/in/at -p=hospital/overnight/prison/jail
+house v: accommodate | -n=in
 enough a: sufficient | +npos=NOUN
 enough n: -
 enough r: -
@@ -20,7 +20,7 @@ open n: -
 hard r: diligently | +p=work/works/worked/working/study/studies/studied/studying/train/trains/trained/training/practise/practised/practising/practice/practiced
 stuff v: -
 honey n: -
-later a: subsequent | +n=date/stage/stages/version/versions/edition/editions/chapter/chapters/phase/phases/round/rounds/meeting/meetings
+later a: subsequent | +n=version/versions/edition/editions/chapter/chapters/phase/phases/meeting/meetings
 set a: fixed | +n=time/times/price/prices/menu/amount/fee/fees/rate/rates/hours/date/number/period/schedule/routine -p=all/get/gets/got/getting/be/is/are/was/were/been
 cut n: -
 cut a: -
@@ -106,7 +106,7 @@ rough r: -
 project v: forecast | +n=to
 crowd v: -
 pair v: -
-sooner r: earlier | -n=or -p=would/had/'d/no
+sooner r: earlier | -n=or/rather -p=would/had/'d/no
 subject v: -
 mail v: send
 paint n: -
@@ -128,7 +128,7 @@ style v: -
 farm v: -
 sexy a: -
 lay a: -
-alarm v: frighten, worry
+alarm v: worry, frighten
 schedule v: arrange | +npos=DET -n=to
 schedule v: plan | +n=for
 complicate v: -
@@ -138,7 +138,7 @@ closet n: -
 giant n: -
 wheel v: -
 stranger n: -
-fate n: destiny | +p=was/is/tempt/tempted/tempting/of/by
+fate n: destiny | +p=was/is/by
 dirt n: -
 pussy n: -
 negative n: -
@@ -183,7 +183,7 @@ custody n: detention | +p=in/into/police -n=of
 trail v: -
 hop n: -
 hop v: jump
-ease v: relieve | +npos=DET/NOUN
+ease v: relieve | +n=pain/pressure/congestion/symptoms/anxiety/stress/tension/tensions/burden/suffering/fears/concerns/worries/discomfort/overcrowding/cramps/boredom/shortages
 bout n: -
 smooth v: -
 surface v: emerge | -npos=DET/NOUN/PRON
@@ -195,7 +195,7 @@ iron a: -
 current n: -
 starve v: -
 sneak v: slip, creep | +n=into/past/inside/onto/upstairs/downstairs
-trigger v: cause, spark
+trigger v: cause, spark | -n=alarm/alarms/the/a/an/it/this/that
 crush n: -
 crush v: -
 campaign v: fight | +n=for/against
@@ -256,7 +256,7 @@ chin n: -
 tub n: -
 lobby v: campaign | +n=for/against
 string n: -
-invisible a: unseen | -n=ink/man/woman/hand/hands
+invisible a: unseen | -n=ink/man/woman/hand/hands/to
 purple n: -
 purple a: -
 convention n: -
@@ -369,12 +369,12 @@ disguise v: hide, mask | -n=as -npos=PRON -p=is/was/were/are/be/been/being
 rack n: -
 rack v: -
 embrace n: hug | -n=of
-embrace v: hug | +npos=PRON
+embrace v: hug | +npos=PRON -n=it/this/that/them/these/those/everything/anything/something/change
 seed v: -
 genetic a: -
 bass n: -
 prostitute n: -
-accomplished a: skilled | +npos=NOUN
+accomplished a: skilled | +npos=NOUN -p=i/we/you/they/he/she/it/have/has/had/who/and
 saving n: -
 saving a: -
 hunch n: feeling, suspicion
@@ -470,7 +470,7 @@ educated a: informed | +n=guess/guesses/decision/decisions/choice/choices
 ambush v: -
 vengeance n: revenge | s sg -p=a
 perfection n: -
-pause v: hesitate | -npos=DET/NOUN/PRON/PROPN
+pause v: -
 hideous a: horrible, ugly
 mock v: ridicule
 mock a: practice | +n=exam/exams/test/tests/interview/interviews
@@ -507,6 +507,7 @@ sketch v: -
 quiz n: -
 chronic a: persistent | +n=shortage/shortages/problem/problems/underfunding/lack/unemployment/overcrowding/absenteeism
 overwhelming a: -
+overwhelming a: vast | +n=majority
 faculty n: -
 embarrassment n: -
 resolve n: determination | s sg
@@ -569,7 +570,7 @@ blend v: mix, combine
 trim n: -
 petition v: -
 chant v: -
-shatter v: smash
+shatter v: smash | +n=into/glass/window/windows/windscreen/windshield/mirror/vase/plate/plates/bottle/bottles
 headline v: -
 daring n: -
 daring a: bold
@@ -622,7 +623,7 @@ catcher n: -
 serum n: -
 scatter v: spread | +n=across/throughout/among/the/his/her/their
 grind v: -
-menace n: threat | s
+menace n: threat | s +n=of/to
 menace v: threaten | s
 thirst n: hunger | +n=for
 refreshing a: welcome | +n=change/honesty/candour/candor/approach
@@ -723,7 +724,7 @@ crude a: vulgar | +n=joke/jokes/language/humour/humor/remark/remarks/comment/com
 flaw n: weakness, fault | -p=fatal/tragic
 muddy a: -
 cloak n: -
-pronounced a: noticeable, marked | +npos=NOUN
+pronounced a: noticeable, marked | +n=difference/differences/effect/effects/accent/improvement/change/changes/increase/decline/limp/tendency/trend/contrast/shift/drop/rise
 scoot v: -
 cavity n: -
 relay n: -
@@ -783,7 +784,7 @@ heating n: -
 poetic a: -
 saliva n: -
 polar a: -
-regain v: recover
+regain v: recover | +n=strength/composure/confidence/health/balance/fitness/possession/form
 equivalent n: -
 insignificant a: unimportant, minor | s -p=statistically -n=amount/amounts/number/numbers/sum/sums/quantity/quantities/fraction/portion/percentage/proportion
 classmate n: -
@@ -876,7 +877,7 @@ console v: comfort | s
 probability n: likelihood
 utility n: -
 opium n: -
-tilt v: tip
+tilt v: tip | -n=his/her/my/their/your/its/our/head/heads
 advocate n: supporter | +n=of
 sinister a: menacing, ominous
 binding n: -
@@ -922,7 +923,7 @@ beetle n: -
 possum n: -
 lunar a: -
 refrain n: -
-refrain v: abstain | +n=from
+refrain v: -
 cooperative n: -
 cooperative a: helpful | +p=very/so/more/less/most/fully/extremely/been/be/is/was/were/are/being/quite/am
 fairness n: -
@@ -945,7 +946,7 @@ freckle n: -
 mythology n: -
 squeaky a: -
 swimsuit n: -
-predicament n: plight
+predicament n: difficult situation | -p=real/awkward/difficult/tricky/terrible/dreadful/financial/serious/bit/right/such/same/similar/sticky/tough/dire/current/unfortunate/impossible/political/legal
 bloodshed n: -
 speedy a: quick, rapid | s
 turbulence n: -
@@ -1054,7 +1055,8 @@ nobility n: -
 patriotism n: -
 administrator n: -
 entertainer n: -
-credible a: believable, plausible
+credible a: plausible | +n=explanation/explanations/story/account/alternative/alternatives/excuse/scenario
+credible a: reliable | +n=source/sources/witness/witnesses/information/report/reports/evidence/data
 hypocrisy n: -
 potassium n: -
 planner n: -
@@ -1073,7 +1075,7 @@ muzzle n: -
 pillar n: -
 wholesome a: healthy | +n=food/foods/meal/meals/diet/breakfast/ingredients/cooking
 yearning n: longing | s
-frail a: fragile, weak
+frail a: weak, fragile
 influential a: -
 philosophical a: -
 auditorium n: -
@@ -1207,7 +1209,7 @@ invaluable a: -
 perverse a: -
 refusal n: -
 soothe v: calm, comfort
-outraged a: furious | -n=by/over
+outraged a: furious | -n=by/over -npos=NOUN/PROPN/DET/PRON
 internally r: -
 divulge v: reveal, disclose | s
 individually r: separately | s -n=tailored/designed/customised/customized/crafted/made/numbered/signed
@@ -1276,12 +1278,12 @@ grove n: -
 borough n: -
 ballast n: -
 condone v: excuse, tolerate
-prompt v: spark | -npos=PRON/PROPN -n=users/user/people/customers/visitors/staff
+prompt v: spark | +n=calls/fears/concerns/speculation/questions/criticism/outrage/protests/debate/anger/warnings/complaints/concern/alarm/fury/backlash
 prompt a: quick, swift | s +npos=NOUN
 attachment n: -
 analogy n: -
 accurately r: precisely, correctly
-likelihood n: chance, probability | s -p=all
+likelihood n: chance, probability | s -p=all -n=is/was/are/were/being
 abrupt a: sudden | s +n=end/halt/stop/change/changes/shift/departure/decision/turn/ending/reversal
 hardened a: -
 locally r: -
@@ -1309,7 +1311,7 @@ audit v: -
 cortex n: -
 nudge v: prod | +npos=PRON
 corkscrew n: -
-restrained a: subdued | +npos=NOUN
+restrained a: subdued | +n=colours/colors/palette/style/performance/tone/manner/response/elegance/design/reaction/celebration
 unrealistic a: -
 vacate v: leave | -p=court/courts/judge/judges
 cynic n: -
@@ -1341,7 +1343,7 @@ firecracker n: -
 governess n: -
 backer n: supporter | s
 enzyme n: -
-recount v: describe, relate | +n=how/his/her/their/my/our/what/when/stories/tales/memories/experiences/events
+recount v: describe | +n=how/what/when/memories/experiences/events
 proverbial a: -
 overhear v: -
 recreate v: reproduce
