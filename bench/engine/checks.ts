@@ -219,6 +219,38 @@ const stem = (w: string) =>
     .replace(/e$/, '');
 
 /**
+ * A phrase rule's span may carry words it leaves as they are ("get my letter" -> "receive my
+ * letter", "a lot of people" -> "many people"): those outside the target are not its substitute.
+ */
+export function trimCarriedWords(
+  original: string,
+  replaced: string,
+  targetAt: number,
+  targetLength: number,
+): string {
+  const old = [...original.matchAll(/\S+/g)].map((m) => ({ text: m[0].toLowerCase(), start: m.index }));
+  const now = replaced.split(/\s+/).filter(Boolean);
+  let first = 0;
+  let last = 0;
+  while (
+    first < old.length - last &&
+    first < now.length - last &&
+    old[first].start + old[first].text.length <= targetAt &&
+    old[first].text === now[first].toLowerCase()
+  )
+    first++;
+  while (
+    last < old.length - first &&
+    last < now.length - first &&
+    old[old.length - 1 - last].start >= targetAt + targetLength &&
+    old[old.length - 1 - last].text === now[now.length - 1 - last].toLowerCase()
+  )
+    last++;
+  const kept = now.slice(first, now.length - last).join(' ');
+  return kept === '' ? replaced : kept;
+}
+
+/**
  * What the engine made of the first occurrence of `word` in `sentence`, judged against the
  * labels; `spans` are the engine's own changes, so the substitute is exactly what replaced it.
  */
@@ -235,7 +267,12 @@ export function judgeLabel(
   if (at < 0) return { outcome: 'unchanged' };
   const span = spans.find((s) => s.start <= at && at < s.end);
   if (!span) return { outcome: 'unchanged' };
-  let substitute = span.text;
+  let substitute = trimCarriedWords(
+    sentence.slice(span.start, span.end),
+    span.text,
+    at - span.start,
+    word.length,
+  );
   // "a huge" -> "an enormous": the article before the word came along; the substitute is the rest.
   // A span that starts at the word itself keeps its article ("slightly" -> "a little").
   if (span.start < at && /^(a|an) /i.test(substitute) && !/^(a|an)\b/i.test(word))
