@@ -4,6 +4,7 @@ import formalWords from './formal_words.ts';
 import idioms from './idioms.ts';
 import names from './names.ts';
 import phrases from './phrases.ts';
+import phrasesMore from './phrases_more.ts';
 import wordsA from './words_a.ts';
 import wordsB from './words_b.ts';
 import wordsC from './words_c.ts';
@@ -271,7 +272,7 @@ export function loadLexicon(): Lexicon {
       ['words_j', wordsJ],
     ],
     formal: formalWords,
-    phrases,
+    phrases: `${phrases}\n${phrasesMore}`,
     idioms,
     blocked,
     names,
