@@ -6,6 +6,7 @@ abuse n: -
 academy n: -
 access n: -
 accident n: -
+accident n: mistake | +p=by
 account n: description | +p=detailed/full/vivid/brief/graphic -n=number/balance/holder/manager
 achievement n: accomplishment | s -n=gap/gaps/test/tests/unlocked
 acid n: -
@@ -228,6 +229,7 @@ confidence n: -
 conflict n: -
 connection n: link | +n=between/with -p=in
 consequence n: -
+consequence n: result | +p=a +n=of
 consideration n: -
 construction n: building | sg +n=of
 contact n: -
@@ -287,6 +289,7 @@ decline n: fall | -p=in/on/the/economic/into/terminal/moral/mental/cognitive/phy
 definition n: -
 degree n: extent | s sg +p=some/certain/large/great/lesser/greater -n=of
 delay n: -
+delay n: hold-up | inf +p=long/lengthy/further/slight/minor/short/the
 delivery n: -
 demand n: -
 department n: -
@@ -313,6 +316,7 @@ discipline n: -
 discount n: reduction | -n=code/store/rate -p=at
 discovery n: -
 discussion n: -
+discussion n: talk | +p=long/short/brief/serious/frank/private/lengthy/quick
 disease n: illness | s -p=heart/lung/liver/kidney/infectious/alzheimer's/parkinson's/crohn's/lyme/plant/coronary/autoimmune/sexually/transmitted/venereal/genetic/respiratory/cardiovascular/celiac/coeliac/motor/neurone/neuron/foot-and-mouth/mad/cow
 dish n: -
 distance n: -
@@ -414,6 +418,7 @@ feature n: -
 fee n: charge | sg -p=entrance/school/tuition/late/booking/membership/legal/the
 feedback n: -
 feeling n: -
+feeling n: sense | +p=a +n=of
 festival n: -
 fight n: -
 fight n: struggle | +n=against/for
@@ -526,6 +531,7 @@ impression n: -
 improvement n: -
 incident n: -
 income n: -
+income n: earnings | +p=annual/average/monthly/weekly/total
 increase n: rise | s -n=of -p=tax/price/pay/wage/an/a
 independence n: -
 index n: -
@@ -576,6 +582,7 @@ jury n: -
 key n: -
 kid n: child | inf -p=goat/goats/goat's/nanny -n=gloves/goat/goats
 kind n: -
+kind n: sort | +p=what/this/that/the/any/every/same/other/all/many/different/various/these/those +n=of
 king n: -
 kitchen n: -
 knee n: -
@@ -1083,6 +1090,7 @@ talent n: gift | +p=my/your/his/her/their/our -n=show/shows/scout/scouts/agent/a
 talk n: -
 tardiness n: lateness | s sg
 target n: -
+target n: goal | +p=ambitious/realistic/clear/achievable/main/key
 task n: job | +p=my/your/his/her/their/our -n=force/forces/bar/manager/list/lists/of
 taste n: -
 tax n: -

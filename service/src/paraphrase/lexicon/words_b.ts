@@ -237,6 +237,7 @@ enter v: -
 entertain v: -
 escape v: -
 establish v: -
+establish v: determine | +n=whether/why/how
 estimate v: -
 evaluate v: assess | s
 examine v: inspect | +npos=DET -n=the/his/her/their/my/your/our/its/how/whether/what/why/a/an/patients/patient/evidence/data/results/by/issues/ideas/questions/question/issue/themes/theme/role/impact/effects/effect/relationship/ways -p=doctor/doctors/nurse/nurses/vet/vets/physician/physicians/dentist/surgeon/surgeons/gp/medic/medics/paramedics/pathologist/coroner
