@@ -293,3 +293,14 @@ describe('an adjective used as a noun after a preposition', () => {
     expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
   });
 });
+
+describe('a word the tagger lemmatises in another spelling', () => {
+  // The tagger gives "colour" the lemma "color" and "mum" the lemma "mom".
+  it.each<[string, Mode, Partial<LexiconSources>, string]>([
+    ['Yesterday I met her mum at the shop.', 3, { formal: 'mum n: mother' }, 'her mother at'],
+    ['The colours of the old house faded.', 2, { words: [['a', 'colour n: shade']] }, 'The shades of'],
+    ['She chose a colour for the old house.', 2, { words: [['a', 'colour n: shade']] }, 'a shade for'],
+  ])('%s', (text, mode, rules, expected) => {
+    expect(rewritten(text, mode, rules)).toContain(expected);
+  });
+});

@@ -757,6 +757,25 @@ function fenced(entry: WordEntry): boolean {
   return entry.onlyNext !== undefined || entry.onlyPrev !== undefined || entry.onlyNextPos !== undefined;
 }
 
+function formOf(ctx: Context, i: number, word: string, lemma: string, pos: LexPos): string | null {
+  if (pos === 'v') {
+    const detected = detectVerbForm(word, lemma);
+    return detected === null ? null : resolveEd(ctx, i, detected);
+  }
+  if (pos === 'n') return detectNounForm(word, lemma);
+  if (pos === 'a') return detectAdjForm(word, lemma);
+  return word === lemma ? 'base' : null;
+}
+
+/** A lemma the rules know that the word is a plain form of, read from its spelling alone. */
+function ownLemma(word: string, pos: LexPos, table: Map<string, WordEntry[]>): string | null {
+  const candidates = [word];
+  if (pos === 'n')
+    candidates.push(word.replace(/s$/, ''), word.replace(/es$/, ''), word.replace(/ies$/, 'y'));
+  for (const c of candidates) if (table.has(`${c}/${pos}`)) return c;
+  return null;
+}
+
 /** The substitution of one word, or null when no entry is safe here. */
 function substitute(
   ctx: Context,
@@ -774,18 +793,20 @@ function substitute(
   const pos = POS_OF_TAG[tag.pos];
   if (!pos) return null;
   const word = token.text.toLowerCase();
-  const key = `${tag.lemma}/${pos}`;
-  const entries = table.get(key);
-  if (!entries) return null;
-
-  let form: string | null;
-  if (pos === 'v') {
-    const detected = detectVerbForm(word, tag.lemma);
-    form = detected === null ? null : resolveEd(ctx, i, detected);
-  } else if (pos === 'n') form = detectNounForm(word, tag.lemma);
-  else if (pos === 'a') form = detectAdjForm(word, tag.lemma);
-  else form = word === tag.lemma ? 'base' : null;
-  if (form === null) return null;
+  let lemma = tag.lemma;
+  let form = formOf(ctx, i, word, lemma, pos);
+  let entries = form === null ? undefined : table.get(`${lemma}/${pos}`);
+  if (!entries) {
+    // The tagger spells some lemmas another way ("colour" > "color", "mum" > "mom"): try the
+    // word's own.
+    const own = ownLemma(word, pos, table);
+    if (own === null || own === lemma) return null;
+    lemma = own;
+    form = formOf(ctx, i, word, lemma, pos);
+    entries = table.get(`${lemma}/${pos}`);
+  }
+  if (form === null || !entries) return null;
+  const key = `${lemma}/${pos}`;
 
   const next = nextWord(ctx, i);
   const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
@@ -843,7 +864,7 @@ function substitute(
     if (!formOk(entry) || !entryAllows(ctx, entry, i)) continue;
     const subs = mode === 2 || required ? entry.subs : entry.subs.slice(0, 1);
     for (const sub of subs) {
-      if (ctx.lexicon.blocked.has(`${tag.lemma}>${sub}`)) continue;
+      if (ctx.lexicon.blocked.has(`${lemma}>${sub}`)) continue;
       const inflected = inflectSub(sub, pos, form);
       if (inflected === null || inflected === word) continue;
       if (
@@ -859,7 +880,7 @@ function substitute(
         to: i + 1,
         text: matchCase(token.text, inflected),
         lemma: sub,
-        source: tag.lemma,
+        source: lemma,
       };
       // a/an before the new word.
       const prev = prevWord(ctx, i);
@@ -873,7 +894,7 @@ function substitute(
             to: i + 1,
             text: `${matchCase(ctx.tokens[prev].text, wanted)} ${inflected}`,
             lemma: sub,
-            source: tag.lemma,
+            source: lemma,
           };
         }
       }
