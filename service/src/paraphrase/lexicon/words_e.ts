@@ -1279,7 +1279,7 @@ lush a: -
 persecution n: -
 readiness n: -
 unwilling a: reluctant | +npos=NOUN
-dormant a: inactive
+dormant a: inactive | -n=volcano/volcanoes/seeds/seed/bulbs
 giver n: -
 indebted a: -
 snort v: -

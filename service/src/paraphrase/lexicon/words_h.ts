@@ -677,7 +677,7 @@ courier n: -
 immature a: childish | +p=so/very/too/really/quite/incredibly/extremely/how/such
 immature a: childish | +n=behaviour/behavior/attitude/attitudes/comment/comments/remark/remarks/joke/jokes/response/reaction/reactions
 vulgar a: crude | -n=latin/fraction/fractions
-verge n: brink | s +p=the +n=of
+verge n: -
 probable a: likely | s -n=cause
 southeast n: -
 southeast r: -
@@ -1113,7 +1113,7 @@ electron n: -
 continuum n: -
 dialysis n: -
 soften v: -
-conveniently r: handily | +n=located/situated/placed/close/near
+conveniently r: -
 comfortably r: easily | +p=won/win/wins/winning/beat/beaten/beating/beats/passed/pass/fit/fits/fitted
 psychologically r: -
 muster v: summon | +n=the/enough/all/every
@@ -1139,7 +1139,7 @@ cleanse v: clean
 marksman n: -
 retract v: withdraw
 concierge n: -
-dismount v: get off
+dismount v: get off | -n=from
 gravel n: -
 camper n: -
 helium n: -
@@ -1154,7 +1154,7 @@ septic a: -
 gynecologist n: -
 nameless a: unnamed | -n=dread/fear/fears/horror/horrors
 reptile n: -
-eject v: expel | +n=from
+eject v: -
 playwright n: -
 festivity n: celebration | s
 scarcely r: hardly, barely | s
@@ -1407,7 +1407,7 @@ synagogue n: -
 astral a: -
 lament v: mourn, bemoan | -n=that
 lament v: complain | +n=that
-audacity n: nerve | s +p=the/his/her/their -n=of
+audacity n: nerve | +p=the/his/her/their -n=of
 unwise a: foolish, ill-advised
 delicately r: carefully | +p=handle/handled/handling/handles/treat/treated/approach/approached
 delicately r: finely | +n=balanced/poised
