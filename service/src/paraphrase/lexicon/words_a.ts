@@ -283,13 +283,13 @@ death n: -
 debate n: discussion | s -p=presidential/televised/leadership/parliamentary/live
 debt n: -
 decade n: -
-decision n: choice | s -p=final/court/the/a/judge's/court's/judicial/legal/supreme
+decision n: choice | s -p=final/court/the/a/judge's/court's/judicial/legal/supreme/any/no/every/each/such/policy/investment/business/management/planning/unanimous/majority -n=is/was/has/had/will/would/can/could/must/should/makers/maker/making
 declaration n: statement | -n=of
 decline n: fall | -p=in/on/the/economic/into/terminal/moral/mental/cognitive/physical -n=in/of
 definition n: -
 degree n: extent | s sg +p=some/certain/large/great/lesser/greater -n=of
 delay n: -
-delay n: hold-up | inf +p=long/lengthy/further/slight/minor/short/the
+delay n: hold-up | inf +p=long/lengthy/further/slight/minor/short
 delivery n: -
 demand n: -
 department n: -
@@ -356,7 +356,7 @@ emergency n: -
 emotion n: feeling | s -p=with/of
 employee n: worker | s -n=of
 employer n: -
-employment n: work | sg +p=find/found/finding/finds/seek/seeking/sought/seeks/gainful/paid/alternative/regular/steady/secure
+employment n: work | s sg +p=find/found/finding/finds/seek/seeking/sought/seeks/gainful/paid/alternative/regular/steady/secure
 end n: -
 endeavor n: effort | s -p=new/creative/artistic/entrepreneurial/latest/next/business
 endeavour n: effort | s -p=new/creative/artistic/entrepreneurial/latest/next/business
@@ -387,7 +387,7 @@ existence n: -
 expansion n: growth | sg +p=economic/rapid/steady/continued/strong/industrial/urban
 expectation n: -
 expenditure n: spending | s sg
-expense n: cost | -p=at/the/travel/business/no/spare/claim/claimed/claiming/claims/on/out -n=account/accounts
+expense n: cost | s -p=at/the/travel/business/no/spare/claim/claimed/claiming/claims/on/out -n=account/accounts
 experience n: -
 expert n: specialist | -n=witness/opinion/advice/on/at
 explanation n: -
@@ -549,7 +549,7 @@ input n: -
 inquiry n: question | -p=public/police/an/the/official/make/made/making/makes/further/under/judicial/scientific/of/independent/formal -n=into/was/is/found/heard/concluded/will/has/team/report
 insect n: -
 insight n: -
-inspection n: check | -p=the/an/on/upon/for/closer/further
+inspection n: check | s -p=the/an/on/upon/for/closer/further
 instance n: example | s +n=of -p=first/court
 institution n: -
 instruction n: -
@@ -636,7 +636,7 @@ maintenance n: upkeep | sg -p=high/low/for/under/spousal/child -n=of
 majority n: -
 malady n: illness | s
 manager n: -
-manner n: way | sg -p=the/a/timely/table/good/bad/all/his/her
+manner n: way | s sg -p=the/a/timely/table/good/bad/all/his/her/their/your/my/our/its/whose
 map n: -
 margin n: -
 mark n: -
@@ -770,7 +770,7 @@ person n: -
 personality n: character | sg -p=tv/television/media/a/the/split/multiple
 perspective n: viewpoint | -p=in/into/the/a/historical/of
 perspiration n: sweat | s sg
-phase n: stage | -p=the/this/that/a/in/out/moon
+phase n: stage | s -p=the/this/that/a/in/out/moon
 phenomenon n: -
 philosophy n: -
 phone n: -
@@ -809,7 +809,7 @@ port n: -
 portion n: part | sg -p=the/a/large/small/generous/huge/double/single
 position n: -
 possession n: -
-possibility n: chance | sg +p=no/little/real/slight/strong/distinct -n=of/that
+possibility n: chance | s sg +p=no/little/real/slight/strong/distinct -n=of/that
 post n: -
 pot n: -
 potato n: -
@@ -887,7 +887,7 @@ recommendation n: suggestion | s -p=of/personal
 record n: -
 recording n: -
 recovery n: -
-reduction n: cut | -p=the/a/tax/price/noise/risk/debt/cost/weight/harm -n=of
+reduction n: cut | s -p=the/a/tax/price/noise/risk/debt/cost/weight/harm -n=of
 reference n: -
 reflection n: -
 reform n: -
@@ -928,7 +928,7 @@ rice n: -
 ride n: -
 right n: -
 ring n: -
-rise n: increase | -p=the/a/sun/high/give/gave/giving/gives/given -n=of/in/to/and
+rise n: increase | s -p=the/a/sun/high/give/gave/giving/gives/given -n=of/in/to/and
 risk n: -
 river n: -
 road n: -
@@ -939,9 +939,9 @@ room n: -
 root n: -
 rule n: -
 run n: -
-rush n: hurry | sg -p=gold/sugar/adrenaline/the/a -n=hour
+rush n: hurry | s sg -p=gold/sugar/adrenaline/the/a -n=hour
 safety n: -
-salary n: pay | sg +p=his/her/their/my/your/our/whose
+salary n: pay | s sg +p=his/her/their/my/your/our/whose
 sale n: -
 salt n: -
 sample n: -
@@ -976,7 +976,7 @@ set n: -
 setting n: -
 sex n: -
 shade n: -
-shape n: condition | sg +p=good/great/bad/poor/better/top/excellent/terrible/worse/fine -n=for/to/and/of/that
+shape n: condition | s sg +p=good/great/bad/poor/better/top/excellent/terrible/worse/fine -n=for/to/and/of/that
 share n: portion | +p=my/your/his/her/their/our +n=of
 sheet n: -
 shelf n: -
@@ -1117,7 +1117,7 @@ threat n: -
 threat n: danger | +n=to -p=death/bomb/terror/terrorist
 ticket n: -
 time n: -
-tip n: hint | +p=useful/helpful/handy/practical/top/quick -n=of/off/jar/jars
+tip n: hint | s +p=useful/helpful/handy/practical/top/quick -n=of/off/jar/jars
 title n: -
 today n: -
 toe n: -
@@ -1187,7 +1187,7 @@ wage n: pay | sg +p=his/her/their/my/your/our/whose
 walk n: -
 wall n: -
 war n: -
-warning n: caution | sg +p=of
+warning n: caution | s sg +p=of
 waste n: -
 watch n: -
 water n: -

@@ -53,7 +53,7 @@ assure v: -
 attach v: -
 attack v: -
 attempt v: try | s -n=murder/robbery/suicide/coup/rape/theft/burglary/escape
-attend v: go to | +npos=DET/NOUN -n=to/by
+attend v: go to | s +npos=DET/NOUN -n=to/by
 attract v: draw | +npos=DET/NOUN -n=attention
 avoid v: -
 await v: wait for | +npos=DET/PRON -n=it -p=eagerly/long/much/keenly/anxiously
@@ -90,7 +90,7 @@ buy v: purchase | -n=into/time/it/that/you/me/him/her/us/them/yourself/myself/hi
 calculate v: work out | +npos=DET/SCONJ/PRON -n=it/that/to
 call v: -
 calm v: -
-cancel v: call off | inf +n=plans/meeting/meetings/event/events/match/matches/game/games/strike/wedding/concert/concerts/trip/party/show/visit/talks/classes/lessons
+cancel v: call off | s inf +n=plans/meeting/meetings/event/events/match/matches/game/games/strike/wedding/concert/concerts/trip/party/show/visit/talks/classes/lessons
 capture v: -
 care v: -
 carry v: -
@@ -142,7 +142,7 @@ consult v: -
 consume v: use | s +n=energy/power/fuel/water/electricity/resources/calories
 contact v: get in touch with | +npos=PRON/DET/PROPN -n=lens/lenses/details
 contain v: -
-continue v: keep | +npos=VERB -n=to -p=is/are/was/were/be/been/being
+continue v: keep | s +npos=VERB -n=to -p=is/are/was/were/be/been/being
 contribute v: -
 control v: -
 convert v: -
@@ -216,7 +216,7 @@ drink v: -
 drive v: -
 drop v: fall | s +p=prices/price/sales/rates/rate/profits/temperatures/temperature/costs/shares/unemployment/inflation/revenue/revenues
 dry v: -
-earn v: make | +n=money/cash
+earn v: make | s +n=money/cash
 eat v: -
 educate v: teach | s sg
 elect v: -
@@ -353,7 +353,7 @@ indicate v: show | s -n=to/a/an/the/that/which/left/right
 influence v: affect | -n=the/how/what/people/public/by
 inform v: tell | +npos=PRON/DET/PROPN -n=the/it/that/this/on/about/of/you/me/us/them/him/her
 inherit v: -
-injure v: hurt | -n=the/his/her/their/my/your/its
+injure v: hurt | s -n=the/his/her/their/my/your/its
 insist v: -
 inspect v: examine | s
 inspire v: -
@@ -406,7 +406,7 @@ list v: -
 listen v: -
 live v: -
 load v: -
-locate v: find | +npos=DET -n=the/a/an/in/at/on/near
+locate v: find | s +npos=DET -n=the/a/an/in/at/on/near
 lock v: -
 look v: -
 look v: search | +n=for
@@ -490,9 +490,9 @@ present v: -
 preserve v: protect | +npos=DET -n=the/a/an/food/fruit/fruits/vegetables/meat
 press v: push | +npos=DET/NUM -n=charges/ahead/on/for/conference/release/releases/the/a/an/home
 pretend v: -
-prevent v: stop | +npos=DET/ADJ/NOUN/PRON -n=the/a/an/it/this/that/from/them/him/her/me/us/you
+prevent v: stop | s +npos=DET/ADJ/NOUN/PRON -n=the/a/an/it/this/that/from/them/him/her/me/us/you
 print v: -
-proceed v: go ahead | +n=with -n=to
+proceed v: go ahead | s +n=with -n=to
 process v: -
 produce v: -
 promise v: -
@@ -501,7 +501,7 @@ propose v: suggest | +npos=DET/NOUN -n=to/marriage/a/an/the/that
 protect v: safeguard | +npos=DET/PRON -n=the/a/an/it/them/yourself/myself/himself/herself/themselves/ourselves/itself/against/from
 protest v: -
 prove v: -
-provide v: give | +npos=DET/ADJ/NOUN -n=for/that/with/evidence/it/this/them/him/her/us/you/me/power/electricity/energy/water/services/service/care
+provide v: give | s +npos=DET/ADJ/NOUN -n=for/that/with/evidence/it/this/them/him/her/us/you/me/power/electricity/energy/water/services/service/care
 publish v: -
 pull v: -
 punish v: -
@@ -554,7 +554,7 @@ report v: -
 represent v: -
 request v: ask for | -n=that/to/the/a/an/permission/information/assistance/help/your/you/by/it/them/this
 require v: need | s -n=that/the/a/an/to/it/this/them/him/her/us/you/me
-rescue v: save | +npos=DET/PRON/PROPN -n=the/a/an/it/this/that/them/him/her/us/you/me/from
+rescue v: save | s +npos=DET/PRON/PROPN -n=the/a/an/it/this/that/them/him/her/us/you/me/from
 research v: study | s
 reserve v: book | +npos=DET -n=the/a/an/judgment/judgement/the/right/comment
 resign v: quit | inf -n=from/to/himself/herself/myself/themselves/ourselves/yourself/itself
@@ -567,7 +567,7 @@ restrict v: limit | s
 result v: -
 retain v: keep | +npos=DET -n=the/a/an/water/heat/moisture/staff/talent/customers/control/power/information/title
 retire v: -
-return v: go back | +n=home/there
+return v: go back | s +n=home/there
 reveal v: show | +npos=DET -n=that/the/a/an/it/this/how/what/why/who/where/when/itself/himself/herself/themselves/secret/secrets/details/identity/truth/plans/plan/name/names
 review v: -
 reward v: -
@@ -611,7 +611,7 @@ shoot v: -
 shop v: -
 shout v: yell | inf
 show v: demonstrate | +n=that
-shut v: close | +npos=DET -n=up/down/off/out/in/your/my/his/her/their/our/its/mouth/eyes
+shut v: close | s +npos=DET -n=up/down/off/out/in/your/my/his/her/their/our/its/mouth/eyes
 sigh v: -
 sign v: -
 sing v: -
@@ -641,7 +641,7 @@ state v: -
 stay v: remain | +npos=ADJ/ADP -n=in/at/on/with/up/out/over/away/home/behind/put/tuned/safe/healthy/fit/awake/alive/calm/positive/focused/the/a/an/there/here/back/for
 steal v: -
 stick v: -
-stimulate v: boost | +n=growth/demand/spending/investment/sales
+stimulate v: boost | s +n=growth/demand/spending/investment/sales
 stir v: -
 stop v: quit | inf +n=smoking/drinking/gambling -p=please/to
 store v: keep | +npos=DET/NOUN -n=the/a/an/it/this/that/them/data/information/energy/files/food
