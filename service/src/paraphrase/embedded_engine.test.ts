@@ -84,6 +84,11 @@ describe('EmbeddedEngine rewrites', () => {
   it.each([
     ['after a verb that takes "to"', 'Tell us what they want in order to win.', 'want in order to win'],
     ['an intensifier after a negation', 'The food was not very good at all.', 'not very good'],
+    [
+      'a small number after "more than"',
+      'My laptop froze when I opened more than a few tabs.',
+      'more than a few',
+    ],
   ])('keeps a phrase whose rewrite would change the sense: %s', async (_name, text, kept) => {
     for (const mode of modes) expect((await run(text, mode)).text).toContain(kept);
   });

@@ -834,7 +834,8 @@ veggies => vegetables | 3
 # Formal: "pretty much" says essentially; "right now" may mean immediately.
 pretty much => essentially | 3
 right now => now | 3
-a few => several | 2 | -plemma=quite/only/just/very/not/every
+# "more than a few" is many; "more than several" reads as a count.
+a few => several | 2 | -plemma=quite/only/just/very/not/every/than
 
 # Connectives and approximations.
 although => though | 12
