@@ -211,13 +211,14 @@ describe('phrase verbs before an amount', () => {
 describe('a noun entry on a verb, and a verb entry on a noun', () => {
   // The tagger's reading is not enough: the words around decide.
   const words =
-    'claim n: assertion\nclaim v: maintain\nneed n: requirement\nhelp v: assist\nhelp n: aid\nhouse n: home';
+    'claim n: assertion\nclaim v: maintain\nneed n: requirement\nhelp v: assist\nhelp n: aid\nhouse n: home\ntravel n: journey';
   it.each<[string, string, string]>([
     ['Some claim that the plan works.', 'assertion', 'Some claim that'],
     ['Many claim the prize.', 'assertion', 'Many claim the'],
     ['In the cold months many need help with the rent.', 'requirement', 'many need'],
     ['People need help the most.', 'assist', 'need help'],
     ["You'd better help them.", 'aid', 'better help them'],
+    ['Many people that travel light are happy with it.', 'journey', 'that travel light'],
   ])('%s', (text, wrong, kept) => {
     const out = rewritten(text, 2, { words: [['a', words]] });
     expect(out).not.toContain(wrong);
@@ -229,6 +230,7 @@ describe('a noun entry on a verb, and a verb entry on a noun', () => {
     ['They claim that the plan works.', 'They maintain that'],
     ['They let her help the team.', 'her assist the team'],
     ['Every winter the volunteers say they house the refugees here.', 'they house the'],
+    ['After the long war we loved that travel across the hills.', 'that journey across'],
   ])('leaves the reading the words support: %s', (text, expected) => {
     expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
   });

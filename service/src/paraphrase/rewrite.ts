@@ -198,21 +198,22 @@ const PLURAL_QUANTIFIERS = new Set(['many', 'several', 'few', 'both']);
 const LOOSE_QUANTIFIERS = new Set(['some', 'most', 'all', 'others']);
 const OBJECT_AFTER_VERB = new Set(['me', 'him', 'us', 'them']);
 const DEMONSTRATIVES = new Set(['this', 'that', 'these', 'those']);
+const RELATIVES = new Set(['that', 'which', 'who']);
 
 /** Does a word the tagger calls a noun read as a verb here? */
 function nounReadsAsVerb(ctx: Context, i: number, form: string): boolean {
   const before = prevWord(ctx, i);
   const beforeWord = before >= 0 ? lower(ctx.tokens[before]) : '';
   const beforePos = before >= 0 ? (ctx.tags[before]?.pos ?? '') : '';
-  // "people who travel light", "to form", "we buddy up"; but "that guy" is a determiner's noun,
-  // unless "that" follows a noun ("the people that travel light").
-  if (beforePos === 'PRON' && !isPossessive(ctx, before)) {
-    if (!DEMONSTRATIVES.has(beforeWord)) return true;
+  // "people who travel light", "to form", "we buddy up"; but "that guy" is a determiner's noun.
+  if (beforePos === 'PRON' && !isPossessive(ctx, before) && !DEMONSTRATIVES.has(beforeWord)) return true;
+  if (VERB_LEADS.has(beforeWord)) return true;
+  // "people that travel light", whatever the tagger calls "that" there.
+  if (RELATIVES.has(beforeWord)) {
     const antecedent = prevWord(ctx, before);
     const antecedentPos = antecedent >= 0 ? ctx.tags[antecedent]?.pos : '';
-    if (beforeWord === 'that' && (antecedentPos === 'NOUN' || antecedentPos === 'PROPN')) return true;
+    if (antecedentPos === 'NOUN' || antecedentPos === 'PROPN') return true;
   }
-  if (VERB_LEADS.has(beforeWord)) return true;
   const next = nextWord(ctx, i);
   const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
   // "better help them": no noun takes an object pronoun.
