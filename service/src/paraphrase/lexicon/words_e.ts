@@ -705,7 +705,7 @@ brace v: -
 wacky a: -
 reset v: -
 batting n: -
-wed v: marry | s -n=to
+wed v: marry | s -n=to +p=to/will/would/'ll/'d/can/could/should/may/might/must/shall
 pup n: -
 cockpit n: -
 sultan n: -
@@ -1008,6 +1008,7 @@ marking n: -
 emptiness n: -
 heed n: -
 heed v: -
+heed v: listen to | +n=advice/warning/warnings/calls/call
 imitate v: copy | s
 evasive a: -
 moist a: -
@@ -1346,6 +1347,7 @@ vindictive a: spiteful
 cheery a: cheerful | s sg
 imbalance n: -
 monumental a: -
+monumental a: huge | +n=task/mistake/error/blunder/effort/challenge/waste
 adversity n: -
 cuss n: -
 cuss v: -
@@ -1417,6 +1419,7 @@ succession n: -
 yawning a: -
 clouded a: -
 cultivate v: -
+cultivate v: build | +n=relationships/relationship/links/ties/contacts/friendships
 baggy a: loose | sg
 brainy a: clever | s sg
 murmur n: -
