@@ -29,6 +29,8 @@ tonight r: -
 ready v: prepare | s +npos=DET/PRON
 hand v: pass | +n=me
 hit n: -
+hit n: success | +p=instant/surprise/runaway/smash/overnight/box-office/chart/summer
+hit n: success | +p=a/the/big/huge/massive/real +n=with
 late r: -
 easy r: -
 doctor v: -
@@ -104,6 +106,7 @@ tight r: -
 moon n: -
 bright r: brightly | -npos=ADJ/NOUN/ADV -n=and
 concerned a: -
+concerned a: worried | s +n=parents/parent/residents/citizens/mother/father/mothers/fathers/friends/friend/neighbours/neighbors/look/looks/expression/face/voice/tone/glance
 suspect a: suspicious | -npos=NOUN/PROPN
 madam n: -
 fill n: -
@@ -146,7 +149,7 @@ pink n: -
 pink a: -
 original n: -
 switch n: -
-desert v: abandon | -n=to
+desert v: abandon | -n=to -p=was/were/is/are/be/been/being/seemed/looked/largely/completely/almost/virtually/totally/eerily/strangely
 particular n: -
 fourth a: -
 fourth r: -
@@ -277,7 +280,7 @@ sack v: fire | inf +npos=DET/PRON/PROPN -n=the
 bid n: attempt | +n=to
 bid v: -
 insult n: -
-insult v: offend | -n=my/your/our/his/her/their/intelligence
+insult v: -
 slap v: -
 hammer n: -
 hammer v: -
@@ -342,12 +345,13 @@ mortal n: -
 mortal a: -
 envy n: jealousy | -p=penis/green/with -n=of
 envy v: -
-hallway n: corridor
+hallway n: hall
 alternative a: -
 volunteer n: -
 volunteer v: -
 deed n: -
 glorious a: -
+glorious a: lovely | +n=weather/sunshine/day/days/morning/afternoon/evening/summer/view/views/sunset/countryside
 faint v: pass out | inf -n=from/at/in/with
 stinking a: -
 telegram n: -
@@ -367,6 +371,7 @@ rig v: -
 pimp n: -
 tan n: -
 vicious a: -
+vicious a: brutal | +n=attack/attacks/assault/assaults/beating/beatings/murder/murders/killing/killings/crime/crimes
 briefcase n: -
 convenient a: -
 banging n: -
@@ -404,6 +409,7 @@ insanity n: madness | sg -p=temporary/criminal/plead/pleads/pleaded/pleading/ple
 groan n: moan
 groan v: moan | -n=under/with
 outstanding a: -
+outstanding a: excellent | +n=performance/performances/achievement/achievements/contribution/contributions/student/students/quality/player/players/example/talent/teacher/teachers/athlete/athletes
 gesture v: -
 racket n: -
 aisle n: -
@@ -412,6 +418,8 @@ consent v: agree | s -n=of
 bathing n: -
 concrete n: -
 concrete a: -
+concrete a: solid | +n=evidence/proof
+concrete a: specific | +n=example/examples/details/suggestions/proposals/proposal/terms
 haunt n: -
 bully n: -
 bully a: -
@@ -531,7 +539,7 @@ valet n: -
 tumor n: -
 override v: -
 regardless r: -
-supposedly r: allegedly
+supposedly r: -
 utter v: -
 utter a: complete | s
 pneumonia n: -
@@ -797,7 +805,7 @@ demolition n: -
 constable n: -
 drone n: -
 eclipse n: -
-eclipse v: overshadow | s +npos=DET/PRON/PROPN
+eclipse v: overshadow | +npos=DET/PRON/PROPN -n=the
 bankrupt v: -
 disgust n: -
 disgust v: revolt | +npos=DET/PRON
@@ -805,7 +813,7 @@ insert v: put | +npos=DET/PRON
 fright n: fear | sg -p=a/the/stage/big/real/terrible/awful/quite -n=night
 vertical a: -
 refund n: -
-refund v: repay | +npos=DET/PRON
+refund v: -
 slime v: -
 enchanted a: -
 idol n: hero | +p=my/his/her/their/your/our -n=worship
@@ -1138,6 +1146,7 @@ ferocious a: fierce | s
 grownup n: adult | s
 contingency n: -
 soar v: -
+soar v: surge | +p=prices/costs/sales/profits/shares/temperatures/inflation/demand/numbers/rents/unemployment/bills/rates/stocks
 hopelessly r: -
 pasture n: -
 undertaker n: -
@@ -1330,7 +1339,7 @@ disapprove v: -
 reconstruct v: -
 trait n: -
 volleyball n: -
-disadvantage n: drawback | -p=at/a/to -n=of/to
+disadvantage n: drawback | -p=at/a/to/social/economic/educational/severe/multiple/great/serious/considerable -n=of/to
 dual a: -
 exhilarating a: exciting
 chaotic a: -

@@ -28,7 +28,7 @@ police v: -
 word v: phrase | -p=the/a/an/one/this/that/every/no/my/your/his/her/their/our/its
 welcome n: reception | +p=warm/hearty/friendly/cold/frosty/rapturous/cool
 clear r: -
-bet n: wager | +p=place/placed/placing/places/a/the/his/her/their/my/your
+bet n: wager | +p=place/placed/placing/places/a/the/his/her/their
 white n: -
 black n: -
 black a: -
@@ -40,7 +40,7 @@ class v: classify | +n=as
 quiet n: -
 quiet v: calm | -n=down
 wonder n: awe | sg +p=in/with
-wonder n: marvel | +p=a/the -p=no/small/little -n=that/to/how/if/whether/drug/drugs/what/why/who
+wonder n: marvel | +p=a/the -p=no/small/little -n=that/to/how/if/whether/drug/drugs/what/why/who -npos=PRON/PROPN/DET/NOUN
 goddamn a: -
 somewhere r: -
 plane v: -
@@ -54,7 +54,7 @@ seat v: -
 dollar n: -
 standing n: status | +p=social/financial/high/international/moral/economic/professional
 standing a: -
-drunk n: drunkard
+drunk n: -
 drunk a: intoxicated | -n=driving/driver/drivers/tank/dial -p=punch/blind/dead/had/has/have/having
 deep r: -
 sun v: -
@@ -133,7 +133,7 @@ swing n: -
 swing v: -
 slip n: -
 taxi v: -
-likely r: probably | s -p=highly/as/not/so/less/least
+likely r: probably | s -p=highly/as/not/so/less/least/more
 percent n: -
 theater n: -
 march n: -
@@ -178,7 +178,7 @@ tiger n: -
 steel v: brace | +npos=PRON
 shy v: -
 firing n: -
-prime n: peak | +p=his/her/their/its/my/your/our
+prime n: -
 prime v: prepare | +n=for/to
 snap n: -
 snap v: -
@@ -247,7 +247,7 @@ mistaken a: wrong | s +p=was/were/am/is/are/be/been/being/sadly/badly/quite/comp
 mistaken a: false | +n=belief/beliefs/impression/assumption/assumptions/view/notion/idea
 minor n: -
 hatch v: devise | +n=plan/plans/plot/plots/scheme/schemes/a -p=eggs/egg/chicks/chick
-rear a: back | s -n=admiral/guard
+rear a: back | s -n=admiral/guard/view/vision
 breast n: -
 railroad n: -
 informed a: -
@@ -262,7 +262,7 @@ unfortunate a: regrettable | +n=incident/accident/mistake/error/situation/event/
 rocket n: -
 frog n: -
 being n: -
-cloud v: impair | +n=judgment/judgement/his/her/their/my/your/our
+cloud v: impair | +n=judgment/judgement
 policeman n: police officer, officer | s
 pop n: -
 shrink v: contract | -n=from/away/back/in -p=jumper/sweater/shirt/clothes/jeans
@@ -298,7 +298,7 @@ shin n: -
 core n: heart | +p=the +n=of
 humble v: -
 graduation n: -
-explode v: blow up | -n=in/with/into/onto/on/the/a/an/myths/myth
+explode v: blow up | -n=in/with/into/onto/on/the/a/an/myths/myth -p=population/populations/sales/demand/prices/numbers/popularity/growth/interest/market/industry/traffic/costs
 roast v: -
 shooter n: gunman | +p=the/a/active/mass/lone/school
 bartender n: -
@@ -382,10 +382,10 @@ guidance n: advice | sg +p=seek/sought/seeking/expert/professional/practical/hel
 fist n: -
 freshman n: -
 pirate n: -
-puzzle v: baffle, perplex | -n=over/out/about/through
+puzzle v: baffle | -n=over/out/about/through
 savage a: brutal, vicious | -n=tribe/tribes/beast/beasts/land/lands
 ant n: -
-fuss n: commotion | +p=the
+fuss n: -
 fuss v: -
 disorder n: -
 jelly n: -
@@ -587,7 +587,7 @@ flare v: erupt | +p=violence/fighting/tensions/tension/clashes/protests/unrest/c
 petition n: -
 stroll v: amble, wander
 devotion n: dedication | +n=to
-ruthless a: merciless, pitiless | -n=efficiency/ambition/pursuit
+ruthless a: merciless | -n=efficiency/ambition/pursuit
 mop v: wipe | -n=up
 counseling n: -
 injection n: jab | inf -n=of/molding/moulding -p=fuel/lethal/direct/sql
@@ -691,7 +691,7 @@ oatmeal n: -
 flea n: -
 prototype n: -
 evacuation n: -
-misunderstand v: misinterpret | +npos=DET/PRON
+misunderstand v: misinterpret | +npos=DET
 digest v: absorb | +n=information/news/this/what/everything/all
 melting n: -
 eyebrow n: -
@@ -1017,7 +1017,7 @@ structural a: -
 wilt v: droop
 handyman n: -
 commend v: praise | s -n=to/yourself/myself/itself
-painfully r: acutely | s +n=aware/conscious
+painfully r: acutely | +n=aware/conscious
 inhuman a: cruel, brutal
 manufacturer n: maker, producer | s
 reunite v: -
@@ -1052,7 +1052,7 @@ delegate v: assign | +n=tasks/task/work/responsibility/responsibilities/duties/j
 foremost a: leading | s -p=and/first
 peer n: -
 peer v: look | +n=at/into/inside
-disastrous a: catastrophic, calamitous | s
+disastrous a: catastrophic
 misguided a: mistaken, ill-advised | s
 dependable a: reliable | s
 rewarding a: fulfilling, satisfying | s -p=financially/economically/richly/commercially
@@ -1072,7 +1072,7 @@ taxpayer n: -
 rephrase v: reword | s
 swipe v: -
 proximity n: closeness | sg -p=close/in/within
-sanctity n: sacredness
+sanctity n: -
 commodity n: -
 accord v: give | +npos=PRON/DET/NOUN/PROPN -n=with
 marketplace n: market | s
@@ -1144,7 +1144,7 @@ godforsaken a: -
 sightseeing n: -
 skeptical a: doubtful, sceptical | s
 humorous a: funny, amusing | s
-redundant a: unnecessary, superfluous | -p=made/make/making/makes/been/be/was/were/are/is -n=workers/staff/employees
+redundant a: unnecessary | -p=made/make/making/makes/been/be/was/were/are/is -n=workers/staff/employees
 folly n: foolishness
 sublime v: -
 sublime a: magnificent | -p=the
@@ -1157,9 +1157,9 @@ rein v: -
 untrue a: false | s -n=to
 apprehend v: arrest, catch | s
 pathology n: -
-attacker n: assailant
+attacker n: -
 penance n: -
-faucet n: tap | s
+faucet n: tap
 automate v: -
 tract n: -
 bridegroom n: groom | s
@@ -1269,7 +1269,7 @@ learner n: student | -n=driver/drivers/permit/plates -p=quick/fast/slow
 unavoidable a: inevitable | s
 conclusive a: definitive | s
 graciously r: kindly
-merciless a: ruthless, pitiless | s
+merciless a: ruthless | s
 maroon a: -
 sapphire a: -
 coordination n: -
@@ -1277,6 +1277,7 @@ receptive a: -
 smother v: stifle | +n=a/yawn/laugh/giggle
 startle v: frighten
 tiring a: -
+tiring a: exhausting | +p=and/very/so/quite/really/extremely/pretty/rather/too/was/were/is/are/be/been/a/an/long
 occurrence n: event | +p=a/common/rare/regular/frequent/daily/everyday/weekly/unusual/strange/isolated -n=of
 thinker n: -
 selective a: -
@@ -1314,7 +1315,7 @@ dismissal n: -
 expressly r: explicitly | s
 inhabit v: -
 neurological a: -
-similarity n: resemblance
+similarity n: -
 adjoin v: -
 shudder v: shiver, tremble | -n=to/at
 subjective a: personal | +n=opinion/opinions/view/views/judgment/judgement/judgements/judgments/preference/preferences/taste/impression/impressions/experience
@@ -1364,7 +1365,7 @@ keyhole n: -
 kickoff n: start
 jeweler n: -
 barrage n: torrent | +n=of
-deficiency n: shortcoming | -n=of/in
+deficiency n: shortcoming | -n=of/in -p=vitamin/iron/nutritional/nutrient/immune/iodine/calcium/zinc/protein/hormone/enzyme/mineral/dietary
 narrative a: -
 pew n: -
 redecorate v: -
