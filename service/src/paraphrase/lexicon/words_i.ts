@@ -16,10 +16,10 @@ discontent n: dissatisfaction | s sg
 equilibrium n: balance | sg -p=chemical/thermal/nash/general/dynamic/static/thermodynamic/market/competitive/partial/stable/unstable
 unmistakable a: -
 cleverly r: skillfully
-insolence n: impudence, impertinence
+insolence n: rudeness, impudence
 reassure v: -
 tantrum n: fit | inf sg -p=temper/toddler
-abundance n: plenty | +p=in
+abundance n: -
 clandestine a: secret | s
 vacancy n: opening | -p=no/any/hotel
 immaterial a: irrelevant | s
@@ -58,7 +58,7 @@ lineage n: ancestry | sg
 doctrine n: -
 flimsy a: weak | s +n=excuse/excuses/evidence/argument/arguments/case/pretext/grounds/basis/claim/claims
 flimsy a: fragile
-fundamentally r: essentially
+fundamentally r: deeply | +n=flawed/different/wrong/changed/opposed/divided
 gratification n: satisfaction | s sg
 hospitable a: welcoming | s
 inclination n: desire | +p=no/little/any
@@ -98,7 +98,7 @@ prowess n: skill | s sg
 sluggish a: slow | s -p=feel/feeling/felt/feels/seem/seemed/seems/look/looked/looks
 sluggish a: lethargic
 trite a: banal, hackneyed
-rustic a: rural
+rustic a: rural | +n=village/villages/setting/life/landscape/area/areas/retreat
 skillful a: skilled, adept | s
 diligent a: thorough | +n=search/searches/review/research/investigation/inquiry/efforts/effort/work
 diligent a: hardworking | s +n=student/students/worker/workers/employee/employees/staff/person/people/man/woman/team/pupil/pupils
@@ -115,7 +115,7 @@ graze v: -
 dominance n: supremacy | sg -p=genetic/allelic
 heartily r: warmly | +p=welcome/welcomed/welcomes/greeted/greet/thank/thanked/congratulate/congratulated
 synchronize v: sync | inf
-uneven a: unequal | s +n=distribution/split/division/allocation/contest/match/playing/struggle
+uneven a: unequal | s +n=distribution/split/division/allocation/contest/match/struggle
 uneven a: rough, bumpy | +n=ground/surface/surfaces/terrain/road/roads/floor/floors/pavement/path/paths/track
 uneven a: inconsistent | +n=performance/performances/quality/results/record/form
 consistency n: -
@@ -140,7 +140,7 @@ assortment n: selection, variety | s
 astronomical a: huge, enormous | s +n=sums/sum/prices/price/costs/cost/fees/rates/amounts/figures/levels/salaries/rents/bills/bill/amount/numbers
 excel v: shine | -n=yourself/himself/herself/themselves/itself/myself
 remembrance n: memory | s +p=in
-terrorize v: terrify
+terrorize v: -
 tranquility n: calm, peace | s sg
 aristocratic a: noble, upper-class
 deviation n: departure | s +n=from -p=standard
@@ -149,7 +149,7 @@ amazement n: astonishment | s sg
 depress v: -
 drunkenness n: intoxication | sg
 fragrant a: sweet-smelling, scented
-milestone n: landmark
+milestone n: -
 surly a: sullen, grumpy
 unruly a: untidy | s +n=hair/curls/locks
 unruly a: disorderly, rowdy
@@ -237,20 +237,20 @@ dingy a: grimy, shabby | s
 emission n: -
 inertia n: inactivity | -p=thermal/rotational
 intrusive a: invasive | s -n=rock/rocks
-ramble v: wander | -n=on
+ramble v: wander | +n=through/across/over/along
 severity n: seriousness | s sg -p=sentence
 systematic a: methodical | s -n=review/reviews/error/errors/name/names/risk
 wreak v: cause | s +n=havoc
 fiendish a: devilish | -n=puzzle/puzzles
 forte n: strength, strong point | s -p=piano/mezzo/fortissimo
-inherent a: intrinsic
+inherent a: intrinsic | -n=in
 decompose v: decay, rot | s -n=into
 dignify v: -
-dominating a: domineering, overbearing
+dominating a: domineering, overbearing | +n=mother/father/personality/wife/husband/partner/parent/parents/boss
 experimentation n: experimenting | sg
-internationally r: globally | s -n=recognized/recognised/renowned/acclaimed
+internationally r: globally | -n=recognized/recognised/renowned/acclaimed
 nervousness n: anxiety, unease | s sg
-stagger v: stumble, lurch | s -n=the/their/shifts/hours/payments/start/starts/releases/times
+stagger v: stumble, lurch | s -n=the/their/shifts/hours/payments/start/starts/releases/times/by/at -p=was/were/is/are/am/be/been/being/i'm
 symmetrical a: symmetric, balanced
 nimble a: agile | s
 validity n: -
@@ -265,7 +265,7 @@ formulate v: devise, develop | s
 brightness n: -
 unforeseen a: unexpected | s
 unparalleled a: unmatched, unequalled | s
-alienate v: estrange
+alienate v: -
 carelessly r: negligently, heedlessly | -p=dressed/thrown
 conceivably r: possibly | s
 dabble v: experiment, tinker | +n=with
@@ -274,7 +274,7 @@ ingest v: swallow, consume | s
 offset v: counterbalance, compensate for | +p=to/will/would/can/could/should/must/may/might/help
 prickly a: thorny, spiky | +n=bush/bushes/plant/plants/pear/stems/shrub/shrubs
 prickly a: touchy, irritable | +p=is/was/are/were/be/been/become/became/quite/rather/very/a/bit/so
-query v: question | s
+query v: question | +n=whether/why/how/if/his/her/their/my/your/our/decision/decisions/claim/claims/figures/bill/bills/charge/charges
 reprehensible a: deplorable, disgraceful | s
 resentful a: bitter | s
 underrate v: underestimate | s
@@ -282,7 +282,7 @@ undue a: excessive, unwarranted | s -n=influence
 jagged a: ragged, sharp
 mastery n: command | s sg
 mutilate v: maim
-repetitive a: repetitious | s -n=strain/stress/motion/motions/injury/injuries/dna/element/elements/sequence/sequences
+repetitive a: repetitious | -n=strain/stress/motion/motions/injury/injuries/dna/element/elements/sequence/sequences
 repose n: rest | sg
 sullen a: sulky, morose | s
 unscrupulous a: dishonest | s
@@ -299,7 +299,7 @@ congenital a: compulsive | +n=liar/liars
 incur v: run up | +n=debt/debts/bills/charges/fees
 incur v: suffer | +n=injury/injuries/damage/losses/penalties/penalty/casualties
 marginal a: slight, small | +n=increase/increases/improvement/improvements/gain/gains/change/changes/difference/differences/decline/decrease/benefit/benefits/effect
-deficient a: lacking | s -n=in
+deficient a: lacking | s +p=is/was/are/were/be/been/being/seem/seems/seemed
 doubly r: twice as | s +n=important/difficult/hard/sure/careful/dangerous/painful/likely
 grossly r: hugely, greatly | +n=overweight/underpaid/overpaid/overrated/exaggerated/inadequate/unfair/inflated/underestimated/overestimated/misleading/incompetent/inaccurate
 intimidation n: bullying, threats | sg
@@ -311,7 +311,7 @@ incidental a: minor | s +n=expenses/costs/details/detail/matter/matters
 misinterpret v: misread, misunderstand | s
 profane a: blasphemous, vulgar | +n=language/word/words/remarks/gestures/joke/jokes
 recklessly r: carelessly, rashly | -n=endangering
-misuse v: abuse | s
+misuse v: abuse
 rescind v: revoke, repeal | s
 vice n: -
 wavy a: -
@@ -321,11 +321,11 @@ exhaustive a: comprehensive, thorough | s
 intermittent a: occasional, sporadic | -n=fasting/claudication/explosive
 deity n: god | s
 energize v: invigorate, enliven
-concoct v: make up, invent | +n=a/an/story/stories/excuse/excuses/scheme/plan/plot/lie/lies/tale/tales/explanation
+concoct v: make up, invent | +n=story/stories/excuse/excuses/scheme/plan/plot/lie/lies/tale/tales/explanation
 dignitary n: -
 disconcerting a: unsettling, disturbing | s
 envision v: imagine, picture | s
-relentlessly r: tirelessly, unceasingly | s
+relentlessly r: tirelessly, unceasingly | +n=pursued/campaigned/worked/pushed/promoted
 storyteller n: -
 uninterrupted a: continuous, unbroken | s -n=power/supply/sleep/view/views
 uninterrupted a: unbroken | +n=sleep/view/views
@@ -338,13 +338,13 @@ incoherent a: garbled, unintelligible
 nearsighted a: shortsighted | s
 factual a: -
 orient v: -
-pester v: badger, bother | s
+pester v: bother, badger | s
 radiate v: -
 crumpled a: wrinkled, creased | s
-memorandum n: memo | s -p=of/mou
+memorandum n: memo | s -n=of/mou
 refinement n: -
 eradicate v: eliminate, wipe out | s
-menial a: lowly | s
+menial a: lowly
 religiously r: faithfully | +p=followed/follow/follows/attended/attend/attends/watched/watch/read/reads/checked/checks/stuck
 sizable a: considerable, substantial | s
 usage n: use | s sg -n=rights/fee/fees/data/based
@@ -369,8 +369,8 @@ devilish a: fiendish, wicked
 meanness n: -
 abnormality n: anomaly, irregularity
 antiquity n: -
-counterpart n: equivalent | s
-elicit v: draw, provoke | +n=a/an/the/responses/response/information/reactions/reaction/feedback/support/sympathy
+counterpart n: equivalent | -p=his/her/their/my/your/our
+elicit v: draw, provoke | +n=a/an/responses/response/reactions/reaction/sympathy
 erupt v: break out | +p=violence/fighting/protests/riots/war/clashes/row/argument/chaos/scandal
 annoyance n: irritation | s
 indescribable a: -
@@ -384,7 +384,7 @@ coexist v: -
 elapse v: pass | s
 hoarse a: husky, croaky
 ostentatious a: showy, flashy | s
-mournful a: sorrowful, doleful | s
+mournful a: sad, sorrowful | s
 partition n: -
 avarice n: greed | s sg
 impropriety n: -
@@ -396,7 +396,7 @@ counteract v: counter, offset | s
 comparable a: similar | s -n=to/with
 despondent a: dejected, downcast | s
 entirety n: -
-falsify v: fake, forge | s
+falsify v: fake, forge | s -n=hypothesis/hypotheses/theory/theories/prediction/predictions
 indignation n: outrage | s sg
 inscrutable a: enigmatic, mysterious
 paralyze v: -
@@ -407,15 +407,15 @@ continuation n: -
 fatigued a: tired, weary | s
 flurry n: burst | s +n=of
 illuminating a: enlightening, revealing | s
-mull v: ponder, consider | -n=over/wine
+mull v: ponder, consider | +npos=DET -n=over/wine
 precocious a: -
-respite n: break, rest | s
+respite n: break, rest | s -n=care
 fullness n: -
 gust n: -
 overhaul v: revamp, reform | +n=system/systems/rules/law/laws/policy/policies/process/structure/tax/healthcare/regulations
 shrill a: piercing, high-pitched
 symbolize v: represent | s
-advent n: arrival | s
+advent n: arrival | s -n=calendar/calendars/season/sunday/wreath
 overcast a: cloudy | s
 narrate v: recount, tell | +n=how/events/story/stories/tale/tales/his/her/their
 cluttered a: untidy, messy | s
@@ -430,11 +430,11 @@ miscalculation n: misjudgment, error | s
 quiver v: tremble, shake | s
 reappear v: resurface, return
 reproach v: blame, rebuke
-rudely r: impolitely | s
+rudely r: impolitely
 empirical a: -
 expressive a: -
 foreboding n: premonition, dread | sg
-gaiety n: merriment, cheerfulness | s sg
+gaiety n: cheerfulness, merriment | s sg
 incite v: provoke, stir up | s
 modestly r: -
 resounding a: emphatic, decisive | s +n=victory/success/win/defeat/yes/no/endorsement/majority
@@ -472,7 +472,8 @@ nourish v: feed, nurture | s
 pulsate v: throb, pulse | s
 rectangular a: -
 reestablish v: restore | s
-vigorously r: energetically, strongly
+vigorously r: strongly | +n=denied/deny/denies/denying/opposed/oppose/opposes/defended/defend/defends/contested/disputed/argued/protested
+vigorously r: energetically
 admirably r: commendably
 inhospitable a: hostile, unwelcoming
 migrate v: -
@@ -497,7 +498,7 @@ evildoer n: wrongdoer, villain
 sediment n: -
 harmonious a: -
 indefinite a: -
-indulgent a: lenient, permissive
+indulgent a: lenient, permissive | +n=parent/parents/mother/father/grandparents/grandparent/attitude/teacher
 median a: -
 oftentimes r: often, frequently | s
 overactive a: hyperactive | -n=bladder/thyroid
@@ -537,7 +538,7 @@ beckon v: -
 mythic a: legendary, mythical
 mythological a: mythical | s
 personalized a: customized, tailored
-preoccupation n: obsession, fixation
+preoccupation n: -
 rationale n: reasoning, justification | s
 streamlined a: simplified, efficient | s +n=process/processes/procedure/procedures/system/systems/approach/version/design/workflow
 strew v: scatter | s
@@ -553,7 +554,7 @@ insurrection n: uprising, rebellion | s
 patronage n: -
 perpetuate v: -
 persevere v: persist, keep going | s
-enchant v: charm, delight | s
+enchant v: charm, delight | s -n=forest/forests/castle/garden/kingdom/land/island/wood/woods
 instigate v: initiate, start | s +n=a/an/the/proceedings/legal/reforms/changes/investigation/inquiry
 irrevocable a: irreversible, final | s
 landowner n: -
@@ -588,16 +589,17 @@ telltale a: revealing, giveaway | s +n=sign/signs/marks/mark/clue/clues/trace/tr
 uniqueness n: -
 untoward a: unusual, unexpected | s -n=effects/effect/event/events/reaction/reactions
 invalidate v: nullify, void | +n=the/a/an/results/claims/contract/contracts/election/patent/ballots/votes/passport/warranty
-staunch a: steadfast, loyal | s +n=supporter/supporters/ally/allies/defender/defenders/advocate/advocates/opponent/opponents/critic/critics/fan/fans/believer/believers/conservative/conservatives/catholic/catholics
+staunch a: loyal, steadfast | s +n=supporter/supporters/ally/allies/defender/defenders/advocate/advocates/fan/fans/believer/believers
+staunch a: fierce | +n=opponent/opponents/critic/critics
 unsatisfactory a: -
 worshipper n: -
 jibe n: jab, dig | -p=no
-arbitrarily r: randomly | s -p=not
+arbitrarily r: randomly | -p=not -n=detained/arrested/imprisoned/dismissed/fired/punished
 bronzed a: tanned | s
-pang n: twinge | s
+pang n: twinge | s +n=of
 quell v: suppress, put down | +n=the/a/an/riots/riot/unrest/protests/protest/rebellion/uprising/revolt/violence/dissent
 quell v: ease, calm | +n=fears/concerns/doubts/worries/anxieties/speculation/rumours/rumors/anxiety/nerves
-sadden v: upset, distress | s
+sadden v: upset, distress
 singularly r: remarkably, exceptionally | s
 subvert v: undermine | s
 yardstick n: benchmark, measure | s
@@ -622,7 +624,7 @@ veer v: swerve | s
 anomalous a: abnormal, irregular
 catharsis n: -
 capitulate v: surrender, give in | s
-cower v: cringe | s
+cower v: cringe
 dampen v: -
 drastically r: dramatically, sharply | s +n=reduced/reduce/reducing/cut/cuts/increased/increase/increasing/changed/change/changing/different/lower/higher/altered/improved
 falter v: waver | s
@@ -644,14 +646,14 @@ ostensibly r: supposedly, apparently | s
 conditional a: -
 deign v: condescend | s
 elongated a: lengthened, extended
-garb n: attire, dress | s sg
+garb n: clothing, attire | s sg
 glittering a: sparkling, shining | s
 intersect v: cross | s
 philanthropic a: charitable | s
 continual a: -
 furtive a: stealthy, secretive | s
 gait n: -
-locale n: setting, location | s
+locale n: setting, location
 periphery n: edge, fringe | s
 prominence n: -
 quicksilver a: mercurial
@@ -663,16 +665,17 @@ primeval a: primordial, ancient
 recklessness n: rashness, carelessness | sg
 reexamine v: reconsider, review | s
 respectively r: -
-stealthy a: furtive, sneaky | s
+stealthy a: furtive, sneaky | -n=aircraft/bomber/fighter/jet/technology
 taxing a: demanding, tiring | s
-emphatic a: forceful, firm | s
+emphatic a: decisive | +n=win/victory/defeat/result
+emphatic a: firm, forceful | s -n=win/victory/defeat/result
 fervor n: passion, enthusiasm | s sg
 flounder v: struggle | s
 gratified a: pleased | s
 impeccably r: perfectly, flawlessly | s
 introspective a: reflective, thoughtful | s
 misconstrue v: misinterpret, misunderstand | s
-overwhelmingly r: predominantly | +n=white/male/female/black/positive/negative/rural/urban/catholic/democratic/republican
+overwhelmingly r: predominantly | +n=white/male/female/black/rural/urban/catholic
 synthesis n: -
 unimaginative a: uninspired, dull | s
 volition n: -
@@ -695,8 +698,8 @@ ingratitude n: ungratefulness | sg
 marketable a: sellable, saleable
 melee n: brawl, scuffle | s
 methodically r: systematically, carefully | s
-misrepresent v: distort, misstate | s
-pitfall n: danger, trap | s
+misrepresent v: distort, misstate | s -n=himself/herself/themselves/yourself/myself/itself/ourselves
+pitfall n: danger, trap
 venerable a: revered, respected | s
 warlike a: belligerent, aggressive
 aimless a: purposeless, directionless | s
@@ -710,7 +713,7 @@ lucidity n: clarity, clearness | s sg
 misgiving n: doubt, qualm | s
 monopolize v: dominate | s
 mortally r: fatally | s +n=wounded/injured/ill
-restrictive a: limiting, strict | s -n=covenant/covenants/clause/clauses/relative
+restrictive a: limiting, strict | -n=covenant/covenants/clause/clauses/relative
 retention n: -
 ripen v: mature | s -n=into
 skillfully r: expertly, deftly | s
@@ -727,14 +730,14 @@ undaunted a: undeterred, unafraid | s
 proportional a: proportionate | s -n=representation
 smallish a: fairly small | s
 unmask v: expose, reveal | s
-detectable a: noticeable, perceptible | s
+detectable a: noticeable, perceptible
 besiege v: surround, beset | +p=the/was/were/be/been/being/is/are
 accumulation n: build-up, buildup | sg
 anguished a: tormented, agonized | s
 astonishingly r: amazingly, surprisingly | s
 awkwardly r: clumsily | s +p=fell/moved/walked/stumbled/landed/fumbled/tripped/danced/shuffled/twisted
 grumbling n: complaining, complaint | -n=of/noise/noises/sound/sounds/stomach
-influx n: inflow, flood | s
+influx n: inflow, flood
 narrowly r: -
 overconfident a: cocky | inf
 perplexing a: puzzling, baffling | s
@@ -758,7 +761,7 @@ unpatriotic a: disloyal | s
 betterment n: improvement | s sg
 dogma n: doctrine, creed | s
 repository n: store, storehouse | -p=code/git/source/online/central/digital
-revitalize v: rejuvenate, revive | s
+revitalize v: revive, rejuvenate | s
 swaggering a: cocky, arrogant
 unawares r: by surprise | +p=caught/take/took/taken/taking/catch/catches/catching/takes
 amicable a: friendly, cordial | s
@@ -780,7 +783,7 @@ outwardly r: on the surface, apparently | s
 overshadow v: eclipse, dwarf | s
 paraphrase v: rephrase, reword | s
 pathos n: poignancy | s sg
-publicize v: promote, advertise | s
+publicize v: promote, advertise | s -p=widely/well/highly/much/heavily
 radiance n: glow, brilliance | s sg
 thoughtfully r: pensively | +p=nodded/paused/frowned/stared/looked/gazed/said/replied/sat/stroked
 underside n: bottom, underneath | s
@@ -805,7 +808,7 @@ untried a: untested | s
 briskly r: quickly, smartly | s
 verve n: energy, vitality | s sg
 wildness n: -
-disallow v: reject, rule out | s
+disallow v: reject, rule out
 attired a: dressed, clad | s
 boldness n: daring, courage | s sg
 enigmatic a: mysterious, puzzling | s
@@ -838,7 +841,7 @@ counterbalance v: offset, balance | s
 traverse v: cross | s
 unrestricted a: unlimited, free | s
 altruism n: selflessness | s sg
-brevity n: briefness, conciseness | s sg
+brevity n: briefness, conciseness | sg
 blithe a: casual, carefree | s
 reaffirm v: restate, confirm | s
 renunciation n: rejection | sg
@@ -875,7 +878,7 @@ salacious a: lurid, lewd
 sequential a: consecutive, successive | s
 spectacularly r: dramatically, stunningly | s
 touchstone n: benchmark, yardstick | s
-unintended a: unforeseen, accidental | s +n=consequence/consequences/effect/effects/result/results/outcome/outcomes/side
+unintended a: unplanned | +n=consequence/consequences/effect/effects/result/results/outcome/outcomes/side
 ephemeral a: fleeting, short-lived | s
 flout v: ignore, defy | +n=the/rules/rule/law/laws/regulations/conventions/convention/restrictions/orders
 genial a: friendly, affable | s
@@ -888,7 +891,7 @@ pictorial a: -
 warble v: trill, sing
 assertiveness n: confidence | sg
 buoyant a: cheerful, upbeat | +n=mood/spirits
-captivate v: enchant, fascinate | s
+captivate v: fascinate, enchant | s
 commiserate v: sympathize | s +n=with
 condescension n: -
 crudely r: roughly, clumsily | +n=drawn/made/built/carved/constructed/fashioned/painted/written/put
@@ -938,7 +941,7 @@ imprecise a: inexact, vague | s
 inflexible a: rigid | s
 inviolate a: intact, untouched
 inwardly r: privately, inside | s
-jeer v: taunt, mock | s
+jeer v: taunt, mock | s -n=at
 jubilant a: overjoyed, elated | s
 peevish a: irritable, grumpy | s
 powerfully r: -
@@ -952,7 +955,7 @@ totalitarian a: authoritarian, dictatorial
 undercurrent n: undertone | s
 underscore v: underline, emphasize | s
 undiluted a: pure, unadulterated | s
-unpredictably r: erratically | s
+unpredictably r: erratically
 uptake n: -
 velvety a: smooth, silky | s
 beguiling a: charming, enticing | s
