@@ -50,7 +50,7 @@ appearance n: -
 apple n: -
 application n: -
 appointment n: -
-approach n: method | -n=to -p=the/cautious/careful/softly/holistic/balanced/hands-off/hands-on/tough/wait-and-see/pragmatic/relaxed/measured/common-sense/final/his/her/their/my/your/our
+approach n: method | s -n=to -p=the/cautious/careful/softly/holistic/balanced/hands-off/hands-on/tough/wait-and-see/pragmatic/relaxed/measured/common-sense/final/his/her/their/my/your/our
 approval n: go-ahead | +p=the/final/official/formal +n=for/from/to
 area n: -
 argument n: dispute | +p=heated/bitter/furious/violent/loud/angry/blazing/fierce
@@ -832,7 +832,7 @@ priority n: -
 prison n: jail
 privacy n: -
 prize n: award | -n=money/draw -p=booby/nobel/first/second/third/cash/star/grand/consolation/door/raffle
-problem n: issue | s +p=serious/major/big/real/main/biggest/key/common/ongoing/technical/similar/potential/underlying/other/any/these/those/some/many/several/persistent/recurring/long-standing/growing/urgent/pressing/social/environmental/financial/mental/legal/minor/small/huge/particular/same/his/her/their/our/my/your/its -n=solving/on
+problem n: issue | s -p=the/no/a/drink/drug/heart/solve/solved/solving/solves/math/maths/word/practice/homework/last/first/next/second/third/hard/easy/difficult/tricky/this/that/one -n=solving/on/set/sets/sheet/sheets
 procedure n: process | -p=surgical/medical/the/follow/followed/following/standard/normal/usual/correct/proper/minor/routine/simple/cosmetic
 process n: -
 produce n: -
