@@ -306,3 +306,42 @@ describe('a word the tagger lemmatises in another spelling', () => {
     expect(rewritten(text, mode, rules)).toContain(expected);
   });
 });
+
+describe('fences', () => {
+  it.each<[string, string, Mode, string]>([
+    [
+      "a verb's +n sees its object past the determiner",
+      'voice v: express | +n=concerns',
+      2,
+      'They expressed their concerns.',
+    ],
+    ['and past an adjective', 'voice v: express | +n=concerns', 2, 'They expressed serious concerns.'],
+    [
+      'but not a noun further on',
+      'voice v: express | +n=concerns',
+      2,
+      'They voiced the view that concerns remain.',
+    ],
+    [
+      "an adjective's +n is the next word only",
+      'heavy a: intense | +n=rain',
+      2,
+      'The heavy summer rain fell.',
+    ],
+    [
+      'Smooth uses a fenced entry where its fence holds',
+      'heavy a: intense | +n=rain',
+      1,
+      'The intense rain fell on the old town all night.',
+    ],
+    [
+      'Smooth leaves an unfenced entry without s',
+      'heavy a: intense',
+      1,
+      'The heavy rain fell on the old town all night.',
+    ],
+  ])('%s', (_name, rule, mode, expected) => {
+    const text = expected.replace('expressed', 'voiced').replace('intense', 'heavy');
+    expect(rewritten(text, mode, { words: [['w', rule]] })).toBe(expected);
+  });
+});

@@ -147,7 +147,10 @@ interface Context {
 }
 
 function lower(token: Token | undefined): string {
-  return token ? token.text.toLowerCase().replace(/\u2019/g, "'") : '';
+  if (!token) return '';
+  const text = token.text.toLowerCase();
+  // Called for nearly every word several times: skip the replace where there is nothing to mend.
+  return text.includes('\u2019') ? text.replace(/\u2019/g, "'") : text;
 }
 
 function matchCase(original: string, replacement: string): string {
@@ -737,7 +740,22 @@ const CLITIC_WORDS: Record<string, string[]> = {
   "n't": ['not'],
 };
 
+// "voiced their concerns": a verb's object noun, past its determiner, possessive and adjectives.
+const OBJECT_LEADS = new Set(['DET', 'ADJ', 'NUM']);
+function objectHead(ctx: Context, i: number): string {
+  let j = nextWord(ctx, i);
+  for (let k = 0; k < 3 && j >= 0; k++) {
+    const tag = ctx.tags[j];
+    const text = lower(ctx.tokens[j]);
+    if (!(tag && (OBJECT_LEADS.has(tag.pos) || POSSESSIVES.has(text) || text === 'her'))) break;
+    j = nextWord(ctx, j);
+  }
+  if (j < 0 || j === nextWord(ctx, i)) return '';
+  return ctx.tags[j]?.pos === 'NOUN' ? lower(ctx.tokens[j]) : '';
+}
+
 function entryAllows(ctx: Context, entry: WordEntry, i: number): boolean {
+  const pos = entry.pos;
   const next = nextWord(ctx, i);
   const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
   const nextPos = next >= 0 ? (ctx.tags[next]?.pos ?? '') : '';
@@ -747,7 +765,12 @@ function entryAllows(ctx: Context, entry: WordEntry, i: number): boolean {
   const clitic = prevText.includes("'") ? splitContraction(prevText)?.clitic : undefined;
   const prevForms = [prevText, clitic ?? '', ...(clitic ? (CLITIC_WORDS[clitic] ?? []) : [])];
   if (entry.notNext?.has(nextText) || prevForms.some((w) => entry.notPrev?.has(w))) return false;
-  if (entry.onlyNext && !entry.onlyNext.has(nextText)) return false;
+  if (
+    entry.onlyNext &&
+    !entry.onlyNext.has(nextText) &&
+    !(pos === 'v' && entry.onlyNext.has(objectHead(ctx, i)))
+  )
+    return false;
   if (entry.onlyPrev && !prevForms.some((w) => entry.onlyPrev?.has(w))) return false;
   if (entry.onlyNextPos && !entry.onlyNextPos.has(nextPos)) return false;
   if (entry.notNextPos?.has(nextPos)) return false;
@@ -861,7 +884,8 @@ function substitute(
   for (const entry of entries) {
     if (entry.none || (vetoed && !fenced(entry))) continue;
     if (mode === 3 && entry.informal) continue;
-    if (!required && mode !== 2 && !entry.smooth) continue;
+    // A fenced entry was written for the contexts its fence names, so Smooth may use it there too.
+    if (!required && mode !== 2 && !entry.smooth && !fenced(entry)) continue;
     if (!formOk(entry) || !entryAllows(ctx, entry, i)) continue;
     const subs = mode === 2 || required ? entry.subs : entry.subs.slice(0, 1);
     for (const sub of subs) {
