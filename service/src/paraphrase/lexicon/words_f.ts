@@ -149,7 +149,7 @@ pink n: -
 pink a: -
 original n: -
 switch n: -
-desert v: abandon | -n=to -p=was/were/is/are/be/been/being/seemed/looked/largely/completely/almost/virtually/totally/eerily/strangely
+desert v: abandon | +npos=DET/PRON/PROPN -n=to -p=was/were/is/are/be/been/being/seemed/looked/largely/completely/almost/virtually/totally/eerily/strangely
 particular n: -
 fourth a: -
 fourth r: -
@@ -293,7 +293,7 @@ psychiatrist n: -
 crawl n: -
 vault n: -
 underground a: -
-bargain v: haggle | -n=for/on/collectively
+bargain v: haggle | +n=over
 log v: -
 needle v: -
 mistress n: -
@@ -550,7 +550,7 @@ flick v: -
 reconsider v: rethink | s
 salvation n: -
 rational a: -
-blunt v: dull | +npos=DET/PRON
+blunt v: -
 mechanical a: -
 biology n: -
 strangled a: -
@@ -715,7 +715,7 @@ thesis n: -
 bygone n: -
 bygone a: -
 dedication n: commitment | -n=ceremony/ceremonies/page/pages -p=the
-merit v: deserve | s
+merit v: deserve | s +npos=DET/NOUN/ADJ/PRON -p=has/have/had/some/no/little/any/of/real/great/its/their/on
 incapable a: -
 thrilling a: exciting | s
 comeback n: -

@@ -213,7 +213,7 @@ foul a: disgusting | +n=smell/odour/odor/stench/taste
 lad n: boy
 coward n: -
 brief n: -
-brief v: inform | -n=on/against/about
+brief v: -
 adult a: grown | +n=children/son/sons/daughter/daughters/kids
 liver n: -
 flip n: -
@@ -273,7 +273,7 @@ straighten v: -
 gig n: concert | +p=live/farewell/reunion/acoustic/charity
 dentist n: -
 helpless a: powerless | s +p=was/were/am/is/are/felt/feel/feeling/feels/seemed/seem/looked/completely/utterly/totally/left/be/been
-reception n: response | +p=warm/mixed/cool/frosty/hostile/lukewarm/positive/enthusiastic/critical
+reception n: response | +p=mixed/lukewarm/positive/enthusiastic/critical/negative/favourable/favorable
 banana n: -
 guessing n: -
 subway n: -
@@ -814,10 +814,10 @@ screenplay n: script | s
 fusion n: -
 persistent a: ongoing | +n=problems/problem/issues/issue/concerns/delays/shortages/dispute/disputes
 persistent a: constant | +n=rain/pain/cough/noise/headache/headaches/pressure/criticism/complaints/rumours/rumors/questions
-obscure v: hide, conceal
+obscure v: hide, conceal | +npos=DET/PRON/ADJ/NOUN/PROPN -p=is/are/was/were/be/been/being/very/quite/rather/fairly/relatively/so/too/more/most/an/a/the
 obscure a: unclear | +n=reasons/reason/origins/origin/meaning/motives/purpose
 obscure a: little-known | +n=village/town/band/bands/artist/artists/writer/writers/author/authors/poet/poets/figure/figures/book/books/film/films/composer/composers/language/languages/species/place/places/region/painter/painters/novel/novels/group/company/politician/politicians
-designate v: classify | +n=as
+designate v: -
 tangle n: -
 everlasting a: eternal | s
 interpretation n: reading | +p=my/his/her/their/your/our/one/a/an/literal/strict/broad/narrow/different/alternative/close/careful
