@@ -825,6 +825,7 @@ presentation n: -
 president n: -
 pressure n: -
 price n: -
+price n: cost | sg +p=the +n=of
 pride n: -
 priest n: -
 principle n: -
