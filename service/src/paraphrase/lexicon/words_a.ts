@@ -306,7 +306,7 @@ development n: -
 device n: -
 diet n: -
 difference n: -
-difficulty n: trouble | s -p=with/in/increasing/level/degree/varying/of/learning/breathing/technical/teething/speech/swallowing/walking/great/considerable/extreme -n=of/level/levels/setting
+difficulty n: trouble | s sg -p=with/in/increasing/level/degree/varying/of/learning/breathing/technical/teething/speech/swallowing/walking/great/considerable/extreme -n=of/level/levels/setting
 dimension n: -
 dinner n: -
 direction n: -
@@ -370,7 +370,7 @@ entrance n: -
 environment n: -
 episode n: -
 equipment n: -
-error n: mistake | s -p=human/margin/standard/typing/trial/in/of/and/rounding/sampling/measurement/systematic/random/type/compile/syntax/runtime/fatal/server/experimental -n=message/code/rate/occurred/occurs/has/was/bars/margin
+error n: mistake | s -p=human/margin/standard/typing/trial/in/of/and/rounding/sampling/measurement/systematic/random/type/compile/syntax/runtime/fatal/server/experimental -n=of/message/code/rate/occurred/occurs/has/was/bars/margin
 escape n: -
 essay n: -
 estate n: -
