@@ -28,7 +28,7 @@ police v: -
 word v: phrase | -p=the/a/an/one/this/that/every/no/my/your/his/her/their/our/its
 welcome n: reception | +p=warm/hearty/friendly/cold/frosty/rapturous/cool
 clear r: -
-bet n: wager | +p=place/placed/placing/places/a/the/his/her/their
+bet n: -
 white n: -
 black n: -
 black a: -
@@ -55,7 +55,7 @@ dollar n: -
 standing n: status | +p=social/financial/high/international/moral/economic/professional
 standing a: -
 drunk n: -
-drunk a: intoxicated | -n=driving/driver/drivers/tank/dial -p=punch/blind/dead/had/has/have/having
+drunk a: -
 deep r: -
 sun v: -
 bullshit v: -
@@ -502,7 +502,7 @@ irrelevant a: -
 sensor n: -
 saloon n: -
 juvenile a: childish | +n=behaviour/behavior/humour/humor/joke/jokes/prank/pranks/antics/remarks/comments
-hog v: monopolise | +npos=DET
+hog v: -
 drip v: trickle | -n=with/wet
 franc n: -
 secretly r: privately | +n=hoped/hope/hopes/hoping/wished/wish/wishes/wanted/want/believed/believe/thought/think/admired/envied/relieved/pleased/delighted/glad/happy/terrified
@@ -530,7 +530,7 @@ fuse n: -
 fuse v: -
 crop v: trim | -n=up
 pageant n: -
-discount v: dismiss | -n=prices/price/rate/rates/fares/tickets/goods -p=heavily/deeply/steeply
+discount v: dismiss | +n=it/this/that/such/any/claims/reports/rumours/rumors/suggestions/theories/evidence -p=heavily/deeply/steeply
 broom n: -
 banker n: -
 quarterback n: -
@@ -565,7 +565,7 @@ trooper n: -
 rhyme n: -
 rhyme v: -
 vent n: -
-vent v: express | +n=their/his/her/my/your/our/anger/frustration/fury/rage/spleen/feelings
+vent v: -
 ray n: -
 fisherman n: -
 posse n: -
@@ -588,7 +588,7 @@ petition n: -
 stroll v: amble, wander
 devotion n: dedication | +n=to
 ruthless a: merciless | -n=efficiency/ambition/pursuit
-mop v: wipe | -n=up
+mop v: wipe | +n=his/her/their/my/your/brow/forehead/face/sweat/tears -n=up
 counseling n: -
 injection n: jab | inf -n=of/molding/moulding -p=fuel/lethal/direct/sql
 chunk n: piece, lump
@@ -634,7 +634,7 @@ conservative n: -
 conservative a: cautious | +n=estimate/estimates/approach/guess/figure/figures
 cartoon n: -
 critic n: -
-agony n: anguish | sg -n=aunt/uncle/column
+agony n: anguish | sg -n=aunt/uncle/column -p=in/screaming/writhing/groaning/excruciating
 insensitive a: tactless | -n=to
 prop n: -
 prop v: -
