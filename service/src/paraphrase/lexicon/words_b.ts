@@ -53,7 +53,7 @@ assure v: -
 attach v: -
 attack v: -
 attempt v: try | s -n=murder/robbery/suicide/coup/rape/theft/burglary/escape
-attend v: go to | s +npos=DET/NOUN -n=to/by
+attend v: go to | +npos=DET/NOUN -n=to/by
 attract v: draw | +npos=DET/NOUN -n=attention
 avoid v: -
 await v: wait for | +npos=DET/PRON -n=it -p=eagerly/long/much/keenly/anxiously
@@ -142,7 +142,7 @@ consult v: -
 consume v: use | s +n=energy/power/fuel/water/electricity/resources/calories
 contact v: get in touch with | +npos=PRON/DET/PROPN -n=lens/lenses/details
 contain v: -
-continue v: keep | s +npos=VERB -n=to -p=is/are/was/were/be/been/being
+continue v: keep | +npos=VERB -n=to -p=is/are/was/were/be/been/being
 contribute v: -
 control v: -
 convert v: -
@@ -490,7 +490,7 @@ present v: -
 preserve v: protect | +npos=DET -n=the/a/an/food/fruit/fruits/vegetables/meat
 press v: push | +npos=DET/NUM -n=charges/ahead/on/for/conference/release/releases/the/a/an/home
 pretend v: -
-prevent v: stop | s +npos=DET/ADJ/NOUN/PRON -n=the/a/an/it/this/that/from/them/him/her/me/us/you
+prevent v: stop | +npos=DET/ADJ/NOUN/PRON -n=the/a/an/it/this/that/from/them/him/her/me/us/you
 print v: -
 proceed v: go ahead | s +n=with -n=to
 process v: -
@@ -501,7 +501,7 @@ propose v: suggest | +npos=DET/NOUN -n=to/marriage/a/an/the/that
 protect v: safeguard | +npos=DET/PRON -n=the/a/an/it/them/yourself/myself/himself/herself/themselves/ourselves/itself/against/from
 protest v: -
 prove v: -
-provide v: give | s +npos=DET/ADJ/NOUN -n=for/that/with/evidence/it/this/them/him/her/us/you/me/power/electricity/energy/water/services/service/care
+provide v: give | +npos=DET/ADJ/NOUN -n=for/that/with/evidence/it/this/them/him/her/us/you/me/power/electricity/energy/water/services/service/care
 publish v: -
 pull v: -
 punish v: -
