@@ -12,6 +12,12 @@ describe('inflection', () => {
     ['die', 'died', 'dying', 'dies'],
     ['fix', 'fixed', 'fixing', 'fixes'],
     ['go', 'went', 'going', 'goes'],
+    ['squat', 'squatted', 'squatting', 'squats'],
+    ['quiz', 'quizzed', 'quizzing', 'quizzes'],
+    ['repay', 'repaid', 'repaying', 'repays'],
+    ['overtake', 'overtook', 'overtaking', 'overtakes'],
+    ['undo', 'undid', 'undoing', 'undoes'],
+    ['relay', 'relayed', 'relaying', 'relays'],
   ])('inflects the verb %s', (lemma, past, ing, s) => {
     expect([verbForm(lemma, 'past'), verbForm(lemma, 'ing'), verbForm(lemma, 's')]).toEqual([past, ing, s]);
   });
@@ -22,6 +28,7 @@ describe('inflection', () => {
     expect(detectVerbForm('took', 'take')).toBe('past');
     expect(detectVerbForm('bought', 'buy')).toBe('ed');
     expect(detectVerbForm('put', 'put')).toBeNull();
+    expect(detectVerbForm('rebuilt', 'rebuild')).toBe('ed');
   });
 
   it.each([

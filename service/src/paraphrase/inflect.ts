@@ -55,11 +55,28 @@ const VOWEL = /[aeiou]/;
 
 function doublesFinal(word: string): boolean {
   if (doubling.has(word)) return true;
-  // One syllable ending consonant-vowel-consonant: stop, plan, big (not w, x, y).
-  return /^[^aeiou]*[aeiou][bdgklmnprtvz]$/.test(word) && !/^[^aeiou]*(qu)/.test(word.slice(0, -2));
+  // One syllable ending consonant-vowel-consonant: stop, plan, big (not w, x, y); the u of "qu"
+  // is part of the consonant (squat, quiz).
+  return /^[^aeiou]*[aeiou][bdgklmnprtvz]$/.test(word.replace(/^([^aeiou]*q)u/, '$1'));
+}
+
+// "repay", "rebuild", "overtake": a prefix before an irregular verb keeps its forms. "relay" and
+// "outlay" are regular or nouns, so only these prefixes and not every match.
+const IRREGULAR_PREFIXES = /^(re|un|over|under|out|mis|with|fore)(?=[a-z]{2})/;
+const REGULAR_DESPITE_PREFIX = new Set(['relay', 'unlay', 'outlay', 'reset']);
+
+function irregularEntry(lemma: string): VerbEntry | undefined {
+  const own = verbs.get(lemma);
+  if (own || REGULAR_DESPITE_PREFIX.has(lemma)) return own;
+  const prefix = IRREGULAR_PREFIXES.exec(lemma)?.[0];
+  const base = prefix ? verbs.get(lemma.slice(prefix.length)) : undefined;
+  if (!prefix || !base) return undefined;
+  const add = (form: string | undefined) => (form === undefined ? undefined : `${prefix}${form}`);
+  return { past: `${prefix}${base.past}`, pp: `${prefix}${base.pp}`, s: add(base.s), ing: add(base.ing) };
 }
 
 function withS(word: string): string {
+  if (word.endsWith('z') && doublesFinal(word)) return `${word}zes`;
   if (/(s|x|z|ch|sh)$/.test(word)) return `${word}es`;
   if (/[^aeiou]y$/.test(word)) return `${word.slice(0, -1)}ies`;
   return `${word}s`;
@@ -82,7 +99,7 @@ function withIng(word: string): string {
 }
 
 export function verbForm(lemma: string, form: VerbForm): string {
-  const entry = verbs.get(lemma);
+  const entry = irregularEntry(lemma);
   switch (form) {
     case 'base':
       return lemma;
@@ -140,12 +157,12 @@ export function adjectiveForm(lemma: string, form: AdjForm): string | null {
 export function detectVerbForm(word: string, lemma: string): VerbForm | null {
   const w = word.toLowerCase();
   if (w === lemma) {
-    const entry = verbs.get(lemma);
+    const entry = irregularEntry(lemma);
     // "put", "come": the base is also a past or participle form.
     if (entry && (entry.past === lemma || entry.pp === lemma)) return null;
     return 'base';
   }
-  const entry = verbs.get(lemma);
+  const entry = irregularEntry(lemma);
   if (entry) {
     if (entry.past === w && entry.pp === w) return 'ed';
     if (entry.past === w) return 'past';
@@ -164,7 +181,7 @@ export function detectVerbForm(word: string, lemma: string): VerbForm | null {
  * participle; empty when the word is no form of the lemma. */
 export function verbFormsOf(word: string, lemma: string): VerbForm[] {
   const w = word.toLowerCase();
-  const entry = verbs.get(lemma);
+  const entry = irregularEntry(lemma);
   if (w === lemma) {
     const forms: VerbForm[] = ['base'];
     if (entry?.past === lemma) forms.push('past');
