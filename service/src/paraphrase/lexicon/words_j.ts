@@ -11,7 +11,7 @@ gusto n: enthusiasm, relish | s sg
 veto v: block, reject
 schoolmaster n: teacher
 evade v: avoid, dodge | s -n=tax/taxes/taxation/duty/duties/justice
-abruptly r: suddenly | s
+abruptly r: suddenly | s -p=said/replied/answered/asked/spoke
 attribute n: quality, feature | -p=html/xml/data/file/css
 din n: noise, racket | s sg
 discrepancy n: inconsistency, mismatch
@@ -52,7 +52,7 @@ distressing a: upsetting, disturbing | s
 famed a: famous, renowned | s
 situate v: locate | +n=at/near/between/within/beside/next/close/just/right/outside/inside/among/amid/halfway/opposite/alongside/across/behind/beneath/below/above/opposite/atop/overlooking/inland/south/north/east/west
 tranquil a: peaceful, calm | s
-clothe v: dress | s
+clothe v: dress | s +n=in
 decorum n: propriety | sg
 wallop v: hit
 recruitment n: hiring | sg
@@ -70,7 +70,7 @@ hazy a: misty | +n=day/days/sky/skies/morning/mornings/sunshine/light/afternoon/
 outdated a: out-of-date, obsolete
 annihilation n: destruction | sg
 coax v: persuade | +npos=PRON/PROPN
-loosely r: roughly | s +n=based/translated/speaking/defined/modelled/modeled/adapted
+loosely r: roughly | s +n=translated/speaking/defined
 sag v: droop
 vegetation n: plant life | sg
 scuttle v: scurry | -npos=DET/PRON/PROPN/NOUN/ADJ/NUM
@@ -78,7 +78,7 @@ alleyway n: alley | s
 beneficial a: helpful, useful
 immaculate a: spotless, flawless | -n=conception
 knowledgeable a: informed
-lofty a: high | +n=ceiling/ceilings/goal/goals/ambition/ambitions/aims/aspirations/expectations/targets/standards/heights/peaks/position/status
+lofty a: high | +n=ceiling/ceilings/goal/goals/ambition/ambitions/aims/aspirations/expectations/targets/standards/position/status
 mumble v: mutter | s
 jaded a: weary
 fumble v: grope | +n=for/with/inside
@@ -160,7 +160,7 @@ revert v: return, go back | s +n=to
 undoing n: downfall | s +p=his/her/their/my/your/our/its
 curiously r: oddly | +n=enough
 curiously r: strangely | +npos=ADJ
-squarely r: firmly
+squarely r: directly
 inkling n: idea, hint | s
 taut a: tight | s
 trachea n: windpipe
@@ -223,7 +223,7 @@ needlessly r: unnecessarily | s
 stupidly r: foolishly | s
 connoisseur n: expert
 confidant n: friend
-feasible a: workable, viable, practical | s
+feasible a: practical, workable, viable | s
 jargon n: terminology | sg
 lastly r: finally | s
 murky a: cloudy, muddy | +n=water/waters/river/pond/lake/depths/pool
@@ -232,7 +232,7 @@ disprove v: refute
 faintly r: slightly, vaguely | s +npos=ADJ
 reflective a: thoughtful | +n=mood/moment/moments/person/tone/look/silence/state
 repentance n: remorse | sg
-swoon v: faint
+swoon v: faint | -n=over
 strenuous a: vigorous, demanding | s
 tawdry a: cheap, tacky | inf
 wasteful a: uneconomical
@@ -273,14 +273,14 @@ plush a: luxurious | s -n=toy/toys
 aberration n: anomaly, deviation
 awry r: wrong | +p=go/goes/went/gone/going/run/ran/running
 awry a: wrong | +p=go/goes/went/gone/going/run/ran/running
-subtract v: deduct, take away | s -npos=PRON
+subtract v: deduct, take away | -npos=PRON
 unattached a: single | +p=is/was/are/were/remain/remained/remains/still/be
 disband v: dissolve, break up | -npos=PRON
 deathly a: deadly | +n=silence/quiet/hush/stillness
 delightfully r: charmingly | +npos=ADJ
 leakage n: leak | -p=data
 longevity n: long life | sg
-misuse n: abuse | s
+misuse n: abuse
 menacing a: threatening, sinister | s
 myriad a: countless, innumerable | s
 myriad n: host | +p=a
@@ -315,8 +315,7 @@ knoll n: hillock, mound
 diagonal a: slanting
 deterioration n: decline, worsening | s sg
 habitual a: regular, persistent | s +n=smoker/smokers/drinker/drinkers/offender/offenders/user/users/criminal/criminals/liar/liars/gambler/gamblers
-inflate v: exaggerate | +n=figures/prices/numbers/costs/statistics/grades/claims
-inflate v: exaggerate | +n=figures/prices/numbers/costs/statistics/grades/claims
+inflate v: exaggerate | +n=figures/numbers/statistics/claims
 deceptive a: misleading | s
 disintegrate v: fall apart, crumble | s
 enterprising a: resourceful
@@ -352,7 +351,7 @@ skeptic n: doubter
 tentative a: provisional | +n=agreement/deal/date/plan/plans/schedule/conclusion/conclusions/diagnosis/ceasefire/truce/settlement/arrangement/approval/timetable
 tentative a: hesitant | +n=smile/step/steps/start/knock/voice/look/glance
 disbelief n: incredulity | sg
-textile n: fabric | s
+textile n: fabric | s -n=industry/industries/mill/mills/sector/manufacturing/workers/worker/factory/factories/production/exports/trade/company/companies/firm/firms
 unending a: endless, never-ending | s
 vagabond n: vagrant, drifter
 fanciful a: far-fetched, imaginative
@@ -383,10 +382,10 @@ evaporate v: vanish, disappear | +p=hopes/hope/support/confidence/profits/saving
 fistfight n: fight, brawl | s
 conspirator n: plotter
 educator n: teacher | s
-lukewarm a: tepid | s
+lukewarm a: tepid
 outweigh v: exceed | +p=benefits/advantages/costs/risks/pros/cons/gains
 subservient a: submissive, servile | s
-condemnation n: censure, denunciation | s sg
+condemnation n: censure, denunciation | sg
 transcend v: go beyond, surpass | s -npos=PRON
 virtuoso n: master, maestro
 virtuoso a: masterful, brilliant | s +n=performance/performances/display/solo/playing
@@ -433,19 +432,19 @@ deterrent n: disincentive | -p=nuclear/military
 instructive a: informative, enlightening | s
 interlude n: interval, break
 miscellaneous a: various, assorted | s
-notably r: especially, particularly | s -npos=ADJ
-unrequited a: unreturned | s +n=love/passion/crush/affection/feelings
+notably r: especially, particularly | s -npos=ADJ/PUNCT -p=most
+unrequited a: -
 vindication n: justification | sg
 glisten v: glitter, gleam, shine | s
 lanky a: gangly, long-limbed
 scholarly a: academic, learned | s
-aimlessly r: idly | s
-dependence n: reliance | s sg
+aimlessly r: idly
+dependence n: reliance | s sg -p=drug/alcohol/opioid/opiate/nicotine/substance/chemical/heroin/physical
 emanate v: come, radiate | s +n=from
 gaudy a: garish, flashy | s
 herein r: here
 indirect a: roundabout | +n=route/way/path/manner/question/questions
-insistence n: demand | +n=that
+insistence n: -
 brash a: brazen, cocky | inf
 decently r: properly, respectably | s
 discretionary a: optional | +n=spending/fund/funds/payments/payment/income/bonus/bonuses/powers/power
@@ -467,7 +466,7 @@ wriggle v: squirm, wiggle | s
 atrophy n: wasting | sg
 culmination n: climax, high point | s
 electrifying a: thrilling | s
-grandiose a: pretentious, overambitious | s
+grandiose a: pretentious, overambitious
 gunslinger n: gunman | s
 plummet v: plunge, fall, drop | s
 oneness n: unity | s sg
@@ -479,7 +478,7 @@ proficiency n: skill, competence | s sg
 steeple n: spire | s
 abject a: utter | +n=poverty/failure/misery/terror/despair/fear/humiliation
 advantageous a: beneficial, favourable | s
-agile a: nimble | s
+agile a: nimble | s -n=development/methodology/methodologies/methods/method/team/teams/framework/frameworks/approach/software/project/projects/coach/practices/principles
 comparatively r: relatively | s
 deter v: discourage, dissuade | s
 emit v: give off, release | s -npos=PRON
@@ -488,7 +487,7 @@ abnormally r: unusually | s +npos=ADJ/ADV
 cautiously r: carefully | s -n=optimistic
 cautiously r: guardedly | +n=optimistic
 contour n: outline, shape | s -n=line/lines/map/maps
-desecrate v: defile, violate | s
+desecrate v: defile, violate
 diminutive a: tiny, small | s
 distort v: twist, warp
 precarious a: unstable, shaky, perilous | s
@@ -505,7 +504,7 @@ propriety n: decorum, correctness | sg
 shopkeeper n: shop owner | s
 snowfall n: snow | s sg -p=a/an
 expunge v: erase, delete, remove | s
-favorably r: positively | s
+favorably r: positively | s -p=compare/compares/compared/comparing
 inaugural a: first, opening | s -n=address/ceremony/ball/lecture/gala/speech
 perturb v: disturb, trouble, unsettle | s
 speckled a: spotted, flecked | s
@@ -520,11 +519,11 @@ tarnish v: stain, sully, damage | +n=reputation/image/name/record/legacy/brand/h
 unscathed a: unharmed, unhurt | s
 conclusively r: definitively, decisively | s
 conformity n: conformance, compliance | -p=in
-corrosive a: caustic | s
+corrosive a: caustic
 deference n: respect | s sg -p=in
 stupor n: daze | s
 tidbit n: morsel
-unwavering a: steadfast, firm, resolute | s
+unwavering a: firm, steadfast, resolute | s
 defraud v: swindle, cheat | s
 repress v: suppress, hold back | s -npos=PRON
 sicken v: disgust, revolt | +npos=PRON/PROPN/DET
@@ -542,7 +541,7 @@ dissipate v: disperse, fade | -npos=DET/PRON
 durable a: hard-wearing | +n=material/materials/fabric/fabrics/shoes/boots/clothing/carpet/carpets/surface/finish/plastic/case/cover
 durable a: lasting | +n=peace/solution/solutions/settlement/agreement/relationship/relationships/legacy/partnership
 ebb v: recede, fade | s -n=and
-emphatically r: firmly, strongly | s
+emphatically r: firmly, strongly | s -n=not/no
 escapade n: adventure, exploit | s
 explicitly r: clearly, expressly
 prolific a: productive, fertile | s -n=breeder/breeders
@@ -576,7 +575,8 @@ coldness n: chilliness | -p=weather/air/water
 differentiate v: distinguish | s
 domineering a: overbearing, bossy | s
 extricate v: free, release
-justly r: rightly, fairly | s
+justly r: rightly | s +n=proud/famous/celebrated/renowned/praised/admired/criticised/criticized/acclaimed
+justly r: fairly
 monotony n: tedium, sameness | s sg
 onslaught n: attack, assault, barrage | s
 outlying a: remote, distant | s
@@ -588,11 +588,11 @@ discrete a: separate, distinct | s
 intermediary n: go-between, mediator | s
 motionless a: still, immobile | s
 offbeat a: unconventional, quirky | s
-caveat n: warning, proviso | s
+caveat n: warning, proviso
 disarray n: disorder, confusion | s sg
 envelop v: engulf, surround, cover | s
 omniscient a: all-knowing | s
-rainfall n: rain | s sg
+rainfall n: rain | s sg -p=annual/average/mean/monthly/total/yearly
 inoculation n: vaccination | s
 preconception n: assumption, prejudice | s
 procrastination n: delay | sg
@@ -665,7 +665,7 @@ dispel v: banish, allay
 entomb v: bury | s
 expend v: spend, use up | s -npos=PRON
 indelible a: permanent, lasting, unforgettable | s
-indiscriminately r: randomly, at random | s
+indiscriminately r: randomly, at random
 stagnant a: still, stale | +n=water/pool/pools/pond/ponds/air/lake
 stagnant a: static, sluggish | +n=economy/growth/wages/sales/market/markets/incomes/salaries/pay/productivity/prices/demand
 tenacity n: determination, persistence | s sg
@@ -683,7 +683,7 @@ overstep v: exceed, go beyond | s -npos=PRON -n=the/mark
 overt a: open, obvious | s
 predisposed a: inclined, prone | s
 quicken v: speed up, accelerate | s -npos=PRON
-ransack v: loot, plunder, raid | s
+ransack v: loot, plunder, raid
 ratify v: approve, confirm, endorse | s
 reliance n: dependence | s sg
 thunderous a: deafening, booming | s
@@ -703,12 +703,12 @@ peculiarity n: quirk, oddity | s
 sinewy a: muscular, wiry | -n=meat/steak/beef/cut/cuts
 timepiece n: clock, watch
 unaccompanied a: alone | +p=was/were/is/are/be/been/travelled/traveled/traveling/travelling/arrived/came/went/walked
-mediate v: negotiate, intervene | s -n=between
+mediate v: negotiate, intervene | -n=between/the/effect/effects
 berate v: scold, rebuke | s
 collapsible a: folding | s
 compunction n: qualm, scruple, remorse | s
 deepen v: intensify, increase | -npos=PRON -n=the/a/an/channel/channels/river/hole/holes/well/pool
-disproportionate a: excessive, unequal | s
+disproportionate a: excessive, unequal
 dissimilar a: different, unlike | s -n=to
 distaste n: dislike, aversion | s sg
 dwindle v: shrink, decline, diminish | s
@@ -717,7 +717,7 @@ furiously r: frantically | +p=worked/working/work/works/typed/typing/scribbled/p
 satisfactorily r: adequately | s
 solidly r: firmly, strongly | s -n=built/build
 sundry a: various, assorted | s -p=all
-unsung a: unrecognized, unacknowledged, uncelebrated | s +n=hero/heroes/heroine/heroines/champion/champions/genius/star/stars
+unsung a: unrecognized, unacknowledged, uncelebrated | +n=hero/heroes/heroine/heroines/champion/champions/genius/star/stars
 uplift v: inspire, lift | -n=the/communities/community/people/families/women/villages/millions/thousands/economy/economies
 vivacious a: lively, bubbly | s
 wane v: decline, fade, diminish | s -n=and
@@ -758,9 +758,9 @@ idiosyncrasy n: quirk, peculiarity | s
 impatiently r: eagerly | +n=awaited/await/awaiting
 incalculable a: immeasurable, untold | s
 lengthen v: extend, prolong | s -npos=PRON
-nicety n: subtlety, nuance, detail | s
+nicety n: subtlety, nuance, detail
 revulsion n: disgust, repugnance, horror | s sg
-sensibly r: reasonably, wisely | s
+sensibly r: reasonably, wisely | s -n=dressed
 speculative a: risky | +n=investment/investments/bet/bets/venture/ventures/stocks/shares/bubble/purchase/trading/buying
 tenet n: principle, belief | s
 digress v: stray, wander | s
@@ -768,10 +768,10 @@ disintegration n: collapse, breakup, breakdown | s
 economize v: save, cut back | s
 exasperating a: infuriating, maddening | s
 exuberant a: lively, high-spirited, energetic | s
-fortify v: strengthen, reinforce | s -npos=PRON
+fortify v: strengthen, reinforce | s -npos=PRON -n=wine/wines/cereal/cereals/foods/food/milk/flour
 grapple v: struggle, wrestle, contend | s +n=with
 reconnoiter v: scout, survey | s
-repentant a: penitent, sorry, remorseful | s
+repentant a: remorseful, penitent, sorry | s
 repressive a: oppressive, authoritarian | s
 scrawl v: scribble | s
 shelve v: postpone, drop, abandon | s -n=books/the/a/an/them/it/items
@@ -787,7 +787,7 @@ idiom n: expression, saying | s
 wince v: flinch, grimace | s
 hurriedly r: hastily, quickly | s
 incitement n: provocation, encouragement | sg
-concurrent a: simultaneous, parallel | s
+concurrent a: simultaneous, parallel | s -n=sentence/sentences/jurisdiction
 convincingly r: persuasively | s +p=argued/argue/argues/written/wrote/spoke/speaks/demonstrated/shown/showed/explained/explains/explain
 convincingly r: decisively | s +p=won/win/wins/beat/beaten/defeated
 disobedient a: naughty, unruly
@@ -795,14 +795,14 @@ earnestly r: seriously, sincerely | s
 personage n: figure, person | s
 ponderous a: heavy, laboured, lumbering | s
 proffer v: offer, extend | s
-prominently r: conspicuously, noticeably, visibly | s
+prominently r: conspicuously, noticeably, visibly
 pulverize v: crush, grind | s
-redress v: rectify, correct, remedy | s
+redress v: correct, rectify, remedy | s
 redress n: compensation, remedy | s sg
 supersede v: replace, supplant | s
 temerity n: audacity, nerve, cheek | s sg
 terrestrial a: land | +n=animal/animals/species/mammals/ecosystems/habitats/plants/life/birds
-tumultuous a: turbulent, stormy | s
+tumultuous a: turbulent, stormy | s -n=applause/welcome/reception/cheers/cheering/ovation
 unassisted a: unaided, alone | s
 underwrite v: guarantee, back, support | s
 unscramble v: decode, decipher | s
@@ -812,13 +812,13 @@ chagrin n: annoyance, dismay | s sg
 cumulative a: combined, total
 dejected a: downcast, dispirited, despondent | s
 designation n: title, label
-diffusion n: spread, dissemination | s sg
+diffusion n: spread, dissemination | sg +n=of
 disassemble v: take apart, dismantle | s -npos=PRON
 durability n: toughness, strength | sg
 ensconce v: settle, install
 officiate v: preside | +n=at
 proponent n: advocate, supporter | s
-reshape v: remodel, transform, restructure | s
+reshape v: remodel, transform, restructure
 stratagem n: ploy, scheme, tactic | s
 superbly r: brilliantly, excellently | s
 endow v: bless | +n=with
@@ -826,7 +826,7 @@ infirmity n: frailty, weakness | s
 jovial a: cheerful, jolly, merry | s
 meditative a: contemplative, reflective | s
 milieu n: setting, environment, surroundings | s
-nuzzle v: nestle, snuggle | s
+nuzzle v: nestle, snuggle | -npos=DET/PRON/NOUN/PROPN
 quash v: overturn, overrule | +n=conviction/convictions/verdict/sentence/ruling/decision/order/charges/indictment/subpoena
 quash v: crush, suppress | +n=rebellion/rebellions/revolt/revolts/dissent/protest/protests/rumours/rumors/speculation/fears/uprising/opposition/hopes
 replication n: reproduction, duplication | sg
@@ -855,12 +855,12 @@ beguile v: charm, captivate, enchant | s
 cascade v: tumble, pour | s
 clairvoyance n: second sight | sg
 froth n: foam
-habitable a: inhabitable, livable | s
+habitable a: livable, inhabitable | s
 husbandry n: farming | +p=animal/livestock/crop/good/sheep/cattle
 leaving n: departure | -n=home/the/a/an/his/her/their/my/your/our/it/them/work/school
-malign a: malevolent, harmful | s
+malign a: harmful, malevolent | s
 mechanically r: automatically | s +p=said/nodded/repeated/replied/answered/ate/smiled/moved/went/worked
-noticeably r: visibly, markedly | s
+noticeably r: visibly, markedly
 untenable a: indefensible, unsustainable | s
 wry a: ironic, dry | s
 bequest n: legacy | s
@@ -869,7 +869,8 @@ censure n: condemnation, criticism | s sg
 computation n: calculation | s
 puzzlement n: bewilderment, confusion | s sg
 regale v: entertain, treat | s +n=us/them/him/her/me/you/the/guests/audiences/listeners/friends
-rigorously r: strictly, thoroughly | s
+rigorously r: strictly | s +n=enforced/enforce/enforces/enforcing/applied/apply/controlled/control/observed/policed/regulated
+rigorously r: thoroughly | s
 vex v: annoy, irritate, trouble | s
 visage n: face | s
 languor n: lethargy, listlessness | s sg
@@ -892,11 +893,11 @@ seep v: ooze, leak | s
 spherical a: round, globular | s
 strenuously r: vigorously, fiercely | s +n=denied/deny/denies/opposed/oppose/opposes/objected/object/objects/resisted/resist
 suddenness n: abruptness | s sg
-tentatively r: cautiously, hesitantly | s
+tentatively r: cautiously, hesitantly | s -n=scheduled/planned/set/agreed/titled/identified/named/booked/dated/approved
 unabated a: undiminished | s
 uncomfortably r: awkwardly, uneasily | s -npos=ADJ
 uncomfortably r: unpleasantly | s +npos=ADJ
-bawdy a: ribald, rude, crude | s
+bawdy a: rude, crude, ribald | s
 behead v: decapitate
 creek n: stream, brook
 preeminent a: leading, foremost | s
@@ -914,7 +915,7 @@ trance n: daze, stupor | s
 categorize v: classify | s
 ceaseless a: constant, incessant, relentless | s
 clumsily r: awkwardly | s
-commensurate a: proportionate, equivalent | s
+commensurate a: proportionate, equivalent | s -n=with
 compulsively r: obsessively | s
 conversely r: by contrast, on the other hand | s
 crumple v: crush, crease | +npos=DET/PRON/NOUN
@@ -928,13 +929,13 @@ gyrate v: spin, whirl, rotate | s
 henpecked a: browbeaten
 heyday n: prime, peak | s
 juxtaposition n: contrast, combination | sg
-malaise n: unease, discontent, sluggishness | s sg
+malaise n: unease, discontent, sluggishness | sg
 misogynist n: woman-hater | sg
 noisily r: loudly | s
 pallid a: pale, wan | s
 scraggly a: straggly, scruffy, untidy | s
 shyly r: timidly, bashfully | s
-soberly r: seriously, gravely | s
+soberly r: seriously, gravely | s -n=dressed
 societal a: social | s
 spellbound a: enthralled, captivated, mesmerized | s
 victor n: winner | s
@@ -943,7 +944,7 @@ wangle v: finagle, swing | inf
 whet v: stimulate, sharpen | +n=my/your/his/her/their/our/the/appetite/appetites/interest
 alarmingly r: worryingly, disturbingly | s
 assay v: test, analyse
-beautify v: prettify, enhance, adorn | s
+beautify v: prettify, enhance, adorn
 incisive a: sharp, penetrating, perceptive | s
 irresponsibility n: recklessness, carelessness | s sg
 meandering a: winding, rambling | s
@@ -974,10 +975,10 @@ centralize v: concentrate | +n=power/control/authority/decision
 devotee n: fan, enthusiast, follower | s
 disordered a: chaotic, muddled | -n=eating/personality/thinking/thought/behaviour/behavior/speech
 disparate a: diverse, varied, dissimilar | s
-disrepute n: discredit, disgrace | s sg
+disrepute n: discredit, disgrace | sg
 eastward r: east, eastwards | s
 eastward a: eastbound, easterly
-egotist n: egoist, narcissist | s
+egotist n: egoist, narcissist
 engrossed a: absorbed, immersed, captivated | s
 glut v: flood, saturate, oversupply | +n=the/market/markets
 goad v: provoke, spur, prod | s
