@@ -335,13 +335,36 @@ describe('fences', () => {
       'The intense rain fell on the old town all night.',
     ],
     [
+      'a particle named by +n lets the verb change',
+      'rely v: trust\nrely v: depend | +n=on',
+      2,
+      'We depend on the bus.',
+    ],
+    ['an entry that does not name it stays off', 'rely v: trust', 2, 'We rely on the bus.'],
+    [
+      'a complement named by +n lets the adjective change',
+      'aware a: conscious | +n=of',
+      2,
+      'She was conscious of the risk.',
+    ],
+    [
+      'a place after a verb of motion and "to" is no verb',
+      'jail v: imprison',
+      2,
+      'They went to jail for it.',
+    ],
+    [
       'Smooth leaves an unfenced entry without s',
       'heavy a: intense',
       1,
       'The heavy rain fell on the old town all night.',
     ],
   ])('%s', (_name, rule, mode, expected) => {
-    const text = expected.replace('expressed', 'voiced').replace('intense', 'heavy');
+    const text = expected
+      .replace('expressed', 'voiced')
+      .replace('intense', 'heavy')
+      .replace('depend', 'rely')
+      .replace('conscious', 'aware');
     expect(rewritten(text, mode, { words: [['w', rule]] })).toBe(expected);
   });
 });

@@ -235,12 +235,36 @@ function nounReadsAsVerb(ctx: Context, i: number, form: string): boolean {
 }
 
 /** Does a word the tagger calls a verb read as a noun here? */
+const MOTION_VERBS = new Set([
+  'go',
+  'come',
+  'return',
+  'send',
+  'head',
+  'move',
+  'walk',
+  'drive',
+  'run',
+  'rush',
+  'travel',
+  'fly',
+  'sail',
+  'ride',
+  'cycle',
+  'hurry',
+]);
+
 function verbReadsAsNoun(ctx: Context, i: number, form: string): boolean {
   const before = prevWord(ctx, i);
   if (before < 0) return false;
   const beforeTag = ctx.tags[before];
   // "your help", "their needs", "the claims".
   if (beforeTag?.pos === 'DET' || isPossessive(ctx, before)) return true;
+  // "went to jail", "sent to prison": after a verb of motion, "to" leads to a place, not a verb.
+  if (lower(ctx.tokens[before]) === 'to' && form === 'base') {
+    const motion = prevWord(ctx, before);
+    if (motion >= 0 && MOTION_VERBS.has(ctx.tags[motion]?.lemma ?? '')) return true;
+  }
   // "need help", "want help": a bare verb follows only a verb that takes one.
   return (
     form === 'base' &&
@@ -841,9 +865,13 @@ function substitute(
   // Whatever the mode: even Formal's required swaps must not turn a noun into a verb or back.
   if (pos === 'v' && verbReadsAsNoun(ctx, i, form)) return null;
   if (pos === 'n' && nounReadsAsVerb(ctx, i, form)) return null;
+  // Only an entry that names the particle or complement itself ("rely v: depend | +n=on") may
+  // replace a word bound to it.
+  const bound =
+    !required && ((pos === 'v' && PARTICLES.has(nextText)) || (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)));
+  const namesNext = (entry: WordEntry) => entry.onlyNext?.has(nextText) ?? false;
+  if (bound && !entries.some(namesNext)) return null;
   if (!required) {
-    if (pos === 'v' && PARTICLES.has(nextText)) return null;
-    if (pos === 'a' && ADJ_COMPLEMENTS.has(nextText)) return null;
     // "on silent", "for free": after a preposition, an adjective with no noun to follow is one
     // ("kind of annoying" is an adverb's).
     if (
@@ -882,7 +910,7 @@ function substitute(
     ctx.lexicon.vetoes.get(key)?.some((none) => formOk(none) && entryAllows(ctx, none, i)) ?? false;
 
   for (const entry of entries) {
-    if (entry.none || (vetoed && !fenced(entry))) continue;
+    if (entry.none || (vetoed && !fenced(entry)) || (bound && !namesNext(entry))) continue;
     if (mode === 3 && entry.informal) continue;
     // A fenced entry was written for the contexts its fence names, so Smooth may use it there too.
     if (!required && mode !== 2 && !entry.smooth && !fenced(entry)) continue;
