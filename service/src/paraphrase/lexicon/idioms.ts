@@ -303,4 +303,6 @@ off and on
 off and on again
 for granted
 if need be
+the beginning of the end
+beginning of the end
 `;

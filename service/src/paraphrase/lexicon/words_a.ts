@@ -370,7 +370,9 @@ entrance n: -
 environment n: -
 episode n: -
 equipment n: -
-error n: mistake | s -p=human/margin/standard/typing/trial/in/of/and/rounding/sampling/measurement/systematic/random/type/compile/syntax/runtime/fatal/server/experimental -n=of/message/code/rate/occurred/occurs/has/was/bars/margin
+# A computer's or a measurement's error is no mistake.
+error n: -
+error n: mistake | s +p=honest/simple/common/costly/terrible/grave/careless/spelling/grammar/grammatical/my/your/his/our/their/one/silly/basic -n=message/messages/code/codes/rate/bars/margin
 escape n: -
 essay n: -
 estate n: -

@@ -40,6 +40,7 @@ die n: -
 true r: -
 mine n: -
 pick n: -
+pick n: choice | +p=top/first
 ahead a: -
 cool v: -
 high n: -
@@ -53,7 +54,9 @@ throw n: -
 piece v: -
 past r: -
 straight a: -
+straight a: consecutive | +n=wins/victories/defeats/losses/years/days/games/seasons/weeks/months/nights/matches/titles
 straight r: -
+straight r: directly | +n=to/home/into
 clean r: -
 kiss n: -
 longer r: -
@@ -318,6 +321,7 @@ eternal a: everlasting | -n=city/flame/gratitude/optimist
 tissue n: -
 bee n: -
 worthy a: -
+worthy a: good | +n=cause/causes
 obsessed a: -
 misery n: -
 conspiracy n: plot | -n=theory/theories/theorist/theorists/to/charge/charges -p=criminal
@@ -374,6 +378,7 @@ vicious a: -
 vicious a: brutal | +n=attack/attacks/assault/assaults/beating/beatings/murder/murders/killing/killings/crime/crimes
 briefcase n: -
 convenient a: -
+convenient a: suitable | +n=time/times/date/dates/moment
 banging n: -
 solo n: -
 hack n: -
@@ -631,7 +636,7 @@ brotherhood n: -
 combine n: -
 stroll n: walk | s
 comedian n: comic
-teen a: teenage | -n=idol/idols/spirit
+teen a: teenage | +npos=NOUN -n=idol/idols/spirit
 giggle n: -
 giggle v: -
 crate n: -
@@ -697,6 +702,7 @@ convoy n: -
 alternate v: -
 alternate a: -
 glowing a: -
+glowing a: enthusiastic | +n=reviews/review/report/reports/reference/references/tribute/tributes
 resemblance n: likeness | -p=family/any/no/little
 mat n: -
 merciful a: -
@@ -805,7 +811,7 @@ demolition n: -
 constable n: -
 drone n: -
 eclipse n: -
-eclipse v: overshadow | +npos=DET/PRON/PROPN -n=the
+eclipse v: -
 bankrupt v: -
 disgust n: -
 disgust v: revolt | +npos=DET/PRON
@@ -829,6 +835,7 @@ liaison n: -
 handicap n: -
 neurotic a: -
 misfortune n: -
+misfortune n: bad luck | sg +p=the/of
 blush v: -
 sly a: cunning
 matrimony n: marriage | sg -p=holy
@@ -1001,6 +1008,8 @@ appalling a: dreadful | s
 outrun v: -
 deprive v: -
 hearty a: -
+hearty a: filling | +n=meal/meals/breakfast/soup/stew/dinner/lunch
+hearty a: warm | +n=welcome/congratulations/thanks
 definitive a: -
 eyesight n: sight | sg
 painless a: -
@@ -1080,6 +1089,7 @@ striped a: -
 lowly a: humble | s
 espionage n: spying | sg
 resemble v: -
+resemble v: look like | +npos=DET/PRON/PROPN
 jig v: -
 omen n: sign | -p=bad/good/ill/evil
 canteen n: -
