@@ -3,7 +3,7 @@ export default `
 way r: far | s +n=too/more/less/better/worse/bigger/smaller/longer/higher/lower/ahead/behind
 make n: brand | +p=what/which/same/different/popular
 mean n: -
-long v: yearn | +n=for/to -p=how/as/so/too/very/this/that/for/the/a/an
+long v: -
 long r: -
 name n: -
 feel n: -
@@ -21,7 +21,7 @@ hurt n: pain | sg
 hurt a: -
 young n: -
 chance v: risk | +n=it
-chance a: accidental | +n=encounter/discovery/find
+chance a: -
 number v: -
 married a: -
 police v: -
@@ -229,6 +229,7 @@ laughter n: -
 commission v: -
 halfway r: midway
 halfway a: -
+halfway a: midway | +n=point/mark/stage
 abandon n: -
 abandon v: give up | +n=hope/plans/attempts/efforts/hopes/ideas/idea/plan/search
 paradise n: -
@@ -466,7 +467,7 @@ janitor n: caretaker
 naval a: -
 bodyguard n: -
 handful n: -
-fade v: wane | +p=hopes/hope/interest/enthusiasm/support/popularity/influence/power/optimism
+fade v: -
 quarrel n: argument, row | s
 evacuate v: -
 owl n: -
@@ -506,7 +507,6 @@ hog v: -
 drip v: trickle | -n=with/wet
 franc n: -
 secretly r: privately | +n=hoped/hope/hopes/hoping/wished/wish/wishes/wanted/want/believed/believe/thought/think/admired/envied/relieved/pleased/delighted/glad/happy/terrified
-secretly r: covertly | +n=recorded/filmed/photographed/taped/monitored/watched
 contempt n: disdain | sg -n=of -p=in/criminal/civil
 spelling n: -
 diplomatic a: tactful | +p=very/be/being/was/were/is/are/more/less/quite/so/too/rather/extremely
@@ -718,7 +718,7 @@ filter v: -
 doorman n: -
 tar n: -
 gospel n: -
-ban n: prohibition | +n=on
+ban n: -
 disconnect v: -
 transition n: shift, move | +n=to/from/towards/toward
 reign v: rule
@@ -1256,7 +1256,7 @@ merry a: cheerful, jolly | -n=christmas/xmas/go/men/band
 glorified a: -
 furnish v: provide, supply | +n=details/information/evidence/proof/data/particulars/documents
 observant a: perceptive, alert | -n=jews/jew/muslims/muslim/catholics/catholic/christians/hindus
-speculate v: theorise | +n=that/whether
+speculate v: -
 fastened a: -
 hurried a: hasty, rushed | s
 unnoticed a: unobserved
@@ -1305,7 +1305,7 @@ microscopic a: tiny | -n=examination/analysis/level/scale/study/studies/image/im
 pilgrimage n: -
 serenade n: -
 serenade v: -
-unspoken a: tacit | +n=rule/rules/agreement/understanding/assumption/code/bond/pact
+unspoken a: -
 parched a: dry
 bazaar n: market
 collaboration n: cooperation | sg +p=in/close/closer/international/greater/more
@@ -1430,7 +1430,7 @@ dramatically r: sharply | +p=rose/risen/rise/rising/rises/fell/fallen/fall/falli
 dramatically r: sharply | +n=increased/increase/increases/increasing/reduced/reduce/reduces/reducing/decreased/decrease/declined/decline/rose/rise/fell/fall/dropped/drop/improved/improve/cut
 oversized a: -
 rebellious a: defiant
-unconditional a: complete | +n=surrender/support/release/withdrawal/ceasefire/guarantee
+unconditional a: -
 suave a: smooth, debonair
 grasshopper n: -
 provincial a: -
