@@ -15,6 +15,8 @@ import wordsG from './words_g.ts';
 import wordsH from './words_h.ts';
 import wordsI from './words_i.ts';
 import wordsJ from './words_j.ts';
+import wordsK from './words_k.ts';
+import wordsL from './words_l.ts';
 
 export type LexPos = 'n' | 'v' | 'a' | 'r';
 
@@ -270,6 +272,8 @@ export function loadLexicon(): Lexicon {
       ['words_h', wordsH],
       ['words_i', wordsI],
       ['words_j', wordsJ],
+      ['words_k', wordsK],
+      ['words_l', wordsL],
     ],
     formal: formalWords,
     phrases: `${phrases}\n${phrasesMore}`,
