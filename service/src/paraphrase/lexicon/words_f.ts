@@ -61,7 +61,7 @@ clean r: -
 kiss n: -
 longer r: -
 finish n: -
-ship v: send | -n=with/out/off/up
+ship v: send | -n=with/out/off/up -npos=PUNCT/ADP/CCONJ/ADV/PART
 pain v: hurt | +n=me/him/her/us/them
 blow n: -
 choice a: -
@@ -683,7 +683,7 @@ monastery n: -
 hormone n: -
 mash v: -
 scalp n: -
-swap v: exchange | -n=out/over/places/seats/sides/notes/stories/numbers
+swap v: exchange | -n=out/over/places/seats/sides/notes/stories/numbers -npos=PUNCT/CCONJ/ADV
 wretched a: miserable | -n=thing/things/man/woman/creature/creatures
 stuffy a: -
 fiddle n: -
@@ -1015,7 +1015,7 @@ eyesight n: sight | sg
 painless a: -
 compulsive a: -
 wildly r: -
-fashionable a: stylish | -p=un
+fashionable a: stylish | +npos=NOUN -p=un -n=idea/ideas/view/views/theory/theories/opinion/opinions/topic/topics/cause/causes/belief/beliefs/subject/notion
 sow v: plant | +npos=DET/NOUN/ADJ -n=discord/doubt/doubts/confusion/fear/division/dissent
 peril n: danger | -p=own
 tyrant n: -
@@ -1195,7 +1195,7 @@ grinning n: -
 rundown n: summary | +p=a/the/quick/brief/full/short
 outburst n: -
 inflict v: -
-dubious a: doubtful | -n=honour/honor/distinction/privilege/pleasure
+dubious a: doubtful | -n=honour/honor/distinction/privilege/pleasure/character/characters/reputation/past/practices/practice/methods/dealings/deals/business/businesses/activities/company/individual/individuals
 trespass v: -
 snug a: -
 urgency n: -

@@ -539,7 +539,8 @@ vanquish v: defeat | s
 elementary a: basic | -n=school/schools/particle/particles/teacher/teachers/education/student/students/level/grade/grades
 burial n: -
 supportive a: encouraging | -n=of/care/housing/therapy/treatment/measures/role
-triumph n: victory | -p=in/with/of -n=of
+triumph n: victory | +n=over
+triumph n: success | -p=in/with/of -n=of/over
 triumph v: -
 nightclub n: club
 pea n: -
@@ -679,7 +680,7 @@ disappointing a: poor | +n=results/result/performance/sales/figures/turnout/seas
 savior n: -
 roam v: wander | s
 terrace n: -
-flyer n: leaflet | -p=frequent/high
+flyer n: leaflet | -p=frequent/high/nervous/first-time/regular/keen/good/bad/experienced/business/anxious/fearful/fellow/high-flyer
 opener n: -
 privileged a: -
 rebuild v: restore | +n=trust/confidence/relations/relationships/morale/faith/reputation/credibility
