@@ -14,6 +14,7 @@ sunken a: -
 compress v: -
 discontent n: dissatisfaction | s sg
 equilibrium n: balance | sg -p=chemical/thermal/nash/general/dynamic/static/thermodynamic/market/competitive/partial/stable/unstable
+unmistakable a: clear | s +n=sign/signs/evidence/impression/message/signal/signals
 unmistakable a: -
 cleverly r: skillfully
 insolence n: rudeness, impudence
@@ -58,7 +59,7 @@ lineage n: ancestry | sg
 doctrine n: -
 flimsy a: weak | s +n=excuse/excuses/evidence/argument/arguments/case/pretext/grounds/basis/claim/claims
 flimsy a: fragile
-fundamentally r: deeply | +n=flawed/different/wrong/changed/opposed/divided
+fundamentally r: deeply | +n=flawed/wrong/changed/opposed/divided
 gratification n: satisfaction | s sg
 hospitable a: welcoming | s
 inclination n: desire | +p=no/little/any
@@ -265,15 +266,16 @@ formulate v: devise, develop | s
 brightness n: -
 unforeseen a: unexpected | s
 unparalleled a: unmatched, unequalled | s
+alienate v: put off | +n=voters/customers/supporters/fans/readers/users/members/colleagues/viewers/investors
 alienate v: -
 carelessly r: negligently, heedlessly | -p=dressed/thrown
 conceivably r: possibly | s
 dabble v: experiment, tinker | +n=with
 entail v: involve, require | s
 ingest v: swallow, consume | s
-offset v: counterbalance, compensate for | +p=to/will/would/can/could/should/must/may/might/help
-prickly a: thorny, spiky | +n=bush/bushes/plant/plants/pear/stems/shrub/shrubs
-prickly a: touchy, irritable | +p=is/was/are/were/be/been/become/became/quite/rather/very/a/bit/so
+offset v: compensate for, counterbalance | +p=to/will/would/can/could/should/must/may/might/help
+prickly a: thorny, spiky | +n=bush/bushes/plant/plants/stems/shrub/shrubs
+prickly a: touchy, irritable | +p=is/was/are/were/be/been/become/became/quite/rather/very/a/bit/so -n=pear/pears
 query v: question | +n=whether/why/how/if/his/her/their/my/your/our/decision/decisions/claim/claims/figures/bill/bills/charge/charges
 reprehensible a: deplorable, disgraceful | s
 resentful a: bitter | s
@@ -301,7 +303,7 @@ incur v: suffer | +n=injury/injuries/damage/losses/penalties/penalty/casualties
 marginal a: slight, small | +n=increase/increases/improvement/improvements/gain/gains/change/changes/difference/differences/decline/decrease/benefit/benefits/effect
 deficient a: lacking | s +p=is/was/are/were/be/been/being/seem/seems/seemed
 doubly r: twice as | s +n=important/difficult/hard/sure/careful/dangerous/painful/likely
-grossly r: hugely, greatly | +n=overweight/underpaid/overpaid/overrated/exaggerated/inadequate/unfair/inflated/underestimated/overestimated/misleading/incompetent/inaccurate
+grossly r: hugely, greatly | +n=overweight/underpaid/overpaid/overrated/exaggerated/inflated/underestimated/overestimated/misleading
 intimidation n: bullying, threats | sg
 bawl v: howl, wail
 burrow v: dig | +n=into/under/beneath/deep/deeper
@@ -309,7 +311,7 @@ dapper a: well-dressed, stylish | s
 glistening a: glittering, shining
 incidental a: minor | s +n=expenses/costs/details/detail/matter/matters
 misinterpret v: misread, misunderstand | s
-profane a: blasphemous, vulgar | +n=language/word/words/remarks/gestures/joke/jokes
+profane a: vulgar, blasphemous | +n=language/word/words/remarks/gestures/joke/jokes
 recklessly r: carelessly, rashly | -n=endangering
 misuse v: abuse
 rescind v: revoke, repeal | s
@@ -339,6 +341,7 @@ nearsighted a: shortsighted | s
 factual a: -
 orient v: -
 pester v: bother, badger | s
+radiate v: exude | +n=confidence/warmth/charm/energy/calm/happiness/joy/enthusiasm/authority
 radiate v: -
 crumpled a: wrinkled, creased | s
 memorandum n: memo | s -n=of/mou
@@ -436,6 +439,7 @@ expressive a: -
 foreboding n: premonition, dread | sg
 gaiety n: cheerfulness, merriment | s sg
 incite v: provoke, stir up | s
+modestly r: reasonably | s +n=priced
 modestly r: -
 resounding a: emphatic, decisive | s +n=victory/success/win/defeat/yes/no/endorsement/majority
 ubiquitous a: omnipresent, pervasive
@@ -456,7 +460,7 @@ penalize v: punish | s
 recoil v: flinch, shrink | s -n=from
 rendition n: version, rendering | s -p=extraordinary
 scuffle n: fight, tussle | s
-semblance n: appearance | +n=of
+semblance n: -
 glaring a: obvious, blatant | s +n=error/errors/mistake/mistakes/omission/omissions/example/examples/problem/problems/flaw/flaws/inconsistency/inconsistencies/gap/gaps/contradiction/weakness
 kinship n: -
 livid a: furious | s -n=bruise/bruises/scar/mark/marks
@@ -559,6 +563,7 @@ instigate v: initiate, start | s +n=a/an/the/proceedings/legal/reforms/changes/i
 irrevocable a: irreversible, final | s
 landowner n: -
 pensive a: thoughtful | s
+erode v: undermine | s +n=trust/confidence/support/authority/credibility/morale/democracy/freedom/freedoms/rights/faith
 erode v: -
 gaily r: cheerfully, brightly
 defection n: -
@@ -588,7 +593,7 @@ surmise v: guess, suppose | s
 telltale a: revealing, giveaway | s +n=sign/signs/marks/mark/clue/clues/trace/traces/symptom/symptoms
 uniqueness n: -
 untoward a: unusual, unexpected | s -n=effects/effect/event/events/reaction/reactions
-invalidate v: nullify, void | +n=the/a/an/results/claims/contract/contracts/election/patent/ballots/votes/passport/warranty
+invalidate v: void | +n=contract/contracts/ballot/ballots/votes/passport/warranty/ticket
 staunch a: loyal, steadfast | s +n=supporter/supporters/ally/allies/defender/defenders/advocate/advocates/fan/fans/believer/believers
 staunch a: fierce | +n=opponent/opponents/critic/critics
 unsatisfactory a: -
@@ -625,6 +630,7 @@ anomalous a: abnormal, irregular
 catharsis n: -
 capitulate v: surrender, give in | s
 cower v: cringe
+dampen v: reduce | +n=demand/growth/inflation/prices/sales/spending
 dampen v: -
 drastically r: dramatically, sharply | s +n=reduced/reduce/reducing/cut/cuts/increased/increase/increasing/changed/change/changing/different/lower/higher/altered/improved
 falter v: waver | s
@@ -655,6 +661,7 @@ furtive a: stealthy, secretive | s
 gait n: -
 locale n: setting, location
 periphery n: edge, fringe | s
+prominence n: fame | +p=to
 prominence n: -
 quicksilver a: mercurial
 reenact v: recreate
@@ -683,7 +690,7 @@ aberrant a: abnormal, deviant
 accompaniment n: -
 collusion n: -
 composure n: calm, calmness | s sg
-porous a: permeable | +n=border/borders
+porous a: -
 protagonist n: -
 recurrence n: return, repeat
 tantalizing a: tempting, enticing | s
@@ -708,7 +715,7 @@ connotation n: association, overtone | s
 disillusionment n: disenchantment, disappointment | s sg
 disrobe v: undress | s
 dissension n: disagreement, discord | s sg
-inverse a: opposite, reverse | +n=relationship/correlation/proportion/order/effect/direction
+inverse a: opposite, reverse | +n=order/effect/direction
 lucidity n: clarity, clearness | s sg
 misgiving n: doubt, qualm | s
 monopolize v: dominate | s
@@ -738,6 +745,7 @@ astonishingly r: amazingly, surprisingly | s
 awkwardly r: clumsily | s +p=fell/moved/walked/stumbled/landed/fumbled/tripped/danced/shuffled/twisted
 grumbling n: complaining, complaint | -n=of/noise/noises/sound/sounds/stomach
 influx n: inflow, flood
+narrowly r: only just | s +n=missed/escaped/avoided/survived/won/lost/failed/beat/defeated/averted
 narrowly r: -
 overconfident a: cocky | inf
 perplexing a: puzzling, baffling | s
@@ -785,7 +793,6 @@ paraphrase v: rephrase, reword | s
 pathos n: poignancy | s sg
 publicize v: promote, advertise | s -p=widely/well/highly/much/heavily
 radiance n: glow, brilliance | s sg
-thoughtfully r: pensively | +p=nodded/paused/frowned/stared/looked/gazed/said/replied/sat/stroked
 underside n: bottom, underneath | s
 unimpressive a: mediocre | s
 grotesquely r: monstrously, hideously | s
@@ -878,9 +885,9 @@ salacious a: lurid, lewd
 sequential a: consecutive, successive | s
 spectacularly r: dramatically, stunningly | s
 touchstone n: benchmark, yardstick | s
-unintended a: unplanned | +n=consequence/consequences/effect/effects/result/results/outcome/outcomes/side
+unintended a: -
 ephemeral a: fleeting, short-lived | s
-flout v: ignore, defy | +n=the/rules/rule/law/laws/regulations/conventions/convention/restrictions/orders
+flout v: defy, ignore | +n=the/rules/rule/law/laws/regulations/conventions/convention/restrictions/orders
 genial a: friendly, affable | s
 miscarry v: -
 pith n: -
@@ -944,6 +951,7 @@ inwardly r: privately, inside | s
 jeer v: taunt, mock | s -n=at
 jubilant a: overjoyed, elated | s
 peevish a: irritable, grumpy | s
+powerfully r: strongly | +n=built
 powerfully r: -
 rebut v: refute, counter | s
 rectitude n: integrity | s sg

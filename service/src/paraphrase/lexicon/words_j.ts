@@ -81,7 +81,7 @@ knowledgeable a: informed
 lofty a: high | +n=ceiling/ceilings/goal/goals/ambition/ambitions/aims/aspirations/expectations/targets/standards/position/status
 mumble v: mutter | s
 jaded a: weary
-fumble v: grope | +n=for/with/inside
+fumble v: grope | +n=for/inside
 mammoth a: huge, enormous | s
 conjugal a: marital | -n=visit/visits
 scurry v: hurry, scamper
@@ -95,7 +95,7 @@ fiscal a: financial | +n=year/years
 bitterly r: deeply | s +n=disappointed/disappointing/regret/regretted/regrets/hurt/resentful/ashamed/sorry
 bitterly r: strongly | +n=opposed/contested/divided/fought/criticised/criticized/resisted
 lavish a: extravagant | +n=party/parties/wedding/weddings/lifestyle/dinner/dinners/banquet/spending/celebration/celebrations/ceremony/gifts/feast/homes/home/house/houses/mansion/production/reception
-lavish v: heap | +n=praise/attention/gifts/money/affection/care/compliments
+lavish v: heap | +n=praise/attention/gifts/affection/compliments
 luminous a: glowing, bright
 perchance r: perhaps | s
 progression n: development | -p=chord/chords/arithmetic/geometric/harmonic
@@ -106,7 +106,7 @@ remodel v: renovate, redo
 apparition n: ghost
 appraisal n: assessment, evaluation | s
 amend v: revise, change
-brightly r: vividly | +n=coloured/colored/painted/lit
+brightly r: vividly | +n=coloured/colored/painted
 brightly r: cheerfully | +p=smiled/smiling/smile/smiles/said/says/grinned
 deviate v: stray, depart | s +n=from
 distrust n: mistrust, suspicion | s sg
@@ -339,7 +339,8 @@ thrice r: three times | s
 abstain v: refrain | s +n=from
 assimilate v: absorb, take in | -npos=PRON
 euphoria n: elation | s sg
-exploratory a: investigative, preliminary | +n=talks/surgery/study/studies/research/work/meeting/meetings/discussions/drilling/phase/stage/visit/mission
+exploratory a: investigative | +n=surgery/drilling/operation
+exploratory a: preliminary | +n=talks/study/studies/research/work/meeting/meetings/discussions/phase/stage/visit/mission
 intercede v: intervene, mediate | s
 outspoken a: vocal, forthright | s
 thwart v: foil, frustrate, block | s
@@ -443,11 +444,11 @@ dependence n: reliance | s sg -p=drug/alcohol/opioid/opiate/nicotine/substance/c
 emanate v: come, radiate | s +n=from
 gaudy a: garish, flashy | s
 herein r: here
-indirect a: roundabout | +n=route/way/path/manner/question/questions
+indirect a: roundabout | +n=route/way/path/manner
 insistence n: -
 brash a: brazen, cocky | inf
 decently r: properly, respectably | s
-discretionary a: optional | +n=spending/fund/funds/payments/payment/income/bonus/bonuses/powers/power
+discretionary a: optional | +n=spending/payments/payment/bonus/bonuses
 enrich v: enhance, improve | +npos=DET/PRON/NOUN -n=uranium/themselves/himself/herself/ourselves/yourself/yourselves/itself/myself
 estranged a: separated | +n=wife/husband/spouse/partner
 foolhardy a: reckless, rash | s
@@ -515,7 +516,7 @@ keenly r: acutely, intensely | s +n=aware/felt/conscious/sensitive
 macabre a: gruesome, grisly | s
 meticulously r: carefully, painstakingly | s
 miscalculate v: misjudge | s
-tarnish v: stain, sully, damage | +n=reputation/image/name/record/legacy/brand/his/her/their/its/the
+tarnish v: damage, stain, sully | +n=reputation/image/name/record/legacy/brand/his/her/their
 unscathed a: unharmed, unhurt | s
 conclusively r: definitively, decisively | s
 conformity n: conformance, compliance | -p=in
@@ -638,7 +639,7 @@ besmirch v: tarnish, sully, smear | s
 cadence n: rhythm, lilt | -p=perfect/plagal/imperfect
 dislocation n: disruption | +p=economic/social/political
 paragon n: model, epitome | s +n=of
-parlance n: jargon, terminology | +p=common/everyday/legal/medical/popular/modern/business/military/technical
+parlance n: language, terms | +p=common/everyday/legal/medical/popular/modern/business/military/technical
 plentiful a: abundant, ample | s
 preclude v: rule out, prevent | s -npos=PRON
 preparatory a: preliminary | s +n=work/meeting/meetings/talks/stage/stages/phase/steps/step/course/classes/work
@@ -717,7 +718,7 @@ furiously r: frantically | +p=worked/working/work/works/typed/typing/scribbled/p
 satisfactorily r: adequately | s
 solidly r: firmly, strongly | s -n=built/build
 sundry a: various, assorted | s -p=all
-unsung a: unrecognized, unacknowledged, uncelebrated | +n=hero/heroes/heroine/heroines/champion/champions/genius/star/stars
+unsung a: -
 uplift v: inspire, lift | -n=the/communities/community/people/families/women/villages/millions/thousands/economy/economies
 vivacious a: lively, bubbly | s
 wane v: decline, fade, diminish | s -n=and
