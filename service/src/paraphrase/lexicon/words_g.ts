@@ -144,7 +144,7 @@ trap v: -
 sharp r: -
 aside r: -
 prize v: value | -n=open/off/apart/out/away/from/loose
-snake v: wind | +n=through/around/round/along/across/down/up/its/their
+snake v: wind | +n=through/around/round/along/across/its/their
 term v: call | -p=the/a/long/short/this/next/last/school/their/its/each/every
 orange a: -
 medium n: -
