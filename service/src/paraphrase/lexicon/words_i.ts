@@ -661,7 +661,6 @@ furtive a: stealthy, secretive | s
 gait n: -
 locale n: setting, location
 periphery n: edge, fringe | s
-prominence n: fame | +p=to
 prominence n: -
 quicksilver a: mercurial
 reenact v: recreate
@@ -793,6 +792,7 @@ paraphrase v: rephrase, reword | s
 pathos n: poignancy | s sg
 publicize v: promote, advertise | s -p=widely/well/highly/much/heavily
 radiance n: glow, brilliance | s sg
+thoughtfully r: -
 underside n: bottom, underneath | s
 unimpressive a: mediocre | s
 grotesquely r: monstrously, hideously | s
