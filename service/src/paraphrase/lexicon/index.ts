@@ -17,6 +17,8 @@ import wordsI from './words_i.ts';
 import wordsJ from './words_j.ts';
 import wordsK from './words_k.ts';
 import wordsL from './words_l.ts';
+import wordsM from './words_m.ts';
+import wordsN from './words_n.ts';
 
 export type LexPos = 'n' | 'v' | 'a' | 'r';
 
@@ -274,6 +276,8 @@ export function loadLexicon(): Lexicon {
       ['words_j', wordsJ],
       ['words_k', wordsK],
       ['words_l', wordsL],
+      ['words_m', wordsM],
+      ['words_n', wordsN],
     ],
     formal: formalWords,
     phrases: `${phrases}\n${phrasesMore}`,
