@@ -186,8 +186,8 @@ am in receipt of => have received | 123
 was in attendance at => attended | 123
 were in attendance at => attended | 123
 # A statement of fact, not a condition: "if it is clear that" keeps its clause.
-it is clear that => clearly | 123 | -plemma=if/whether/unless/because/since/although/though/while/once/until/that/as/when/so
-it is obvious that => obviously | 123 | -plemma=if/whether/unless/because/since/although/though/while/once/until/that/as/when/so
+it is clear that => clearly | 123 | -plemma=if/whether/unless/because/since/although/though/while/once/until/that/as/when/so/think/believe/say/feel/know/agree/hope/suppose/guess/seem/argue/claim/suggest/mean/find/show/prove/make
+it is obvious that => obviously | 123 | -plemma=if/whether/unless/because/since/although/though/while/once/until/that/as/when/so/think/believe/say/feel/know/agree/hope/suppose/guess/seem/argue/claim/suggest/mean/find/show/prove/make
 
 # Light verbs and their nouns said by the one verb.
 ~make an effort to => ~try to | 123
@@ -287,8 +287,6 @@ time after time => repeatedly | 12
 every so often => occasionally | 12
 now and again => occasionally | 12
 more often than not => usually | 12
-# Not "spent most of the time reading": only the frequency at the head of a clause.
-most of the time => usually | 12 | npos=PRON -plemma=spend/waste/take/use/for/during/of/pass/fill/enjoy/need/have/all/through
 straight away => immediately | 123
 straightaway => immediately | 123
 without delay => immediately | 12
@@ -296,7 +294,7 @@ at the earliest opportunity => as soon as possible | 12
 in no time => quickly | 12 | end
 ahead of time => in advance | 12
 for the time being => for now | 12
-for the moment => for now | 12 | end
+for the moment => for now | 12 | end -plemma=wait/watch/look/seize/live/prepare/long/search/hope/pray/ready/right/await
 up to now => so far | 12
 thus far => so far | 12
 # Not "up to date".
@@ -309,8 +307,8 @@ before long => soon | 12 | npos=PRON/DET/VERB/AUX/ADV/CCONJ/SCONJ
 at present => currently | 12 | end
 at present => currently | 12 | npos=PRON/DET/VERB/AUX/ADV
 # "These days were hard" is a subject, not a time.
-these days => nowadays | 2 | end
-these days => nowadays | 2 | npos=PRON/DET
+these days => nowadays | 2 | end -plemma=in/during/of/for/on/at/all/over/like/those/from/by/the
+these days => nowadays | 2 | npos=PRON/DET -plemma=in/during/of/for/on/at/all/over/like/those/from/by/the
 as things stand => currently | 2 | end
 in the meantime => meanwhile | 12 | end
 in the meantime => meanwhile | 12 | npos=PRON/DET
@@ -339,9 +337,9 @@ in essence => essentially | 12 | npos=PRON/DET/VERB/AUX/ADV
 in reality => actually | 2 | end
 in reality => actually | 2 | npos=PRON/DET/VERB/AUX/ADV
 in private => privately | 12 | end
-in private => privately | 12 | npos=PRON/DET/VERB/AUX/ADV/ADP/CCONJ/SCONJ
+in private => privately | 12 | npos=PRON/DET/VERB/AUX/ADV/ADP/SCONJ
 in public => publicly | 12 | end
-in public => publicly | 12 | npos=PRON/DET/VERB/AUX/ADV/ADP/CCONJ/SCONJ
+in public => publicly | 12 | npos=PRON/DET/VERB/AUX/ADV/ADP/SCONJ
 at random => randomly | 12 | end
 at random => randomly | 12 | npos=PRON/DET/VERB/AUX/ADV/ADP/CCONJ/SCONJ
 # Not "with care homes", "with ease of use", "with care and attention".
@@ -431,7 +429,10 @@ try and => try to | 3 | npos=VERB
 ~come about => ~happen | 3 | npos=SCONJ
 ~come into effect => ~take effect | 23
 ~come into force => ~take effect | 23
-~come to terms with => ~accept | 3
+# Grief and facts; "came to terms with the buyer" is a deal.
+~come to terms with it => ~accept it | 3
+~come to terms with the fact => ~accept the fact | 3
+~come to terms with the loss => ~accept the loss | 3
 ~bring in new rules => ~introduce new rules | 3
 ~bring in a new law => ~introduce a new law | 3
 ~bring down costs => ~reduce costs | 3
