@@ -32,6 +32,16 @@ describe('inflection', () => {
   });
 
   it.each([
+    ['cancelled', 'cancel', 'ed'],
+    ['travelling', 'travel', 'ing'],
+    ['labelled', 'label', 'ed'],
+    ['traveled', 'travel', 'ed'],
+    ['stalled', 'stall', 'ed'],
+  ])('reads %s as a form of %s in either spelling', (word, lemma, form) => {
+    expect(detectVerbForm(word, lemma)).toBe(form);
+  });
+
+  it.each([
     ['city', 'cities'],
     ['box', 'boxes'],
     ['knife', 'knives'],

@@ -174,6 +174,11 @@ export function detectVerbForm(word: string, lemma: string): VerbForm | null {
   if (withS(lemma) === w) return 's';
   if (withIng(lemma) === w) return 'ing';
   if (withEd(lemma) === w) return 'ed';
+  // British spelling doubles a final l after one vowel: "travelled", "cancelling".
+  if (/[aeiou]l$/.test(lemma)) {
+    if (w === `${lemma}led`) return 'ed';
+    if (w === `${lemma}ling`) return 'ing';
+  }
   return null;
 }
 
