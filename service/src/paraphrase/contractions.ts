@@ -70,6 +70,8 @@ export interface NextWordInfo {
   word: string;
   /** True when the next word is a past participle ("gone", "finished"). */
   isParticiple: boolean;
+  /** True when that participle reads as a state or passive ("it's broken" is "it is broken"). */
+  isState?: boolean;
   /** The word before, lower case: the subject "ain't" agrees with. */
   subject?: string;
 }
@@ -142,7 +144,10 @@ export function expandContraction(word: string, next: NextWordInfo): string[] | 
       case "'s":
         // Only pronoun-like hosts: "John's" and "the dog's" are possessives far more often.
         if (!HOSTS_OF_S.has(host)) return null;
-        words = [host, next.isParticiple || next.word === 'got' || next.word === 'been' ? 'has' : 'is'];
+        words = [
+          host,
+          (next.isParticiple && !next.isState) || next.word === 'got' || next.word === 'been' ? 'has' : 'is',
+        ];
         break;
       default:
         return null;

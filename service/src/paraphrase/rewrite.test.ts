@@ -189,6 +189,29 @@ describe('Formal "have got"', () => {
   });
 });
 
+describe('Formal "\'s" and "\'d" before a participle', () => {
+  // "'d" before a participle is "had", also past an adverb; "'s" is "has" for a perfect and "is"
+  // for a state or a passive.
+  it.each([
+    ["Well, I'd always assumed that.", 'Well, I had always assumed that.'],
+    ["So he'd cancelled it.", 'So he had cancelled it.'],
+    ["So she'd not travelled far.", 'So she had not travelled far.'],
+    ["Well, I'd rather stay.", 'Well, I would rather stay.'],
+    ["Yes, it's broken.", 'Yes, it is broken.'],
+    ["Well, it's done now.", 'Well, it is done now.'],
+    ["Oh, it's called Max.", 'Oh, it is called Max.'],
+    ["Now it's made of wood.", 'Now it is made of wood.'],
+    ["Sadly it's supposed to rain.", 'Sadly it is supposed to rain.'],
+    ["Yes, he's finished the job.", 'Yes, he has finished the job.'],
+    ["So he's gone home.", 'So he has gone home.'],
+    ["Now she's decided to stay.", 'Now she has decided to stay.'],
+    ["Well, it's not been easy.", 'Well, it has not been easy.'],
+    ["Yes, he's always lived here.", 'Yes, he has always lived here.'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, {})).toBe(expected);
+  });
+});
+
 describe('phrase verbs before an amount', () => {
   // "talked about 20 minutes" is roughly twenty minutes of talk: the preposition belongs to the
   // amount, not to the verb.

@@ -316,6 +316,56 @@ function isParticiple(ctx: Context, i: number): boolean {
   return form === 'pp' || form === 'ed';
 }
 
+// Verbs whose participle after "'s" is a perfect with no object after it ("he's gone", "it's
+// happened"); any other bare participle there reads as a state ("it's broken", "it's done").
+const PERFECT_WITHOUT_OBJECT = new Set(
+  (
+    'go come arrive happen leave fall die become occur disappear vanish rise grow change begin start ' +
+    'finish stop improve increase decrease drop fail succeed work end return move stay live wait sleep ' +
+    'escape travel decide agree promise try manage offer refuse choose plan learn hope forget seem appear ' +
+    'continue run'
+  ).split(' '),
+);
+// "it's called Max", "she's named after her aunt": a name, not a perfect.
+const NAMING_VERBS = new Set(['call', 'name', 'title', 'dub', 'nickname']);
+// "he's supposed to", "it's meant to": a duty, stated; "she's decided to" is a perfect.
+const STATE_BEFORE_TO = new Set([
+  'suppose',
+  'mean',
+  'expect',
+  'require',
+  'allow',
+  'ask',
+  'tell',
+  'force',
+  'schedule',
+  'set',
+  'due',
+]);
+const OBJECT_POS = new Set(['DET', 'PRON', 'NOUN', 'NUM', 'PROPN', 'ADJ', 'VERB']);
+
+/** The verb after a contraction, past an adverb or "not" ("I'd always assumed"): is it a
+ * participle, and does "'s" before it read as "is" (a state or passive) rather than "has"? */
+function participleAfter(ctx: Context, i: number): { participle: boolean; state: boolean } {
+  let j = nextWord(ctx, i);
+  for (let k = 0; k < 2 && j >= 0 && (ctx.tags[j]?.pos === 'ADV' || lower(ctx.tokens[j]) === 'not'); k++)
+    j = nextWord(ctx, j);
+  if (j < 0 || !isParticiple(ctx, j)) return { participle: false, state: false };
+  const word = lower(ctx.tokens[j]);
+  const lemma = ctx.tags[j]?.lemma ?? '';
+  if (word === 'been' || word === 'got') return { participle: true, state: false };
+  const after = nextWord(ctx, j);
+  const afterText = after >= 0 ? lower(ctx.tokens[after]) : '';
+  const afterPos = after >= 0 ? (ctx.tags[after]?.pos ?? '') : '';
+  let state: boolean;
+  if (afterText === 'by') state = true;
+  else if (NAMING_VERBS.has(lemma)) state = afterPos !== 'DET' && afterPos !== 'PRON';
+  else if (afterText === 'to') state = STATE_BEFORE_TO.has(lemma);
+  else if (OBJECT_POS.has(afterPos)) state = false;
+  else state = !PERFECT_WITHOUT_OBJECT.has(lemma);
+  return { participle: true, state };
+}
+
 /** Marks the words of fixed phrases as locked. */
 function lockIdioms(ctx: Context): void {
   const { wordIdx, tokens } = ctx;
@@ -700,9 +750,11 @@ function expandContractions(ctx: Context, edits: Edit[]): void {
     if (ctx.taken[i] || ctx.facts[i].quoted || !/['\u2019]/.test(token.text)) continue;
     const next = nextWord(ctx, i);
     const before = prevWord(ctx, i);
+    const verb = participleAfter(ctx, i);
     const expansion = expandContraction(token.text, {
       word: next >= 0 ? lower(ctx.tokens[next]) : '',
-      isParticiple: next >= 0 && isParticiple(ctx, next),
+      isParticiple: verb.participle,
+      isState: verb.state,
       subject: before >= 0 ? lower(ctx.tokens[before]) : undefined,
     });
     if (!expansion) continue;
