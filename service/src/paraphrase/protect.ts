@@ -128,7 +128,9 @@ export function tokenFacts(text: string, tokens: Token[], knownNames: ReadonlySe
       const lower = token.text.toLowerCase();
       const capitalised = /^\p{Lu}/u.test(token.text);
       const allCaps = token.text.length > 1 && token.text === token.text.toUpperCase();
-      if (allCaps || MONTHS_AND_DAYS.test(lower)) locked = true;
+      // "OK" is a word, not an acronym or a name.
+      if (lower === 'ok') {
+      } else if (allCaps || MONTHS_AND_DAYS.test(lower)) locked = true;
       else if (capitalised && (!starts[i] || namesHere.has(lower) || knownNames.has(lower))) locked = true;
       // Words glued to a slash, an ampersand or an at sign belong to something we cannot read.
       const after = tokens[i + 1];

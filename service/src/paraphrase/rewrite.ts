@@ -158,6 +158,13 @@ function matchCase(original: string, replacement: string): string {
   return replacement;
 }
 
+/** The word whose case a substitute copies: "OK" gives its capital to no substitute inside a
+ * sentence. */
+function casing(ctx: Context, i: number): string {
+  const text = ctx.tokens[i].text;
+  return text === 'OK' && !ctx.facts[i].sentenceStart ? 'ok' : text;
+}
+
 /** Next / previous word tokens, only across single spaces (no punctuation in between). */
 function nextWord(ctx: Context, i: number): number {
   const space = ctx.tokens[i + 1];
@@ -577,7 +584,7 @@ function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
       const edit: Edit = {
         from: first,
         to: last + 1,
-        text: matchCase(tokens[first].text, replacement.join(' ')),
+        text: matchCase(casing(ctx, first), replacement.join(' ')),
         lemma: rule.replacement.join(' '),
         // "a lot of" and "lots of" may both become "a great deal of": one sense, not a merge.
         source: rule.replacement.join(' '),
@@ -660,8 +667,11 @@ function gotMeansHave(ctx: Context, got: number): boolean {
     if (!['NOUN', 'ADJ', 'PROPN', 'NUM'].includes((after >= 0 && ctx.tags[after]?.pos) || '')) return false;
   }
   if (AMOUNTS.has(word)) {
+    // "got enough.", "got lots to do": an amount standing for its noun.
+    if (ctx.tokens[next + 1]?.kind === 'punct' || ctx.tokens[next + 1] === undefined) return true;
     const after = nextWord(ctx, next);
-    return after >= 0 && (lower(ctx.tokens[after]) === 'of' || ctx.tags[after]?.pos === 'NOUN');
+    const afterWord = after >= 0 ? lower(ctx.tokens[after]) : '';
+    return after >= 0 && (afterWord === 'of' || afterWord === 'to' || ctx.tags[after]?.pos === 'NOUN');
   }
   switch (tag?.pos) {
     case 'DET':
@@ -726,6 +736,16 @@ function dropGot(ctx: Context, edits: Edit[]): void {
         continue;
       const text = negative ? `${doForm(written)} not have` : written;
       edit = { from: helper, to: got + 1, text: matchCase(token.text, text) };
+    } else if (!negative && written === "ain't") {
+      // "we ain't got" is "we do not have"; the subject tells "do" from "does".
+      const before = prevWord(ctx, helper);
+      const host = expandContraction(token.text, {
+        word: 'got',
+        isParticiple: true,
+        subject: before >= 0 ? lower(ctx.tokens[before]) : undefined,
+      })?.[0];
+      if (!host || !ctx.facts[helper].oneSpaceBefore) continue;
+      edit = { from: helper, to: got + 1, text: `${doForm(host)} not have` };
     } else if (!negative && parts?.clitic === "n't" && ['have', 'has'].includes(parts.host.toLowerCase())) {
       if (!ctx.facts[helper].oneSpaceBefore) continue;
       edit = {
@@ -889,10 +909,11 @@ function substitute(
   if (!tag || ctx.taken[i] || ctx.idiom[i] || ctx.facts[i].locked || !ctx.facts[i].oneSpaceBefore)
     return null;
   if (/['\u2019-]/.test(token.text)) return null;
-  if (/\p{Lu}/u.test(token.text.slice(1))) return null;
+  const word = token.text.toLowerCase();
+  if (/\p{Lu}/u.test(token.text.slice(1)) && word !== 'ok') return null;
   const pos = POS_OF_TAG[tag.pos];
   if (!pos) return null;
-  const word = token.text.toLowerCase();
+  const written = casing(ctx, i);
   let lemma = tag.lemma;
   let form = formOf(ctx, i, word, lemma, pos);
   let entries = form === null ? undefined : table.get(`${lemma}/${pos}`);
@@ -983,7 +1004,7 @@ function substitute(
       let edit: Edit = {
         from: i,
         to: i + 1,
-        text: matchCase(token.text, inflected),
+        text: matchCase(written, inflected),
         lemma: sub,
         source: lemma,
       };

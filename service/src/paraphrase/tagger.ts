@@ -54,9 +54,23 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
       pos = 'PRON';
       lemma = splitContraction(token.text)?.host.toLowerCase() ?? lemma;
     }
+    // "it's OK", "is that okay": the model calls these an interjection even where they are the
+    // complement of a verb.
+    if (
+      pos === 'INTJ' &&
+      (lowerWord === 'ok' || lowerWord === 'okay') &&
+      COMPLEMENT_LEADS.has(values[i - 1]?.toLowerCase())
+    )
+      pos = 'ADJ';
     return { pos, lemma: lemma.toLowerCase() };
   });
 }
+
+const COMPLEMENT_LEADS = new Set(
+  "is was are were be been am 's 're 'm it's that's this that it sounds sounded seems seemed looks looked".split(
+    ' ',
+  ),
+);
 
 /** Tags a plain list of words (used to re-check a rewrite): one tag per word. */
 export function tagWords(text: string): { word: string; pos: string; lemma: string }[] {
