@@ -153,6 +153,22 @@ describe('EmbeddedEngine rewrites', () => {
     ['I said thanks a lot for the help.', 'thank you very much for'],
     ['The band played for like three hours.', 'for about three hours'],
     ['We went to the gig last night with friends.', 'went to the concert last'],
+    ['Yes, it is OK to park here.', 'is all right to park'],
+    ['Well, is that OK?', 'is that acceptable?'],
+    ['Fine, OK, we will go.', 'Fine, all right, we'],
+    ['Then we bought a lot of stuff for the party.', 'many things for the party'],
+    ["Honestly, that's insane.", 'that is absurd.'],
+    ['It took an insane amount of time.', 'an enormous amount'],
+    ['My car was wrecked in the storm.', 'car was ruined in'],
+    ['The storm wrecked our plans for the day.', 'ruined our plans'],
+    ['The crowd went crazy when he scored.', 'crowd went wild when'],
+    ['Honestly, it drives me crazy.', 'it infuriates me.'],
+    ['You should check out the new menu.', 'should look at the new menu'],
+    ['Well, I messed up.', 'I made a mistake.'],
+    ["Please don't mess it up.", 'do not get it wrong.'],
+    ['Honestly, the weather sucks.', 'weather is terrible.'],
+    ['Well, I sort of agree with you.', 'I somewhat agree'],
+    ['Yesterday me and my friends went to the park.', 'Yesterday my friends and I went'],
   ])('gives an informal word its formal sense in Formal: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });
@@ -171,6 +187,13 @@ describe('EmbeddedEngine rewrites', () => {
     ['A few of us were there, and a lot of the people left early.', 'a lot of the people'],
     ["We said we'd like two tickets for the show.", 'like two tickets'],
     ['She got a gig at the cafe and the gig economy grew.', 'a gig at the cafe and the gig economy'],
+    ['Are you OK? The USA and the UK agreed.', 'The USA and the UK'],
+    ['He was wrecked after the long race.', 'was wrecked after'],
+    ["I'm wrecked after that.", 'am wrecked after'],
+    ['We checked out of the hotel early.', 'checked out of the hotel'],
+    ['We checked out early.', 'checked out early.'],
+    ['He saw me and my friends yesterday.', 'saw me and my friends yesterday'],
+    ['He said "the plan sucks" and left.', '"the plan sucks"'],
   ])('keeps an informal word where no formal one fits: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });

@@ -120,4 +120,11 @@ lousy a: poor
 crappy a: poor
 hassle n: inconvenience | sg
 lab n: laboratory | -n=coat/coats/rat/rats/puppy/puppies/dog/dogs/mix -p=black/yellow/chocolate
+# "an insane amount", "that's insane"; a person who is insane is another matter.
+insane a: enormous | +n=amount/amounts/number/numbers/quantity
+insane a: absurd | +n=idea/ideas/plan/plans/price/prices/rule/rules/demand/demands/decision/decisions/schedule
+insane a: absurd | +p=it's/that's/sounds/sounded/seems/seemed
+# With an object: "wrecked the car", "wrecked our plans"; "I'm wrecked" is tiredness, and "the car
+# was wrecked" is left to a phrase that can see the subject.
+wreck v: ruin | +npos=DET/PRON/NOUN/PROPN -p=am/are/is/was/were/be/been/being/feel/feels/felt/feeling/look/looks/looked/get/got/getting/'m/'re/'s
 `;

@@ -1034,4 +1034,46 @@ warned in advance => warned | 123
 final result => result | 123
 final results => results | 123
 
+# Formal only: slang and hedges with a plain equivalent in the context each pattern names.
+a lot of stuff => many things | 3
+lots of stuff => many things | 3
+stuff like that => things like that | 3
+and stuff => and so on | 3 | end
+# "the car was wrecked"; "he was wrecked" is tiredness or drink.
+was wrecked => was ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody
+were wrecked => were ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody
+is wrecked => is ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody
+are wrecked => are ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody
+# A crowd's or a parent's outburst; "go crazy" in "I'd go crazy at home" is going mad.
+went crazy => went wild | 3
+~drive me crazy => ~infuriate me | 3
+~drive him crazy => ~infuriate him | 3
+~drive her crazy => ~infuriate her | 3
+~drive us crazy => ~infuriate us | 3
+~drive them crazy => ~infuriate them | 3
+# "check out the menu", "check it out"; "check out of the hotel" and "checked out early" stay.
+~check out => ~look at | 3 | npos=DET/PRON/PROPN/NOUN/NUM
+~check it out => ~look at it | 3
+~check this out => ~look at this | 3
+~mess it up => ~get it wrong | 3
+~mess up => ~make a mistake | 3 | end
+that sucks => that is unfortunate | 3 | end
+this sucks => this is unfortunate | 3 | end
+sucks => is terrible | 3 | end
+# A hedge on a verb: "I sort of agree".
+kind of => somewhat | 3 | npos=VERB -plemma=what/this/that/these/those/the/a/an/any/some/every/each/same/different/one/other/which/no/all/another/right/wrong/new/first/only/particular/my/your/his/her/their/our/its/certain/similar/special
+sort of => somewhat | 3 | npos=VERB -plemma=what/this/that/these/those/the/a/an/any/some/every/each/same/different/one/other/which/no/all/another/right/wrong/new/first/only/particular/my/your/his/her/their/our/its/certain/similar/special
+# The speaker last, as the subject of a verb: "me and my friends went".
+me and my friends => my friends and I | 3 | npos=VERB/AUX
+me and my friend => my friend and I | 3 | npos=VERB/AUX
+me and my family => my family and I | 3 | npos=VERB/AUX
+me and my brother => my brother and I | 3 | npos=VERB/AUX
+me and my sister => my sister and I | 3 | npos=VERB/AUX
+me and my wife => my wife and I | 3 | npos=VERB/AUX
+me and my husband => my husband and I | 3 | npos=VERB/AUX
+me and my partner => my partner and I | 3 | npos=VERB/AUX
+me and my parents => my parents and I | 3 | npos=VERB/AUX
+me and my colleagues => my colleagues and I | 3 | npos=VERB/AUX
+me and him => he and I | 3 | npos=VERB/AUX
+me and her => she and I | 3 | npos=VERB/AUX
 `;
