@@ -1,4 +1,140 @@
 // Fenced swaps for frequent lemmas that have nothing safe in general: each line names the
 // collocations where its substitute is exactly right. lemma pos: substitutes | flags (README.md).
 export default `
+# "have a look", "had lunch": the verb is an action there, not possession.
+have v: take | +n=look/nap/rest/break -p=also/both/already
+have v: eat | +n=lunch/dinner/breakfast/supper -n=included/served
+have v: host | +n=party/parties/barbecue
+
+# "got an email": "have got" is possession, so the perfect stays.
+get v: receive | +n=email/emails/letter/letters/call/calls/reply/replies/response/responses/invitation/invitations/feedback/notification/notifications/text/texts/complaint/complaints/refund/award/awards/grant/bonus/warning/offer/offers/compensation/treatment/payment/payments/promotion/pension/diagnosis -p=have/has/had/'ve/'s/'d
+get v: find | +n=job/jobs/apartment/flat -p=have/has/had/'ve/'s/'d
+get v: catch | +n=bus/train/flight/plane/ferry/taxi/cab/cold/flu -p=have/has/had/'ve/'s/'d
+get v: buy | +n=ticket/tickets/groceries -p=have/has/had/'ve/'s/'d
+get v: earn | +n=degree/degrees/diploma -p=have/has/had/'ve/'s/'d
+get v: have | +n=chance/opportunity/impression -p=have/has/had/'ve/'s/'d
+
+just r: shortly | +n=before
+
+right r: just | +n=after/before/behind
+
+# Only a gerund: "like dogs" is not "enjoy dogs", and "would like" is a wish.
+like v: enjoy | +n=swimming/reading/cooking/walking/running/dancing/singing/playing/watching/writing/travelling/traveling/hiking/gardening/painting/drawing/shopping/fishing/camping/cycling/baking/learning/being/going/spending/meeting/skiing/surfing/working/teaching/helping -p=would/'d/should/might
+
+see v: watch | +n=film/films/movie/movies/match/show/game/play/musical
+see v: check | +n=if/whether
+see v: notice | +n=difference
+
+do v: wash | +n=dishes
+do v: try | +n=best
+do v: cause | +n=damage/harm
+
+back v: support | +n=plan/plans/proposal/proposals/bill/idea/candidate/campaign/decision/deal/policy/measure/motion/bid/effort/efforts/call/calls/reform/reforms
+
+look v: appear | +n=tired/happy/sad/worried/nervous/pale/confused/upset/angry/surprised/relaxed/healthy/unhappy/calm/bored/concerned/uncomfortable/exhausted/annoyed/puzzled/anxious/shocked/disappointed
+
+take v: accept | +n=responsibility/blame/offer
+take v: follow | +n=advice
+take v: catch | +n=bus/train
+take v: use | +n=stairs/lift/elevator
+
+little a: small | +n=house/houses/town/towns/village/villages/room/rooms/shop/shops/box/boxes/table/garden/island/car/cars/piece/pieces/bag/bottle/hole/holes/cup/apartment/flat/boat/river/window/office/kitchen/restaurant/cafe/park/church/hotel/group/groups/bowl/pan/stone/stones/bridge/farm
+
+make v: earn | +n=money/living
+make v: cook | +n=dinner/lunch/breakfast/supper
+make v: bake | +n=cake/cakes/bread/cookies/biscuits/pie/pies
+make v: book | +n=appointment/appointments
+make v: deliver | +n=speech/speeches
+
+mean v: intend | +n=to +p=i/not/never
+
+right r: just | +n=after/before/behind
+
+stand v: bear | +p=not/cannot -n=a/up/for/out/still/there/in/on/by/trial/firm/back/aside/around/alone/together/down/here/over/up
+
+give v: provide | +n=information/details/feedback/example/examples/support/explanation/instructions/guidance/assistance/access/summary/overview/description/update/updates/reason/reasons
+give v: deliver | +n=speech/speeches/talk/talks/presentation/presentations/lecture/lectures/sermon
+give v: offer | +n=advice/tips/discount/discounts
+give v: grant | +n=permission
+
+put v: place | +n=emphasis/pressure/bet/bets
+
+call v: phone | +n=police/ambulance/doctor/number/hotline/helpline/office/home/reception/999/911/plumber/electrician
+
+keep v: stay | +n=quiet/calm/warm/safe/still/awake/busy/fit/healthy/dry/cool/focused/positive/silent
+
+new a: recent | +n=study/studies/research/report/survey/figures/data/findings/poll/polls
+new a: fresh | +n=start/ideas/approach/perspective/eyes
+
+
+long a: lengthy | +n=process/delay/delays/discussion/discussions/debate/negotiations/procedure/investigation/wait/meeting/meetings
+
+wrong a: incorrect | +n=answer/answers/number/address/password/information/spelling/code/details/figure/figures/assumption/assumptions/spelling/pronunciation/dosage
+
+next a: following | +p=the +n=day/morning/evening/afternoon/night
+
+ready a: prepared | +n=for
+
+sure a: certain | +p=not/am/'m/are/'re/is/'s/was/were/be/feel/felt/quite/very/pretty/completely/absolutely/so/totally/fairly -n=to/enough/thing/thing
+
+head v: go | +n=home/to/towards/toward/north/south/east/west/downstairs/upstairs/outside/inside/abroad/off
+
+run v: manage | +n=business/businesses/company/companies/shop/store/restaurant/hotel/firm/department/team/school/farm/office/household/charity/bakery/cafe/pub/bar/clinic
+
+start v: begin | +n=to/meeting/day/week/year/process/work/journey/lesson/class/conversation/career/talks/negotiations -p=car/engine/computer/machine
+start v: begin | +npos=VERB -p=car/engine/computer/machine
+
+sit v: take | +n=exam/exams/test/tests
+
+pay v: settle | +n=bill/bills/debt/debts/invoice/invoices
+
+hurt v: injure | +n=knee/back/leg/arm/ankle/shoulder/wrist/foot/hand/neck/hip/elbow/knees/legs/arms/feet/hands -p=it/this/that/which/really/still/always/sometimes/often/just
+
+break v: violate | +n=law/laws/rules/rule/regulations/agreement/contract/terms/ceasefire
+
+close a: careful | +n=attention/look/inspection/examination/scrutiny/reading/watch
+
+fight v: combat | +n=crime/corruption/terrorism/fraud/disease/inflation/poverty/racism/climate/diseases/infection/infections
+
+pick v: choose | +n=number/card/colour/color/name/winner/team/date/time/side/song/movie/film/topic/option/restaurant/location/one/favourite/favorite/which/what/between
+
+question v: doubt | +n=whether/if
+
+welcome v: greet | +n=guests/visitors/guest/visitor/delegates/fans/customers
+
+free a: spare | +n=time/moment/moments
+
+clear a: obvious | +n=choice/winner/sign/signs/example/reason/answer/favourite/favorite
+
+full a: complete | +n=list/set/range/report/details/record/text/version/collection/picture/overview/refund/recovery
+
+past a: previous | +n=experience/experiences/mistakes/relationships/relationship/owners/winners/presidents/employers/governments/studies/research/champions/editions/versions/attempts
+
+early a: initial | +n=stage/stages/phase/phases/results/findings/estimates/reports
+
+fair a: reasonable | +n=price/prices/question/request/offer/assumption/estimate/rent/fee/fees
+
+quit v: stop | +n=smoking/drinking/gambling
+quit v: leave | +n=job/jobs/team/band/company/post/role/position/school/club/government
+
+throw v: host | +n=party/parties
+
+fix v: repair | +n=car/cars/bike/roof/leak/computer/phone/machine/door/tap/sink/engine/fence/road/roads/window/lock/toilet/boiler/heater/pipe/pipes/wall
+fix v: solve | +n=problem/problems
+
+present v: pose | +n=challenge/challenges/risk/risks/threat/threats/danger/problem/problems/difficulty/difficulties
+
+reach v: come to | +n=agreement/decision/conclusion/conclusions/compromise/verdict/consensus/understanding
+
+pass v: approve | +n=bill/bills/law/laws/legislation/resolution/motion/budget
+
+finish v: complete | +n=project/course/task/tasks/degree/report/form/survey/training/assignment/job/studies/program/programme/race/marathon/thesis/questionnaire
+
+good a: strong | +n=chance
+good a: fine | +n=weather
+good a: valid | +n=point
+
+try v: taste | +n=soup/food/dish/dishes/wine/cake/sauce/dessert
+
+mad a: angry | +n=at
 `;
