@@ -234,6 +234,11 @@ describe('EmbeddedEngine rewrites', () => {
     expect(out.bold).toContain('an enormous');
   });
 
+  it.each(modes)('keeps "keep going" whole in mode %i', async (mode) => {
+    const out = await run('A partner is a cheap way to keep going when motivation runs low.', mode);
+    expect(out.text).toContain('to keep going when');
+  });
+
   it('never changes names, numbers, links or words not preceded by one space', async () => {
     const text = 'Big plans. Jordan Big bought 3 big boats at www.big.com (big ones) and  big cars.';
     for (const mode of modes) {

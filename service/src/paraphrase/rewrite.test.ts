@@ -395,3 +395,15 @@ describe('fences', () => {
     expect(rewritten(text, mode, { words: [['w', rule]] })).toBe(expected);
   });
 });
+
+describe('a word of degree as a substitute', () => {
+  const words: LexiconSources['words'] = [['a', 'fairly r: quite']];
+  it.each([
+    ['The pads get fairly hot after an hour.', 'get quite hot'],
+    ['The pads get fairly quickly hot.', 'get quite quickly'],
+    ['They made the decisions fairly when they met.', 'decisions fairly when'],
+    ['They shared the money fairly.', 'money fairly.'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, { words })).toContain(expected);
+  });
+});

@@ -116,6 +116,22 @@ const VERB_LEADS = new Set([
 ]);
 // Before these a verb is in its base form ("didn't put", "will come").
 const BASE_LEADS = new Set([...VERB_LEADS, 'do', 'does', 'did', 'wo', 'ca', 'sha', 'need', 'dare', "let's"]);
+const DEGREE_ADVERBS = new Set([
+  'quite',
+  'fairly',
+  'pretty',
+  'rather',
+  'somewhat',
+  'very',
+  'extremely',
+  'slightly',
+]);
+// Adverbs that start a clause or name a time or place: "fairly when they met" is no degree.
+const CLAUSE_ADVERBS = new Set(
+  'when where why how while whenever wherever then there here now again too also today yesterday tomorrow together home'.split(
+    ' ',
+  ),
+);
 const NEGATIONS = new Set(['not', 'no', 'never', "n't", 'nor', 'without', 'hardly', 'barely']);
 // Words a sentence may hold twice without two things becoming one.
 const REPEATABLE = new Set(
@@ -991,6 +1007,8 @@ function substitute(
     const subs = mode === 2 || required ? entry.subs : entry.subs.slice(0, 1);
     for (const sub of subs) {
       if (ctx.lexicon.blocked.has(`${lemma}>${sub}`)) continue;
+      // "decided fairly" is justly: a word of degree only qualifies an adjective or an adverb.
+      if (pos === 'r' && DEGREE_ADVERBS.has(sub) && !degreeCanQualify(ctx, next)) continue;
       const inflected = inflectSub(sub, pos, form);
       if (inflected === null || inflected === word) continue;
       if (
@@ -1029,6 +1047,11 @@ function substitute(
     }
   }
   return null;
+}
+
+function degreeCanQualify(ctx: Context, next: number): boolean {
+  const pos = next >= 0 ? ctx.tags[next]?.pos : undefined;
+  return pos === 'ADJ' || (pos === 'ADV' && !CLAUSE_ADVERBS.has(lower(ctx.tokens[next])));
 }
 
 function negated(ctx: Context, i: number): boolean {

@@ -255,6 +255,11 @@ have a look
 keep an eye on
 keep your word
 keep in touch
+# Persevering, which "continue going" does not say.
+keep going
+keeps going
+kept going
+keeping going
 mend your ways
 kid gloves
 new kid on the block
