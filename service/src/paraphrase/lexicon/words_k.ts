@@ -4,17 +4,19 @@ export default `
 # "for the good of the team"
 good n: benefit | sg +p=the +n=of
 look n: expression | +p=the +n=on
+look n: glance | +p=quick/brief/cursory +n=at
 help n: assistance | sg +p=need/needs/needed/seek/seeking/sought/professional/financial/technical/medical/immediate/additional/extra/further/any/your/their
 care n: treatment | sg +p=medical
 room n: space | sg +p=make/made/making/makes/enough/more +n=for
-# "wait a minute", "in a second": a short while, not the unit
-minute n: moment | sg +p=a -n=of/and/or/past/walk/drive/ride/per/to
-second n: moment | sg +p=a -n=of/and/or/one/half/time/place/language/hand/round/term/floor/to/best/largest/biggest/highest/most
+# "a minute later": a short while; "a dollar a minute" is a rate, so only before these
+minute n: moment | sg +p=a +n=later/ago/earlier/longer/before/after
+second n: moment | sg +p=a +n=later/ago/earlier/longer/before/after
 idea n: clue | inf sg +p=no
 point n: stage | sg +p=some -n=of
 # "there's no point waiting"
 point n: sense | sg +p=no/little +npos=VERB
-bit n: little | sg +p=a +npos=ADJ/ADV
+# "a bit tired", but not "quite a bit better"
+bit n: little | sg +p=a +npos=ADJ/ADV -n=more/less/better/worse/bigger/larger/smaller/longer/shorter/higher/lower/older/younger/faster/slower/easier/harder/cheaper/further/farther/later/earlier/stronger/louder/closer/warmer/colder/greater/heavier/lighter/too/much
 cut n: reduction | +p=sharp/drastic/major/further/significant/proposed/planned/massive/savage/swingeing/steep
 close n: end | +p=the +n=of
 close n: end | +p=a -n=second/third/race/friend/call/match/game/look/eye/relationship/relative/contest/shave/one/behind/to
@@ -48,4 +50,5 @@ people n: residents | +p=local
 money n: funds | sg +p=public/taxpayers -n=is/was/has/isn't/wasn't/hasn't/does/doesn't/seems/remains/goes/comes/needs/appears
 information n: details | sg +p=further/more/additional -n=is/was/has/isn't/wasn't/hasn't/does/doesn't/seems/remains/comes/needs/appears/shows/technology
 position n: situation | +p=difficult/tricky/impossible/delicate/unenviable -n=of/to
+act n: deed | +p=kind/brave/heroic/noble/selfless -n=of
 `;
