@@ -9,8 +9,8 @@ have v: host | +n=party/parties/barbecue
 # "got an email": "have got" is possession, so the perfect stays.
 get v: receive | +n=email/emails/letter/letters/call/calls/reply/replies/response/responses/invitation/invitations/feedback/notification/notifications/text/texts/complaint/complaints/refund/award/awards/grant/bonus/warning/offer/offers/compensation/treatment/payment/payments/promotion/pension/diagnosis -p=have/has/had/'ve/'s/'d
 get v: find | +n=job/jobs/apartment/flat -p=have/has/had/'ve/'s/'d
-get v: catch | +n=bus/train/flight/plane/ferry/taxi/cab/cold/flu -p=have/has/had/'ve/'s/'d
-get v: buy | +n=ticket/tickets/groceries -p=have/has/had/'ve/'s/'d
+get v: catch | +n=bus/train/flight/plane/ferry/taxi/cab/cold/flu/glimpse -p=have/has/had/'ve/'s/'d
+get v: buy | +n=groceries -p=have/has/had/'ve/'s/'d
 get v: earn | +n=degree/degrees/diploma -p=have/has/had/'ve/'s/'d
 get v: have | +n=chance/opportunity/impression -p=have/has/had/'ve/'s/'d
 
@@ -36,7 +36,9 @@ look v: appear | +n=tired/happy/sad/worried/nervous/pale/confused/upset/angry/su
 take v: accept | +n=responsibility/blame/offer
 take v: follow | +n=advice
 take v: catch | +n=bus/train
-take v: use | +n=stairs/lift/elevator
+take v: use | +n=stairs/lift/elevator/escalator
+# Not a seat: "took a seat on the board" is joining it.
+take v: have | +n=shower/bath/nap
 
 little a: small | +n=house/houses/town/towns/village/villages/room/rooms/shop/shops/box/boxes/table/garden/island/car/cars/piece/pieces/bag/bottle/hole/holes/cup/apartment/flat/boat/river/window/office/kitchen/restaurant/cafe/park/church/hotel/group/groups/bowl/pan/stone/stones/bridge/farm
 
@@ -61,9 +63,10 @@ put v: place | +n=emphasis/pressure/bet/bets
 
 call v: phone | +n=police/ambulance/doctor/number/hotline/helpline/office/home/reception/999/911/plumber/electrician
 
-keep v: stay | +n=quiet/calm/warm/safe/still/awake/busy/fit/healthy/dry/cool/focused/positive/silent
+# "keep away the flies" is rare next to "keep away from"; "keep out the rain" is not, so no out.
+keep v: stay | +n=quiet/calm/warm/safe/still/awake/busy/fit/healthy/dry/cool/focused/positive/silent/away/ahead/indoors/together/hydrated/sober/alert
 
-new a: recent | +n=study/studies/research/report/survey/figures/data/findings/poll/polls
+new a: recent | +n=study/studies/research/report/survey/figures/data/findings/poll/polls/statistics/analysis
 new a: fresh | +n=start/ideas/approach/perspective/eyes
 
 
@@ -77,7 +80,7 @@ ready a: prepared | +n=for
 
 sure a: certain | +p=not/am/'m/are/'re/is/'s/was/were/be/feel/felt/quite/very/pretty/completely/absolutely/so/totally/fairly -n=to/enough/thing/thing
 
-head v: go | +n=home/to/towards/toward/north/south/east/west/downstairs/upstairs/outside/inside/abroad/off
+head v: go | +n=home/to/towards/toward/north/south/east/west/downstairs/upstairs/outside/inside/abroad/back
 
 run v: manage | +n=business/businesses/company/companies/shop/store/restaurant/hotel/firm/department/team/school/farm/office/household/charity/bakery/cafe/pub/bar/clinic
 
@@ -133,8 +136,21 @@ finish v: complete | +n=project/course/task/tasks/degree/report/form/survey/trai
 good a: strong | +n=chance
 good a: fine | +n=weather
 good a: valid | +n=point
+good a: sound | +n=advice/judgement/judgment
 
 try v: taste | +n=soup/food/dish/dishes/wine/cake/sauce/dessert
 
 mad a: angry | +n=at
+
+break v: beat | +n=record/records
+
+top v: head | +n=list/table/league/poll/polls/rankings
+
+lead v: live | +n=life/lives/lifestyle
+
+carry v: involve | +n=risk/risks
+
+ask v: request | +n=permission
+
+quiet a: peaceful | +n=street/streets/village/neighbourhood/neighborhood/area/town/spot/place/life/evening/weekend/corner/suburb/beach/road/lane
 `;
