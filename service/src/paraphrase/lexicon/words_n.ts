@@ -1,4 +1,77 @@
 // Fenced swaps for frequent lemmas that have nothing safe in general: each line names the
 // collocations where its substitute is exactly right. lemma pos: substitutes | flags (README.md).
 export default `
+match v: fit | +n=description/profile/criteria
+study v: examine | +n=report/reports/data/results/document/documents/evidence/findings/figures/proposal/effects/effect/impact
+comfortable a: easy | +n=win/victory
+comfortable a: safe | +n=lead/majority
+apart r: aside | +n=from
+bridge v: close | +n=gap/gaps/divide
+cook v: make | +n=dinner/breakfast/lunch/meal/meals/supper
+strike v: reach | +n=deal/deals/agreement/compromise
+strike v: find | +n=balance
+concerned a: worried | +n=about
+file v: make | +n=complaint/complaints
+file v: submit | +n=report/reports/application/applications/claim/claims/request/requests
+fill v: complete | +n=form/forms/questionnaire/survey
+settle v: resolve | +n=dispute/disputes/argument/arguments/differences/matter
+settle v: pay | +n=bill/bills/debt/debts/invoice/invoices
+dry a: wry | +n=humour/humor/wit
+form v: set up | +n=committee/company/band/partnership/business/union
+natural a: normal | +p=perfectly
+wash v: do | +n=dishes
+draw v: reach | +n=conclusion/conclusions
+draw v: attract | +n=crowd/crowds/visitors/tourists/fans/criticism
+earlier r: before | +p=mentioned/said/noted/stated/discussed/explained/described -n=this/that/today/tonight/yesterday/in/on/at/than/last/week/month/year
+view v: see | +n=property/house/flat/apartment/page/pages/website/site/profile/photos/pictures/images/video/videos/report/details/file/files/message/messages/results
+release v: issue | +n=statement/statements/warning/warnings
+release v: publish | +n=report/figures/data/results/findings/study
+release v: free | +n=hostages/hostage/prisoners/prisoner/captives
+prepare v: make | +n=dinner/breakfast/lunch/meal/meals/supper
+firm a: strong | +n=believer/believers/supporter/supporters/leadership/grip
+recognize v: acknowledge | +n=need/importance/value/fact/contribution/contributions/efforts
+lift v: remove | +n=ban/bans/restrictions/sanctions/embargo/curfew/limit/limits/cap
+travel v: go | +n=abroad/overseas
+handsome a: good-looking | +n=man/men/guy/boy/boys/young
+crack v: tell | +n=joke/jokes
+crack v: break | +n=code/codes/password
+post v: send | +n=letter/letters/parcel/parcels/package/card/cards
+contract v: catch | +n=virus/disease/illness/infection/flu/malaria/measles
+professional a: expert | +n=advice/help/guidance
+soft a: gentle | +n=voice/voices/touch/breeze/knock
+positive a: sure | +p=i'm/am +n=that
+enter v: type | +n=password/email/name/code/pin/address/details/username/number
+original a: initial | +n=plan/plans/estimate/estimates/budget/proposal/deadline/schedule/intention
+proper a: right | +n=way/place
+slowly r: gradually | +n=improve/improved/improving/increase/increased/increasing/grow/grew/growing/recover/recovered/recovering/change/changed/changing
+pure a: sheer | +n=luck/chance/coincidence/joy/madness/terror/panic/relief
+aside r: apart | +n=from
+plain a: clear | +n=language/english
+value v: appreciate | +n=feedback/opinion/opinions/input/support/help/friendship
+manage v: run | +n=business/company/shop/restaurant/hotel/store/farm/firm
+directly r: straight | +p=go/went/goes/going/come/came/coming/head/headed/heading/walk/walked/drive/drove/run/ran +n=to/into/home/back
+remove v: take off | +n=shoes/coat/jacket/hat/clothes/gloves/lid/mask/glasses
+skip v: miss | +n=breakfast/lunch/dinner/meal/meals/class/classes/school/lesson/lessons/work
+alert v: inform | +n=police/authorities
+exchange v: share | +n=ideas/views/information/experiences/stories/tips/knowledge
+launch v: start | +n=campaign/campaigns/investigation/inquiry/appeal/initiative/petition
+challenge v: question | +n=assumption/assumptions/idea/ideas/view/views/notion/belief/beliefs
+exercise v: use | +n=caution/care/discretion/judgement/judgment/restraint
+opposite a: other | +n=side/direction/end
+sample v: try | +n=food/cuisine/dishes/wine/wines/beer/beers
+lend v: give | +n=support
+represent v: pose | +n=threat/risk/danger/challenge
+thick a: strong | +n=accent/accents
+fond a: happy | +n=memories/memory
+match v: meet | +n=needs/requirements/expectations
+recognize v: spot | +n=signs/symptoms
+manage v: lead | +n=team/teams
+comfortable a: at ease | +p=feel/felt/feeling/feels -n=enough
+insane a: crazy | inf +p=me/go/going/went/gone/goes
+carefully r: closely | +p=listen/listened/listening/listens/watch/watched/watching/watches
+routine a: regular | +n=check/checks/maintenance/inspection/inspections/visit/visits
+uncomfortable a: awkward | +n=silence/moment/moments/situation/conversation/conversations/question/questions
+reverse v: overturn | +n=decision/ruling/verdict
+recognise v: acknowledge | +n=need/importance/value/fact/contribution/contributions/efforts
+recognise v: spot | +n=signs/symptoms
 `;
