@@ -169,6 +169,10 @@ describe('EmbeddedEngine rewrites', () => {
     ['Honestly, the weather sucks.', 'weather is terrible.'],
     ['Well, I sort of agree with you.', 'I somewhat agree'],
     ['Yesterday me and my friends went to the park.', 'Yesterday my friends and I went'],
+    ['Well, the trip was kind of a disaster.', 'was something of a disaster'],
+    ['We had to hang around for the next bus.', 'had to wait for the next bus'],
+    ['Thanks for getting back to me so quickly.', 'for replying to me so'],
+    ['Still, the beach was amazing.', 'beach was wonderful.'],
   ])('gives an informal word its formal sense in Formal: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });
@@ -234,9 +238,15 @@ describe('EmbeddedEngine rewrites', () => {
     expect(out.bold).toContain('an enormous');
   });
 
-  it.each(modes)('keeps "keep going" whole in mode %i', async (mode) => {
+  it.each(modes)('keeps fixed phrases and sentence-final phrases whole in mode %i', async (mode) => {
     const out = await run('A partner is a cheap way to keep going when motivation runs low.', mode);
     expect(out.text).toContain('to keep going when');
+    expect((await run("It's quite loud, but it gets the job done fast.", mode)).text).toContain(
+      'gets the job done',
+    );
+    const brooding = await run("He walked home, but he couldn't stop thinking about it.", mode);
+    expect(brooding.text).toContain('thinking about it');
+    expect((await run('We had a good time in the end.', mode)).text).toContain('time in the end.');
   });
 
   it('never changes names, numbers, links or words not preceded by one space', async () => {

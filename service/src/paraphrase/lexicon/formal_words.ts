@@ -127,4 +127,6 @@ insane a: absurd | +p=it's/that's/sounds/sounded/seems/seemed
 # With an object: "wrecked the car", "wrecked our plans"; "I'm wrecked" is tiredness, and "the car
 # was wrecked" is left to a phrase that can see the subject.
 wreck v: ruin | +npos=DET/PRON/NOUN/PROPN -p=am/are/is/was/were/be/been/being/feel/feels/felt/feeling/look/looks/looked/get/got/getting/'m/'re/'s
+# As a verdict: "the beach was amazing".
+amazing a: wonderful | +p=was/is/were/are/be/been/it's/that's/looks/looked/sounds/sounded -n=how/that/to
 `;

@@ -257,6 +257,10 @@ keep your word
 keep in touch
 # Persevering, which "continue going" does not say.
 keep going
+get the job done
+gets the job done
+got the job done
+getting the job done
 keeps going
 kept going
 keeping going

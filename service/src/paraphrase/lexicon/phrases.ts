@@ -96,7 +96,8 @@ as a result of => because of | 123
 as a consequence of => because of | 123
 as a result => consequently | 23 | -plemma=come/be/happen/occur/arise/emerge/follow/appear
 as a consequence => consequently | 23 | -plemma=come/be/happen/occur/arise/emerge/follow/appear
-in the end => ultimately | 12
+# Before its clause: "had a good time ultimately" reads oddly at the end.
+in the end => ultimately | 12 | npos=DET/PRON/NOUN/PROPN/ADV/ADJ/VERB/AUX/NUM
 in spite of => despite | 12
 for example => for instance | 12
 for instance => for example | 2
@@ -404,7 +405,7 @@ in most instances => usually | 3 | end
 in most instances => usually | 3 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
 in some instances => sometimes | 3 | end
 in some instances => sometimes | 3 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
-in the end => ultimately | 3
+in the end => ultimately | 3 | npos=DET/PRON/NOUN/PROPN/ADV/ADJ/VERB/AUX/NUM
 at first => initially | 3 | end
 at first => initially | 3 | npos=PRON/DET/VERB/AUX/ADV
 right away => immediately | 3
@@ -583,8 +584,9 @@ sort of => somewhat | 3 | npos=ADJ/ADV -plemma=what/this/that/these/those/the/a/
 # Not "what are you talking about?"
 ~talk about => ~discuss | 123 | npos=DET/PRON/NOUN/VERB/ADJ/SCONJ/PROPN
 # Not "what do you think about the plan?" (an opinion) nor "thinking about you".
-~think about => ~consider | 123 | npos=DET/VERB/NOUN -plemma=you/i/we/they/he/she/who/people/do
-~think about it => ~consider it | 123 | -plemma=you/i/we/they/he/she/who/people/do
+# "couldn't stop thinking about it" is brooding, not weighing.
+~think about => ~consider | 123 | npos=DET/VERB/NOUN -plemma=you/i/we/they/he/she/who/people/do/stop/keep/quit
+~think about it => ~consider it | 123 | -plemma=you/i/we/they/he/she/who/people/do/stop/keep/quit
 ~think about whether => ~consider whether | 123
 ~give up => ~abandon | 3 | npos=NOUN/VERB
 ~bring up => ~raise | 3
@@ -1076,4 +1078,10 @@ me and my parents => my parents and I | 3 | npos=VERB/AUX
 me and my colleagues => my colleagues and I | 3 | npos=VERB/AUX
 me and him => he and I | 3 | npos=VERB/AUX
 me and her => she and I | 3 | npos=VERB/AUX
+kind of a => something of a | 3 | -plemma=what/this/that/these/those/the/a/an/any/some/every/each/same/different/one/other/which/no/all/another/right/wrong/new/first/only/particular/my/your/his/her/their/our/its/certain/similar/special
+sort of a => something of a | 3 | -plemma=what/this/that/these/those/the/a/an/any/some/every/each/same/different/one/other/which/no/all/another/right/wrong/new/first/only/particular/my/your/his/her/their/our/its/certain/similar/special
+~hang around for => ~wait for | 3
+~get back to me => ~reply to me | 3
+~get back to you => ~reply to you | 3
+~get back to us => ~reply to us | 3
 `;
