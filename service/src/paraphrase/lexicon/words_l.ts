@@ -6,10 +6,11 @@ have v: take | +n=look/nap/rest/break -p=also/both/already
 have v: eat | +n=lunch/dinner/breakfast/supper -n=included/served
 have v: host | +n=party/parties/barbecue
 
-# "got an email": "have got" is possession, so the perfect stays.
+# "got an email": "have got" is possession, so the perfect stays; no "cold", since food gets cold.
 get v: receive | +n=email/emails/letter/letters/call/calls/reply/replies/response/responses/invitation/invitations/feedback/notification/notifications/text/texts/complaint/complaints/refund/award/awards/grant/bonus/warning/offer/offers/compensation/treatment/payment/payments/promotion/pension/diagnosis -p=have/has/had/'ve/'s/'d
-get v: find | +n=job/jobs/apartment/flat -p=have/has/had/'ve/'s/'d
-get v: catch | +n=bus/train/flight/plane/ferry/taxi/cab/cold/flu/glimpse -p=have/has/had/'ve/'s/'d
+# Not a job: "got a job interview" found nothing.
+get v: find | +n=apartment -p=have/has/had/'ve/'s/'d
+get v: catch | +n=bus/train/flight/plane/ferry/taxi/cab/flu/glimpse -p=have/has/had/'ve/'s/'d
 get v: buy | +n=groceries -p=have/has/had/'ve/'s/'d
 get v: earn | +n=degree/degrees/diploma -p=have/has/had/'ve/'s/'d
 get v: have | +n=chance/opportunity/impression -p=have/has/had/'ve/'s/'d
@@ -33,7 +34,8 @@ back v: support | +n=plan/plans/proposal/proposals/bill/idea/candidate/campaign/
 
 look v: appear | +n=tired/happy/sad/worried/nervous/pale/confused/upset/angry/surprised/relaxed/healthy/unhappy/calm/bored/concerned/uncomfortable/exhausted/annoyed/puzzled/anxious/shocked/disappointed
 
-take v: accept | +n=responsibility/blame/offer
+# Not an offer: "took the offer off the table" withdrew it.
+take v: accept | +n=responsibility/blame
 take v: follow | +n=advice
 take v: catch | +n=bus/train
 take v: use | +n=stairs/lift/elevator/escalator
@@ -43,7 +45,8 @@ take v: have | +n=shower/bath/nap
 little a: small | +n=house/houses/town/towns/village/villages/room/rooms/shop/shops/box/boxes/table/garden/island/car/cars/piece/pieces/bag/bottle/hole/holes/cup/apartment/flat/boat/river/window/office/kitchen/restaurant/cafe/park/church/hotel/group/groups/bowl/pan/stone/stones/bridge/farm
 
 make v: earn | +n=money/living
-make v: cook | +n=dinner/lunch/breakfast/supper
+# Not dinner or lunch: "make dinner plans" is common in mail.
+make v: cook | +n=meal/meals
 make v: bake | +n=cake/cakes/bread/cookies/biscuits/pie/pies
 make v: book | +n=appointment/appointments
 make v: deliver | +n=speech/speeches
@@ -52,7 +55,8 @@ mean v: intend | +n=to +p=i/not/never
 
 right r: just | +n=after/before/behind
 
-stand v: bear | +p=not/cannot -n=a/up/for/out/still/there/in/on/by/trial/firm/back/aside/around/alone/together/down/here/over/up
+# Not before the: "didn't stand the test of time".
+stand v: bear | +p=not/cannot -n=the/a/up/for/out/still/there/in/on/by/trial/firm/back/aside/around/alone/together/down/here/over/up
 
 give v: provide | +n=information/details/feedback/example/examples/support/explanation/instructions/guidance/assistance/access/summary/overview/description/update/updates/reason/reasons
 give v: deliver | +n=speech/speeches/talk/talks/presentation/presentations/lecture/lectures/sermon
@@ -66,8 +70,10 @@ call v: phone | +n=police/ambulance/doctor/number/hotline/helpline/office/home/r
 # "keep away the flies" is rare next to "keep away from"; "keep out the rain" is not, so no out.
 keep v: stay | +n=quiet/calm/warm/safe/still/awake/busy/fit/healthy/dry/cool/focused/positive/silent/away/ahead/indoors/together/hydrated/sober/alert
 
-new a: recent | +n=study/studies/research/report/survey/figures/data/findings/poll/polls/statistics/analysis
-new a: fresh | +n=start/ideas/approach/perspective/eyes
+# Words that rarely lead a compound: a new data plan or research centre is not a recent one.
+new a: recent | +n=study/studies/survey/surveys/figures/findings/poll/polls/statistics/analysis
+# Not start: "the new start date".
+new a: fresh | +n=ideas/approach/perspective/eyes
 
 
 long a: lengthy | +n=process/delay/delays/discussion/discussions/debate/negotiations/procedure/investigation/wait/meeting/meetings
@@ -82,7 +88,8 @@ sure a: certain | +p=not/am/'m/are/'re/is/'s/was/were/be/feel/felt/quite/very/pr
 
 head v: go | +n=home/to/towards/toward/north/south/east/west/downstairs/upstairs/outside/inside/abroad/back
 
-run v: manage | +n=business/businesses/company/companies/shop/store/restaurant/hotel/firm/department/team/school/farm/office/household/charity/bakery/cafe/pub/bar/clinic
+# Not team, school or office: "ran the school marathon", "runs the team meeting".
+run v: manage | +n=business/businesses/company/companies/shop/store/restaurant/hotel/firm/department/farm/household/charity/bakery/cafe/pub/bar/clinic
 
 start v: begin | +n=to/meeting/day/week/year/process/work/journey/lesson/class/conversation/career/talks/negotiations -p=car/engine/computer/machine
 start v: begin | +npos=VERB -p=car/engine/computer/machine
@@ -95,7 +102,8 @@ hurt v: injure | +n=knee/back/leg/arm/ankle/shoulder/wrist/foot/hand/neck/hip/el
 
 break v: violate | +n=law/laws/rules/rule/regulations/agreement/contract/terms/ceasefire
 
-close a: careful | +n=attention/look/inspection/examination/scrutiny/reading/watch
+# "the close attention of the press" is intense, not careful.
+close a: careful | +n=attention/look/inspection/examination/scrutiny/reading/watch -p=the
 
 fight v: combat | +n=crime/corruption/terrorism/fraud/disease/inflation/poverty/racism/climate/diseases/infection/infections
 
@@ -129,7 +137,8 @@ present v: pose | +n=challenge/challenges/risk/risks/threat/threats/danger/probl
 
 reach v: come to | +n=agreement/decision/conclusion/conclusions/compromise/verdict/consensus/understanding
 
-pass v: approve | +n=bill/bills/law/laws/legislation/resolution/motion/budget
+# Not a bill: at a table it is passed across.
+pass v: approve | +n=law/laws/legislation/resolution/motion/budget
 
 finish v: complete | +n=project/course/task/tasks/degree/report/form/survey/training/assignment/job/studies/program/programme/race/marathon/thesis/questionnaire
 
