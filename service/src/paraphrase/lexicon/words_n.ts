@@ -2,7 +2,7 @@
 // collocations where its substitute is exactly right. lemma pos: substitutes | flags (README.md).
 export default `
 match v: fit | +n=description/profile/criteria
-study v: examine | +n=report/reports/data/results/document/documents/evidence/findings/figures/proposal/effects/effect/impact
+study v: examine | +n=report/reports/data/results/document/documents/evidence/findings/figures/proposal/effects/effect/impact/problem/problems/issue/issues/situation
 comfortable a: easy | +n=win/victory
 comfortable a: safe | +n=lead/majority
 apart r: aside | +n=from
@@ -14,16 +14,16 @@ concerned a: worried | +n=about
 file v: make | +n=complaint/complaints
 file v: submit | +n=report/reports/application/applications/claim/claims/request/requests
 fill v: complete | +n=form/forms/questionnaire/survey
-settle v: resolve | +n=dispute/disputes/argument/arguments/differences/matter
+settle v: resolve | +n=dispute/disputes/argument/arguments/differences/matter/conflict/conflicts/issue/issues
 settle v: pay | +n=bill/bills/debt/debts/invoice/invoices
 dry a: wry | +n=humour/humor/wit
 form v: set up | +n=committee/company/band/partnership/business/union
 natural a: normal | +p=perfectly
 wash v: do | +n=dishes
 draw v: reach | +n=conclusion/conclusions
-draw v: attract | +n=crowd/crowds/visitors/tourists/fans/criticism
+draw v: attract | +n=crowd/crowds/visitors/tourists/fans/criticism/interest/complaints
 earlier r: before | +p=mentioned/said/noted/stated/discussed/explained/described -n=this/that/today/tonight/yesterday/in/on/at/than/last/week/month/year
-view v: see | +n=property/house/flat/apartment/page/pages/website/site/profile/photos/pictures/images/video/videos/report/details/file/files/message/messages/results
+view v: see | +n=property/house/flat/apartment/page/pages/website/site/profile/photos/pictures/images/video/videos/report/details/file/files/message/messages/results/exhibition/collection/gallery/list
 release v: issue | +n=statement/statements/warning/warnings
 release v: publish | +n=report/figures/data/results/findings/study
 release v: free | +n=hostages/hostage/prisoners/prisoner/captives
@@ -40,25 +40,25 @@ contract v: catch | +n=virus/disease/illness/infection/flu/malaria/measles
 professional a: expert | +n=advice/help/guidance
 soft a: gentle | +n=voice/voices/touch/breeze/knock
 positive a: sure | +p=i'm/am +n=that
-enter v: type | +n=password/email/name/code/pin/address/details/username/number
+enter v: type | +n=password/email/name/code/pin/address/details/username/number/text/keyword/keywords/date/amount
 original a: initial | +n=plan/plans/estimate/estimates/budget/proposal/deadline/schedule/intention
-proper a: right | +n=way/place
+proper a: right | +n=way/place/tools/equipment/channels/size
 slowly r: gradually | +n=improve/improved/improving/increase/increased/increasing/grow/grew/growing/recover/recovered/recovering/change/changed/changing
-pure a: sheer | +n=luck/chance/coincidence/joy/madness/terror/panic/relief
+pure a: sheer | +n=luck/chance/coincidence/joy/madness/terror/panic/relief/determination/willpower/force/bliss/delight/exhaustion/desperation
 aside r: apart | +n=from
 plain a: clear | +n=language/english
-value v: appreciate | +n=feedback/opinion/opinions/input/support/help/friendship
+value v: appreciate | +n=feedback/opinion/opinions/input/support/help/friendship/business/advice/comments/contribution/contributions
 manage v: run | +n=business/company/shop/restaurant/hotel/store/farm/firm
 directly r: straight | +p=go/went/goes/going/come/came/coming/head/headed/heading/walk/walked/drive/drove/run/ran +n=to/into/home/back
-remove v: take off | +n=shoes/coat/jacket/hat/clothes/gloves/lid/mask/glasses
-skip v: miss | +n=breakfast/lunch/dinner/meal/meals/class/classes/school/lesson/lessons/work
+remove v: take off | +n=shoes/coat/jacket/hat/clothes/gloves/lid/mask/glasses/boots/socks/ring/helmet/makeup/jewellery/jewelry/earrings
+skip v: miss | +n=breakfast/lunch/dinner/meal/meals/class/classes/school/lesson/lessons/work/meeting/meetings/appointment/appointments/practice/training/session/sessions
 alert v: inform | +n=police/authorities
-exchange v: share | +n=ideas/views/information/experiences/stories/tips/knowledge
-launch v: start | +n=campaign/campaigns/investigation/inquiry/appeal/initiative/petition
+exchange v: share | +n=ideas/views/information/experiences/stories/tips/knowledge/thoughts/opinions
+launch v: start | +n=campaign/campaigns/investigation/inquiry/appeal/initiative/petition/business/company/career/project/programme/program/scheme/search/review
 challenge v: question | +n=assumption/assumptions/idea/ideas/view/views/notion/belief/beliefs
 exercise v: use | +n=caution/care/discretion/judgement/judgment/restraint
 opposite a: other | +n=side/direction/end
-sample v: try | +n=food/cuisine/dishes/wine/wines/beer/beers
+sample v: try | +n=food/cuisine/dishes/wine/wines/beer/beers/delicacies/specialities/specialties/flavours/flavors
 lend v: give | +n=support
 represent v: pose | +n=threat/risk/danger/challenge
 thick a: strong | +n=accent/accents
@@ -74,4 +74,18 @@ uncomfortable a: awkward | +n=silence/moment/moments/situation/conversation/conv
 reverse v: overturn | +n=decision/ruling/verdict
 recognise v: acknowledge | +n=need/importance/value/fact/contribution/contributions/efforts
 recognise v: spot | +n=signs/symptoms
+escape v: get away from | +n=heat/crowds/city/noise/cold/stress/pressure/routine
+pack v: fill | +n=with
+lift v: raise | +n=spirits/morale
+positive a: good | +n=feedback/reviews/review/comments
+handsome a: large | +n=profit/profits/sum/sums/return/returns
+crack v: clamp | +n=down
+hunt v: track | +n=down
+tear v: pull | +n=down
+log v: sign | +n=in/out/into
+bump v: run | +n=into
+easily r: by far | +p=is/was/are/were +n=the
+forth r: on | +p=so
+switch v: turn | +n=off/on
+iron v: sort | +n=out
 `;
