@@ -407,3 +407,29 @@ describe('a word of degree as a substitute', () => {
     expect(rewritten(text, 2, { words })).toContain(expected);
   });
 });
+
+describe('a fenced swap and the word its fence named', () => {
+  const words: [string, string][] = [
+    ['v', 'reach v: come to | +n=agreement'],
+    ['n', 'agreement n: deal'],
+  ];
+  it('keeps the named word when the fenced swap is made', () => {
+    expect(rewritten('In the end they reached an agreement on the price.', 2, { words })).toBe(
+      'In the end they came to an agreement on the price.',
+    );
+  });
+  it('still swaps the word where no fence relied on it', () => {
+    expect(rewritten('In the end the agreement on the price held.', 2, { words })).toBe(
+      'In the end the deal on the price held.',
+    );
+  });
+  it('drops the fenced swap when its anchor was changed first', () => {
+    const byPrev: [string, string][] = [
+      ['n', 'deal n: agreement'],
+      ['a', 'final a: definitive | +p=deal'],
+    ];
+    expect(rewritten('They called it a deal final enough for all.', 2, { words: byPrev })).toBe(
+      'They called it an agreement final enough for all.',
+    );
+  });
+});

@@ -824,6 +824,8 @@ function doubled(ctx: Context, first: number, last: number, replacement: string)
 interface Candidate {
   edit: Edit;
   smooth: boolean;
+  /** Tokens this swap's fence named: they stay as they are once it is made. */
+  anchors: number[];
 }
 
 function inflectSub(sub: string, pos: LexPos, form: string): string | null {
@@ -854,7 +856,7 @@ const CLITIC_WORDS: Record<string, string[]> = {
 
 // "voiced their concerns": a verb's object noun, past its determiner, possessive and adjectives.
 const OBJECT_LEADS = new Set(['DET', 'ADJ', 'NUM']);
-function objectHead(ctx: Context, i: number): string {
+function objectHeadIndex(ctx: Context, i: number): number {
   let j = nextWord(ctx, i);
   for (let k = 0; k < 3 && j >= 0; k++) {
     const tag = ctx.tags[j];
@@ -862,8 +864,25 @@ function objectHead(ctx: Context, i: number): string {
     if (!(tag && (OBJECT_LEADS.has(tag.pos) || POSSESSIVES.has(text) || text === 'her'))) break;
     j = nextWord(ctx, j);
   }
-  if (j < 0 || j === nextWord(ctx, i)) return '';
-  return ctx.tags[j]?.pos === 'NOUN' ? lower(ctx.tokens[j]) : '';
+  if (j < 0 || j === nextWord(ctx, i)) return -1;
+  return ctx.tags[j]?.pos === 'NOUN' ? j : -1;
+}
+
+function objectHead(ctx: Context, i: number): string {
+  const j = objectHeadIndex(ctx, i);
+  return j < 0 ? '' : lower(ctx.tokens[j]);
+}
+
+/** The words a fenced entry relied on: "reached an agreement" must not become "came to a deal". */
+function fenceAnchors(ctx: Context, entry: WordEntry, i: number): number[] {
+  const anchors: number[] = [];
+  if (entry.onlyNext) {
+    const next = nextWord(ctx, i);
+    const nextText = next >= 0 ? lower(ctx.tokens[next]) : '';
+    anchors.push(entry.onlyNext.has(nextText) ? next : objectHeadIndex(ctx, i));
+  }
+  if (entry.onlyPrev) anchors.push(prevWord(ctx, i));
+  return anchors.filter((a) => a >= 0);
 }
 
 function entryAllows(ctx: Context, entry: WordEntry, i: number): boolean {
@@ -1043,7 +1062,7 @@ function substitute(
         }
       }
       if (repeats(ctx, edit)) continue;
-      return { edit, smooth: entry.smooth };
+      return { edit, smooth: entry.smooth, anchors: fenceAnchors(ctx, entry, i) };
     }
   }
   return null;
@@ -1084,13 +1103,20 @@ function applySynonyms(ctx: Context, mode: Mode, edits: Edit[], budget: number):
     const step = candidates.length / budget;
     for (let k = 0; k < budget; k++) chosen.push(candidates[Math.floor(k * step)]);
   }
+  const anchored = new Set<number>();
   for (const candidate of chosen) {
     const { from, to } = candidate.edit;
     // Another swap may have brought in the same word since the candidates were found.
     if (!spanFree(ctx, from, to) || repeats(ctx, candidate.edit)) continue;
     // Keep Smooth's changes apart: two neighbouring swaps read as a rewrite, not a polish.
     if (mode !== 2 && (ctx.taken[from - 2] || ctx.taken[to + 1])) continue;
+    // A word another swap's fence relied on stays, and so does a swap whose own anchor changed.
+    if (candidate.anchors.some((a) => ctx.taken[a])) continue;
+    let pinned = false;
+    for (let t = from; t < to; t++) if (anchored.has(t)) pinned = true;
+    if (pinned) continue;
     take(ctx, edits, candidate.edit);
+    for (const a of candidate.anchors) anchored.add(a);
   }
 }
 
