@@ -1,12 +1,12 @@
 // Fenced swaps for frequent lemmas that have nothing safe in general: each line names the
 // collocations where its substitute is exactly right. lemma pos: substitutes | flags (README.md).
 export default `
-affair n: matter | +p=private/personal/internal
+affair n: matter | +p=personal/internal
 alarm n: concern | sg +p=for
 amount n: sum | +p=undisclosed
 appeal n: call | +n=for
 bite n: snack | +p=quick -n=of
-blast n: explosion | +p=powerful/huge/massive/deadly/enormous -n=of/from
+blast n: explosion | +p=powerful/massive/deadly -n=of/from
 clue n: idea | sg +p=no +n=what/how/where/why/who/whether/about/as
 command n: grasp | sg +p=good/excellent/fluent/firm/strong/perfect/poor +n=of
 confidence n: trust | sg +p=lose/lost/losing/loses/restore/restored/restoring/public +n=in
@@ -16,30 +16,35 @@ damage n: harm | sg +p=emotional/psychological/reputational
 edge n: advantage | sg +p=competitive
 edge n: advantage | sg +p=an/the/slight/real/clear +n=over
 effort n: attempt | +p=every/desperate/futile/vain/failed/unsuccessful/determined/valiant/brave/bold/feeble
-example n: case | +p=classic/typical/extreme
 expression n: look | +p=puzzled/blank/worried/pained/confused/surprised/quizzical/stern/bewildered/baffled/anxious/grim/startled/shocked/horrified
 faith n: trust | sg +p=lose/lost/losing/loses/restore/restored/restoring/public +n=in
 fashion n: manner | sg +p=timely/orderly/similar/systematic/haphazard/piecemeal/efficient/responsible/civilized/civilised/dignified
-focus n: emphasis | sg +p=the/a/greater/more/strong/particular/renewed/increased/new/special +n=on
+flow n: stream | +p=steady/constant/continuous/endless/never-ending/regular +n=of
+focus n: emphasis | sg +p=a/greater/more/strong/particular/renewed/increased/new/special +n=on
 form n: kind | +p=any/another/other/many/all/every/common +n=of
 fortune n: luck | sg +p=good/bad/ill
+incident n: case | +p=isolated
 limit n: restriction | +n=on
 mood n: atmosphere | sg +p=the +n=in
 nature n: kind | sg +p=this/that
 odds n: chances | +p=the +n=of
 patch n: time | +p=rough/bad/difficult/tough -n=of/on
-pity n: shame | sg +p=a/such
+pity n: shame | sg +p=a
 practice n: procedure | sg +p=standard/usual/normal
-rate n: pace | +p=rapid/steady/fast/slow/faster/slower/breakneck/furious/record
-rate n: pace | +p=alarming/astonishing/staggering/frightening -n=of
+rate n: pace | +p=rapid/steady/fast/slow/faster/slower/breakneck/furious
+rate n: pace | +p=alarming/astonishing/staggering/frightening/record -n=of
 risk n: danger | +p=serious/real/grave/obvious/potential -n=factor/factors/assessment/management
 route n: way | sg +p=quickest/fastest/shortest/easiest
 row n: argument | +p=blazing/furious/bitter/heated/almighty
+row n: argument | +p=a/the +n=over/about
 search n: hunt | +p=frantic/desperate/massive/nationwide
+shelter n: cover | sg +p=take/took/taking/takes/taken
 sight n: view | sg +p=into/from
+signal n: message | +p=mixed/wrong
+signal n: message | +p=clear/strong/powerful/political +n=that/to
 stress n: emphasis | sg +p=particular/special +n=on
 suggestion n: idea | +p=good/great/useful/helpful/excellent -n=of/that
-term n: word | +p=the/a/another/other +n=for
+term n: word | +p=another/correct/right/proper +n=for
 thought n: consideration | sg +p=careful/serious/much/further/due
 thought n: idea | sg +p=a/the/that +n=occurred/crossed/struck
 threat n: danger | +p=serious/real/grave/growing/imminent/immediate -n=against
