@@ -37,7 +37,7 @@ crack v: tell | +n=joke/jokes
 crack v: break | +n=code/codes/password
 post v: send | +n=letter/letters/parcel/parcels/package/card/cards
 contract v: catch | +n=virus/disease/illness/infection/flu/malaria/measles
-professional a: expert | +n=advice/help/guidance
+professional a: expert | +n=advice/guidance
 soft a: gentle | +n=voice/voices/touch/breeze/knock
 positive a: sure | +p=i'm/am +n=that
 enter v: type | +n=password/email/name/code/pin/address/details/username/number/text/keyword/keywords/date/amount
@@ -69,9 +69,9 @@ manage v: lead | +n=team/teams
 comfortable a: at ease | +p=feel/felt/feeling/feels -n=enough
 insane a: crazy | inf +p=me/go/going/went/gone/goes
 carefully r: closely | +p=listen/listened/listening/listens/watch/watched/watching/watches
-routine a: regular | +n=check/checks/maintenance/inspection/inspections/visit/visits
+routine a: regular | +n=maintenance/inspection/inspections
 uncomfortable a: awkward | +n=silence/moment/moments/situation/conversation/conversations/question/questions
-reverse v: overturn | +n=decision/ruling/verdict
+reverse v: overturn | +n=ruling/verdict/conviction
 recognise v: acknowledge | +n=need/importance/value/fact/contribution/contributions/efforts
 recognise v: spot | +n=signs/symptoms
 escape v: get away from | +n=heat/crowds/city/noise/cold/stress/pressure/routine
@@ -86,6 +86,8 @@ log v: sign | +n=in/out/into
 bump v: run | +n=into
 easily r: by far | +p=is/was/are/were +n=the
 forth r: on | +p=so
-switch v: turn | +n=off/on
+switch v: turn | +n=on
 iron v: sort | +n=out
+resist v: fight | +n=urge
+healthy a: good | +n=appetite
 `;
