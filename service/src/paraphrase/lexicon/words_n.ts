@@ -2,7 +2,7 @@
 // collocations where its substitute is exactly right. lemma pos: substitutes | flags (README.md).
 export default `
 match v: fit | +n=description/profile/criteria
-study v: examine | +n=report/reports/data/results/document/documents/evidence/findings/figures/proposal/effects/effect/impact/problem/problems/issue/issues/situation
+study v: examine | +n=report/reports/data/results/document/documents/evidence/findings/figures/proposal/effects/effect/impact/problem/problems/issue/issues/situation/patterns/behaviour/behavior/records
 comfortable a: easy | +n=win/victory
 comfortable a: safe | +n=lead/majority
 apart r: aside | +n=from
@@ -23,12 +23,12 @@ wash v: do | +n=dishes
 draw v: reach | +n=conclusion/conclusions
 draw v: attract | +n=crowd/crowds/visitors/tourists/fans/criticism/interest/complaints
 earlier r: before | +p=mentioned/said/noted/stated/discussed/explained/described -n=this/that/today/tonight/yesterday/in/on/at/than/last/week/month/year
-view v: see | +n=property/house/flat/apartment/page/pages/website/site/profile/photos/pictures/images/video/videos/report/details/file/files/message/messages/results/exhibition/collection/gallery/list
-release v: issue | +n=statement/statements/warning/warnings
-release v: publish | +n=report/figures/data/results/findings/study
+view v: see | +n=property/house/flat/apartment/page/pages/website/site/profile/photos/pictures/images/video/videos/report/details/file/files/message/messages/results/exhibition/collection/gallery/list/photo/image/picture
+release v: issue | +n=statement/statements/warning/warnings/guidelines/guidance/update/updates
+release v: publish | +n=report/figures/data/results/findings/study/names/details/list
 release v: free | +n=hostages/hostage/prisoners/prisoner/captives
 prepare v: make | +n=dinner/breakfast/lunch/meal/meals/supper
-firm a: strong | +n=believer/believers/supporter/supporters/leadership/grip
+firm a: strong | +n=believer/believers/supporter/supporters/leadership/grip/favourite/favorite/favourites/favorites
 recognize v: acknowledge | +n=need/importance/value/fact/contribution/contributions/efforts
 lift v: remove | +n=ban/bans/restrictions/sanctions/embargo/curfew/limit/limits/cap
 travel v: go | +n=abroad/overseas
@@ -36,9 +36,9 @@ handsome a: good-looking | +n=man/men/guy/boy/boys/young
 crack v: tell | +n=joke/jokes
 crack v: break | +n=code/codes/password
 post v: send | +n=letter/letters/parcel/parcels/package/card/cards
-contract v: catch | +n=virus/disease/illness/infection/flu/malaria/measles
+contract v: catch | +n=virus/disease/illness/infection/flu/malaria/measles/covid/coronavirus/pneumonia
 professional a: expert | +n=advice/guidance
-soft a: gentle | +n=voice/voices/touch/breeze/knock
+soft a: gentle | +n=voice/voices/touch/breeze/knock/rain/glow
 positive a: sure | +p=i'm/am +n=that
 enter v: type | +n=password/email/name/code/pin/address/details/username/number/text/keyword/keywords/date/amount
 original a: initial | +n=plan/plans/estimate/estimates/budget/proposal/deadline/schedule/intention
@@ -55,7 +55,7 @@ skip v: miss | +n=breakfast/lunch/dinner/meal/meals/class/classes/school/lesson/
 alert v: inform | +n=police/authorities
 exchange v: share | +n=ideas/views/information/experiences/stories/tips/knowledge/thoughts/opinions
 launch v: start | +n=campaign/campaigns/investigation/inquiry/appeal/initiative/petition/business/company/career/project/programme/program/scheme/search/review
-challenge v: question | +n=assumption/assumptions/idea/ideas/view/views/notion/belief/beliefs
+challenge v: question | +n=assumption/assumptions/idea/ideas/view/views/notion/belief/beliefs/claim/claims/theory
 exercise v: use | +n=caution/care/discretion/judgement/judgment/restraint
 opposite a: other | +n=side/direction/end
 sample v: try | +n=food/cuisine/dishes/wine/wines/beer/beers/delicacies/specialities/specialties/flavours/flavors
@@ -77,7 +77,7 @@ recognise v: spot | +n=signs/symptoms
 escape v: get away from | +n=heat/crowds/city/noise/cold/stress/pressure/routine
 pack v: fill | +n=with
 lift v: raise | +n=spirits/morale
-positive a: good | +n=feedback/reviews/review/comments
+positive a: good | +n=reviews/review/comments
 handsome a: large | +n=profit/profits/sum/sums/return/returns
 crack v: clamp | +n=down
 hunt v: track | +n=down
@@ -90,4 +90,7 @@ switch v: turn | +n=on
 iron v: sort | +n=out
 resist v: fight | +n=urge
 healthy a: good | +n=appetite
+invite v: welcome | +n=questions/comments/feedback/suggestions/applications
+trade v: swap | +n=places
+spell v: mean | +n=trouble/disaster/doom/danger/end
 `;
