@@ -2,27 +2,34 @@
 // the word files (README.md). These run with no structural guards and every substitute may be
 // tried, so each line must be safe on its own.
 export default `
-# "get" + a state; "get ready" (prepare), "get started", "get paid" and "get cold feet" are not.
-get v: become | +n=old/older/sick/ill/angry/upset/worse/tired/wet/dark/darker/late/hungry/thirsty/rich/richer/nervous/worried/serious/dirty/dry/lonely/sleepy/bored/drunk/involved/excited/confused/harder/easier/stronger/weaker/colder/warmer/hotter/bigger/smaller/larger/louder/quieter/busier/cheaper/heavier/taller/longer/shorter/closer/safer -p=have/has/had/'ve/'s/'d
-# "get" + a bare noun; "have got" is possession, and "get home", "get things done", "get people
-# to..." are not an obtaining. After a determiner the noun is unseen: phrases take the safe ones.
-get v: obtain | +npos=NOUN/NUM -p=have/has/had/'ve/'s/'d -n=rid/home/hold/rest/sleep/lunch/dinner/breakfast/coffee/drinks/work/things/stuff/people/time/place/school/bed/exercise/students/children/kids/staff/customers/users/men/women/friends/others/workers/employees/members/parents/teachers/players/everyone/everybody/somebody/someone/back/touch/way/lost/started/going/together/word/wind/nowhere/anywhere/somewhere/far
+# "get" + a state; "get ready" (prepare), "get started", "get paid" and "get cold feet" are not,
+# and "got closer to the town" is an approach.
+get v: become | +n=old/older/sick/ill/angry/upset/worse/tired/wet/dark/darker/hungry/thirsty/rich/richer/nervous/worried/serious/dirty/dry/lonely/sleepy/bored/drunk/involved/excited/confused/harder/easier/stronger/weaker/colder/warmer/hotter/bigger/smaller/larger/louder/quieter/busier/cheaper/heavier/taller/longer/shorter/safer -p=have/has/had/'ve/'s/'d
+# "get" + a bare noun is left alone: "got cancer", "get milk", "got three answers", "get money
+# back" are no obtaining, and the phrases take the receipts and permissions that are.
 kid n: child | -n=gloves/glove/brother/brothers/sister/sisters -p=college/university/grad/frat
 # Singular "guy" is a man; plural "guys" is often a mixed group, and a greeting is no noun phrase.
 guy n: man | sg +p=a/the/this/that
 guy n: person | +p=a/the/this/that/these/those/some/many/few/other/two/three/nice/good/bad/young/old/smart/regular/normal/average/tall/new
 awesome a: excellent
-okay a: acceptable | +p=it's/that's/this/that/sounds/sounded -n=with/by
-ok a: acceptable | +p=it's/that's/this/that/sounds/sounded -n=with/by
+# After "it's" or "that's" it is as often a reassurance ("that's okay, don't worry") as a verdict.
+okay a: all right | +p=it's/that's/'s -n=with/by
+okay a: acceptable | +p=this/that/sounds/sounded -n=with/by
+ok a: all right | +p=it's/that's/'s -n=with/by
+ok a: acceptable | +p=this/that/sounds/sounded -n=with/by
 # "not great" is worse than "not excellent"; "great danger" and "great detail" are size, not praise.
-great a: excellent | +n=idea/ideas/job/work/time/news/day/weekend/place/food/team/question/questions/result/results/choice/experience/book/film/movie/product/service/performance/opportunity/game/show
-great a: excellent | +p=is/was/are/were/be/been/sounds/sounded/looks/looked/it's/that's -n=deal/many/number/majority/extent/importance/care/detail/difficulty/pain/danger/risk/loss/interest/length/distance
-huge a: enormous | -n=fan/fans
-nice a: pleasant | -n=of/to/and/job/work/try/one/touch/catch/shot/guy/guys/person/people/distinction
+great a: excellent | +n=idea/ideas/job/work/news/place/food/team/question/questions/result/results/choice/experience/book/film/movie/product/service/performance/opportunity/game/show
+great a: wonderful | +n=time/day/weekend/evening/holiday/trip
+great a: excellent | +p=is/was/are/were/be/been/sounds/sounded/looks/looked/it's/that's -n=to/that/for/at/fun/deal/many/number/majority/extent/importance/care/detail/difficulty/pain/danger/risk/loss/interest/length/distance
+huge a: enormous | -n=fan/fans/thanks/hit/deal/favour/favor/relief
+# Of a thing or a time; of a person it is kindness ("a nice man"), which "pleasant" undersells.
+nice a: pleasant | +n=weather/day/days/evening/evenings/morning/afternoon/weekend/time/walk/view/views/meal/place/area/change/surprise/atmosphere/holiday/trip/garden/room/smell/taste
+nice a: pleasant | +p=was/is/were/are/be/been/looks/looked/seems/seemed/smells/smelled/tastes/tasted/sounds/sounded -n=of/to/and/that/enough/for/about -npos=NOUN/ADJ
 mad a: angry | +n=at/that
 mad a: angry | +p=get/got/gets/getting/gotten
 really r: very | +npos=ADJ/ADV -n=only/just/never/always/also/too/even/still/so/enough/there/here/now/ever/more/less/better/worse/much/worth/quite/rather/pretty/very/really/all/actually/able/true/possible/necessary/real/dead/alive/over/free/right/done/finished/same/first/last
-pretty r: quite | +npos=ADJ/ADV -n=much/many/well
+# "a pretty big deal" would become "a quite big deal".
+pretty r: quite | +npos=ADJ/ADV -n=much/many/well -p=a/an
 totally r: completely
 basically r: essentially
 # Covers both "I went anyway" and "Anyway, let's move on", which "nevertheless" does not.
@@ -31,27 +38,24 @@ maybe r: perhaps
 # Not "and so on", "and so did I", "and so happy".
 so r: therefore | +p=and -npos=ADJ/ADV/AUX/VERB/ADP/NUM -n=on/forth/do/does/did/is/are/was/were/am/can/could/will/would/should/have/has/had/much/many/far/long/that/too
 plus r: moreover
-buy v: purchase | -n=into/out/up/off/time/back/it
-need v: require | -n=to/not/only/you/me/him/her/us -p=much/badly/sorely
-want v: wish | +n=to
-try v: attempt | +n=to
 ask v: inquire | +n=about
 # "check the oven", "check your email", "check a box": only a fact is verified.
 check v: verify | +n=whether/if
 check v: verify | +n=that +npos=SCONJ
 help v: assist | -p=need/needs/needed/want/wants/wanted/get/got/for/ask/asked/seek/sought/your/any/some/no/more/extra/professional/medical/the/a/an/of/with/without/it/that/this/which/what -npos=PRON/VERB/PART/DET/NOUN/PROPN/ADJ/NUM -n=to/out/yourself/myself/himself/herself/themselves/ourselves/itself
 # "start a club", "end the contract" (conclude one is to make it), "keep the door closed", "tell him
-# to leave", "fix a date": no single formal verb covers what follows.
+# to leave", "fix a date": no single formal verb covers what follows. "buy", "need", "want", "try",
+# "begin" and "show" are formal already: "purchase", "require", "wish", "attempt", "commence" and
+# "demonstrate" for every one of them read stiff or claim more.
 start v: -
 end v: -
 keep v: -
 tell v: -
 fix v: -
 mend v: -
-begin v: commence | +npos=DET -n=to
-show v: demonstrate | +n=that +npos=SCONJ
-boss n: manager | -p=mob/crime/drug/mafia/gang/party/union/end -n=level/fight/battle
-job n: position | +p=a/new -n=market/interview/interviews/offer/offers/done/title/description/application/applications/search/seekers/security/to/for/site/sites/fair/centre/center/hunting/creation/growth/losses/cuts/well/like
+boss n: manager | -p=own/mob/crime/drug/mafia/gang/party/union/end/big/final/level/like -n=level/fight/battle
+# Employment, where the word before says so; "a big job", "a job for the weekend" are tasks.
+job n: position | +p=new/current/previous/former/permanent/full-time/part-time -n=market/interview/interviews/offer/offers/done/title/description/application/applications/search/seekers/security/to/for/site/sites/fair/centre/center/hunting/creation/growth/losses/cuts/well/like
 dad n: father | -n=joke/jokes/bod
 mum n: mother | -p=soccer/hockey/tiger/yummy
 mom n: mother | -p=soccer/hockey/tiger -n=jeans
@@ -66,7 +70,9 @@ cool a: -
 stuff n: -
 stuff n: belongings | +p=my/your/his/her/our/their
 stuff n: things | +p=the/other/some/such/any/all
-smart a: intelligent | -n=phone/phones/card/cards/home/homes/meter/meters/watch/watches/tv/device/devices/casual/contract/contracts/money/speaker/speakers/city/cities/grid/lock/locks/suit/clothes/glass/technology/car/cars -p=look/looks/looked/looking/dressed
+# Of a mind; "smart shoes", "a smart restaurant" are dress and style, "a smart move" shrewdness.
+smart a: intelligent | +n=student/students/kid/kids/child/children/girl/girls/boy/boys/man/men/woman/women/person/people/guy/guys/dog/dogs/pupil/pupils
+smart a: intelligent | +p=is/was/are/were/be/been/very/so/too/really -n=enough/phone/phones/card/cards/watch/watches/casual -npos=NOUN/ADJ
 # "a funny smell" is strange, not amusing.
 funny a: amusing | +n=story/stories/joke/jokes/movie/movies/film/films/video/videos/man/guy/person/people/show/book/moment/moments/line/lines/scene/scenes/anecdote/anecdotes/comedian/cartoon/song/comment/remark
 scary a: frightening
@@ -103,9 +109,10 @@ daddy n: father | -n=long/longlegs -p=sugar/big
 booze n: alcohol | -n=cruise/cruises
 newbie n: beginner
 # "hard work" is diligence and "a hard surface" firmness: only a hard thing to do or to face.
-hard a: difficult | sg +n=to/question/questions/decision/decisions/choice/choices/times/task/tasks/problem/problems/situation/year/day/period/test/exam/lesson
+hard a: difficult | sg +n=to/question/questions/decision/decisions/choice/choices/times/task/tasks/problem/problems/situation/year/period/test/exam/lesson
 # Size in matters of weight; "a big house" stays big.
-big a: significant | sg +n=problem/problems/issue/issues/difference/change/changes/impact/mistake/mistakes/challenge/challenges/improvement/increase/decision/concern/concerns/risk/risks
+big a: major | sg +n=problem/problems/issue/issues/mistake/mistakes/challenge/challenges/decision/decisions/concern/concerns
+big a: significant | sg +n=difference/change/changes/impact/improvement/increase/risk/risks
 bad a: poor | sg +n=quality/performance/results/service/health/condition/design/management/planning/communication
 # Only "I guess so" and "I guess he left": "guess what" and "guess the answer" are a guessing.
 guess v: suppose | +p=i -n=what/who/how/the/a/an/right/wrong/correctly/it/my/your
@@ -116,17 +123,18 @@ pricey a: expensive
 loo n: toilet
 ginormous a: enormous
 humongous a: enormous
-lousy a: poor
-crappy a: poor
+# "I feel lousy" is illness, not quality.
+lousy a: poor | -p=feel/feels/felt/feeling/look/looks/looked/looking
+crappy a: poor | -p=feel/feels/felt/feeling/look/looks/looked/looking
 hassle n: inconvenience | sg
 lab n: laboratory | -n=coat/coats/rat/rats/puppy/puppies/dog/dogs/mix -p=black/yellow/chocolate
 # "an insane amount", "that's insane"; a person who is insane is another matter.
 insane a: enormous | +n=amount/amounts/number/numbers/quantity
 insane a: absurd | +n=idea/ideas/plan/plans/price/prices/rule/rules/demand/demands/decision/decisions/schedule
 insane a: absurd | +p=it's/that's/sounds/sounded/seems/seemed
-# With an object: "wrecked the car", "wrecked our plans"; "I'm wrecked" is tiredness, and "the car
-# was wrecked" is left to a phrase that can see the subject.
-wreck v: ruin | +npos=DET/PRON/NOUN/PROPN -p=am/are/is/was/were/be/been/being/feel/feels/felt/feeling/look/looks/looked/get/got/getting/'m/'re/'s
+# Plans and prospects: "wrecked our plans"; a wrecked car is no ruined one, "I'm wrecked" is
+# tiredness, and "the car was wrecked" is left to a phrase that can see the subject.
+wreck v: ruin | +n=plan/plans/chance/chances/career/careers/life/lives/day/evening/weekend/holiday/trip/marriage/relationship/reputation/mood/party/night/economy -p=am/are/is/was/were/be/been/being/feel/feels/felt/feeling/look/looks/looked/get/got/getting/'m/'re/'s
 # As a verdict: "the beach was amazing".
 amazing a: wonderful | +p=was/is/were/are/be/been/it's/that's/looks/looked/sounds/sounded -n=how/that/to
 `;

@@ -573,7 +573,7 @@ sort of => somewhat | 3 | npos=ADJ/ADV -plemma=what/this/that/these/those/the/a/
 ~point out => ~note | 23 | end
 # Prices, not stairs; "the sun went down" and "the ship went down" keep their verb.
 ~go up => ~increase | 3 | npos=NUM
-~go up => ~increase | 3 | end -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
+~go up => ~increase | 3 | end -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand/it/this/that/smoke/rocket/plane/lift/elevator/flag
 ~go down => ~decrease | 3 | npos=NUM
 ~go up => ~rise | 2 | npos=NUM
 ~go up => ~rise | 2 | end -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
@@ -588,7 +588,9 @@ sort of => somewhat | 3 | npos=ADJ/ADV -plemma=what/this/that/these/those/the/a/
 ~think about => ~consider | 123 | npos=DET/VERB/NOUN -plemma=you/i/we/they/he/she/who/people/do/stop/keep/quit
 ~think about it => ~consider it | 123 | -plemma=you/i/we/they/he/she/who/people/do/stop/keep/quit
 ~think about whether => ~consider whether | 123
-~give up => ~abandon | 3 | npos=NOUN/VERB
+# A habit given up is stopped ("gave up smoking"); "abandoned meat" or "abandoned work" is no giving up.
+~give up => ~stop | 3 | npos=VERB
+~give up hope => ~abandon hope | 3
 ~bring up => ~raise | 3
 ~make up the majority of => ~constitute the majority of | 3
 ~make up => ~constitute | 3 | npos=NUM
@@ -670,7 +672,8 @@ ads => advertisements | 3
 ~hang out at => ~spend time at | 3
 ~reach out to => ~contact | 3 | npos=PROPN/PRON/DET/NOUN
 # "something came up", not the sun or a person coming up the stairs.
-~come up => ~arise | 3 | end -plemma=sun/moon/tide/water/he/she/i/you/we/they/who/man/woman/boy/girl
+# "Christmas is coming up" is an approach.
+~come up => ~arise | 3 | end -plemma=sun/moon/tide/water/he/she/i/you/we/they/who/man/woman/boy/girl/be
 # Meeting up, not a band forming "in 1990".
 ~get together => ~meet | 3 | end
 ~get together => ~meet | 3 | npos=ADV
@@ -785,13 +788,19 @@ like => about | 3 | npos=NUM -plemma=i/you/we/they/he/she/it/who/would/'d/do/doe
 super => very | 3 | npos=ADJ/ADV
 ~wait a bit => ~wait a moment | 3
 for a bit => for a while | 3
-# Prices, with the same fence as "go up" on its own.
-~go up by => ~increase by | 3 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
-~go down by => ~decrease by | 3 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/sun/ship/boat/plane
+# Prices, with the same fence as "go up" on its own; "went down by the river" is a place.
+~go up by => ~increase by | 3 | npos=NUM/ADV -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
+~go down by => ~decrease by | 3 | npos=NUM/ADV -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/sun/ship/boat/plane
 ~go up by => ~rise by | 2 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/balloon/building/curtain/hand
 ~go down by => ~fall by | 2 | -plemma=i/you/he/she/we/they/who/someone/everyone/me/him/her/us/them/man/woman/boy/girl/child/sun/ship/boat/plane
 # A person, not "looked up to the sky".
-~look up to => ~admire | 3 | npos=PRON/PROPN
+# "her" may be a possessive: "looked up to her window".
+~look up to him => ~admire him | 3
+~look up to them => ~admire them | 3
+~look up to me => ~admire me | 3
+~look up to you => ~admire you | 3
+~look up to us => ~admire us | 3
+~look up to => ~admire | 3 | npos=PROPN
 ~make up for => ~compensate for | 3
 ~get over the shock => ~recover from the shock | 3
 ~get over the loss => ~recover from the loss | 3
@@ -834,6 +843,7 @@ thru => through | 3
 veggies => vegetables | 3
 
 # Formal: "pretty much" says essentially; "right now" may mean immediately.
+pretty much => almost | 3 | npos=PRON/DET/NUM
 pretty much => essentially | 3
 right now => now | 3
 # "more than a few" is many; "more than several" reads as a count.
@@ -1041,11 +1051,11 @@ a lot of stuff => many things | 3
 lots of stuff => many things | 3
 stuff like that => things like that | 3
 and stuff => and so on | 3 | end
-# "the car was wrecked"; "he was wrecked" is tiredness or drink.
-was wrecked => was ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody
-were wrecked => were ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody
-is wrecked => is ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody
-are wrecked => are ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody
+# "the car was wrecked"; "he was wrecked" is tiredness or drink, and a wrecked ship is a shipwreck.
+was wrecked => was ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody/ship/boat/vessel/yacht/plane/train
+were wrecked => were ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody/ship/boat/vessel/yacht/plane/train
+is wrecked => is ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody/ship/boat/vessel/yacht/plane/train
+are wrecked => are ruined | 3 | -plemma=i/he/she/you/we/they/who/everyone/everybody/ship/boat/vessel/yacht/plane/train
 # A crowd's or a parent's outburst; "go crazy" in "I'd go crazy at home" is going mad.
 went crazy => went wild | 3
 ~drive me crazy => ~infuriate me | 3
