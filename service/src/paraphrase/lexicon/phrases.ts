@@ -635,7 +635,15 @@ sort of => somewhat | 3 | npos=ADJ/ADV -plemma=what/this/that/these/those/the/a/
 # Not "go back on his word", "back and forth", "goes back years", "the custom goes back to 1900".
 ~go back to => ~return to | 23 | -plemma=it/this/that/tradition/custom/history/practice/story/idea/name/house/church/building/family/origin/record/date/which
 ~go back => ~return | 23 | end
-~put together => ~assemble | 23 | npos=DET/ADJ/NOUN/NUM
+# People and parts are assembled; a plan, a report or a list put together is drawn up, not assembled.
+~put together a team => ~assemble a team | 23
+~put together the team => ~assemble the team | 23
+~put together a group => ~assemble a group | 23
+~put together a collection => ~assemble a collection | 23
+~put together the pieces => ~assemble the pieces | 23
+~put together the parts => ~assemble the parts | 23
+~put together the furniture => ~assemble the furniture | 23
+~put together a kit => ~assemble a kit | 23
 ~take part in => ~participate in | 123
 a couple of => a few | 3 | next=plural
 gonna => going to | 3
@@ -892,7 +900,8 @@ in some cases => sometimes | 12 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/
 # Not "put your hand out".
 ~hand out => ~distribute | 23 | npos=DET/NOUN/ADJ/NUM -plemma=a/the/my/your/his/her/their/our/its/one/left/right/free/helping
 ~sign up for => ~register for | 23 | -plemma=a/the
-~bring about => ~cause | 23
+# Only the passive: "brought about by the storm" is caused, "bring about peace" is no causing.
+~bring about by => ~cause by | 23
 # Not "give back to the community".
 ~give back => ~return | 23 | npos=DET/NOUN/ADJ/NUM/PRON
 # A switch, not "turn off the road" or "turn on someone".

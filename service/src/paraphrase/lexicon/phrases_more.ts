@@ -330,7 +330,8 @@ as a rule => usually | 12 | npos=PRON/DET/VERB/AUX/ADV
 what is more => moreover | 12 | end
 in spite of this => nevertheless | 12 | end
 despite this => nevertheless | 12 | end
-in this way => thus | 23 | end
+# "did it thus" is archaic at the end of a clause: Reworder only.
+in this way => thus | 2 | end
 in the same way => similarly | 2 | end
 in essence => essentially | 12 | end
 in essence => essentially | 12 | npos=PRON/DET/VERB/AUX/ADV
