@@ -110,9 +110,8 @@ booze n: alcohol | -n=cruise/cruises
 newbie n: beginner
 # "hard work" is diligence and "a hard surface" firmness: only a hard thing to do or to face.
 hard a: difficult | sg +n=to/question/questions/decision/decisions/choice/choices/times/task/tasks/problem/problems/situation/year/period/test/exam/lesson
-# Size in matters of weight; "a big house" stays big.
-big a: major | sg +n=problem/problems/issue/issues/mistake/mistakes/challenge/challenges/decision/decisions/concern/concerns
-big a: significant | sg +n=difference/change/changes/impact/improvement/increase/risk/risks
+# Size in matters of weight; "a big house" stays big, and "significant" would claim a measured effect.
+big a: major | sg +n=problem/problems/issue/issues/mistake/mistakes/challenge/challenges/decision/decisions/concern/concerns/difference/change/changes/impact/improvement/increase/risk/risks
 bad a: poor | sg +n=quality/performance/results/service/health/condition/design/management/planning/communication
 # Only "I guess so" and "I guess he left": "guess what" and "guess the answer" are a guessing.
 guess v: suppose | +p=i -n=what/who/how/the/a/an/right/wrong/correctly/it/my/your

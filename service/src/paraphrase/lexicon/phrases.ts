@@ -850,8 +850,18 @@ tho => though | 3
 thru => through | 3
 veggies => vegetables | 3
 
-# Formal: "pretty much" says essentially; "right now" may mean immediately.
-pretty much => almost | 3 | npos=PRON/DET/NUM
+# Formal: "pretty much" says essentially, and almost before a whole ("pretty much everyone");
+# "right now" may mean immediately.
+pretty much everyone => almost everyone | 3
+pretty much everybody => almost everybody | 3
+pretty much everything => almost everything | 3
+pretty much all => almost all | 3
+pretty much every => almost every | 3
+pretty much always => almost always | 3
+pretty much never => almost never | 3
+pretty much nothing => almost nothing | 3
+pretty much nobody => almost nobody | 3
+pretty much no one => almost no one | 3
 pretty much => essentially | 3
 right now => now | 3
 # "more than a few" is many; "more than several" reads as a count.
