@@ -109,7 +109,9 @@ daddy n: father | -n=long/longlegs -p=sugar/big
 booze n: alcohol | -n=cruise/cruises
 newbie n: beginner
 # "hard work" is diligence and "a hard surface" firmness: only a hard thing to do or to face.
-hard a: difficult | sg +n=to/question/questions/decision/decisions/choice/choices/times/task/tasks/problem/problems/situation/year/period/test/exam/lesson
+# "works hard to support them" is effort, so "hard to" only where a state is said.
+hard a: difficult | sg +n=to +p=is/was/are/were/be/been/being/'s/it's/that's/it/so/too/very/quite/really/extremely/seem/seems/seemed/become/became/find/found
+hard a: difficult | sg +n=question/questions/decision/decisions/choice/choices/times/task/tasks/problem/problems/situation/year/period/test/exam/lesson
 # Size in matters of weight; "a big house" stays big, and "significant" would claim a measured effect.
 big a: major | sg +n=problem/problems/issue/issues/mistake/mistakes/challenge/challenges/decision/decisions/concern/concerns/difference/change/changes/impact/improvement/increase/risk/risks
 bad a: poor | sg +n=quality/performance/results/service/health/condition/design/management/planning/communication

@@ -1083,6 +1083,23 @@ went crazy => went wild | 3
 ~drive us crazy => ~infuriate us | 3
 ~drive them crazy => ~infuriate them | 3
 # "check out the menu", "check it out"; "check out of the hotel" and "checked out early" stay.
+# An account checked out is verified: "checked out his story".
+~check out his story => ~verify his story | 3
+~check out his claim => ~verify his claim | 3
+~check out his claims => ~verify his claims | 3
+~check out his alibi => ~verify his alibi | 3
+~check out her story => ~verify her story | 3
+~check out her claim => ~verify her claim | 3
+~check out her claims => ~verify her claims | 3
+~check out her alibi => ~verify her alibi | 3
+~check out their story => ~verify their story | 3
+~check out their claim => ~verify their claim | 3
+~check out their claims => ~verify their claims | 3
+~check out their alibi => ~verify their alibi | 3
+~check out the story => ~verify the story | 3
+~check out the claim => ~verify the claim | 3
+~check out the claims => ~verify the claims | 3
+~check out the alibi => ~verify the alibi | 3
 ~check out => ~look at | 3 | npos=DET/PRON/PROPN/NOUN/NUM
 ~check it out => ~look at it | 3
 ~check this out => ~look at this | 3
