@@ -250,6 +250,23 @@ export function trimCarriedWords(
   return kept === '' ? replaced : kept;
 }
 
+/** "turn on the light" -> "switch on the light": the span changed, but the target "light" did not. */
+export function targetKept(original: string, replaced: string, targetAt: number, word: string): boolean {
+  const old = [...original.matchAll(/\S+/g)].map((m) => ({ text: m[0].toLowerCase(), start: m.index }));
+  const now = replaced.toLowerCase().split(/\s+/).filter(Boolean);
+  const k = old.findIndex((w) => w.start === targetAt);
+  if (k < 0) return false;
+  const size = word.split(/\s+/).length;
+  const same = (a: string[], b: string[]) => a.length === b.length && a.every((w, n) => w === b[n]);
+  const texts = old.map((w) => w.text);
+  const tail = texts.slice(k);
+  const head = texts.slice(0, k + size);
+  return (
+    (tail.length <= now.length && same(tail, now.slice(now.length - tail.length))) ||
+    (head.length <= now.length && same(head, now.slice(0, head.length)))
+  );
+}
+
 /**
  * What the engine made of the first occurrence of `word` in `sentence`, judged against the
  * labels; `spans` are the engine's own changes, so the substitute is exactly what replaced it.
@@ -267,6 +284,8 @@ export function judgeLabel(
   if (at < 0) return { outcome: 'unchanged' };
   const span = spans.find((s) => s.start <= at && at < s.end);
   if (!span) return { outcome: 'unchanged' };
+  if (targetKept(sentence.slice(span.start, span.end), span.text, at - span.start, word))
+    return { outcome: 'unchanged' };
   let substitute = trimCarriedWords(
     sentence.slice(span.start, span.end),
     span.text,
