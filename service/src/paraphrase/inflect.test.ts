@@ -18,6 +18,9 @@ describe('inflection', () => {
     ['overtake', 'overtook', 'overtaking', 'overtakes'],
     ['undo', 'undid', 'undoing', 'undoes'],
     ['relay', 'relayed', 'relaying', 'relays'],
+    ['cancel', 'cancelled', 'cancelling', 'cancels'],
+    ['label', 'labelled', 'labelling', 'labels'],
+    ['peel', 'peeled', 'peeling', 'peels'],
   ])('inflects the verb %s', (lemma, past, ing, s) => {
     expect([verbForm(lemma, 'past'), verbForm(lemma, 'ing'), verbForm(lemma, 's')]).toEqual([past, ing, s]);
   });

@@ -55,6 +55,8 @@ const VOWEL = /[aeiou]/;
 
 function doublesFinal(word: string): boolean {
   if (doubling.has(word)) return true;
+  // The lexicon spells British: travelled, cancelled, labelled (not peeled, appealed).
+  if (/[^aeiou][aeiou]l$/.test(word)) return true;
   // One syllable ending consonant-vowel-consonant: stop, plan, big (not w, x, y); the u of "qu"
   // is part of the consonant (squat, quiz).
   return /^[^aeiou]*[aeiou][bdgklmnprtvz]$/.test(word.replace(/^([^aeiou]*q)u/, '$1'));
@@ -174,10 +176,10 @@ export function detectVerbForm(word: string, lemma: string): VerbForm | null {
   if (withS(lemma) === w) return 's';
   if (withIng(lemma) === w) return 'ing';
   if (withEd(lemma) === w) return 'ed';
-  // British spelling doubles a final l after one vowel: "travelled", "cancelling".
+  // Either spelling of a final l after a vowel: British "travelled", American "traveled".
   if (/[aeiou]l$/.test(lemma)) {
-    if (w === `${lemma}led`) return 'ed';
-    if (w === `${lemma}ling`) return 'ing';
+    if (w === `${lemma}led` || w === `${lemma}ed`) return 'ed';
+    if (w === `${lemma}ling` || w === `${lemma}ing`) return 'ing';
   }
   return null;
 }

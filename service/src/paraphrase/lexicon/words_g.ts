@@ -33,7 +33,7 @@ white n: -
 black n: -
 black a: -
 perfect v: refine, hone | +npos=DET/PRON
-sound a: solid, good | +n=advice/judgment/judgement/decision/decisions/reasoning/investment/basis/footing/principles/argument/arguments
+sound a: good, solid | +n=advice/judgment/judgement/decision/decisions/reasoning/investment/basis/footing/principles/argument/arguments
 foot v: pay | +n=the -p=the/a/my/his/her/their/on/by/of/per
 step v: -
 class v: classify | +n=as
