@@ -5,23 +5,24 @@ export default `
 good n: benefit | sg +p=the +n=of
 look n: expression | +p=the +n=on
 look n: glance | +p=quick/brief/cursory +n=at
-help n: assistance | sg +p=need/needs/needed/seek/seeking/sought/professional/financial/technical/medical/immediate/additional/extra/further/any/your/their
+# Not "need help" or "your help": assistance is stiff there; only the kinds of help that name it.
+help n: assistance | sg +p=financial/technical/medical/legal/immediate/additional/extra/further
 care n: treatment | sg +p=medical
 room n: space | sg +p=make/made/making/makes/enough/more +n=for
 # "a minute later": a short while; "a dollar a minute" is a rate, so only before these
-minute n: moment | sg +p=a +n=later/ago/earlier/longer/before/after
-second n: moment | sg +p=a +n=later/ago/earlier/longer/before/after
+minute n: moment | sg +p=a +n=later/ago/earlier
+second n: moment | sg +p=a +n=later/ago/earlier
 idea n: clue | inf sg +p=no
 point n: stage | sg +p=some -n=of
 # "there's no point waiting"
 point n: sense | sg +p=no/little +npos=VERB
 # "a bit tired", but not "quite a bit better"
 bit n: little | sg +p=a +npos=ADJ/ADV -n=more/less/better/worse/bigger/larger/smaller/longer/shorter/higher/lower/older/younger/faster/slower/easier/harder/cheaper/further/farther/later/earlier/stronger/louder/closer/warmer/colder/greater/heavier/lighter/too/much
-cut n: reduction | +p=sharp/drastic/major/further/significant/proposed/planned/massive/savage/swingeing/steep
+cut n: reduction | +p=sharp/drastic/major/further/significant/proposed/planned/massive/steep
 close n: end | +p=the +n=of
 close n: end | +p=a -n=second/third/race/friend/call/match/game/look/eye/relationship/relative/contest/shave/one/behind/to
-trust n: faith | sg +n=in -p=a/the
 trust n: confidence | sg +p=public
+trust n: faith | sg +n=in -p=a/the
 bet n: option | sg +p=best
 light n: view | sg +p=in +n=of
 luck n: chance | sg +p=by/pure/sheer
@@ -36,7 +37,8 @@ blow n: setback | +p=major/big/huge/bitter/devastating/fresh/double/serious -n=t
 cover n: shelter | sg +p=take/took/taking/takes/taken
 charge n: fee | +p=extra/small/hidden/nominal/monthly/annual/flat -n=of/against
 respect n: regard | sg +p=this/that/every/some/each/many/other -n=for/to/of
-talk n: discussion | +p=further/direct/formal/informal/bilateral/preliminary/exploratory/fresh/urgent/secret/private -n=show/shows
+# Not formal or informal: "an informal talk" is often a lecture.
+talk n: discussion | +p=further/direct/bilateral/preliminary/exploratory/fresh/urgent/secret/private -n=show/shows
 call n: demand | +p=growing/renewed/repeated/fresh/mounting/increasing +n=for
 show n: display | +p=public/rare/impressive/strong/massive/dazzling/remarkable/united/defiant/unusual/powerful/extraordinary/visible +n=of
 case n: argument | +p=strong/compelling/convincing/persuasive/powerful +n=for
