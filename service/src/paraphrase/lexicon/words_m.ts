@@ -31,6 +31,8 @@ limit n: restriction | +n=on -p=upper/lower/maximum/minimum/daily/weekly/monthly
 mood n: atmosphere | sg +p=the +n=in
 nature n: kind | sg +p=this/that
 odds n: chances | +p=the +n=of
+# "played a key part in"; not "part of", which is a piece.
+part n: role | +p=key/vital/crucial/active/leading/major/pivotal/prominent +n=in
 patch n: time | +p=rough/bad/difficult/tough -n=of/on
 pity n: shame | sg +p=a
 practice n: procedure | sg +p=standard/usual/normal
