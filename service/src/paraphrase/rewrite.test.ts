@@ -381,6 +381,13 @@ describe('fences', () => {
       'They went to jail for it.',
     ],
     [
+      'not where the named noun modifies another',
+      'heavy a: intense | +n=rain',
+      2,
+      'We sell heavy rain jackets.',
+    ],
+    ["nor a verb's object that does", 'get v: catch | +n=train', 2, 'I will get a train ticket.'],
+    [
       'Smooth leaves an unfenced entry without s',
       'heavy a: intense',
       1,

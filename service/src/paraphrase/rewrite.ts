@@ -868,11 +868,6 @@ function objectHeadIndex(ctx: Context, i: number): number {
   return ctx.tags[j]?.pos === 'NOUN' ? j : -1;
 }
 
-function objectHead(ctx: Context, i: number): string {
-  const j = objectHeadIndex(ctx, i);
-  return j < 0 ? '' : lower(ctx.tokens[j]);
-}
-
 /** The words a fenced entry relied on: "reached an agreement" must not become "came to a deal". */
 function fenceAnchors(ctx: Context, entry: WordEntry, i: number): number[] {
   const anchors: number[] = [];
@@ -896,12 +891,16 @@ function entryAllows(ctx: Context, entry: WordEntry, i: number): boolean {
   const clitic = prevText.includes("'") ? splitContraction(prevText)?.clitic : undefined;
   const prevForms = [prevText, clitic ?? '', ...(clitic ? (CLITIC_WORDS[clitic] ?? []) : [])];
   if (entry.notNext?.has(nextText) || prevForms.some((w) => entry.notPrev?.has(w))) return false;
-  if (
-    entry.onlyNext &&
-    !entry.onlyNext.has(nextText) &&
-    !(pos === 'v' && entry.onlyNext.has(objectHead(ctx, i)))
-  )
-    return false;
+  if (entry.onlyNext) {
+    const byNext = entry.onlyNext.has(nextText);
+    const head = byNext ? next : pos === 'v' ? objectHeadIndex(ctx, i) : -1;
+    if (head < 0 || !entry.onlyNext.has(lower(ctx.tokens[head]))) return false;
+    // "a train ticket", "heavy rain jacket": the named noun only modifies the noun after it.
+    if (ctx.tags[head]?.pos === 'NOUN') {
+      const after = nextWord(ctx, head);
+      if (after >= 0 && ctx.tags[after]?.pos === 'NOUN') return false;
+    }
+  }
   if (entry.onlyPrev && !prevForms.some((w) => entry.onlyPrev?.has(w))) return false;
   if (entry.onlyNextPos && !entry.onlyNextPos.has(nextPos)) return false;
   if (entry.notNextPos?.has(nextPos)) return false;
