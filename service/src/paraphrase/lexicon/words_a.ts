@@ -189,7 +189,7 @@ church n: -
 citizen n: -
 city n: -
 claim n: -
-class n: lesson | +p=a/next/last/evening/morning -n=of/act/above/apart/system/war/struggle/divide/action/structure
+class n: lesson | +p=next/last/evening/morning -n=of/act/above/apart/system/war/struggle/divide/action/structure
 classroom n: -
 client n: customer | -p=my/his/her/their/your/our/email/mail/ftp/web
 climate n: -

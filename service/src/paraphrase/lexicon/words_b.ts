@@ -74,7 +74,7 @@ bite v: -
 blame v: -
 blow v: -
 boil v: -
-book v: reserve | +npos=DET/NOUN -n=in/up
+book v: reserve | +n=table/tables/room/rooms/flight/flights/ticket/tickets/seat/seats/hotel/session/sessions/place/places/slot/slots/court/courts/pitch/venue/hall/cabin/berth/bed/beds/space/spaces -n=in/up
 boost v: increase | s +n=sales/profits/growth/demand/spending/productivity/revenue/revenues/output/exports/efficiency/performance/production
 borrow v: -
 bounce v: -
@@ -86,6 +86,7 @@ build v: construct | +n=houses/homes/roads/schools/hospitals/walls/dams/railways
 burn v: -
 burst v: -
 bury v: -
+buy v: accept | +n=excuse/excuses/explanation/explanations/argument/arguments/claim/claims/theory/theories/lie/lies/alibi/premise/reasoning
 buy v: purchase | -n=into/time/it/that/you/me/him/her/us/them/yourself/myself/himself/herself/themselves/ourselves/out/up
 calculate v: work out | +npos=DET/SCONJ/PRON -n=it/that/to
 call v: -
@@ -438,7 +439,7 @@ need v: require | -n=to/not/help/it/me/you/him/her/us/them/this/that -npos=PART/
 negotiate v: -
 neglect v: -
 note v: observe | +n=that -p=please/kindly
-notice v: spot | -n=that/how/what/any/anything/something/nothing/a/an/the/if/when/changes/it
+notice v: spot | +npos=PRON/NOUN/PROPN -n=that/how/what/any/anything/something/nothing/a/an/the/if/when/changes/it
 obey v: follow | s
 object v: -
 observe v: note | s +n=that
@@ -465,7 +466,7 @@ perceive v: -
 perform v: carry out | s inf +n=tests/checks/surgery/experiments/research/analysis/calculations/maintenance/repairs
 permit v: allow | s -p=weather/time
 persuade v: convince | -n=me/you/him/her/us/them/people
-phone v: call | inf
+phone v: call | inf -npos=AUX/VERB
 pick v: -
 place v: put | +npos=DET -n=an/a/on/in/the/order/orders/bet/bets/emphasis/restrictions/limits/trust/faith/importance/value/blame/your
 plan v: intend | +n=to -p=the/a/our/their/his/her/its/my/your

@@ -504,7 +504,7 @@ sensor n: -
 saloon n: -
 juvenile a: childish | +n=behaviour/behavior/humour/humor/joke/jokes/prank/pranks/antics/remarks/comments
 hog v: -
-drip v: trickle | -n=with/wet
+drip v: -
 franc n: -
 secretly r: privately | +n=hoped/hope/hopes/hoping/wished/wish/wishes/wanted/want/believed/believe/thought/think/admired/envied/relieved/pleased/delighted/glad/happy/terrified
 contempt n: disdain | sg -n=of -p=in/criminal/civil
