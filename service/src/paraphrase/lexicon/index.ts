@@ -1,5 +1,6 @@
 // Reads the rule files into lookup tables, once per process.
 import blocked from './blocked.ts';
+import formalMore from './formal_more.ts';
 import formalWords from './formal_words.ts';
 import idioms from './idioms.ts';
 import names from './names.ts';
@@ -19,6 +20,7 @@ import wordsK from './words_k.ts';
 import wordsL from './words_l.ts';
 import wordsM from './words_m.ts';
 import wordsN from './words_n.ts';
+import wordsO from './words_o.ts';
 
 export type LexPos = 'n' | 'v' | 'a' | 'r';
 
@@ -278,8 +280,9 @@ export function loadLexicon(): Lexicon {
       ['words_l', wordsL],
       ['words_m', wordsM],
       ['words_n', wordsN],
+      ['words_o', wordsO],
     ],
-    formal: formalWords,
+    formal: `${formalWords}\n${formalMore}`,
     phrases: `${phrases}\n${phrasesMore}`,
     idioms,
     blocked,
