@@ -892,7 +892,7 @@ in some cases => sometimes | 12 | end
 in some cases => sometimes | 12 | npos=PRON/DET/ADV/VERB/AUX/NOUN/PROPN/ADJ/NUM/SCONJ/CCONJ/PART
 # Not "make sure to lock", "make sure of it".
 ~make sure => ~ensure | 123 | npos=SCONJ/PRON/DET/NOUN/PROPN
-~look after => ~care for | 2
+~look after => ~take care of | 2
 ~keep on => ~continue | 2 | npos=VERB
 # The form, not "fill in the hole".
 ~fill in the form => ~complete the form | 23
@@ -1103,6 +1103,9 @@ went crazy => went wild | 3
 ~check out => ~look at | 3 | npos=DET/PRON/PROPN/NOUN/NUM
 ~check it out => ~look at it | 3
 ~check this out => ~look at this | 3
+# Made worse, not a mistake made: "I think I messed it up even more".
+~mess it up even more => ~make it even worse | 3
+~mess it up further => ~make it worse | 3
 ~mess it up => ~get it wrong | 3
 ~mess up => ~make a mistake | 3 | end
 that sucks => that is unfortunate | 3 | end

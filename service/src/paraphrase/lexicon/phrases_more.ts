@@ -407,10 +407,23 @@ try and => try to | 3 | npos=VERB
 ~get ready for => ~prepare for | 3
 ~get ready to => ~prepare to | 3
 # "Let's get started." ends its clause; "get started on the report" names the work.
+# "We've got started" hides its "have": a regular verb reads right as past or participle.
+got started => started | 3 | end
+got started on => started | 3
+got started with => started with | 3
 ~get started => ~begin | 3 | end
 ~get started on => ~begin | 3
 ~get started with => ~begin with | 3
-~get used to => ~become accustomed to | 3
+# After "have" the verb is a participle, which would come out as "became".
+have got used to => have become accustomed to | 3
+has got used to => has become accustomed to | 3
+had got used to => had become accustomed to | 3
+have gotten used to => have become accustomed to | 3
+has gotten used to => has become accustomed to | 3
+# "I've got used to" hides its "have" as well.
+got used to => adjusted to | 3
+~get used to => ~become accustomed to | 3 | -plemma=have
+got interested in => developed an interest in | 3
 ~get interested in => ~become interested in | 3
 # "have got" is a having, not an obtaining.
 ~get the opportunity to => ~have the opportunity to | 3 | -plemma=have

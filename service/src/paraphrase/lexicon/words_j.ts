@@ -123,7 +123,8 @@ hastily r: hurriedly, quickly | s
 blurred a: blurry, fuzzy | s +n=vision/image/images/photo/photos/photograph/photographs/picture/pictures/edges/outline/outlines/text/figure/figures/shape/shapes
 floral a: flowery | +n=dress/dresses/pattern/patterns/print/prints/design/designs/shirt/shirts/wallpaper/fabric/skirt/blouse/curtains
 grandeur n: magnificence | sg -p=of
-rout v: crush | -n=out
+# The tagger gives "routing" and "routed" (of "route") the lemma "rout": only a defeated side.
+rout v: crush | +n=enemy/enemies/army/armies/rebels/troops/forces/opposition/opponents/rivals/invaders/visitors/hosts
 unwelcome a: unwanted | s
 ambiguous a: unclear
 crippling a: crushing | +n=debt/debts/costs/taxes/tax/burden/fees/pain/shortage/shortages/blow/losses
