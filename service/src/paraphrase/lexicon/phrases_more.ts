@@ -468,7 +468,8 @@ got interested in => developed an interest in | 3
 ~pay back => ~repay | 23 | npos=DET/NOUN/ADJ/NUM
 ~pay off the debt => ~repay the debt | 3
 ~own up to => ~admit | 3
-~stick to => ~adhere to | 3
+# "It is stuck to the bottom" is fixed there; "adhere" has no such passive.
+~stick to => ~adhere to | 3 | -plemma=be/get/become/remain/stay
 ~stand up for => ~defend | 3
 ~rule out => ~exclude | 3 | npos=DET/NOUN/ADJ
 ~write down => ~record | 3 | npos=DET/NOUN/ADJ/PRON
