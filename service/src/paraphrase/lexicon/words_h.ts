@@ -566,7 +566,8 @@ millennium n: -
 superintendent n: -
 confront v: face
 blend n: -
-blend v: mix, combine
+# A blender's "blending ice" and "blend into the background" are not mixing.
+blend v: mix, combine | +n=colours/colors/paint/paints/flour/sugar/butter/ingredients/spices/herbs/oils/teas/styles/ideas/cultures/traditions/genres/elements/together
 trim n: -
 petition v: -
 chant v: -
