@@ -221,7 +221,7 @@ competition n: contest | +p=a/annual/enter/entered/entering/enters/won/win/wins/
 complaint n: -
 computer n: -
 concept n: idea | s -p=of
-concern n: worry | s -p=a/going/of/main/major/primary/key/no/raise/raised/raising/raises/express/expressed/expressing/expresses/voice/voiced/voicing/voices/address/addressed/addressing/allay/allayed/serious/grave/deep/legitimate/genuine/privacy/security/safety/health/environmental/public -n=for/about/that
+concern n: worry | s -p=a/going/of/my/your/his/her/our/their/its/none/main/major/primary/key/no/raise/raised/raising/raises/express/expressed/expressing/expresses/voice/voiced/voicing/voices/address/addressed/addressing/allay/allayed/serious/grave/deep/legitimate/genuine/privacy/security/safety/health/environmental/public -n=for/about/that
 conclusion n: -
 condition n: state | sg +p=the +n=of
 conference n: -
@@ -1036,7 +1036,7 @@ speech n: address | +p=keynote/opening/closing/farewell/inaugural
 speed n: pace | sg -p=the/a/top/full/high/low/internet/wind/at -n=limit/of/camera/bump
 spirit n: -
 sport n: -
-spot n: place | sg -p=the/a/blind/hot/on/sweet/black/soft/dark/bald/sore/weak/tight
+spot n: place | sg -p=the/a/blind/hot/on/sweet/black/soft/dark/bald/sore/weak/tight/red/white/brown/yellow/pink/grey/gray/tiny/greasy/wet/damp/bright -n=of
 spring n: -
 square n: -
 staff n: employees | s -p=in/the/a/medical/nursing/teaching/support/chief/of/hospital/our/your/my/his/her/their/its/all/some/many/most/few/senior/junior/new/extra/more/less/less/fewer/existing/current/former/permanent/temporary/part-time/full-time/kitchen/office/sales/ground/cabin/admin/administrative/technical/clerical/academic/domestic/security/hotel/restaurant/bar/shop/store/school/university/college/library/museum/press/editorial/campaign/white/house -n=is/was/has/does
@@ -1152,7 +1152,7 @@ trend n: -
 trial n: -
 trick n: -
 trip n: journey | -p=the/a/round/day/road/school/business/field/ego/guilt/acid/power -n=to/of/up
-trouble n: difficulty | s -p=the/in/no/a/any/much/big/serious/heart/engine/cause/causing/caused/causes/make/making/made/stir/stirred/stirring/looking/for/into/out/of/get/got
+trouble n: difficulty | s -p=the/in/no/a/any/much/big/serious/heart/engine/cause/causing/caused/causes/make/making/made/stir/stirred/stirring/looking/for/into/out/of/get/got -n=broke/break/breaks/breaking/flared/flares/erupted/erupts/brewing/spread/spreads/started/starts/began/begins
 truck n: -
 trust n: -
 truth n: -

@@ -1029,7 +1029,7 @@ obedient a: -
 outrageous a: shocking | s
 peculiar a: odd | -n=to/institution/institutions/people/person/man/woman/thing/things
 playful a: -
-pleased a: glad | s -n=with/about/by/at/for/look/looks/smile/smiles/expression/expressions/grin/grins/tone/tones/voice/voices/face/faces
+pleased a: happy, glad | s -n=with/about/by/at/for/look/looks/smile/smiles/expression/expressions/grin/grins/tone/tones/voice/voices/face/faces
 pointless a: useless | s
 puzzled a: confused | s
 quaint a: -
