@@ -147,7 +147,7 @@ continue v: keep | +npos=VERB -n=to -p=is/are/was/were/be/been/being
 contribute v: -
 control v: -
 convert v: -
-convince v: persuade | -n=yourself/myself/himself/herself/themselves/ourselves/itself/that/of
+convince v: persuade | -p=look/looked/looks/looking/seem/seemed/seems/feel/felt/feels/sound/sounded/sounds/remain/remained/remains/not/never/fully/totally/completely/quite/so/very/firmly/less/more -n=yourself/myself/himself/herself/themselves/ourselves/itself/that/of
 cook v: -
 cope v: deal | s +n=with
 cope v: manage | -n=with
