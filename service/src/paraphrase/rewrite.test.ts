@@ -440,3 +440,13 @@ describe('a fenced swap and the word its fence named', () => {
     );
   });
 });
+
+describe('a phrase verb after a contracted helper', () => {
+  const phrases = '~get used to => ~become accustomed to | 123';
+  it.each([
+    ["I've got used to the noise at night.", 'I have become accustomed to the noise at night.'],
+    ['She got used to the noise at night.', 'She became accustomed to the noise at night.'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, { phrases })).toBe(expected);
+  });
+});

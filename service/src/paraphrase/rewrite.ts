@@ -650,7 +650,9 @@ function resolveEd(ctx: Context, i: number, form: VerbForm): VerbForm {
     t = prevWord(ctx, t);
     if (t < 0) break;
     const word = lower(ctx.tokens[t]);
-    if (PERFECT_OR_PASSIVE.has(word)) return 'pp';
+    // "I've got used to it": the helper may hide in a contraction.
+    const clitic = word.includes("'") ? splitContraction(word)?.clitic : undefined;
+    if (PERFECT_OR_PASSIVE.has(word) || (clitic !== undefined && PERFECT_OR_PASSIVE.has(clitic))) return 'pp';
     if (ctx.tags[t]?.pos !== 'ADV' && ctx.tags[t]?.pos !== 'PART') break;
   }
   // After a noun it may be a past tense ("the board decided") or a participle ("the tools used
