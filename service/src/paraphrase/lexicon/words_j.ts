@@ -862,7 +862,7 @@ husbandry n: farming | +p=animal/livestock/crop/good/sheep/cattle
 leaving n: departure | -n=home/the/a/an/his/her/their/my/your/our/it/them/work/school
 malign a: harmful, malevolent | s
 mechanically r: automatically | s +p=said/nodded/repeated/replied/answered/ate/smiled/moved/went/worked
-noticeably r: markedly | +npos=ADJ/ADV
+noticeably r: markedly | +n=better/worse/more/less/higher/lower/larger/smaller/bigger/faster/slower/improved/different/stronger/weaker
 untenable a: indefensible, unsustainable | s
 wry a: ironic, dry | s
 bequest n: legacy | s
