@@ -1,4 +1,8 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildSync } from 'esbuild';
 import { Piscina } from 'piscina';
 import type { ParaphraseEngine, ParaphraseMode, ParaphraseResult } from './engine.ts';
 
@@ -7,7 +11,36 @@ export interface PooledEngineOptions {
   threads?: number;
 }
 
-const workerUrl = new URL('./worker.ts', import.meta.url);
+// Beside node_modules, so the bundle's own imports of wink-nlp and its model resolve.
+const bundleDir = fileURLToPath(new URL('../../../node_modules/.cache/paraphrase-engine/', import.meta.url));
+
+/**
+ * The worker and our sources it imports, bundled into one plain module. A thread that loads the
+ * TypeScript through a loader spends about a second on it before the data even starts loading.
+ * The file is named by its content, so pools started at once share it and a changed rule file
+ * gives a new one.
+ */
+function bundledWorker(): string {
+  const { outputFiles } = buildSync({
+    entryPoints: [fileURLToPath(new URL('./worker.ts', import.meta.url))],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    packages: 'external',
+    write: false,
+    outfile: 'worker.mjs',
+    logLevel: 'error',
+  });
+  const code = outputFiles[0].contents;
+  const file = `${bundleDir}worker-${createHash('sha256').update(code).digest('hex').slice(0, 16)}.mjs`;
+  if (!existsSync(file)) {
+    mkdirSync(bundleDir, { recursive: true });
+    const partial = `${file}.${process.pid}.tmp`;
+    writeFileSync(partial, code);
+    renameSync(partial, file);
+  }
+  return pathToFileURL(file).href;
+}
 
 /** The embedded engine on a pool of worker threads, so a rewrite never holds up the event loop. */
 export class PooledEngine implements ParaphraseEngine {
@@ -16,11 +49,9 @@ export class PooledEngine implements ParaphraseEngine {
   constructor(options: PooledEngineOptions = {}) {
     const threads = options.threads ?? Math.min(4, availableParallelism());
     this.pool = new Piscina({
-      filename: workerUrl.href,
+      filename: bundledWorker(),
       minThreads: threads,
       maxThreads: threads,
-      // The worker is TypeScript: each thread loads it through tsx, whatever started the process.
-      execArgv: ['--import', 'tsx'],
       idleTimeout: Number.POSITIVE_INFINITY,
     });
   }
