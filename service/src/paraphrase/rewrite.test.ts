@@ -388,6 +388,12 @@ describe('fences', () => {
     ],
     ["nor a verb's object that does", 'get v: catch | +n=train', 2, 'I will get a train ticket.'],
     [
+      'but not one kept to Reworder',
+      'heavy a: intense | rw +n=rain',
+      1,
+      'The heavy rain fell on the old town all night.',
+    ],
+    [
       'Smooth leaves an unfenced entry without s',
       'heavy a: intense',
       1,

@@ -32,6 +32,8 @@ export interface WordEntry {
   none: boolean;
   smooth: boolean;
   informal: boolean;
+  /** Only Reworder uses the entry, fenced or not. */
+  reworderOnly: boolean;
   singularOnly: boolean;
   notNext?: Set<string>;
   onlyNext?: Set<string>;
@@ -91,6 +93,7 @@ export function parseWordLine(line: string, where: string): WordEntry {
     none: subs.length === 0,
     smooth: false,
     informal: false,
+    reworderOnly: false,
     singularOnly: false,
   };
   for (const flag of flagText.split(/\s+/).filter(Boolean)) {
@@ -101,6 +104,9 @@ export function parseWordLine(line: string, where: string): WordEntry {
         break;
       case 'inf':
         entry.informal = true;
+        break;
+      case 'rw':
+        entry.reworderOnly = true;
         break;
       case 'sg':
         entry.singularOnly = true;

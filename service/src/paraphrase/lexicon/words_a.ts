@@ -568,7 +568,8 @@ investment n: -
 invitation n: -
 island n: -
 issue n: problem | +p=an/the/main/major/big/serious/real -n=of/date
-item n: thing | -p=news/the/an/line/collector's/a/agenda/each/every/single/menu -n=of
+# 'Thing' is vaguer than 'item' wherever the item is named (the broken item, an item on the list).
+item n: -
 jacket n: -
 job n: position | +p=new/full-time/part-time/permanent/temporary/previous/current/first -n=of/done/well/market/offer/offers/title/description/losses/loss/creation/cuts/centre/center/seekers/seeker/security/satisfaction/application/applications/interview/interviews/for/is/was/to/on/at/in
 joint n: -

@@ -64,7 +64,7 @@ beat v: defeat | +n=rivals/opponents/competitors/challengers
 become v: -
 begin v: start | s -n=with
 behave v: act | +npos=ADV/ADP/SCONJ -n=yourself/myself/himself/herself/themselves/ourselves/itself/towards/toward/around/with
-believe v: think | s +n=that -p=firmly/strongly/truly/genuinely/sincerely/honestly/fully/deeply/passionately/earnestly/wholeheartedly/still/always/never/cannot/can't
+believe v: think | s inf +n=that -p=firmly/strongly/truly/genuinely/sincerely/honestly/fully/deeply/passionately/earnestly/wholeheartedly/still/always/never/cannot/can't
 belong v: -
 bend v: -
 benefit v: help | s +npos=DET/PRON/NOUN/PROPN -n=from/by/greatly/hugely/enormously/immensely/significantly/the/a/an/me/him/her/us/them/it/this/that
@@ -141,7 +141,7 @@ consist v: -
 construct v: build | s
 consult v: -
 consume v: use | s +n=energy/power/fuel/water/electricity/resources/calories
-contact v: get in touch with | +npos=PRON/DET/PROPN -n=lens/lenses/details
+contact v: get in touch with | rw +npos=PRON/DET/PROPN -n=lens/lenses/details
 contain v: -
 continue v: keep | +npos=VERB -n=to -p=is/are/was/were/be/been/being
 contribute v: -

@@ -249,7 +249,7 @@ cloth n: fabric | -p=the/a/dry/damp/wet/soft/clean/table sg
 coat n: -
 coin n: -
 collapse n: -
-colleague n: co-worker | s
+colleague n: co-worker
 column n: -
 comedy n: -
 compensation n: -
