@@ -37,7 +37,7 @@ function readIndex(pos: Pos): Map<string, IndexEntry> {
   return index;
 }
 
-function synonyms(pos: Pos, lemma: string, entry: IndexEntry, data: string): string[] {
+function synonyms(lemma: string, entry: IndexEntry, data: string): string[] {
   const found: string[] = [];
   for (const offset of entry.offsets.slice(0, 3)) {
     const at = data.indexOf(`\n${offset} `);
@@ -53,7 +53,6 @@ function synonyms(pos: Pos, lemma: string, entry: IndexEntry, data: string): str
       if (word !== lemma && !found.includes(word)) found.push(word);
     }
   }
-  void pos;
   return found.slice(0, 8);
 }
 
@@ -94,7 +93,7 @@ function candidates(count: number) {
       seen.add(key);
       printed++;
       console.log(
-        [lemma, pos, rank + 1, entry.tagged, synonyms(pos, lemma, entry, data[pos]).join(', ')].join('\t'),
+        [lemma, pos, rank + 1, entry.tagged, synonyms(lemma, entry, data[pos]).join(', ')].join('\t'),
       );
     }
   }
