@@ -218,6 +218,11 @@ const stem = (w: string) =>
     .replace(/(ing|ed|es|s|er|est)$/, '')
     .replace(/e$/, '');
 
+/** The lower-case words of a span of the input, with their offsets in it. */
+function spanWords(original: string): { text: string; start: number }[] {
+  return [...original.matchAll(/\S+/g)].map((m) => ({ text: m[0].toLowerCase(), start: m.index }));
+}
+
 /**
  * A phrase rule's span may carry words it leaves as they are ("get my letter" -> "receive my
  * letter", "a lot of people" -> "many people"): those outside the target are not its substitute.
@@ -228,7 +233,7 @@ export function trimCarriedWords(
   targetAt: number,
   targetLength: number,
 ): string {
-  const old = [...original.matchAll(/\S+/g)].map((m) => ({ text: m[0].toLowerCase(), start: m.index }));
+  const old = spanWords(original);
   const now = replaced.split(/\s+/).filter(Boolean);
   let first = 0;
   let last = 0;
@@ -252,7 +257,7 @@ export function trimCarriedWords(
 
 /** "turn on the light" -> "switch on the light": the span changed, but the target "light" did not. */
 export function targetKept(original: string, replaced: string, targetAt: number, word: string): boolean {
-  const old = [...original.matchAll(/\S+/g)].map((m) => ({ text: m[0].toLowerCase(), start: m.index }));
+  const old = spanWords(original);
   const now = replaced.toLowerCase().split(/\s+/).filter(Boolean);
   const k = old.findIndex((w) => w.start === targetAt);
   if (k < 0) return false;
