@@ -1,20 +1,31 @@
 import type { ParaphraseEngine, ParaphraseMode, ParaphraseResult } from './engine.ts';
 import { writeContractHtml } from './html_contract.ts';
 import { loadLexicon } from './lexicon/index.ts';
-import { rewrite } from './rewrite.ts';
+import { type EngineChange, runPipeline } from './pipeline.ts';
 import { loadTagger } from './tagger.ts';
+
+export type { EngineChange } from './pipeline.ts';
 
 /** Loads the tagger model and the rule files; idempotent. Worth calling once at start. */
 export function warmUp(): void {
   loadTagger();
   loadLexicon();
-  rewrite('The engine is ready to work in order to help.', 1);
+  runPipeline('The engine is ready to work in order to help. It is warm now.', 2);
 }
 
 /** Synchronous core of the embedded engine, for the worker pool and for tests. */
 export function paraphraseSync(text: string, mode: ParaphraseMode): ParaphraseResult {
-  const { pieces, changes } = rewrite(text, mode);
-  return { html: writeContractHtml(pieces), changes };
+  const { pieces, trace } = runPipeline(text, mode);
+  return { html: writeContractHtml(pieces), changes: trace.length };
+}
+
+/** The answer with every change it made, one sentence pair each: what the bench judges. */
+export function paraphraseTraced(
+  text: string,
+  mode: ParaphraseMode,
+): ParaphraseResult & { output: string; sentences: string[]; trace: EngineChange[] } {
+  const { pieces, trace, output, sentences } = runPipeline(text, mode);
+  return { html: writeContractHtml(pieces), changes: trace.length, output, sentences, trace };
 }
 
 /** The embedded engine in the calling thread. */

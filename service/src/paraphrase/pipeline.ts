@@ -1,0 +1,171 @@
+// The embedded engine's passes, in their fixed order:
+//   1. cut the text into lines and sentences (analysis/sentences.ts);
+//   2. rewrite each sentence with the mode's transformations, each result kept only when it keeps
+//      the meaning invariants (transforms/, guard/);
+//   3. join neighbouring sentences of a line where a pair transformation applies;
+//   4. substitute words and phrases over the whole text (the lexical pass);
+//   5. realise: emphasis from a word diff of the answer against the input (realise/).
+// The spacing and line breaks between sentences are copied from the input as they stand.
+import { readSentence, type Sentence } from './analysis/sentence.ts';
+import { type SentenceSpan, splitSentences } from './analysis/sentences.ts';
+import type { ParaphraseMode } from './engine.ts';
+import type { HtmlPiece } from './html_contract.ts';
+import { isEnglish } from './language.ts';
+import { rewrite } from './lexical/index.ts';
+import { loadLexicon } from './lexicon/index.ts';
+import { tokenFacts } from './protect.ts';
+import { emphasise } from './realise/emphasis.ts';
+import { tokenize } from './tokenizer.ts';
+import { PAIR_TRANSFORMATIONS, TRANSFORMATIONS } from './transforms/index.ts';
+
+export interface EngineChange {
+  kind: 'transform' | 'substitution';
+  /** The transformation's name, or 'lexical' for a word or phrase substitution. */
+  name: string;
+  /** Index of the input sentence it belongs to, in splitSentences(input) order. */
+  sentence: number;
+  /** The sentence just before and just after this one change alone. */
+  before: string;
+  after: string;
+  structural: boolean;
+}
+
+export interface PipelineResult {
+  output: string;
+  pieces: HtmlPiece[];
+  sentences: string[];
+  trace: EngineChange[];
+}
+
+/** Structural rewrites one sentence may take: a third makes a sentence its writer would not know. */
+const MAX_STRUCTURAL = 2;
+
+/** Words the whole text shows to be names: capitalised inside a sentence, or known as names. */
+function namesOf(text: string): Set<string> {
+  const tokens = tokenize(text);
+  const facts = tokenFacts(text, tokens, loadLexicon().names);
+  const names = new Set<string>();
+  tokens.forEach((token, i) => {
+    if (token.kind === 'word' && facts[i].locked && !facts[i].quoted && /^\p{Lu}/u.test(token.text))
+      names.add(token.text.toLowerCase());
+  });
+  return names;
+}
+
+interface Rewritten {
+  span: SentenceSpan;
+  index: number;
+  text: string;
+}
+
+function transformSentence(s: Sentence, mode: ParaphraseMode, index: number, trace: EngineChange[]): string {
+  let current = s;
+  let structural = 0;
+  for (const t of TRANSFORMATIONS) {
+    if (!t.modes.includes(mode) || (t.structural && structural >= MAX_STRUCTURAL)) continue;
+    const out = t.apply(current);
+    if (out === null || out === current.text) continue;
+    trace.push({
+      kind: 'transform',
+      name: t.name,
+      sentence: index,
+      before: current.text,
+      after: out,
+      structural: t.structural,
+    });
+    if (t.structural) structural++;
+    const parts = splitSentences(out);
+    // A split sentence is finished: the later rules read one sentence at a time.
+    if (parts.length !== 1) return out;
+    current = readSentence(out, { lineStart: s.lineStart, wholeLine: s.wholeLine, names: undefined });
+  }
+  return current.text;
+}
+
+export function runPipeline(text: string, mode: ParaphraseMode): PipelineResult {
+  const spans = splitSentences(text);
+  const sentences = spans.map((span) => span.text);
+  if (!isEnglish(tokenize(text)))
+    return { output: text, pieces: [{ kind: 'plain', text }], sentences, trace: [] };
+  const names = namesOf(text);
+  const trace: EngineChange[] = [];
+
+  let rewritten: Rewritten[] = spans.map((span, index) => {
+    const s = readSentence(span.text, { lineStart: span.lineStart, wholeLine: span.wholeLine, names });
+    return { span, index, text: transformSentence(s, mode, index, trace) };
+  });
+  rewritten = joinPairs(text, rewritten, mode, names, trace);
+
+  // The transformed text, with the input's own spacing between sentences.
+  let transformed = '';
+  let cursor = 0;
+  const offsets: { start: number; end: number; index: number }[] = [];
+  for (const r of rewritten) {
+    transformed += text.slice(cursor, r.span.start);
+    offsets.push({ start: transformed.length, end: transformed.length + r.text.length, index: r.index });
+    transformed += r.text;
+    cursor = r.span.end;
+  }
+  transformed += text.slice(cursor);
+
+  const lexical = rewrite(transformed, mode);
+  let output = '';
+  for (const piece of lexical.pieces) output += piece.kind === 'break' ? '\n' : piece.text;
+  for (const span of lexical.spans) {
+    const home = offsets.find((o) => span.start >= o.start && span.end <= o.end);
+    if (!home) continue;
+    const before = transformed.slice(home.start, home.end);
+    const after = before.slice(0, span.start - home.start) + span.text + before.slice(span.end - home.start);
+    trace.push({
+      kind: 'substitution',
+      name: 'lexical',
+      sentence: home.index,
+      before,
+      after,
+      structural: false,
+    });
+  }
+  return { output, pieces: emphasise(text, output), sentences, trace };
+}
+
+/** Joins neighbouring sentences of one line where a pair transformation applies. */
+function joinPairs(
+  text: string,
+  rewritten: Rewritten[],
+  mode: ParaphraseMode,
+  names: ReadonlySet<string>,
+  trace: EngineChange[],
+): Rewritten[] {
+  const pairs = PAIR_TRANSFORMATIONS.filter((t) => t.modes.includes(mode));
+  if (pairs.length === 0) return rewritten;
+  const out: Rewritten[] = [];
+  for (let i = 0; i < rewritten.length; i++) {
+    const first = rewritten[i];
+    const second = rewritten[i + 1];
+    if (
+      second &&
+      second.span.line === first.span.line &&
+      /^ $/.test(text.slice(first.span.end, second.span.start))
+    ) {
+      const a = readSentence(first.text, { lineStart: first.span.lineStart, names });
+      const b = readSentence(second.text, { lineStart: false, names });
+      const joined = pairs.map((t) => ({ t, out: t.apply(a, b) })).find((p) => p.out !== null);
+      if (joined?.out) {
+        const before = `${first.text} ${second.text}`;
+        trace.push({
+          kind: 'transform',
+          name: joined.t.name,
+          sentence: first.index,
+          before,
+          after: joined.out,
+          structural: joined.t.structural,
+        });
+        out.push({ span: { ...first.span, end: second.span.end }, index: first.index, text: joined.out });
+        i++;
+        continue;
+      }
+    }
+    out.push(first);
+  }
+  return out;
+}
