@@ -16,7 +16,7 @@ import type { ParaphraseMode } from '../../service/src/paraphrase/engine.ts';
 import { lexiconCoverage, loadLexicon } from '../../service/src/paraphrase/lexicon/index.ts';
 import { PlainEngine } from '../../service/src/paraphrase/plain_engine.ts';
 import { PooledEngine } from '../../service/src/paraphrase/pooled_engine.ts';
-import { rewrite } from '../../service/src/paraphrase/rewrite.ts';
+import { rewrite } from '../../service/src/paraphrase/lexical/index.ts';
 import { readAsApp } from '../../service/test/app_reading.ts';
 import {
   changeRate,

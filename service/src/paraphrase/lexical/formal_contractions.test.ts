@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { rewritten } from './test_rules.ts';
+
+describe('Formal "have got"', () => {
+  // Possession and duty lose the "got"; where "got" is a participle of its own it stays.
+  it.each([
+    ["I've got a car.", 'I have a car.'],
+    ["I've got to go.", 'I have to go.'],
+    ["She's got two kids.", 'She has two kids.'],
+    ["There's got to be a way.", 'There has to be a way.'],
+    ['He has got a new bike.', 'He has a new bike.'],
+    ["We haven't got time.", 'We do not have time.'],
+    ["She hasn't got to leave.", 'She does not have to leave.'],
+    ["Fine.\nI've got a car.", 'Fine.\nI have a car.'],
+    ["Well, I've got a car.", 'Well, I have a car.'],
+    ["They've got lots of friends.", 'They have lots of friends.'],
+    ["We've got enough money for it.", 'We have enough money for it.'],
+    ["Yes, I've got enough.", 'Yes, I have enough.'],
+    ["Well, I've got lots to do.", 'Well, I have lots to do.'],
+    ["Sadly we ain't got time.", 'Sadly we do not have time.'],
+    ["Sadly she ain't got a car.", 'Sadly she does not have a car.'],
+    ['I have got better at it.', 'I have got better at it.'],
+    ["We've got a lot better.", 'We have got a lot better.'],
+    ["I've got used to it.", 'I have got used to it.'],
+    ["We've got home late.", 'We have got home late.'],
+    ['I would have got a car.', 'I would have got a car.'],
+    ["I've got to the station.", 'I have got to the station.'],
+    ['Fine. Have you got a pen?', 'Fine. Do you have a pen?'],
+    ['Right. Has she got to leave now?', 'Right. Does she have to leave now?'],
+    ['Fine. Have you got better at it?', 'Fine. Have you got better at it?'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, {})).toBe(expected);
+  });
+});
+
+describe('Formal "\'s" and "\'d" before a participle', () => {
+  // "'d" before a participle is "had", also past an adverb; "'s" is "has" for a perfect and "is"
+  // for a state or a passive.
+  it.each([
+    ["Well, I'd always assumed that.", 'Well, I had always assumed that.'],
+    ["So he'd cancelled it.", 'So he had cancelled it.'],
+    ["So she'd not travelled far.", 'So she had not travelled far.'],
+    ["Well, I'd rather stay.", 'Well, I would rather stay.'],
+    ["Yes, it's broken.", 'Yes, it is broken.'],
+    ["Well, it's done now.", 'Well, it is done now.'],
+    ["Oh, it's called Max.", 'Oh, it is called Max.'],
+    ["Now it's made of wood.", 'Now it is made of wood.'],
+    ["Sadly it's supposed to rain.", 'Sadly it is supposed to rain.'],
+    ["Yes, he's finished the job.", 'Yes, he has finished the job.'],
+    ["So he's gone home.", 'So he has gone home.'],
+    ["Now she's decided to stay.", 'Now she has decided to stay.'],
+    ["Well, it's not been easy.", 'Well, it has not been easy.'],
+    ["Yes, he's always lived here.", 'Yes, he has always lived here.'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, {})).toBe(expected);
+  });
+});

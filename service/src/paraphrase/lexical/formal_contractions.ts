@@ -1,0 +1,205 @@
+// Formal's contractions: each written out, and "have got" read as "have".
+import { expandContraction, splitContraction } from '../contractions.ts';
+import { type Context, type Edit, lower, matchCase, nextWord, prevWord, spanFree, take } from './context.ts';
+import { herIsPossessive, isParticiple, nounNumber, SUBJECT_PRONOUNS, VERB_LEADS } from './word_classes.ts';
+
+// Verbs whose participle after "'s" is a perfect with no object after it ("he's gone", "it's
+// happened"); any other bare participle there reads as a state ("it's broken", "it's done").
+const PERFECT_WITHOUT_OBJECT = new Set(
+  (
+    'go come arrive happen leave fall die become occur disappear vanish rise grow change begin start ' +
+    'finish stop improve increase decrease drop fail succeed work end return move stay live wait sleep ' +
+    'escape travel decide agree promise try manage offer refuse choose plan learn hope forget seem appear ' +
+    'continue run'
+  ).split(' '),
+);
+// "it's called Max", "she's named after her aunt": a name, not a perfect.
+const NAMING_VERBS = new Set(['call', 'name', 'title', 'dub', 'nickname']);
+// "he's supposed to", "it's meant to": a duty, stated; "she's decided to" is a perfect.
+const STATE_BEFORE_TO = new Set([
+  'suppose',
+  'mean',
+  'expect',
+  'require',
+  'allow',
+  'ask',
+  'tell',
+  'force',
+  'schedule',
+  'set',
+  'due',
+]);
+const OBJECT_POS = new Set(['DET', 'PRON', 'NOUN', 'NUM', 'PROPN', 'ADJ', 'VERB']);
+
+/** The verb after a contraction, past an adverb or "not" ("I'd always assumed"): is it a
+ * participle, and does "'s" before it read as "is" (a state or passive) rather than "has"? */
+function participleAfter(ctx: Context, i: number): { participle: boolean; state: boolean } {
+  let j = nextWord(ctx, i);
+  for (let k = 0; k < 2 && j >= 0 && (ctx.tags[j]?.pos === 'ADV' || lower(ctx.tokens[j]) === 'not'); k++)
+    j = nextWord(ctx, j);
+  if (j < 0 || !isParticiple(ctx, j)) return { participle: false, state: false };
+  const word = lower(ctx.tokens[j]);
+  const lemma = ctx.tags[j]?.lemma ?? '';
+  if (word === 'been' || word === 'got') return { participle: true, state: false };
+  const after = nextWord(ctx, j);
+  const afterText = after >= 0 ? lower(ctx.tokens[after]) : '';
+  const afterPos = after >= 0 ? (ctx.tags[after]?.pos ?? '') : '';
+  let state: boolean;
+  if (afterText === 'by') state = true;
+  else if (NAMING_VERBS.has(lemma)) state = afterPos !== 'DET' && afterPos !== 'PRON';
+  else if (afterText === 'to') state = STATE_BEFORE_TO.has(lemma);
+  else if (OBJECT_POS.has(afterPos)) state = false;
+  else state = !PERFECT_WITHOUT_OBJECT.has(lemma);
+  return { participle: true, state };
+}
+
+const OBJECT_PRONOUNS = new Set(['me', 'you', 'him', 'us', 'them']);
+// The tagger calls these adverbs; before "of" or a noun they are amounts ("got lots of friends").
+const AMOUNTS = new Set(['lots', 'plenty', 'loads', 'tons', 'heaps', 'enough']);
+
+/** "got a car", "got to go": "have got" is "have" here, not the perfect of "get" ("got better"). */
+function gotMeansHave(ctx: Context, got: number): boolean {
+  const next = nextWord(ctx, got);
+  if (next < 0) return false;
+  const word = lower(ctx.tokens[next]);
+  const tag = ctx.tags[next];
+  if (word === 'to') {
+    const verb = nextWord(ctx, next);
+    const verbTag = verb >= 0 ? ctx.tags[verb] : null;
+    return (verbTag?.pos === 'VERB' || verbTag?.pos === 'AUX') && lower(ctx.tokens[verb]) === verbTag.lemma;
+  }
+  // "got a lot better", "got something nice": a state, whatever comes before it.
+  for (let k = 0, t = next; k < 3 && t >= 0; k++, t = nextWord(ctx, t)) {
+    const pos = ctx.tags[t]?.pos;
+    if ((pos !== 'ADJ' && pos !== 'ADV') || AMOUNTS.has(lower(ctx.tokens[t]))) continue;
+    const after = nextWord(ctx, t);
+    if (!['NOUN', 'ADJ', 'PROPN', 'NUM'].includes((after >= 0 && ctx.tags[after]?.pos) || '')) return false;
+  }
+  if (AMOUNTS.has(word)) {
+    // "got enough.", "got lots to do": an amount standing for its noun.
+    if (ctx.tokens[next + 1]?.kind === 'punct' || ctx.tokens[next + 1] === undefined) return true;
+    const after = nextWord(ctx, next);
+    const afterWord = after >= 0 ? lower(ctx.tokens[after]) : '';
+    return after >= 0 && (afterWord === 'of' || afterWord === 'to' || ctx.tags[after]?.pos === 'NOUN');
+  }
+  switch (tag?.pos) {
+    case 'DET':
+    case 'NUM':
+      return true;
+    case 'NOUN':
+      return word === tag.lemma || nounNumber(ctx, next) === 'plural';
+    case 'ADJ': {
+      const after = nextWord(ctx, next);
+      return after >= 0 && ctx.tags[after]?.pos === 'NOUN';
+    }
+    case 'PRON':
+      // "got him", "got herself a car": a catch or an obtaining.
+      if (OBJECT_PRONOUNS.has(word) || /sel(f|ves)$/.test(word)) return false;
+      return word !== 'her' || herIsPossessive(ctx, next);
+    default:
+      return false;
+  }
+}
+
+/** Formal reads "I've got a car" as "I have a car" and "hasn't got to" as "does not have to". */
+export function dropGot(ctx: Context, edits: Edit[]): void {
+  for (const got of ctx.wordIdx) {
+    if (lower(ctx.tokens[got]) !== 'got' || !gotMeansHave(ctx, got)) continue;
+    let helper = prevWord(ctx, got);
+    if (helper < 0) continue;
+    let negative = false;
+    if (lower(ctx.tokens[helper]) === 'not') {
+      helper = prevWord(ctx, helper);
+      negative = true;
+      if (helper < 0) continue;
+    }
+    const doForm = (host: string) => (host === 'has' ? 'does' : 'do');
+    // "Have you got a pen?" > "Do you have a pen?"
+    const asked = prevWord(ctx, helper);
+    const subject = lower(ctx.tokens[helper]);
+    if (!negative && asked >= 0 && SUBJECT_PRONOUNS.has(subject) && ctx.facts[asked].sentenceStart) {
+      const question = lower(ctx.tokens[asked]);
+      if (
+        (question === 'have' || question === 'has') &&
+        ctx.facts[asked].oneSpaceBefore &&
+        !ctx.facts[asked].quoted &&
+        spanFree(ctx, asked, got + 1)
+      ) {
+        const text = `${doForm(question)} ${ctx.tokens[helper].text} have`;
+        take(ctx, edits, { from: asked, to: got + 1, text: matchCase(ctx.tokens[asked].text, text) });
+      }
+      continue;
+    }
+    const token = ctx.tokens[helper];
+    const written = lower(token);
+    const parts = splitContraction(token.text);
+    // A contraction of "I" mid-sentence counts as a capitalised name: like expandContractions,
+    // look only at whether it is free.
+    if (ctx.taken[helper] || ctx.facts[helper].quoted || !spanFree(ctx, helper + 1, got + 1)) continue;
+    let edit: Edit | null = null;
+    if (written === 'have' || written === 'has') {
+      // "would have got", "to have got": a perfect of "get".
+      const lead = prevWord(ctx, helper);
+      const leadWord = lead >= 0 ? lower(ctx.tokens[lead]) : '';
+      if (VERB_LEADS.has(leadWord) || /'(d|ll)$/.test(leadWord) || !ctx.facts[helper].oneSpaceBefore)
+        continue;
+      const text = negative ? `${doForm(written)} not have` : written;
+      edit = { from: helper, to: got + 1, text: matchCase(token.text, text) };
+    } else if (!negative && written === "ain't") {
+      // "we ain't got" is "we do not have"; the subject tells "do" from "does".
+      const before = prevWord(ctx, helper);
+      const host = expandContraction(token.text, {
+        word: 'got',
+        isParticiple: true,
+        subject: before >= 0 ? lower(ctx.tokens[before]) : undefined,
+      })?.[0];
+      if (!host || !ctx.facts[helper].oneSpaceBefore) continue;
+      edit = { from: helper, to: got + 1, text: `${doForm(host)} not have` };
+    } else if (!negative && parts?.clitic === "n't" && ['have', 'has'].includes(parts.host.toLowerCase())) {
+      if (!ctx.facts[helper].oneSpaceBefore) continue;
+      edit = {
+        from: helper,
+        to: got + 1,
+        text: matchCase(token.text, `${doForm(parts.host.toLowerCase())} not have`),
+      };
+    } else if (!negative && (parts?.clitic === "'ve" || parts?.clitic === "'s")) {
+      const expansion = expandContraction(token.text, { word: 'got', isParticiple: true });
+      if (expansion?.length !== 2) continue;
+      edit = ctx.facts[helper].oneSpaceBefore
+        ? { from: helper, to: got + 1, text: expansion.join(' ') }
+        : { from: helper, to: got + 1, text: expansion[1], plainLead: `${parts.host} ` };
+    }
+    if (edit) take(ctx, edits, edit);
+  }
+}
+
+export function expandContractions(ctx: Context, edits: Edit[]): void {
+  for (const i of ctx.wordIdx) {
+    const token = ctx.tokens[i];
+    if (ctx.taken[i] || ctx.facts[i].quoted || !/['\u2019]/.test(token.text)) continue;
+    const next = nextWord(ctx, i);
+    const before = prevWord(ctx, i);
+    const verb = participleAfter(ctx, i);
+    const expansion = expandContraction(token.text, {
+      word: next >= 0 ? lower(ctx.tokens[next]) : '',
+      isParticiple: verb.participle,
+      isState: verb.state,
+      subject: before >= 0 ? lower(ctx.tokens[before]) : undefined,
+    });
+    if (!expansion) continue;
+    if (ctx.facts[i].oneSpaceBefore) {
+      take(ctx, edits, { from: i, to: i + 1, text: expansion.join(' ') });
+      continue;
+    }
+    // At the start of a line or after a bracket the host stays plain and only the added word
+    // is emphasised, so the app shows no stray space.
+    const parts = splitContraction(token.text);
+    if (expansion.length === 2 && parts && expansion[0].toLowerCase() === parts.host.toLowerCase()) {
+      take(ctx, edits, { from: i, to: i + 1, text: expansion[1], plainLead: `${parts.host} ` });
+    } else if (expansion.length === 2) {
+      take(ctx, edits, { from: i, to: i + 1, text: expansion[1], plainLead: `${expansion[0]} ` });
+    } else {
+      take(ctx, edits, { from: i, to: i + 1, text: expansion[0], plainLead: '' });
+    }
+  }
+}

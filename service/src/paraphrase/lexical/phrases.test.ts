@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { rewritten } from './test_rules.ts';
+
+describe('phrase rules', () => {
+  it.each([
+    ['We had a lot of new ideas at the meeting.', 'We had many new ideas'],
+    // Each condition alone would let these through.
+    ['We had a lot of new money at the meeting.', 'We had a lot of new money'],
+    ['We had a lot of ideas at the meeting.', 'We had a lot of ideas'],
+  ])('hold every condition of a rule: %s', (text, expected) => {
+    const phrases = 'a lot of => many | 2 | next=plural npos=ADJ';
+    expect(rewritten(text, 2, { phrases })).toContain(expected);
+    // The order the conditions are written in does not matter.
+    expect(rewritten(text, 2, { phrases: 'a lot of => many | 2 | npos=ADJ next=plural' })).toContain(
+      expected,
+    );
+  });
+
+  it.each([
+    ['They walked hand in hand to the door.', 'walked hand in hand'],
+    ['Please hand in your essays by noon.', 'Please submit your essays'],
+    ['She handed in the report on time.', 'She submitted the report'],
+  ])('match a ~ head only where the word is a verb: %s', (text, expected) => {
+    expect(rewritten(text, 2, { phrases: '~hand in => ~submit | 2' })).toContain(expected);
+  });
+
+  // "put", "come": the base is also a past or participle form, so the words before it tell which.
+  it.each([
+    ['We will put off the meeting until May.', 'We will postpone the meeting'],
+    ["They didn't put off the trip.", "They didn't postpone the trip"],
+    ['They have never put off a trip.', 'They have never postponed a trip'],
+    ["She's put off the meeting again.", "She's postponed the meeting"],
+    ["Let's put off the meeting again.", "Let's postpone the meeting"],
+    ['The trip was put off twice.', 'The trip was postponed twice'],
+    ['She put off the meeting until May.', 'She postponed the meeting'],
+    ['Fine. Put off the meeting until May.', 'Fine. Postpone the meeting'],
+    // Present or past: nothing here tells, so the verb stays.
+    ['We put off meetings all the time.', 'We put off meetings'],
+    ['They come back every summer.', 'They return every summer'],
+    ['She has come back from the coast.', 'She has returned from'],
+    ['We must cut down on sugar.', 'We must reduce sugar'],
+  ])('put a ~ replacement into the form of a verb whose base is also a past: %s', (text, expected) => {
+    const phrases = '~put off => ~postpone | 2\n~come back => ~return | 2\n~cut down on => ~reduce | 2';
+    expect(rewritten(text, 2, { phrases })).toContain(expected);
+  });
+});
+
+describe('repeated words from phrase rules', () => {
+  it.each([
+    ['We talked about the plan and discussed the budget.', 'talked about the plan'],
+    ['We talked about the plan and the budget.', 'discussed the plan'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, { phrases: '~talk about => ~discuss | 2' })).toContain(expected);
+  });
+});
+
+describe('phrase verbs before an amount', () => {
+  // "talked about 20 minutes" is roughly twenty minutes of talk: the preposition belongs to the
+  // amount, not to the verb.
+  const phrases =
+    '~talk about => ~discuss | 2 | npos=DET/NUM\n~look for => ~search for | 2\nin excess of => more than | 2 | npos=NUM';
+  it.each([
+    ['We talked about 20 minutes.', 'talked about 20'],
+    ['We talked about an hour.', 'talked about an hour'],
+    ['We talked about a few minutes.', 'talked about a few'],
+    ['We talked about the plan.', 'discussed the plan'],
+    ['They looked for two days.', 'looked for two days'],
+    ['They looked for a week.', 'looked for a week'],
+    ['They looked for the keys.', 'searched for the keys'],
+    ['It cost in excess of 20 dollars.', 'more than 20 dollars'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, { phrases })).toContain(expected);
+  });
+});
+
+describe('a phrase rule fenced off after a number', () => {
+  // "#" in -plemma stands for a number written in digits.
+  const phrases = 'tons of => many | 3 | next=plural -plemma=#/two/three';
+  it.each([
+    ['We had tons of problems with it.', 'We had many problems'],
+    ['They shipped 20 tons of bricks by sea.', '20 tons of bricks'],
+    ['They shipped two tons of bricks by sea.', 'two tons of bricks'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, { phrases })).toContain(expected);
+  });
+});
+
+describe('a phrase verb after a contracted helper', () => {
+  const phrases = '~get used to => ~become accustomed to | 123';
+  it.each([
+    ["I've got used to the noise at night.", 'I have become accustomed to the noise at night.'],
+    ['She got used to the noise at night.', 'She became accustomed to the noise at night.'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, { phrases })).toBe(expected);
+  });
+});

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import type { LexiconSources } from '../lexicon/index.ts';
+import type { Mode } from './index.ts';
+import { rewritten } from './test_rules.ts';
+
+describe('"her"', () => {
+  // Possessive before a noun ("her house", "her needs"); an object before the bare verb that
+  // follows "see", "let", "make" and the like ("saw her leave", "watched her dance").
+  it.each([
+    ['She sold her house last year.', 'house n: home', 'her home'],
+    ['I heard her plans for the garden.', 'plan n: scheme', 'her schemes'],
+    ['We met her needs today.', 'need v: require', 'her needs'],
+    ['We valued her help and her work.', 'help v: assist', 'her help'],
+    ['Her needs were met.', 'need n: requirement', 'Her requirements'],
+    ['I saw her leave the room.', 'leave v: depart', 'saw her depart'],
+    ['We watched her dance at the party.', 'dance n: ball', 'her dance'],
+  ])('%s', (text, words, expected) => {
+    expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
+  });
+});
+
+describe('repeated words', () => {
+  // A substitute that already stands in its sentence, as written or as another swap's result,
+  // merges two things the writer kept apart.
+  it.each<[string, string, string[], string[]]>([
+    ['His wealth and his fortune grew.', 'wealth n: fortune', ['His wealth and his fortune'], []],
+    ['She purchased a car and bought a bike.', 'purchase v: buy', ['She purchased a car'], []],
+    ['The large house had a big garden.', 'large a: huge\nbig a: huge', ['huge'], ['huge house had a huge']],
+    ['They lost their wealth. Their fortune was gone.', 'wealth n: fortune', ['lost their fortune.'], []],
+  ])('%s', (text, words, kept, absent) => {
+    const out = rewritten(text, 2, { words: [['a', words]] });
+    for (const k of kept) expect(out).toContain(k);
+    for (const a of absent) expect(out).not.toContain(a);
+  });
+});
+
+describe('a noun entry on a verb, and a verb entry on a noun', () => {
+  // The tagger's reading is not enough: the words around decide.
+  const words =
+    'claim n: assertion\nclaim v: maintain\nneed n: requirement\nhelp v: assist\nhelp n: aid\nhouse n: home\ntravel n: journey';
+  it.each<[string, string, string]>([
+    ['Some claim that the plan works.', 'assertion', 'Some claim that'],
+    ['Many claim the prize.', 'assertion', 'Many claim the'],
+    ['In the cold months many need help with the rent.', 'requirement', 'many need'],
+    ['People need help the most.', 'assist', 'need help'],
+    ["You'd better help them.", 'aid', 'better help them'],
+    ['Many people that travel light are happy with it.', 'journey', 'that travel light'],
+  ])('%s', (text, wrong, kept) => {
+    const out = rewritten(text, 2, { words: [['a', words]] });
+    expect(out).not.toContain(wrong);
+    expect(out).toContain(kept);
+  });
+
+  it.each([
+    ['The claim that he lied was false.', 'The assertion that'],
+    ['They claim that the plan works.', 'They maintain that'],
+    ['They let her help the team.', 'her assist the team'],
+    ['Every winter the volunteers say they house the refugees here.', 'they house the'],
+    ['After the long war we loved that travel across the hills.', 'that journey across'],
+  ])('leaves the reading the words support: %s', (text, expected) => {
+    expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
+  });
+
+  it("holds for Formal's required swaps too", () => {
+    expect(rewritten('We buddy up with them.', 3, { formal: 'buddy n: friend' })).toBe(
+      'We buddy up with them.',
+    );
+    // The tagger calls a demonstrative before its noun a pronoun.
+    expect(rewritten('That guy is my brother.', 3, { formal: 'guy n: man' })).toBe('That man is my brother.');
+  });
+});
+
+describe('a plural substitute for a singular noun', () => {
+  // "things" for "stuff" only where nothing around holds the noun singular.
+  it.each([
+    ['We sold the stuff at the market.', 'sold the things at'],
+    ['Here is some stuff for the long trip.', 'some stuff for'],
+    ['This stuff is old, so we sold it.', 'This stuff is'],
+    ['The stuff in the old shed was damp.', 'stuff in the old shed was'],
+    ['The stuff in the old shed smells bad.', 'stuff in the old shed smells'],
+    // The verb of a clause inside the noun phrase is not the one that agrees with it.
+    ['The stuff we bought was cheap.', 'stuff we bought was'],
+    ['The stuff we bought broke at once.', 'things we bought broke'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, { words: [['a', 'stuff n: things']] })).toContain(expected);
+  });
+});
+
+describe('an adjective standing for a noun', () => {
+  // "many doubt it", "few are chosen": no noun follows, so the word is the subject itself.
+  it.each([
+    ['Some agree with the plan, but many doubt it.', 'many doubt it'],
+    ['We asked them all, and few were ready.', 'few were ready'],
+    ['We met many people at the fair.', 'numerous people'],
+  ])('%s', (text, expected) => {
+    const words = 'many a: numerous\nfew a: scarce';
+    expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
+  });
+});
+
+describe('an adjective used as a noun after a preposition', () => {
+  // "on silent", "for free": no noun follows, so the adjective names a setting or a price.
+  it.each([
+    ['I missed the call because my phone was on silent.', 'on silent.'],
+    ['You can get a ticket for free, then walk in.', 'for free,'],
+    ['He was in good shape after the trip.', 'in fine shape'],
+  ])('%s', (text, expected) => {
+    const words = 'silent a: quiet\nfree a: complimentary\ngood a: fine';
+    expect(rewritten(text, 2, { words: [['a', words]] })).toContain(expected);
+  });
+});
+
+describe('a word the tagger lemmatises in another spelling', () => {
+  // The tagger gives "colour" the lemma "color" and "mum" the lemma "mom".
+  it.each<[string, Mode, Partial<LexiconSources>, string]>([
+    ['Yesterday I met her mum at the shop.', 3, { formal: 'mum n: mother' }, 'her mother at'],
+    ['The colours of the old house faded.', 2, { words: [['a', 'colour n: shade']] }, 'The shades of'],
+    ['She chose a colour for the old house.', 2, { words: [['a', 'colour n: shade']] }, 'a shade for'],
+  ])('%s', (text, mode, rules, expected) => {
+    expect(rewritten(text, mode, rules)).toContain(expected);
+  });
+});
+
+describe('a word of degree as a substitute', () => {
+  const words: LexiconSources['words'] = [['a', 'fairly r: quite']];
+  it.each([
+    ['The pads get fairly hot after an hour.', 'get quite hot'],
+    ['The pads get fairly quickly hot.', 'get quite quickly'],
+    ['They made the decisions fairly when they met.', 'decisions fairly when'],
+    ['They shared the money fairly.', 'money fairly.'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, { words })).toContain(expected);
+  });
+});
