@@ -6,6 +6,7 @@ import { splitContraction } from '../contractions.ts';
 import type { HtmlPiece } from '../html_contract.ts';
 import { type Token, tokenize } from '../tokenizer.ts';
 
+const FUNCTION_WORDS = new Set('the a an of to in on at by for and or but that this it is was'.split(' '));
 const isGap = (token: Token) => token.kind === 'space' || token.kind === 'newline';
 const isWordLike = (token: Token) => !isGap(token) && token.kind !== 'punct';
 
@@ -51,6 +52,21 @@ export function changedTokens(input: string, output: string): { tokens: Token[];
   tokens.forEach((token, i) => {
     if (!isWordLike(token)) changed[i] = false;
   });
+  // One kept function word between changed ones is a chance match of the diff ("the" in a moved
+  // clause): shown changed with its neighbours, the run reads as one change.
+  const words = tokens.map((_t, i) => i).filter((i) => isWordLike(tokens[i]));
+  for (let w = 1; w + 1 < words.length; w++) {
+    const [prev, here, next] = [words[w - 1], words[w], words[w + 1]];
+    const inLine = !tokens.slice(prev, next).some((t) => t.kind === 'newline' || /^[.!?;:]$/.test(t.text));
+    if (
+      !changed[here] &&
+      changed[prev] &&
+      changed[next] &&
+      inLine &&
+      FUNCTION_WORDS.has(tokens[here].text.toLowerCase())
+    )
+      changed[here] = true;
+  }
   // Punctuation between two changed words belongs to the changed run ("train, because").
   for (let i = 0; i < tokens.length; i++) {
     if (tokens[i].kind !== 'punct') continue;
