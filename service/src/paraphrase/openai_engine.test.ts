@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { joined, readAsApp } from '../../test/app_reading.ts';
+import { splitSentences } from './analysis/sentences.ts';
 import { EmbeddedEngine } from './embedded_engine.ts';
-import { MODE_PROMPTS, markChanges, OpenAiEngine } from './openai_engine.ts';
+import { MODE_PROMPTS, markChanges, OpenAiEngine, readContractText } from './openai_engine.ts';
 
 // A stand-in of an OpenAI-compatible chat endpoint; each test says how it answers.
 interface Seen {
@@ -110,10 +111,68 @@ describe('OpenAiEngine', () => {
     expect(await dead.paraphrase(text, 3)).toEqual(await fallback.paraphrase(text, 3));
   });
 
-  it('gives a text that is not English back without asking the endpoint', async () => {
-    const french = 'Le chat est sur la table et il mange une souris avec ses amis.';
-    expect((await engine().paraphrase(french, 2)).html).toBe(french);
-    expect(seen).toHaveLength(0);
+  it('checks the answer sentence by sentence and puts the embedded rewrite where a number, a negation or a line break is lost', async () => {
+    const input =
+      'Hi Sam,\n\nWe will not refund orders older than 30 days. The team answers every message.\n\n' +
+      'Write to us within 14 days of delivery.\n\n- Keep the box.\n- Keep the receipt.\n\nBest wishes';
+    answer = () => ({
+      content:
+        'Hello Sam,\n\nWe will refund orders older than 30 days. The team replies to every message.\n\n' +
+        'Write to us within days of delivery.\n\n- Keep the box. - Keep the receipt.\n\nKind regards',
+    });
+    const lines: string[] = [];
+    const result = await engine((line) => lines.push(line)).paraphrase(input, 2);
+
+    const trusted = readContractText((await fallback.paraphrase(input, 2)).html).split('\n');
+    const refund = splitSentences(trusted[2]).map((s) => s.text);
+    expect(refund).toHaveLength(2);
+    expect(joined(await readAsApp(result.html))).toBe(
+      [
+        'Hello Sam,',
+        '',
+        `${refund[0]} The team replies to every message.`,
+        '',
+        trusted[4],
+        '',
+        trusted[6],
+        trusted[7],
+        '',
+        'Kind regards',
+      ].join('\n'),
+    );
+    expect(lines).toEqual([
+      "paraphrase: 4 of 7 sentences of the language model's answer failed the meaning guard; the embedded engine's rewrite stands in",
+    ]);
+  });
+
+  it.each([
+    [
+      'Spanish',
+      'No podemos abrir la tienda el lunes porque el equipo está de viaje en Sevilla.',
+      'No nos es posible abrir la tienda el lunes, ya que el equipo viaja a Sevilla.',
+    ],
+    [
+      'Russian',
+      'Мы не сможем открыть магазин в понедельник, потому что команда уехала в Казань.',
+      'Мы не откроем магазин в понедельник: команда уехала в Казань.',
+    ],
+  ])(
+    'sends a %s text to the model and gives its rewrite back in that language',
+    async (_language, input, rewrite) => {
+      answer = () => ({ content: rewrite });
+      const result = await engine().paraphrase(input, 2);
+      expect(seen[0].body.messages[1].content).toBe(input);
+      expect(joined(await readAsApp(result.html))).toBe(rewrite);
+    },
+  );
+
+  it('keeps a Spanish sentence as written where the model drops its negation, since the embedded engine is English-only', async () => {
+    const input = 'No abrimos el lunes. El equipo está en Sevilla.';
+    answer = () => ({ content: 'Abrimos el lunes. Todo el equipo se encuentra en Sevilla.' });
+    const result = await engine().paraphrase(input, 1);
+    expect(joined(await readAsApp(result.html))).toBe(
+      'No abrimos el lunes. Todo el equipo se encuentra en Sevilla.',
+    );
   });
 });
 

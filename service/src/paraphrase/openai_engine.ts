@@ -1,11 +1,12 @@
 // A language-model engine for operators who want one: any OpenAI-compatible chat endpoint. The
 // changed words are found by a word diff against the input, so the emphasis is ours, not the
 // model's. On a time-out or a bad answer it retries once, then answers with the fallback engine.
+// Each sentence of an answer passes the meaning guard; one that fails takes the fallback's
+// rewrite of that sentence. Any language goes to the model, which rewrites it in that language.
 import { diffWordsWithSpace } from 'diff';
 import type { ParaphraseEngine, ParaphraseMode, ParaphraseResult } from './engine.ts';
+import { checkAnswer, repairAnswer } from './guard/answer.ts';
 import { type HtmlPiece, writeContractHtml } from './html_contract.ts';
-import { isEnglish } from './language.ts';
-import { tokenize } from './tokenizer.ts';
 
 export interface OpenAiEngineOptions {
   /** Base of the API, such as https://api.example.com/v1; `/chat/completions` is added. */
@@ -15,14 +16,14 @@ export interface OpenAiEngineOptions {
   apiKey?: string;
   /** Per attempt. */
   timeoutMs?: number;
-  /** Answers when the endpoint fails twice. */
+  /** Answers when the endpoint fails twice, and for each sentence of an answer that fails the guard. */
   fallback: ParaphraseEngine;
   /** Where a fallback is noted, without the text or the key. */
   log?: (line: string) => void;
 }
 
 const COMMON_RULES = [
-  'Rewrite the user text in English and answer with the rewritten text only: no preface, no quotes around it, no notes.',
+  'Rewrite the user text in the language it is written in and answer with the rewritten text only: no preface, no quotes around it, no notes.',
   'Keep the meaning exactly: keep every negation, number, date, name, URL, e-mail address and the text inside quotation marks as written.',
   'Keep the punctuation and the line breaks where they are.',
 ].join(' ');
@@ -43,19 +44,31 @@ export class OpenAiEngine implements ParaphraseEngine {
   }
 
   async paraphrase(text: string, mode: ParaphraseMode): Promise<ParaphraseResult> {
-    if (!isEnglish(tokenize(text))) return { html: writeContractHtml([{ kind: 'plain', text }]), changes: 0 };
     let reason = '';
     for (let attempt = 0; attempt < 2; attempt++) {
+      let rewritten: string;
       try {
-        const rewritten = await this.ask(text, mode);
-        return markChanges(text, rewritten);
+        rewritten = await this.ask(text, mode);
       } catch (error) {
         reason =
           error instanceof Error ? (error.name === 'TimeoutError' ? 'time-out' : error.message) : 'failure';
+        continue;
       }
+      return this.guarded(text, rewritten, mode);
     }
     this.options.log?.(`paraphrase: language model unavailable (${reason}); embedded engine answered`);
     return this.options.fallback.paraphrase(text, mode);
+  }
+
+  private async guarded(text: string, rewritten: string, mode: ParaphraseMode): Promise<ParaphraseResult> {
+    const check = checkAnswer(text, rewritten);
+    if (check.units && check.failing.length === 0) return markChanges(text, rewritten);
+    const trusted = readContractText((await this.options.fallback.paraphrase(text, mode)).html);
+    const { text: repaired, replaced } = repairAnswer(text, rewritten, check, trusted);
+    this.options.log?.(
+      `paraphrase: ${replaced} of ${check.sentences} sentences of the language model's answer failed the meaning guard; the embedded engine's rewrite stands in`,
+    );
+    return markChanges(text, repaired);
   }
 
   private async ask(text: string, mode: ParaphraseMode): Promise<string> {
@@ -89,6 +102,17 @@ export class OpenAiEngine implements ParaphraseEngine {
   async close(): Promise<void> {
     await this.options.fallback.close?.();
   }
+}
+
+/** The text the app shows for an answer's HTML (see html_contract.ts): a bold piece gets its space back. */
+export function readContractText(html: string): string {
+  return html
+    .replace(/<b>/g, ' ')
+    .replace(/<\/b>|<\/?bdi>/g, '')
+    .replace(/<br>/g, '\n')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 }
 
 /** Emphasises the words of `rewritten` that a word diff finds new against `original`. */
