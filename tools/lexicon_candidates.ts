@@ -7,8 +7,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { lexiconCoverage, loadLexicon } from '../service/src/paraphrase/lexicon/index.ts';
 import { rewrite } from '../service/src/paraphrase/lexical/index.ts';
+import { lexiconCoverage, loadLexicon } from '../service/src/paraphrase/lexicon/index.ts';
 import { loadTagger } from '../service/src/paraphrase/tagger.ts';
 
 const require = createRequire(import.meta.url);

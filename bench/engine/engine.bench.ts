@@ -13,10 +13,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { paraphraseSync, warmUp } from '../../service/src/paraphrase/embedded_engine.ts';
 import type { ParaphraseMode } from '../../service/src/paraphrase/engine.ts';
+import { rewrite } from '../../service/src/paraphrase/lexical/index.ts';
 import { lexiconCoverage, loadLexicon } from '../../service/src/paraphrase/lexicon/index.ts';
 import { PlainEngine } from '../../service/src/paraphrase/plain_engine.ts';
 import { PooledEngine } from '../../service/src/paraphrase/pooled_engine.ts';
-import { rewrite } from '../../service/src/paraphrase/lexical/index.ts';
 import { readAsApp } from '../../service/test/app_reading.ts';
 import {
   changeRate,

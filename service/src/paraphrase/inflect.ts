@@ -1,60 +1,49 @@
 // Puts a substitute lemma into the grammatical form of the word it replaces, and tells that form
 // from a word and its lemma.
-import {
-  DOUBLING_VERBS,
-  IRREGULAR_ADJECTIVES,
-  IRREGULAR_NOUNS,
-  IRREGULAR_VERBS,
-} from './lexicon/irregular.ts';
+import { type IrregularVerb, loadIrregular } from './lexicon/irregular.ts';
 
 export type VerbForm = 'base' | 's' | 'past' | 'pp' | 'ed' | 'ing';
 export type NounForm = 'sing' | 'plural';
 export type AdjForm = 'base' | 'comp' | 'sup';
 export type Form = VerbForm | NounForm | AdjForm;
 
-interface VerbEntry {
-  past: string;
-  pp: string;
-  s?: string;
-  ing?: string;
+type VerbEntry = IrregularVerb;
+
+interface Tables {
+  verbs: Map<string, VerbEntry>;
+  verbByForm: Map<string, { lemma: string; forms: VerbForm[] }>;
+  doubling: Set<string>;
+  nounPlurals: Map<string, string>;
+  nounSingulars: Map<string, string>;
+  adjectives: Map<string, [string, string]>;
 }
 
-const verbs = new Map<string, VerbEntry>();
-const verbByForm = new Map<string, { lemma: string; forms: VerbForm[] }>();
-for (const line of IRREGULAR_VERBS.trim().split('\n')) {
-  const [main, extra] = line.split('/');
-  const [base, past, pp] = main.trim().split(/\s+/);
-  const [s, ing] = extra ? extra.trim().split(/\s+/) : [];
-  verbs.set(base, { past, pp, s, ing });
-}
-for (const [base, entry] of verbs) {
-  const add = (form: string, kind: VerbForm) => {
-    const known = verbByForm.get(form);
-    if (known && known.lemma === base) known.forms.push(kind);
-    else if (!known) verbByForm.set(form, { lemma: base, forms: [kind] });
-  };
-  add(entry.past, 'past');
-  add(entry.pp, 'pp');
-}
+let built: Tables | null = null;
 
-const doubling = new Set(DOUBLING_VERBS.split(/\s+/));
-const nounPlurals = new Map<string, string>();
-const nounSingulars = new Map<string, string>();
-for (const line of IRREGULAR_NOUNS.trim().split('\n')) {
-  const [sing, plural] = line.trim().split(/\s+/);
-  nounPlurals.set(sing, plural);
-  nounSingulars.set(plural, sing);
-}
-const adjectives = new Map<string, [string, string]>();
-for (const line of IRREGULAR_ADJECTIVES.trim().split('\n')) {
-  const [base, comp, sup] = line.trim().split(/\s+/);
-  adjectives.set(base, [comp, sup]);
+/** The irregular forms, read from their data files on first use. */
+function tables(): Tables {
+  if (built) return built;
+  const { verbs, doubling, nouns, adjectives } = loadIrregular();
+  const verbByForm = new Map<string, { lemma: string; forms: VerbForm[] }>();
+  for (const [base, entry] of verbs) {
+    const add = (form: string, kind: VerbForm) => {
+      const known = verbByForm.get(form);
+      if (known && known.lemma === base) known.forms.push(kind);
+      else if (!known) verbByForm.set(form, { lemma: base, forms: [kind] });
+    };
+    add(entry.past, 'past');
+    add(entry.pp, 'pp');
+  }
+  const nounSingulars = new Map<string, string>();
+  for (const [sing, plural] of nouns) nounSingulars.set(plural, sing);
+  built = { verbs, verbByForm, doubling, nounPlurals: nouns, nounSingulars, adjectives };
+  return built;
 }
 
 const VOWEL = /[aeiou]/;
 
 function doublesFinal(word: string): boolean {
-  if (doubling.has(word)) return true;
+  if (tables().doubling.has(word)) return true;
   // The lexicon spells British: travelled, cancelled, labelled (not peeled, appealed).
   if (/[^aeiou][aeiou]l$/.test(word)) return true;
   // One syllable ending consonant-vowel-consonant: stop, plan, big (not w, x, y); the u of "qu"
@@ -68,10 +57,10 @@ const IRREGULAR_PREFIXES = /^(re|un|over|under|out|mis|with|fore)(?=[a-z]{2})/;
 const REGULAR_DESPITE_PREFIX = new Set(['relay', 'unlay', 'outlay', 'reset']);
 
 function irregularEntry(lemma: string): VerbEntry | undefined {
-  const own = verbs.get(lemma);
+  const own = tables().verbs.get(lemma);
   if (own || REGULAR_DESPITE_PREFIX.has(lemma)) return own;
   const prefix = IRREGULAR_PREFIXES.exec(lemma)?.[0];
-  const base = prefix ? verbs.get(lemma.slice(prefix.length)) : undefined;
+  const base = prefix ? tables().verbs.get(lemma.slice(prefix.length)) : undefined;
   if (!prefix || !base) return undefined;
   const add = (form: string | undefined) => (form === undefined ? undefined : `${prefix}${form}`);
   return { past: `${prefix}${base.past}`, pp: `${prefix}${base.pp}`, s: add(base.s), ing: add(base.ing) };
@@ -120,7 +109,7 @@ export function verbForm(lemma: string, form: VerbForm): string {
 
 export function nounForm(lemma: string, form: NounForm): string {
   if (form === 'sing') return lemma;
-  return nounPlurals.get(lemma) ?? withS(lemma);
+  return tables().nounPlurals.get(lemma) ?? withS(lemma);
 }
 
 const NO_COMPARISON = new Set([
@@ -144,7 +133,7 @@ export function adjectiveForm(lemma: string, form: AdjForm): string | null {
   if (form === 'base') return lemma;
   // "smaller" is not "littler": these take no comparison of their own.
   if (NO_COMPARISON.has(lemma)) return null;
-  const irregular = adjectives.get(lemma);
+  const irregular = tables().adjectives.get(lemma);
   if (irregular) return form === 'comp' ? irregular[0] : irregular[1];
   const suffix = form === 'comp' ? 'er' : 'est';
   const count = Math.max(1, syllables(lemma));
@@ -217,11 +206,11 @@ export function detectAdjForm(word: string, lemma: string): AdjForm | null {
 
 /** Lemma of an irregular verb form ("went" → "go"), for checks that re-read a rewrite. */
 export function irregularVerbLemma(word: string): string | undefined {
-  return verbByForm.get(word.toLowerCase())?.lemma;
+  return tables().verbByForm.get(word.toLowerCase())?.lemma;
 }
 
 export function singularOf(word: string): string | undefined {
-  return nounSingulars.get(word.toLowerCase());
+  return tables().nounSingulars.get(word.toLowerCase());
 }
 
 // Words spelt with a vowel letter but said with a consonant sound, and the reverse. Only the

@@ -5,10 +5,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildSync } from 'esbuild';
 import { Piscina } from 'piscina';
 import type { ParaphraseEngine, ParaphraseMode, ParaphraseResult } from './engine.ts';
+import { lexiconDir } from './lexicon/index.ts';
+import type { WorkerSetup } from './worker.ts';
 
 export interface PooledEngineOptions {
   /** Threads of the pool; by default one per core, at most four. */
   threads?: number;
+  /** The data files' directory; by default the one beside this code. */
+  lexiconDir?: string;
 }
 
 // Beside node_modules, so the bundle's own imports of wink-nlp and its model resolve.
@@ -53,6 +57,8 @@ export class PooledEngine implements ParaphraseEngine {
       minThreads: threads,
       maxThreads: threads,
       idleTimeout: Number.POSITIVE_INFINITY,
+      // The bundle runs from the cache, so the data files are found from here, beside the code.
+      workerData: { lexiconDir: options.lexiconDir ?? lexiconDir() } satisfies WorkerSetup,
     });
   }
 

@@ -1,26 +1,7 @@
-// Reads the rule files into lookup tables, once per process.
-import blocked from './blocked.ts';
-import formalMore from './formal_more.ts';
-import formalWords from './formal_words.ts';
-import idioms from './idioms.ts';
-import names from './names.ts';
-import phrases from './phrases.ts';
-import phrasesMore from './phrases_more.ts';
-import wordsA from './words_a.ts';
-import wordsB from './words_b.ts';
-import wordsC from './words_c.ts';
-import wordsD from './words_d.ts';
-import wordsE from './words_e.ts';
-import wordsF from './words_f.ts';
-import wordsG from './words_g.ts';
-import wordsH from './words_h.ts';
-import wordsI from './words_i.ts';
-import wordsJ from './words_j.ts';
-import wordsK from './words_k.ts';
-import wordsL from './words_l.ts';
-import wordsM from './words_m.ts';
-import wordsN from './words_n.ts';
-import wordsO from './words_o.ts';
+// Reads the data files into lookup tables, once per process, and refuses a line it cannot read.
+import { type DataLine, dataLines, LexiconError, readDataFile } from './files.ts';
+
+export { LexiconError, lexiconDir, setLexiconDir } from './files.ts';
 
 export type LexPos = 'n' | 'v' | 'a' | 'r';
 
@@ -71,24 +52,34 @@ export interface Lexicon {
   reviewed: number;
 }
 
-function lines(source: string): string[] {
-  return source
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && !line.startsWith('#'));
+type Fail = (reason: string) => never;
+
+function failer(file: string, line: number): Fail {
+  return (reason) => {
+    throw new LexiconError(file, line, reason);
+  };
 }
 
-const set = (value: string) => new Set(value.split('/').map((w) => w.trim()));
+/** A flag or condition value: words separated by "/", none of them empty. */
+function wordSet(value: string, fail: Fail): Set<string> {
+  const words = value.split('/').map((w) => w.trim());
+  if (words.some((w) => w === '')) fail(`an empty word in "${value}"`);
+  return new Set(words);
+}
 
-export function parseWordLine(line: string, where: string): WordEntry {
+const POS_NAMES: Record<LexPos, string> = { n: 'noun', v: 'verb', a: 'adjective', r: 'adverb' };
+
+export function parseWordLine(line: string, fail: Fail, pos?: LexPos): WordEntry {
   const match = /^([a-z][a-z' -]*?) ([nvar]):\s*([^|]*?)\s*(?:\|\s*(.*))?$/.exec(line);
-  if (!match) throw new Error(`${where}: cannot read "${line}"`);
-  const [, lemma, pos, subsText, flagText = ''] = match;
+  if (!match) return fail(`cannot read "${line}" (lemma pos: substitutes | flags)`);
+  const [, lemma, linePos, subsText, flagText = ''] = match;
+  if (pos && linePos !== pos)
+    fail(`a ${POS_NAMES[linePos as LexPos]} line in the ${POS_NAMES[pos]} file: "${line}"`);
   const subs = subsText === '-' ? [] : subsText.split(',').map((s) => s.trim());
-  if (subs.some((s) => s === '' || s === lemma)) throw new Error(`${where}: bad substitute in "${line}"`);
+  if (subs.some((s) => s === '' || s === lemma)) fail(`an empty substitute or the lemma itself in "${line}"`);
   const entry: WordEntry = {
     lemma,
-    pos: pos as LexPos,
+    pos: linePos as LexPos,
     subs,
     none: subs.length === 0,
     smooth: false,
@@ -112,53 +103,55 @@ export function parseWordLine(line: string, where: string): WordEntry {
         entry.singularOnly = true;
         break;
       case '-n':
-        entry.notNext = set(value);
+        entry.notNext = wordSet(value, fail);
         break;
       case '+n':
-        entry.onlyNext = set(value);
+        entry.onlyNext = wordSet(value, fail);
         break;
       case '-p':
-        entry.notPrev = set(value);
+        entry.notPrev = wordSet(value, fail);
         break;
       case '+p':
-        entry.onlyPrev = set(value);
+        entry.onlyPrev = wordSet(value, fail);
         break;
       case '+npos':
-        entry.onlyNextPos = set(value);
+        entry.onlyNextPos = wordSet(value, fail);
         break;
       case '-npos':
-        entry.notNextPos = set(value);
+        entry.notNextPos = wordSet(value, fail);
         break;
       default:
-        throw new Error(`${where}: unknown flag ${flag} in "${line}"`);
+        fail(`unknown flag ${flag} in "${line}"`);
     }
   }
   return entry;
 }
 
-function addEntries(target: Map<string, WordEntry[]>, source: string, where: string): number {
-  let count = 0;
-  for (const line of lines(source)) {
-    const entry = parseWordLine(line, where);
+function addEntries(target: Map<string, WordEntry[]>, file: string, source: string, pos?: LexPos): void {
+  for (const { text, line } of dataLines(source)) {
+    const entry = parseWordLine(text, failer(file, line), pos);
     const key = `${entry.lemma}/${entry.pos}`;
     const list = target.get(key) ?? [];
     list.push(entry);
     target.set(key, list);
-    count++;
   }
-  return count;
 }
 
-export function parsePhraseLine(line: string): PhraseRule {
-  const [patternPart, rest] = line.split('=>');
-  if (rest === undefined) throw new Error(`phrases: cannot read "${line}"`);
-  const [replacementText, modesText = '123', conditionText] = rest.split('|').map((p) => p.trim());
+export function parsePhraseLine(line: string, fail: Fail): PhraseRule {
+  const [patternPart, rest, extra] = line.split('=>');
+  if (rest === undefined || extra !== undefined)
+    return fail(`cannot read "${line}" (pattern => replacement | modes | condition)`);
+  const [replacementText, modesText = '123', conditionText, more] = rest.split('|').map((p) => p.trim());
+  if (more !== undefined) fail(`more than three parts after "=>" in "${line}"`);
+  if (!/^[123]+$/.test(modesText)) fail(`modes must be digits 1, 2 and 3, not "${modesText}"`);
   let words = patternPart.trim().split(/\s+/);
+  if (words[0] === '') fail(`an empty pattern in "${line}"`);
   const verbHead = words[0].startsWith('~');
   if (verbHead) words = [words[0].slice(1), ...words.slice(1)];
   let replacement = replacementText.split(/\s+/);
   const inflectReplacement = replacement[0].startsWith('~');
   if (inflectReplacement) replacement = [replacement[0].slice(1), ...replacement.slice(1)];
+  if (replacement[0] === '') fail(`an empty replacement in "${line}"`);
   const rule: PhraseRule = {
     words,
     verbHead,
@@ -168,18 +161,32 @@ export function parsePhraseLine(line: string): PhraseRule {
   };
   // Several conditions are all required.
   for (const condition of (conditionText ?? '').split(/\s+/).filter(Boolean)) {
-    const [name, value] = condition.split('=');
+    const [name, value = ''] = condition.split('=');
     if (name === 'end') rule.condition = { ...rule.condition, end: true };
     else if (name === 'next' && (value === 'plural' || value === 'sing'))
       rule.condition = { ...rule.condition, next: value };
-    else if (name === 'npos') rule.condition = { ...rule.condition, nextPos: set(value) };
-    else if (name === '-plemma') rule.notAfter = new Set([...(rule.notAfter ?? []), ...set(value)]);
-    else throw new Error(`phrases: unknown condition in "${line}"`);
+    else if (name === 'npos') rule.condition = { ...rule.condition, nextPos: wordSet(value, fail) };
+    else if (name === '-plemma') rule.notAfter = new Set([...(rule.notAfter ?? []), ...wordSet(value, fail)]);
+    else fail(`unknown condition ${condition} in "${line}"`);
   }
   return rule;
 }
 
-/** The rule texts a lexicon is built from: the files here, or a small set of rules in a test. */
+/** Lines of plain words: a fixed phrase, a name. */
+function wordLines(file: string, source: string, min: number, max: number): DataLine[] {
+  const found = dataLines(source);
+  for (const { text, line } of found) {
+    const count = text.split(/\s+/).length;
+    if (!/^[a-z][a-z' -]*$/.test(text) || count < min || count > max)
+      failer(
+        file,
+        line,
+      )(`expected ${min === max ? min : `${min} to ${max}`} lower-case word(s), not "${text}"`);
+  }
+  return found;
+}
+
+/** The rule texts a lexicon is built from: the data files, or a small set of rules in a test. */
 export interface LexiconSources {
   /** Word files by name, in the order their entries are tried. */
   words: [string, string][];
@@ -190,13 +197,35 @@ export interface LexiconSources {
   names: string;
 }
 
+/** The data files by what they hold (README.md). */
+export const DATA_FILES = {
+  words: ['nouns.txt', 'verbs.txt', 'adjectives.txt', 'adverbs.txt'],
+  formal: 'formal_words.txt',
+  phrases: 'phrases.txt',
+  idioms: 'fixed_phrases.txt',
+  blocked: 'blocked_pairs.txt',
+  names: 'names.txt',
+} as const;
+
+const FILE_POS: Record<string, LexPos> = {
+  'nouns.txt': 'n',
+  'verbs.txt': 'v',
+  'adjectives.txt': 'a',
+  'adverbs.txt': 'r',
+};
+
 export function buildLexicon(sources: LexiconSources): Lexicon {
   const words = new Map<string, WordEntry[]>();
   const formal = new Map<string, WordEntry[]>();
-  for (const [where, text] of sources.words) addEntries(words, text, where);
-  addEntries(formal, sources.formal, 'formal_words');
+  for (const [file, text] of sources.words) addEntries(words, file, text, FILE_POS[file]);
+  addEntries(formal, DATA_FILES.formal, sources.formal);
 
-  const blockedPairs = new Set(lines(sources.blocked));
+  const blockedPairs = new Set<string>();
+  for (const { text, line } of dataLines(sources.blocked)) {
+    if (!/^[a-z][a-z' -]*>[a-z][a-z' -]*$/.test(text))
+      failer(DATA_FILES.blocked, line)(`expected word>substitute, not "${text}"`);
+    blockedPairs.add(text);
+  }
   for (const list of words.values()) {
     for (const entry of list)
       entry.subs = entry.subs.filter((sub) => !blockedPairs.has(`${entry.lemma}>${sub}`));
@@ -211,8 +240,8 @@ export function buildLexicon(sources: LexiconSources): Lexicon {
   }
 
   const phraseRules = new Map<string, PhraseRule[]>();
-  for (const line of lines(sources.phrases)) {
-    const rule = parsePhraseLine(line);
+  for (const { text, line } of dataLines(sources.phrases)) {
+    const rule = parsePhraseLine(text, failer(DATA_FILES.phrases, line));
     const list = phraseRules.get(rule.words[0]) ?? [];
     list.push(rule);
     phraseRules.set(rule.words[0], list);
@@ -221,19 +250,20 @@ export function buildLexicon(sources: LexiconSources): Lexicon {
   for (const list of phraseRules.values()) list.sort((a, b) => b.words.length - a.words.length);
 
   const idiomMap = new Map<string, string[][]>();
-  for (const line of lines(sources.idioms)) {
-    const phrase = line.split(/\s+/);
+  for (const { text } of wordLines(DATA_FILES.idioms, sources.idioms, 1, 12)) {
+    const phrase = text.split(/\s+/);
     const list = idiomMap.get(phrase[0]) ?? [];
     list.push(phrase);
     idiomMap.set(phrase[0], list);
   }
   for (const list of idiomMap.values()) list.sort((a, b) => b.length - a.length);
 
+  const names = new Set(wordLines(DATA_FILES.names, sources.names, 1, 1).map((l) => l.text));
   const vocabulary = new Set<string>();
   for (const table of [words, formal]) for (const key of table.keys()) vocabulary.add(key.split('/')[0]);
   for (const key of phraseRules.keys()) vocabulary.add(key);
   for (const key of idiomMap.keys()) vocabulary.add(key);
-  for (const name of lines(sources.names)) vocabulary.delete(name);
+  for (const name of names) vocabulary.delete(name);
 
   return {
     vocabulary,
@@ -243,7 +273,7 @@ export function buildLexicon(sources: LexiconSources): Lexicon {
     phrases: phraseRules,
     idioms: idiomMap,
     blocked: blockedPairs,
-    names: new Set(lines(sources.names)),
+    names,
     reviewed: words.size,
   };
 }
@@ -269,30 +299,15 @@ export function lexiconCoverage(lexicon: Lexicon): {
 
 let loaded: Lexicon | null = null;
 
+/** The lexicon of the data files; read and checked on the first call. */
 export function loadLexicon(): Lexicon {
   loaded ??= buildLexicon({
-    words: [
-      ['words_a', wordsA],
-      ['words_b', wordsB],
-      ['words_c', wordsC],
-      ['words_d', wordsD],
-      ['words_e', wordsE],
-      ['words_f', wordsF],
-      ['words_g', wordsG],
-      ['words_h', wordsH],
-      ['words_i', wordsI],
-      ['words_j', wordsJ],
-      ['words_k', wordsK],
-      ['words_l', wordsL],
-      ['words_m', wordsM],
-      ['words_n', wordsN],
-      ['words_o', wordsO],
-    ],
-    formal: `${formalWords}\n${formalMore}`,
-    phrases: `${phrases}\n${phrasesMore}`,
-    idioms,
-    blocked,
-    names,
+    words: DATA_FILES.words.map((file) => [file, readDataFile(file)]),
+    formal: readDataFile(DATA_FILES.formal),
+    phrases: readDataFile(DATA_FILES.phrases),
+    idioms: readDataFile(DATA_FILES.idioms),
+    blocked: readDataFile(DATA_FILES.blocked),
+    names: readDataFile(DATA_FILES.names),
   });
   return loaded;
 }
