@@ -6,17 +6,17 @@
 //   4. substitute words and phrases over the whole text (the lexical pass);
 //   5. realise: emphasis from a word diff of the answer against the input (realise/).
 // The spacing and line breaks between sentences are copied from the input as they stand.
-import { readSentence, type Sentence } from './analysis/sentence.ts';
+import { readSentence, readText, type Sentence } from './analysis/sentence.ts';
 import { type SentenceSpan, splitSentences } from './analysis/sentences.ts';
 import type { ParaphraseMode } from './engine.ts';
+import { sentenceInvariantFailures } from './guard/invariants.ts';
 import type { HtmlPiece } from './html_contract.ts';
 import { isEnglish } from './language.ts';
 import { rewrite } from './lexical/index.ts';
-import { loadLexicon } from './lexicon/index.ts';
-import { tokenFacts } from './protect.ts';
 import { emphasise } from './realise/emphasis.ts';
 import { tokenize } from './tokenizer.ts';
 import { PAIR_TRANSFORMATIONS, TRANSFORMATIONS } from './transforms/index.ts';
+import type { PairTransformation, Transformation } from './transforms/transformation.ts';
 
 export interface EngineChange {
   kind: 'transform' | 'substitution';
@@ -40,31 +40,31 @@ export interface PipelineResult {
 /** Structural rewrites one sentence may take: a third makes a sentence its writer would not know. */
 const MAX_STRUCTURAL = 2;
 
-/** Words the whole text shows to be names: capitalised inside a sentence, or known as names. */
-function namesOf(text: string): Set<string> {
-  const tokens = tokenize(text);
-  const facts = tokenFacts(text, tokens, loadLexicon().names);
-  const names = new Set<string>();
-  tokens.forEach((token, i) => {
-    if (token.kind === 'word' && facts[i].locked && !facts[i].quoted && /^\p{Lu}/u.test(token.text))
-      names.add(token.text.toLowerCase());
-  });
-  return names;
-}
-
 interface Rewritten {
   span: SentenceSpan;
   index: number;
   text: string;
 }
 
-function transformSentence(s: Sentence, mode: ParaphraseMode, index: number, trace: EngineChange[]): string {
+function transformSentence(
+  s: Sentence,
+  mode: ParaphraseMode,
+  transformations: readonly Transformation[],
+  index: number,
+  names: ReadonlySet<string>,
+  trace: EngineChange[],
+): string {
   let current = s;
   let structural = 0;
-  for (const t of TRANSFORMATIONS) {
+  for (const t of transformations) {
     if (!t.modes.includes(mode) || (t.structural && structural >= MAX_STRUCTURAL)) continue;
     const out = t.apply(current);
-    if (out === null || out === current.text) continue;
+    if (
+      out === null ||
+      out === current.text ||
+      sentenceInvariantFailures(current.text, out, names).length > 0
+    )
+      continue;
     trace.push({
       kind: 'transform',
       name: t.name,
@@ -77,24 +77,38 @@ function transformSentence(s: Sentence, mode: ParaphraseMode, index: number, tra
     const parts = splitSentences(out);
     // A split sentence is finished: the later rules read one sentence at a time.
     if (parts.length !== 1) return out;
-    current = readSentence(out, { lineStart: s.lineStart, wholeLine: s.wholeLine, names: undefined });
+    current = readSentence(out, { lineStart: s.lineStart, wholeLine: s.wholeLine, names });
   }
   return current.text;
 }
 
-export function runPipeline(text: string, mode: ParaphraseMode): PipelineResult {
-  const spans = splitSentences(text);
-  const sentences = spans.map((span) => span.text);
-  if (!isEnglish(tokenize(text)))
+/** The rewrites a run may use; tests give their own. */
+export interface Passes {
+  transformations: readonly Transformation[];
+  pairs: readonly PairTransformation[];
+}
+const DEFAULT_PASSES: Passes = { transformations: TRANSFORMATIONS, pairs: PAIR_TRANSFORMATIONS };
+
+export function runPipeline(
+  text: string,
+  mode: ParaphraseMode,
+  passes: Passes = DEFAULT_PASSES,
+): PipelineResult {
+  if (!isEnglish(tokenize(text))) {
+    const sentences = splitSentences(text).map((span) => span.text);
     return { output: text, pieces: [{ kind: 'plain', text }], sentences, trace: [] };
-  const names = namesOf(text);
+  }
+  const read = readText(text);
+  const { names } = read;
+  const sentences = read.spans.map((span) => span.text);
   const trace: EngineChange[] = [];
 
-  let rewritten: Rewritten[] = spans.map((span, index) => {
-    const s = readSentence(span.text, { lineStart: span.lineStart, wholeLine: span.wholeLine, names });
-    return { span, index, text: transformSentence(s, mode, index, trace) };
-  });
-  rewritten = joinPairs(text, rewritten, mode, names, trace);
+  let rewritten: Rewritten[] = read.spans.map((span, index) => ({
+    span,
+    index,
+    text: transformSentence(read.sentences[index], mode, passes.transformations, index, names, trace),
+  }));
+  rewritten = joinPairs(text, rewritten, mode, passes.pairs, names, trace);
 
   // The transformed text, with the input's own spacing between sentences.
   let transformed = '';
@@ -133,10 +147,11 @@ function joinPairs(
   text: string,
   rewritten: Rewritten[],
   mode: ParaphraseMode,
+  pairTransformations: readonly PairTransformation[],
   names: ReadonlySet<string>,
   trace: EngineChange[],
 ): Rewritten[] {
-  const pairs = PAIR_TRANSFORMATIONS.filter((t) => t.modes.includes(mode));
+  const pairs = pairTransformations.filter((t) => t.modes.includes(mode));
   if (pairs.length === 0) return rewritten;
   const out: Rewritten[] = [];
   for (let i = 0; i < rewritten.length; i++) {
@@ -149,9 +164,11 @@ function joinPairs(
     ) {
       const a = readSentence(first.text, { lineStart: first.span.lineStart, names });
       const b = readSentence(second.text, { lineStart: false, names });
-      const joined = pairs.map((t) => ({ t, out: t.apply(a, b) })).find((p) => p.out !== null);
+      const before = `${first.text} ${second.text}`;
+      const joined = pairs
+        .map((t) => ({ t, out: t.apply(a, b) }))
+        .find((p) => p.out !== null && sentenceInvariantFailures(before, p.out, names).length === 0);
       if (joined?.out) {
-        const before = `${first.text} ${second.text}`;
         trace.push({
           kind: 'transform',
           name: joined.t.name,
