@@ -86,8 +86,25 @@ export function changedTokens(input: string, output: string): { tokens: Token[];
   return { tokens, changed };
 }
 
-/** The answer as pieces: runs of changed words (with the single spaces inside a run) and plain text. */
+const LINE_BREAK = /(\r\n|\n|\r)/;
+
+/** The answer as pieces: runs of changed words (with the single spaces inside a run) and plain
+ * text. The engine keeps the line structure, so lines are compared one by one where their counts
+ * match, and an unchanged line costs no diff. */
 export function emphasise(input: string, output: string): HtmlPiece[] {
+  const inputLines = input.split(LINE_BREAK);
+  const outputLines = output.split(LINE_BREAK);
+  if (inputLines.length !== outputLines.length) return emphasiseRun(input, output);
+  const pieces: HtmlPiece[] = [];
+  outputLines.forEach((line, i) => {
+    if (line === '') return;
+    if (line === inputLines[i] || i % 2 === 1) pieces.push({ kind: 'plain', text: line });
+    else pieces.push(...emphasiseRun(inputLines[i], line));
+  });
+  return pieces;
+}
+
+function emphasiseRun(input: string, output: string): HtmlPiece[] {
   const { tokens, changed } = changedTokens(input, output);
   const pieces: HtmlPiece[] = [];
   let i = 0;
