@@ -5,6 +5,7 @@ import { type TokenFacts, tokenFacts } from '../protect.ts';
 import { type Tag, tagTokens } from '../tagger.ts';
 import { type Token, tokenize } from '../tokenizer.ts';
 import { type SentenceSpan, splitSentences } from './sentences.ts';
+import { type Structure, structureOf } from './structure.ts';
 
 export interface Sentence {
   /** The sentence as written, without the white space around it. */
@@ -22,6 +23,8 @@ export interface Sentence {
   quoted: boolean[];
   /** Per token: a name, number, URL, e-mail or code-like token that must come out as written. */
   locked: boolean[];
+  /** Clauses, subjects, verb groups, objects and adverbials; read on first use. */
+  readonly structure: Structure;
 }
 
 export interface SentencePlace {
@@ -50,6 +53,9 @@ export function readSentence(text: string, where: SentencePlace = {}): Sentence 
     wholeLine: where.wholeLine ?? false,
     quoted: facts.map((f) => f.quoted),
     locked: facts.map((f) => f.locked),
+    get structure(): Structure {
+      return structureOf(this);
+    },
   };
 }
 
@@ -102,5 +108,8 @@ function sliceSentence(
     wholeLine: span.wholeLine,
     quoted: facts.map((f) => f.quoted),
     locked: facts.map((f) => f.locked),
+    get structure(): Structure {
+      return structureOf(this);
+    },
   };
 }

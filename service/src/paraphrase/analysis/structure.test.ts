@@ -1,0 +1,277 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from './sentence.ts';
+import { type Clause, readStructure, type Span } from './structure.ts';
+import { spanText } from './words.ts';
+
+function read(text: string) {
+  const s = readSentence(text);
+  const structure = readStructure(s);
+  const t = (span: Span | null) => (span ? spanText(s, span.start, span.end) : null);
+  const clause = (c: Clause) => ({
+    kind: c.kind,
+    text: t(c),
+    subordinator: c.subordinator?.lemma ?? null,
+    subject: t(c.subject),
+    verb: c.verb ? t(c.verb) : null,
+    tense: c.verb?.tense ?? null,
+    aspect: c.verb?.aspect ?? null,
+    voice: c.verb?.voice ?? null,
+    modal: c.verb?.modal ?? null,
+    negated: c.verb?.negated ?? null,
+    person: c.verb?.person ?? null,
+    number: c.verb?.number ?? null,
+    mood: c.mood,
+    objects: c.objects.map(t),
+    complements: c.complements.map(t),
+    agent: t(c.agent),
+    adverbials: c.adverbials.map((a) => `${t(a)} (${a.position}${a.time ? ', time' : ''})`),
+    parent: c.parent,
+  });
+  return { structure, clauses: structure.clauses.map(clause) };
+}
+
+describe('readStructure', () => {
+  it.each([
+    [
+      'Because the road was closed, we took the train.',
+      [
+        {
+          kind: 'main',
+          subject: 'we',
+          verb: 'took',
+          tense: 'past',
+          voice: 'active',
+          objects: ['the train'],
+          person: 1,
+          number: 'plural',
+        },
+        {
+          kind: 'subordinate',
+          text: 'Because the road was closed',
+          subordinator: 'because',
+          subject: 'the road',
+          voice: 'passive',
+          parent: 0,
+        },
+      ],
+    ],
+    [
+      'We chose a new supplier because the old one kept missing deadlines.',
+      [
+        {
+          kind: 'main',
+          text: 'We chose a new supplier because the old one kept missing deadlines',
+          subject: 'We',
+          objects: ['a new supplier'],
+        },
+        {
+          kind: 'subordinate',
+          text: 'because the old one kept missing deadlines',
+          subject: 'the old one',
+          verb: 'kept',
+        },
+      ],
+    ],
+    [
+      'The survey was carried out by the city council.',
+      [
+        {
+          subject: 'The survey',
+          verb: 'was carried out',
+          tense: 'past',
+          voice: 'passive',
+          agent: 'the city council',
+          objects: [],
+        },
+      ],
+    ],
+    [
+      'The house was built by my grandfather in 1952.',
+      [{ voice: 'passive', agent: 'my grandfather', adverbials: ['in 1952 (end, time)'] }],
+    ],
+    [
+      'It must be signed by both parties.',
+      [{ verb: 'must be signed', modal: 'must', tense: null, voice: 'passive', agent: 'both parties' }],
+    ],
+    [
+      'The files are being copied by the installer.',
+      [{ subject: 'The files', aspect: 'progressive', voice: 'passive', tense: 'present', number: 'plural' }],
+    ],
+    [
+      'Our manager has approved the budget.',
+      [
+        {
+          verb: 'has approved',
+          tense: 'present',
+          aspect: 'perfect',
+          voice: 'active',
+          person: 3,
+          number: 'singular',
+          objects: ['the budget'],
+        },
+      ],
+    ],
+    // Negation, modals and contractions.
+    [
+      'She wouldn\u2019t have left if he had asked her.',
+      [
+        { verb: 'wouldn\u2019t have left', modal: 'would', negated: true, aspect: 'perfect', tense: null },
+        {
+          subordinator: 'if',
+          subject: 'he',
+          verb: 'had asked',
+          tense: 'past',
+          aspect: 'perfect',
+          objects: ['her'],
+        },
+      ],
+    ],
+    [
+      "He hasn't replied.",
+      [{ subject: 'He', verb: "hasn't replied", negated: true, aspect: 'perfect', tense: 'present' }],
+    ],
+    [
+      'You should never share your password.',
+      [{ verb: 'should never share', modal: 'should', negated: true, objects: ['your password'] }],
+    ],
+    [
+      "I've been working here since 2019.",
+      [
+        {
+          subject: "I've",
+          aspect: 'perfect-progressive',
+          person: 1,
+          adverbials: ['here (end)', 'since 2019 (end, time)'],
+        },
+      ],
+    ],
+    ["They aren't ready yet.", [{ subject: 'They', verb: "aren't", negated: true, complements: ['ready'] }]],
+    [
+      'Tomorrow we will sign the lease.',
+      [
+        {
+          subject: 'we',
+          verb: 'will sign',
+          tense: 'future',
+          modal: 'will',
+          adverbials: ['Tomorrow (front, time)'],
+        },
+      ],
+    ],
+    // Questions and imperatives.
+    [
+      'Can you send me the report before Friday?',
+      [{ mood: 'interrogative', subject: 'you', modal: 'can', objects: ['me', 'the report'] }],
+    ],
+    ['Why did the build fail?', [{ mood: 'interrogative', subject: 'the build', tense: 'past' }]],
+    [
+      "Don't open the door until the bell rings.",
+      [
+        { mood: 'imperative', subject: null, negated: true, objects: ['the door'] },
+        { kind: 'subordinate', subordinator: 'until', subject: 'the bell', verb: 'rings' },
+      ],
+    ],
+    [
+      'As soon as the meeting ends, call me.',
+      [
+        { mood: 'imperative', verb: 'call', objects: ['me'] },
+        { subordinator: 'as soon as', subject: 'the meeting', verb: 'ends' },
+      ],
+    ],
+    [
+      'Please send the file by Friday.',
+      [{ mood: 'imperative', objects: ['the file'], adverbials: ['by Friday (end, time)'] }],
+    ],
+    // Relative clauses, inside the subject and after a comma.
+    [
+      'The man who called yesterday left a message.',
+      [
+        { kind: 'main', subject: 'The man', verb: 'left', objects: ['a message'] },
+        {
+          kind: 'relative',
+          text: 'who called yesterday',
+          subordinator: 'who',
+          subject: null,
+          verb: 'called',
+          parent: 0,
+        },
+      ],
+    ],
+    [
+      'The report that she wrote was accepted by the board.',
+      [
+        { subject: 'The report', verb: 'was accepted', agent: 'the board' },
+        { kind: 'relative', text: 'that she wrote', subject: 'she', verb: 'wrote' },
+      ],
+    ],
+    [
+      'The results, which were published last year, surprised everyone.',
+      [
+        { subject: 'The results', verb: 'surprised', objects: ['everyone'], number: 'plural' },
+        { kind: 'relative', text: 'which were published last year', voice: 'passive' },
+      ],
+    ],
+    // Lists, coordination, quotes, connectives and fragments.
+    [
+      'Linux, macOS and Windows are supported.',
+      [{ subject: 'Linux, macOS and Windows', number: 'plural', voice: 'passive' }],
+    ],
+    ['The manager and her team left.', [{ subject: 'The manager and her team', number: 'plural' }]],
+    [
+      'We left early, and the road was closed.',
+      [
+        { kind: 'main', text: 'We left early' },
+        { kind: 'main', text: 'and the road was closed', subject: 'the road' },
+      ],
+    ],
+    [
+      'He said "I will be late" to everyone.',
+      [{ subject: 'He', verb: 'said', objects: ['"I will be late"'] }],
+    ],
+    [
+      'In the morning, we walked to the beach slowly.',
+      [{ adverbials: ['In the morning (front, time)', 'to the beach (end)', 'slowly (end)'] }],
+    ],
+    ['Dear Sam,', [{ mood: 'fragment', verb: null, subject: null }]],
+    ['Great news!', [{ mood: 'fragment', verb: null }]],
+  ])('%s', (text, expected) => {
+    const { clauses } = read(text);
+    expect(clauses).toHaveLength(expected.length);
+    for (const [i, want] of expected.entries()) expect(clauses[i]).toMatchObject(want);
+  });
+
+  it('finds a connective that opens the sentence and reads the clause after it', () => {
+    const { structure, clauses } = read('However, the team did not finish the project on time.');
+    expect(structure.connective).toMatchObject({ phrase: 'however', sense: 'contrast' });
+    expect(clauses[0]).toMatchObject({
+      subject: 'the team',
+      verb: 'did not finish',
+      negated: true,
+      adverbials: ['on time (end)'],
+    });
+  });
+
+  it('is read once per sentence, on first use', () => {
+    const s = readSentence('The plan was approved by the board.');
+    expect(s.structure).toBe(s.structure);
+    expect(s.structure.clauses[0].verb?.voice).toBe('passive');
+  });
+
+  it('marks quoted text and the final punctuation', () => {
+    const s = readSentence('She said "we are done" today.');
+    const structure = readStructure(s);
+    expect(structure.quoted).toBe(true);
+    expect(s.tokens[structure.final ?? -1].text).toBe('.');
+    expect(readStructure(readSentence('No full stop here')).final).toBeNull();
+  });
+
+  it('does not take a preposition with a noun for a subordinate clause', () => {
+    for (const text of [
+      'After lunch we left.',
+      'I have lived here since 2019.',
+      'Before the meeting the team left.',
+    ]) {
+      expect(read(text).clauses.map((c) => c.kind)).toEqual(['main']);
+    }
+  });
+});

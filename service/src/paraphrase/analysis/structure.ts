@@ -1,0 +1,797 @@
+// The shallow structure of a sentence: its clauses (main, subordinate, relative) with their
+// boundaries, and per clause the subject, the verb group, objects and complements, the agent of a
+// passive and the adverbials. Spans are token indices [start, end) into `Sentence.tokens` and
+// never begin or end on spacing. A clause's span holds the clauses nested in it; its parts are
+// read from its own tokens only.
+import { CONNECTIVE_MAX_WORDS, CONNECTIVES, type ConnectiveSense } from './connectives.ts';
+import { type AdverbialKind, adverbial, isTimePhrase, nounPhrase } from './phrases.ts';
+import type { Sentence } from './sentence.ts';
+import { type GrammaticalNumber, readVerbGroup, type VerbGroup } from './verb_group.ts';
+import { MODALS, readWords, type WordView } from './words.ts';
+
+export type { Aspect, GrammaticalNumber, Tense, VerbGroup, VerbPart, VerbRole, Voice } from './verb_group.ts';
+
+export interface Span {
+  start: number;
+  end: number;
+}
+
+export interface Subordinator extends Span {
+  /** Lower case, words joined by one space: "because", "as soon as", "which". */
+  lemma: string;
+}
+
+export interface Adverbial extends Span {
+  kind: AdverbialKind | 'infinitive';
+  /** A time expression: "in 2019", "last week", "yesterday". */
+  time: boolean;
+  /** Before the subject, after the verb group with nothing but adverbials after it, or between. */
+  position: 'front' | 'middle' | 'end';
+}
+
+export interface SubjectPhrase extends Span {
+  person: 1 | 2 | 3;
+  number: GrammaticalNumber;
+  /** A personal pronoun ("she", "they", "I"). */
+  pronoun: boolean;
+}
+
+export type ClauseKind = 'main' | 'subordinate' | 'relative';
+export type Mood = 'declarative' | 'interrogative' | 'imperative' | 'fragment';
+
+export interface Clause extends Span {
+  kind: ClauseKind;
+  /** Index of the clause this one depends on; null for main clauses. A fronted subordinate
+   * clause depends on the main clause after it. */
+  parent: number | null;
+  /** The subordinating word or phrase, or the relative pronoun. */
+  subordinator: Subordinator | null;
+  /** "and", "but", ... before a main clause that is not the first. */
+  coordinator: Span | null;
+  subject: SubjectPhrase | null;
+  verb: VerbGroup | null;
+  objects: Span[];
+  complements: Span[];
+  /** The noun phrase after "by" in a passive clause (without "by"). */
+  agent: Span | null;
+  adverbials: Adverbial[];
+  mood: Mood;
+  /** Own tokens no rule above could place. A transformation that moves parts wants none. */
+  unread: Span[];
+}
+
+export interface Connective extends Span {
+  phrase: string;
+  sense: ConnectiveSense;
+}
+
+export interface Structure {
+  clauses: Clause[];
+  /** A connective that opens the sentence, followed by a comma ("However, ..."). */
+  connective: Connective | null;
+  /** Token index of the closing punctuation (. ! ? ...), or null. */
+  final: number | null;
+  /** Some token is inside quotation marks. */
+  quoted: boolean;
+}
+
+// Longest first, so that "as soon as" wins over "as".
+const SUBORDINATORS = [
+  'as soon as',
+  'as long as',
+  'even though',
+  'even if',
+  'so that',
+  'in case',
+  'now that',
+  'provided that',
+  'because',
+  'since',
+  'although',
+  'though',
+  'while',
+  'whilst',
+  'whereas',
+  'when',
+  'whenever',
+  'if',
+  'unless',
+  'after',
+  'before',
+  'until',
+  'till',
+  'once',
+  'as',
+  'that',
+].map((phrase) => phrase.split(' '));
+const RELATIVES = new Set(['who', 'whom', 'which', 'that', 'whose']);
+const COORDINATORS = new Set(['and', 'but', 'or', 'so', 'yet']);
+const WH_WORDS = new Set(['what', 'which', 'who', 'whom', 'whose', 'where', 'when', 'why', 'how']);
+const SUBJECT_PRONOUNS: Record<string, [1 | 2 | 3, GrammaticalNumber]> = {
+  i: [1, 'singular'],
+  we: [1, 'plural'],
+  you: [2, 'singular'],
+  he: [3, 'singular'],
+  she: [3, 'singular'],
+  it: [3, 'singular'],
+  they: [3, 'plural'],
+};
+const FINAL = /^[.!?\u2026]$/;
+
+interface Group {
+  item: number;
+  next: number;
+  group: VerbGroup;
+}
+
+interface Opener {
+  item: number;
+  /** First item after the subordinator, relative word or coordinator. */
+  body: number;
+  kind: ClauseKind;
+  lemma: string;
+  /** Index into groups of the clause's own verb group. */
+  group: number;
+}
+
+export function readStructure(s: Sentence): Structure {
+  const v = readWords(s);
+  const n = v.items.length;
+  let bodyEnd = n;
+  while (
+    bodyEnd > 0 &&
+    (FINAL.test(v.lower[bodyEnd - 1]) || /^["'\u2019\u201d)]$/.test(v.lower[bodyEnd - 1])) &&
+    v.pos[bodyEnd - 1] !== 'QUOTE'
+  )
+    bodyEnd--;
+  const finalItem = v.items.slice(bodyEnd).findLast((i) => FINAL.test(s.tokens[i].text));
+  const final = finalItem ?? null;
+
+  let bodyStart = 0;
+  const connective = readConnective(v, bodyEnd);
+  if (connective) bodyStart = connective.next;
+
+  const groups = readGroups(v, bodyStart, bodyEnd);
+  const openers = findOpeners(v, groups, bodyStart, bodyEnd);
+  const ranges = clauseRanges(v, groups, openers, bodyStart, bodyEnd);
+  const clauses = ranges.map((range) => readClause(v, range, ranges, s.text.endsWith('?')));
+
+  return {
+    clauses,
+    connective: connective
+      ? {
+          start: v.items[0],
+          end: v.items[connective.comma - 1] + 1,
+          phrase: connective.phrase,
+          sense: connective.sense,
+        }
+      : null,
+    final,
+    quoted: s.quoted.some(Boolean),
+  };
+}
+
+function readConnective(
+  v: WordView,
+  limit: number,
+): { phrase: string; sense: ConnectiveSense; comma: number; next: number } | null {
+  for (let len = CONNECTIVE_MAX_WORDS; len >= 1; len--) {
+    if (len >= limit) continue;
+    const phrase = v.lower.slice(0, len).join(' ');
+    const sense = CONNECTIVES.get(phrase);
+    if (sense && v.lower[len] === ',' && v.pos.slice(0, len).every((p) => p !== 'PUNCT'))
+      return { phrase, sense, comma: len, next: len + 1 };
+  }
+  return null;
+}
+
+function readGroups(v: WordView, from: number, to: number): Group[] {
+  const groups: Group[] = [];
+  for (let k = from; k < to; ) {
+    const pos = v.pos[k];
+    const opens =
+      pos === 'AUX' ||
+      pos === 'VERB' ||
+      (v.lower[k] === 'to' && v.pos[k + 1] === 'VERB') ||
+      (v.clitic[k] !== null && v.clitic[k] !== "n't");
+    const read = opens ? readVerbGroup(v, k) : null;
+    if (read && read.next <= to) {
+      groups.push({ item: k, next: read.next, group: read.group });
+      k = read.next;
+    } else k++;
+  }
+  return groups;
+}
+
+/** The group that starts at item `k` and is finite, or -1. */
+function finiteGroupAt(groups: Group[], k: number): number {
+  const g = groups.findIndex((x) => x.item === k);
+  return g >= 0 && groups[g].group.finite ? g : -1;
+}
+
+/** After a subordinator or relative word: subject + finite verb, or a finite verb alone when
+ * `subjectless` (the relative word is the subject). Returns the group index or -1. */
+function clauseAfter(v: WordView, groups: Group[], k: number, limit: number, subjectless: boolean): number {
+  if (subjectless) {
+    const g = finiteGroupAt(groups, k);
+    if (g >= 0) return g;
+  }
+  const fused = finiteGroupAt(groups, k);
+  if (fused >= 0 && groups[fused].group.fusedSubject) return fused;
+  const subjectEnd = nounPhrase(v, k, limit);
+  if (subjectEnd < 0) return -1;
+  let j = subjectEnd;
+  while (j < limit && v.pos[j] === 'ADV') j++;
+  return finiteGroupAt(groups, j);
+}
+
+function findOpeners(v: WordView, groups: Group[], from: number, to: number): Opener[] {
+  const openers: Opener[] = [];
+  for (let k = from; k < to; k++) {
+    if (v.pos[k] === 'QUOTE') continue;
+    const word = v.lower[k];
+    const prevPos = k > from ? v.pos[k - 1] : '';
+    const prevWord = k > from ? v.lower[k - 1] : '';
+    // Relative clauses: after a noun, or after a comma that follows one.
+    if (RELATIVES.has(word) && k > from && (word !== 'that' || v.pos[k] === 'PRON')) {
+      const nominalBefore =
+        /^(NOUN|PROPN|PRON|NUM)$/.test(prevPos) ||
+        (prevWord === ',' && /^(NOUN|PROPN|NUM)$/.test(v.pos[k - 2] ?? ''));
+      if (nominalBefore) {
+        const g = clauseAfter(v, groups, k + 1, to, word !== 'whose');
+        if (g >= 0) {
+          openers.push({ item: k, body: k + 1, kind: 'relative', lemma: word, group: g });
+          continue;
+        }
+      }
+    }
+    // Subordinators, longest first.
+    let matched = false;
+    for (const words of SUBORDINATORS) {
+      if (words.some((w, i) => v.lower[k + i] !== w)) continue;
+      if (words[0] === 'that' && v.pos[k] !== 'SCONJ') continue;
+      const g = clauseAfter(v, groups, k + words.length, to, false);
+      if (g < 0) continue;
+      openers.push({
+        item: k,
+        body: k + words.length,
+        kind: 'subordinate',
+        lemma: words.join(' '),
+        group: g,
+      });
+      k += words.length - 1;
+      matched = true;
+      break;
+    }
+    if (matched) continue;
+    // Coordinated main clauses: "..., and the road was closed", "...; we left".
+    if ((COORDINATORS.has(word) && k > from) || word === ';') {
+      const g = clauseAfter(v, groups, k + 1, to, false);
+      if (g >= 0 && (word === ';' || prevWord === ',' || coordinatesClauses(v, groups, from, k)))
+        openers.push({ item: k, body: k + 1, kind: 'main', lemma: word, group: g });
+    }
+  }
+  return openers;
+}
+
+/** "We left and they stayed": a coordinator joins clauses when a finite verb comes before it. */
+function coordinatesClauses(_v: WordView, groups: Group[], from: number, k: number): boolean {
+  return groups.some((g) => g.item >= from && g.next <= k && g.group.finite);
+}
+
+interface Range {
+  kind: ClauseKind;
+  /** Items [from, to). */
+  from: number;
+  to: number;
+  body: number;
+  lemma: string | null;
+  parent: number | null;
+}
+
+function clauseRanges(
+  v: WordView,
+  groups: Group[],
+  openers: Opener[],
+  bodyStart: number,
+  bodyEnd: number,
+): Range[] {
+  const mains = openers.filter((o) => o.kind === 'main');
+  const ranges: Range[] = [];
+  // Main clauses cut the sentence; everything else nests inside one of them.
+  const mainStarts = [bodyStart, ...mains.map((o) => o.item)];
+  for (let m = 0; m < mainStarts.length; m++) {
+    let to = m + 1 < mainStarts.length ? mainStarts[m + 1] : bodyEnd;
+    while (to > mainStarts[m] && v.lower[to - 1] === ',') to--;
+    const opener = m > 0 ? mains[m - 1] : null;
+    ranges.push({
+      kind: 'main',
+      from: mainStarts[m],
+      to,
+      body: opener ? opener.body : mainStarts[m],
+      lemma: opener?.lemma ?? null,
+      parent: null,
+    });
+  }
+  const mainOf = (item: number) => ranges.findLastIndex((r) => r.kind === 'main' && r.from <= item);
+  for (const opener of openers) {
+    if (opener.kind === 'main') continue;
+    const main = mainOf(opener.item);
+    const mainRange = ranges[main];
+    const own = groups[opener.group];
+    const limit = mainRange.to;
+    let to = limit;
+    const fronted = opener.item === mainRange.body;
+    const afterComma = v.lower[opener.item - 1] === ',';
+    const commaAfter = (from: number) => {
+      for (let j = from; j < limit; j++) if (v.lower[j] === ',' && v.pos[j] !== 'QUOTE') return j;
+      return -1;
+    };
+    if (fronted) {
+      const comma = commaAfter(own.next);
+      if (comma >= 0) to = comma;
+      else {
+        const later = groups.find((g) => g.item >= own.next && g.item < limit && g.group.finite);
+        if (later) to = subjectStartBefore(v, later.item, own.next);
+      }
+    } else {
+      // A clause inside the subject ends where the outer clause's verb comes.
+      const outerHasVerb = groups.some(
+        (g) =>
+          g.item >= mainRange.body &&
+          g.next <= opener.item &&
+          g.group.finite &&
+          !insideOpened(ranges, g.item),
+      );
+      if (!outerHasVerb) {
+        const later = groups.find(
+          (g) => g.item >= own.next && g.item < limit && g.group.finite && !subjectPronounBefore(v, g.item),
+        );
+        if (later) to = later.item;
+      }
+      if (afterComma || opener.kind === 'subordinate') {
+        const comma = commaAfter(own.next);
+        if (comma >= 0 && comma < to && (afterComma || opensClause(openers, comma + 1))) to = comma;
+      }
+      const nextOpener = openers.find(
+        (o) => o.item > opener.item && o.item < to && v.lower[o.item - 1] === ',' && o.kind !== 'relative',
+      );
+      if (nextOpener) to = nextOpener.item - 1;
+    }
+    while (to > opener.item && v.lower[to - 1] === ',') to--;
+    ranges.push({
+      kind: opener.kind,
+      from: opener.item,
+      to,
+      body: opener.body,
+      lemma: opener.lemma,
+      parent: null,
+    });
+    if (fronted) {
+      // The main clause starts after the fronted clause and its comma.
+      let start = to;
+      while (start < mainRange.to && v.lower[start] === ',') start++;
+      mainRange.body = Math.max(mainRange.body, start);
+    }
+  }
+  // Parents: the innermost range that holds the clause; a fronted clause's is its main clause.
+  ranges.forEach((range, i) => {
+    if (range.kind === 'main') return;
+    let best = -1;
+    ranges.forEach((other, j) => {
+      if (j === i || other.from > range.from || other.to < range.to) return;
+      if (other.kind !== 'main' && other.from === range.from) return;
+      if (best < 0 || other.to - other.from < ranges[best].to - ranges[best].from) best = j;
+    });
+    range.parent = best >= 0 ? best : mainOf(range.from);
+  });
+  return ranges;
+}
+
+function opensClause(openers: Opener[], item: number): boolean {
+  return openers.some((o) => o.item === item);
+}
+
+function insideOpened(ranges: Range[], item: number): boolean {
+  return ranges.some((r) => r.kind !== 'main' && r.from <= item && item < r.to);
+}
+
+function subjectPronounBefore(v: WordView, item: number): boolean {
+  return (
+    item > 0 &&
+    v.lower[item - 1] in SUBJECT_PRONOUNS &&
+    v.lower[item - 1] !== 'it' &&
+    v.lower[item - 1] !== 'you'
+  );
+}
+
+/** Where the subject of the verb group at `item` starts (not before `floor`). */
+function subjectStartBefore(v: WordView, item: number, floor: number): number {
+  for (let k = floor; k < item; k++) if (nounPhrase(v, k, item) === item) return k;
+  return item;
+}
+
+/** The clause's own items: its range less nested clauses and the commas around them. */
+function ownItems(range: Range, ranges: Range[], v: WordView): number[] {
+  const nested = ranges.filter(
+    (r) =>
+      r !== range &&
+      r.from >= range.from &&
+      r.to <= range.to &&
+      r.from < r.to &&
+      !(r.from === range.from && r.to === range.to),
+  );
+  const own: number[] = [];
+  for (let k = range.body; k < range.to; k++) {
+    if (nested.some((r) => r.from <= k && k < r.to)) continue;
+    if (v.lower[k] === ',' && nested.some((r) => r.from === k + 1 || r.to === k)) continue;
+    own.push(k);
+  }
+  return own;
+}
+
+function subView(v: WordView, own: number[]): WordView {
+  return {
+    s: v.s,
+    items: own.map((k) => v.items[k]),
+    pos: own.map((k) => v.pos[k]),
+    lower: own.map((k) => v.lower[k]),
+    lemma: own.map((k) => v.lemma[k]),
+    clitic: own.map((k) => v.clitic[k]),
+  };
+}
+
+function tokenSpan(u: WordView, from: number, to: number): Span {
+  return { start: u.items[from], end: u.items[to - 1] + 1 };
+}
+
+function subjectFacts(
+  u: WordView,
+  from: number,
+  to: number,
+): { person: 1 | 2 | 3; number: GrammaticalNumber; pronoun: boolean } {
+  if (to - from === 1) {
+    const pronoun = SUBJECT_PRONOUNS[u.lower[from].replace(/'.*$/, '')];
+    if (pronoun) return { person: pronoun[0], number: pronoun[1], pronoun: true };
+  }
+  const words = u.lower.slice(from, to);
+  if (words.includes('and')) return { person: 3, number: 'plural', pronoun: false };
+  // The head is the last noun before an "of" phrase.
+  let head = to - 1;
+  const of = words.indexOf('of');
+  if (of > 0) head = from + of - 1;
+  const word = u.lower[head];
+  const plural = u.pos[head] === 'NOUN' && word !== u.lemma[head] && /s$/.test(word) && !/ss$/.test(word);
+  const pluralPronoun = /^(these|those|both|many|several|few|they|we)$/.test(word);
+  return { person: 3, number: plural || pluralPronoun ? 'plural' : 'singular', pronoun: false };
+}
+
+function readClause(v: WordView, range: Range, ranges: Range[], question: boolean): Clause {
+  const u = subView(v, ownItems(range, ranges, v));
+  const n = u.items.length;
+  const clause: Clause = {
+    kind: range.kind,
+    start: v.items[range.from],
+    end: v.items[Math.max(range.from, range.to - 1)] + 1,
+    parent: range.parent,
+    subordinator: null,
+    coordinator: null,
+    subject: null,
+    verb: null,
+    objects: [],
+    complements: [],
+    agent: null,
+    adverbials: [],
+    mood: 'fragment',
+    unread: [],
+  };
+  if (range.lemma && range.kind !== 'main') {
+    clause.subordinator = {
+      start: v.items[range.from],
+      end: v.items[range.body - 1] + 1,
+      lemma: range.lemma,
+    };
+  } else if (range.lemma) {
+    clause.coordinator = { start: v.items[range.from], end: v.items[range.body - 1] + 1 };
+  }
+  if (n === 0) return clause;
+
+  const groups = readGroups(u, 0, n);
+  let k = 0;
+  const unread: number[] = [];
+  // Fronted adverbials: phrases that end at a comma before the subject, or an adverb.
+  for (;;) {
+    const adv = adverbial(u, k, n);
+    if (adv && (u.lower[adv.end] === ',' || subjectAndVerbAt(u, groups, adv.end))) {
+      clause.adverbials.push({
+        ...tokenSpan(u, k, adv.end),
+        kind: adv.kind,
+        time: adv.kind === 'time' || isTimePhrase(u, k, adv.end),
+        position: 'front',
+      });
+      k = u.lower[adv.end] === ',' ? adv.end + 1 : adv.end;
+      continue;
+    }
+    const infinitive = groups.find((g) => g.item === k && !g.group.finite && u.lower[k] === 'to');
+    if (infinitive) {
+      let j = infinitive.next;
+      while (j < n && u.lower[j] !== ',') j++;
+      if (j < n) {
+        clause.adverbials.push({ ...tokenSpan(u, k, j), kind: 'infinitive', time: false, position: 'front' });
+        k = j + 1;
+        continue;
+      }
+    }
+    break;
+  }
+  if (u.lower[k] === 'please') k++;
+
+  const relativeWord = range.kind === 'relative' ? range.lemma : null;
+  let g = groups.findIndex((x) => x.item === k);
+  if (question && range.kind === 'main') {
+    // "Can you send ...", "Which one do you want": a helper before the subject.
+    let j = k;
+    if (WH_WORDS.has(u.lower[j])) {
+      j++;
+      while (j < n && /^(NOUN|NUM|ADJ)$/.test(u.pos[j])) j++;
+    }
+    const helper = groups.findIndex((x) => x.item === j);
+    clause.mood = 'interrogative';
+    if (helper >= 0) {
+      const subjectEnd = nounPhrase(u, groups[helper].next, n);
+      if (subjectEnd > 0 && !groups[helper].group.fusedSubject) {
+        clause.subject = {
+          ...tokenSpan(u, groups[helper].next, subjectEnd),
+          ...subjectFacts(u, groups[helper].next, subjectEnd),
+        };
+        clause.verb = groups[helper].group;
+        const main = groups.findIndex((x) => x.item === subjectEnd);
+        k = main >= 0 ? groups[main].next : subjectEnd;
+        if (main >= 0) clause.verb = joinGroups(groups[helper].group, groups[main].group);
+      } else {
+        clause.verb = groups[helper].group;
+        k = groups[helper].next;
+      }
+      readRest(u, k, n, clause, unread);
+      clause.unread = spans(u, unread);
+      return clause;
+    }
+  }
+  if (g >= 0 && !groups[g].group.fusedSubject && relativeWord && relativeWord !== 'whose') {
+    // The relative word is the subject: "who called", "which were published".
+  } else if (g >= 0 && groups[g].group.fusedSubject) {
+    const token = u.items[k];
+    const word = u.lower[k].replace(/'.*$/, '');
+    const facts = SUBJECT_PRONOUNS[word];
+    clause.subject = {
+      start: token,
+      end: token + 1,
+      person: facts?.[0] ?? 3,
+      number: facts?.[1] ?? 'singular',
+      pronoun: Boolean(facts),
+    };
+  } else if (g >= 0 && range.kind === 'main' && isBase(groups[g].group) && !question) {
+    clause.mood = 'imperative';
+  } else {
+    const subjectEnd = nounPhrase(u, k, n);
+    if (subjectEnd > 0) {
+      let j = subjectEnd;
+      const middle: number[] = [];
+      while (j < n && u.pos[j] === 'ADV' && !groups.some((x) => x.item === j)) middle.push(j++);
+      const verb = groups.findIndex((x) => x.item === j && x.group.finite);
+      if (verb >= 0) {
+        clause.subject = { ...tokenSpan(u, k, subjectEnd), ...subjectFacts(u, k, subjectEnd) };
+        for (const m of middle)
+          clause.adverbials.push({
+            ...tokenSpan(u, m, m + 1),
+            kind: 'adverb',
+            time: false,
+            position: 'middle',
+          });
+        g = verb;
+        k = j;
+      } else if (range.kind === 'relative') {
+        // "that she wrote": the relative word is the object.
+        g = -1;
+      }
+    }
+    if (!clause.subject && range.kind === 'relative') {
+      const subjectEnd2 = nounPhrase(u, k, n);
+      if (subjectEnd2 > 0) {
+        const verb = groups.findIndex((x) => x.item === subjectEnd2);
+        if (verb >= 0) {
+          clause.subject = { ...tokenSpan(u, k, subjectEnd2), ...subjectFacts(u, k, subjectEnd2) };
+          g = verb;
+          k = subjectEnd2;
+        }
+      }
+    }
+  }
+  if (g >= 0 && groups[g].item === k) {
+    clause.verb = groups[g].group;
+    // Where the verb's form says nothing of person and number ("took"), its subject does.
+    if (clause.subject && clause.verb.finite && clause.verb.person === null) {
+      clause.verb.person = clause.subject.person;
+      clause.verb.number = clause.subject.number;
+    }
+    if (clause.mood === 'fragment') clause.mood = question ? 'interrogative' : 'declarative';
+    if (!clause.verb.finite && !clause.subject && clause.mood !== 'imperative') clause.mood = 'fragment';
+    k = groups[g].next;
+  } else if (clause.mood === 'fragment' && question) clause.mood = 'interrogative';
+  readRest(u, k, n, clause, unread);
+  clause.unread = spans(u, unread);
+  return clause;
+}
+
+/** A subject and a finite verb group start at item `k`: "we will sign", "I've". */
+function subjectAndVerbAt(u: WordView, groups: Group[], k: number): boolean {
+  if (groups.some((g) => g.item === k && g.group.fusedSubject)) return true;
+  const end = nounPhrase(u, k, u.items.length);
+  return end > 0 && groups.some((g) => g.item === end && g.group.finite);
+}
+
+function isBase(group: VerbGroup): boolean {
+  const first = group.parts.find((p) => p.role !== 'not' && p.role !== 'adverb');
+  if (!first) return false;
+  if (group.fusedSubject || group.modal) return false;
+  const word = first.word;
+  if (word === "let's") return true;
+  if (first.role === 'do') return word === 'do' || group.negated;
+  return (
+    group.tense === 'present' &&
+    group.person === null &&
+    !/^(are|were|have|has|am|is)$/.test(word) &&
+    group.parts[0].role !== 'to'
+  );
+}
+
+function joinGroups(helper: VerbGroup, main: VerbGroup): VerbGroup {
+  const last = helper.parts.findLast((p) => p.role !== 'not' && p.role !== 'adverb');
+  const next = main.parts.find((p) => p.role !== 'not' && p.role !== 'adverb');
+  if (last && next) {
+    const ing = /ing$/.test(next.word);
+    if (MODALS.has(last.word)) last.role = 'modal';
+    else if (last.lemma === 'do') last.role = 'do';
+    else if (last.lemma === 'have' && !ing) last.role = 'perfect';
+    else if (last.lemma === 'be') last.role = ing ? 'progressive' : 'passive';
+  }
+  const modal = last && MODALS.has(last.word) ? last.lemma : helper.modal;
+  const tense = modal === 'will' || modal === 'shall' ? 'future' : modal ? null : helper.tense;
+  const perfect = last?.role === 'perfect' || main.aspect.startsWith('perfect');
+  const progressive = last?.role === 'progressive' || main.aspect.endsWith('progressive');
+  const parts = [...helper.parts, ...main.parts];
+  const passive =
+    helper.parts.some((p) => p.lemma === 'be') &&
+    main.voice === 'active' &&
+    /(ed|en|wn)$/.test(main.parts.at(-1)?.word ?? '') &&
+    main.lemma !== 'be';
+  return {
+    ...helper,
+    end: main.end,
+    parts,
+    head: main.head,
+    lemma: main.lemma,
+    copula: main.copula,
+    particle: main.particle,
+    voice: passive ? 'passive' : main.voice,
+    modal,
+    tense,
+    aspect:
+      perfect && progressive
+        ? 'perfect-progressive'
+        : perfect
+          ? 'perfect'
+          : progressive
+            ? 'progressive'
+            : 'simple',
+    negated: helper.negated || main.negated,
+  };
+}
+
+function spans(u: WordView, items: number[]): Span[] {
+  const out: Span[] = [];
+  for (const k of items) {
+    const last = out.at(-1);
+    const token = u.items[k];
+    if (last && u.items.indexOf(last.end - 1) === k - 1) last.end = token + 1;
+    else out.push({ start: token, end: token + 1 });
+  }
+  return out;
+}
+
+/** Objects, complements, the agent and adverbials after the verb group. */
+function readRest(u: WordView, from: number, n: number, clause: Clause, unread: number[]): void {
+  const verb = clause.verb;
+  const found: { from: number; to: number; role: 'object' | 'complement' | 'agent' | Adverbial['kind'] }[] =
+    [];
+  let k = from;
+  while (k < n) {
+    const word = u.lower[k];
+    if (u.pos[k] === 'PUNCT' && word !== '`') {
+      if (word !== ',') unread.push(k);
+      k++;
+      continue;
+    }
+    if (verb?.voice === 'passive' && word === 'by' && clause.agent === null) {
+      const end = nounPhrase(u, k + 1, n);
+      if (end > 0) {
+        clause.agent = tokenSpan(u, k + 1, end);
+        found.push({ from: k, to: end, role: 'agent' });
+        k = end;
+        continue;
+      }
+    }
+    const adv = adverbial(u, k, n);
+    if (adv) {
+      found.push({
+        from: k,
+        to: adv.end,
+        role: adv.kind === 'time' || isTimePhrase(u, k, adv.end) ? 'time' : adv.kind,
+      });
+      k = adv.end;
+      continue;
+    }
+    const np = nounPhrase(u, k, n);
+    if (np > 0) {
+      const role = verb?.copula && clause.complements.length === 0 ? 'complement' : 'object';
+      found.push({ from: k, to: np, role });
+      if (role === 'complement') clause.complements.push(tokenSpan(u, k, np));
+      else clause.objects.push(tokenSpan(u, k, np));
+      k = np;
+      continue;
+    }
+    if (u.pos[k] === 'ADJ') {
+      let j = k + 1;
+      while (j < n && (u.pos[j] === 'ADJ' || (u.lower[j] === 'and' && u.pos[j + 1] === 'ADJ'))) j++;
+      found.push({ from: k, to: j, role: 'complement' });
+      clause.complements.push(tokenSpan(u, k, j));
+      k = j;
+      continue;
+    }
+    if (u.lower[k] === 'to' || u.pos[k] === 'VERB' || u.pos[k] === 'AUX') {
+      // A non-finite complement: "wants to leave early", "kept missing deadlines".
+      const group = readVerbGroup(u, k);
+      if (group) {
+        let j = group.next;
+        while (j < n && u.lower[j] !== ',') j++;
+        found.push({ from: k, to: j, role: 'complement' });
+        clause.complements.push(tokenSpan(u, k, j));
+        k = j;
+        continue;
+      }
+    }
+    unread.push(k);
+    k++;
+  }
+  // An adverbial is at the end when only adverbials follow it.
+  for (let i = 0; i < found.length; i++) {
+    const f = found[i];
+    if (f.role === 'object' || f.role === 'complement' || f.role === 'agent') continue;
+    const onlyAdverbialsAfter = found
+      .slice(i + 1)
+      .every((x) => x.role !== 'object' && x.role !== 'complement' && x.role !== 'agent');
+    clause.adverbials.push({
+      ...tokenSpan(u, f.from, f.to),
+      kind:
+        f.role === 'time'
+          ? u.pos[f.from] === 'ADP' || u.pos[f.from] === 'SCONJ'
+            ? 'prepositional'
+            : 'time'
+          : f.role,
+      time: f.role === 'time',
+      position: onlyAdverbialsAfter ? 'end' : 'middle',
+    });
+  }
+}
+
+const structures = new WeakMap<Sentence, Structure>();
+
+/** The structure of a sentence, read once per sentence record. */
+export function structureOf(s: Sentence): Structure {
+  let structure = structures.get(s);
+  if (!structure) {
+    structure = readStructure(s);
+    structures.set(s, structure);
+  }
+  return structure;
+}
