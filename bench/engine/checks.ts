@@ -1,211 +1,82 @@
-// The automatic checks of the engine's evaluation: invariants, grammar proxies and the labelled
-// substitutes. Pure functions over the input, the answer's HTML and the app's reading of it.
-import { diffArrays } from 'diff';
-import { isContraction } from '../../service/src/paraphrase/contractions.ts';
-import {
-  articleFor,
-  detectAdjForm,
-  detectNounForm,
-  detectVerbForm,
-} from '../../service/src/paraphrase/inflect.ts';
+// The automatic checks of the engine's evaluation: the invariants of a whole answer (the meaning
+// guard's, which every engine's output passes, plus what only a finished text shows: stray
+// spaces, a/an, the app's reading of the HTML) and the labelled substitutes. Pure functions.
+import { namesOf, sentenceInvariantFailures } from '../../service/src/paraphrase/guard/invariants.ts';
+import { lineStructureFailures } from '../../service/src/paraphrase/guard/lines.ts';
+import { articleFor } from '../../service/src/paraphrase/inflect.ts';
 import { quotedTokens } from '../../service/src/paraphrase/protect.ts';
-import { tagTokens } from '../../service/src/paraphrase/tagger.ts';
-import { type Token, tokenize } from '../../service/src/paraphrase/tokenizer.ts';
+import { tokenize } from '../../service/src/paraphrase/tokenizer.ts';
 
-export interface Segment {
-  text: string;
-  bold: boolean;
-}
+// Spacing a careful writer never leaves: two spaces inside a line, a space before a comma or
+// full stop or after an opening bracket, a space at the end of a line.
+const STRAY_SPACES: [string, RegExp][] = [
+  ['two spaces', /(?<=\S) {2,}(?=\S)/g],
+  ['a space before punctuation', / (?=[,.;:!?)\]])/g],
+  ['a space after a bracket', /[([] /g],
+  ['a space at a line end', /(?<=\S)[ \t]+$/gm],
+];
 
-const words = (text: string) => text.split(/\s+/).filter(Boolean);
-
-/** Words inside emphasis over words of the answer. */
-export function changeRate(segments: Segment[]): { changed: number; total: number } {
-  const total = words(segments.map((s) => s.text).join('')).length;
-  const changed = segments.filter((s) => s.bold).reduce((n, s) => n + words(s.text).length, 0);
-  return { changed, total };
-}
-
-interface WordInfo {
-  text: string;
-  pos: string;
-  lemma: string;
-}
-
-function wordInfos(text: string): { tokens: Token[]; words: WordInfo[]; index: number[] } {
+function articleErrors(text: string): string[] {
   const tokens = tokenize(text);
-  const tags = tagTokens(text, tokens);
-  const list: WordInfo[] = [];
-  const index: number[] = [];
-  tokens.forEach((token, i) => {
-    if (token.kind !== 'word') return;
-    list.push({
-      text: token.text,
-      pos: tags[i]?.pos ?? 'X',
-      lemma: tags[i]?.lemma ?? token.text.toLowerCase(),
-    });
-    index.push(i);
-  });
-  return { tokens, words: list, index };
+  const errors: string[] = [];
+  for (let i = 0; i + 2 < tokens.length; i++) {
+    const article = tokens[i].text.toLowerCase();
+    const next = tokens[i + 2];
+    if (tokens[i].kind !== 'word' || (article !== 'a' && article !== 'an')) continue;
+    if (tokens[i + 1].text !== ' ' || next.kind !== 'word' || /^[A-Z]{2}/.test(next.text)) continue;
+    if (articleFor(next.text) !== article) errors.push(`${tokens[i].text} ${next.text}`.toLowerCase());
+  }
+  return errors;
 }
 
-/** Spans that must come through verbatim: numbers, links, e-mail addresses, names, quoted text. */
-function keptSpans(text: string): string[] {
+/**
+ * Every fault of an answer, one line "kind: detail" each. `shown` is the text the app reads from
+ * `html`; `output` the text the engine meant to write.
+ */
+export function textInvariantFailures(input: string, html: string, shown: string, output: string): string[] {
+  const failures = [
+    ...sentenceInvariantFailures(input, shown, namesOf(input)),
+    ...lineStructureFailures(input, shown),
+  ];
+  for (const [what, pattern] of STRAY_SPACES) {
+    const count = (text: string) => text.match(pattern)?.length ?? 0;
+    if (count(shown) > count(input)) failures.push(`spaces: ${what}`);
+  }
+  const known = new Set(articleErrors(input));
+  for (const error of articleErrors(shown)) if (!known.has(error)) failures.push(`a/an: ${error}`);
+  if (shown !== output.replace(/^\s+/, ''))
+    failures.push('html: the app reads another text than the engine wrote');
+  const stripped = html.replace(/<\/?(b|bdi)>|<br>/g, '');
+  if (/[<>]/.test(stripped) || /&(?!(amp|lt|gt);)/.test(stripped)) failures.push('html: unescaped markup');
+  return failures;
+}
+
+/** The text with everything inside quotation marks blanked out, offsets kept. */
+export function outsideQuotes(text: string): string {
   const tokens = tokenize(text);
   const quoted = quotedTokens(text, tokens);
-  const spans: string[] = [];
-  let quote = '';
-  let sentenceStart = true;
-  tokens.forEach((token, i) => {
-    if (quoted[i]) quote += token.text;
-    else if (quote) {
-      spans.push(quote);
-      quote = '';
-    }
-    if (['number', 'url', 'email'].includes(token.kind)) spans.push(token.text);
-    if (token.kind === 'word' && !sentenceStart && /^\p{Lu}/u.test(token.text) && token.text !== 'I') {
-      if (!isContraction(token.text)) spans.push(token.text);
-    }
-    if (token.kind === 'newline' || (token.kind === 'punct' && /[.!?]/.test(token.text)))
-      sentenceStart = true;
-    else if (token.kind !== 'space' && token.kind !== 'punct') sentenceStart = false;
-  });
-  if (quote) spans.push(quote);
-  return spans;
+  return tokens.map((t, i) => (quoted[i] ? ' '.repeat(t.text.length) : t.text)).join('');
 }
 
-const count = (haystack: string, needle: string) => haystack.split(needle).length - 1;
+const WORD_CHAR = /[\p{L}\p{N}'\u2019-]/u;
 
-export interface InvariantReport {
-  failures: string[];
-}
-
-/** Every check that must hold for any answer; each failure is described in one short line. */
-export function checkInvariants(input: string, html: string, segments: Segment[]): InvariantReport {
-  const failures: string[] = [];
-  const output = segments.map((s) => s.text).join('');
-  const trimmed = input.replace(/^\s+/, '');
-  // The unemphasised parts of the app's reading are copies of the input's, in order.
-  const plainInput = trimmed.replace(/\r\n?/g, '\n');
-  let cursor = 0;
-  for (const segment of segments) {
-    if (segment.bold || segment.text === '' || segment.text === '\n') continue;
-    const at = plainInput.indexOf(segment.text, cursor);
-    if (at < 0) {
-      failures.push(`plain text not from the input: ${JSON.stringify(segment.text.slice(0, 40))}`);
-      break;
-    }
-    cursor = at + segment.text.length;
-  }
-  for (const span of keptSpans(input)) {
-    if (count(output, span) < count(input, span))
-      failures.push(`changed or lost: ${JSON.stringify(span.slice(0, 40))}`);
-  }
-  // A hyphen inside a word ("co-worker") is spelling, not punctuation.
-  const punctuation = (text: string) =>
-    text.replace(/(?<=\p{L})-(?=\p{L})/gu, '').replace(/[\p{L}\p{N}\s'\u2019]/gu, '');
-  if (punctuation(output) !== punctuation(trimmed)) failures.push('punctuation changed');
-  const lines = (text: string) => text.split(/\r\n|\r|\n/).length;
-  if (lines(output) !== lines(trimmed)) failures.push('line breaks changed');
-  const inWords = words(input.toLowerCase());
-  const outWords = words(output.toLowerCase());
-  for (let k = 1; k < outWords.length; k++) {
-    if (
-      outWords[k] === outWords[k - 1] &&
-      !inWords.some((w, j) => j > 0 && w === outWords[k] && inWords[j - 1] === w)
-    ) {
-      failures.push(`doubled word: ${outWords[k]}`);
-    }
-  }
-  const stripped = html.replace(/<\/?(b|bdi)>|<br>/g, '');
-  if (/[<>]/.test(stripped) || /&(?!(amp|lt|gt);)/.test(stripped)) failures.push('unescaped markup');
-  return { failures };
-}
-
-function formOf(info: WordInfo): string {
-  const w = info.text.toLowerCase();
-  if (info.pos === 'NOUN')
-    return detectNounForm(w, info.lemma) ?? (w.endsWith('s') && w !== info.lemma ? 'plural' : 'sing');
-  if (info.pos === 'VERB') {
-    const form = detectVerbForm(w, info.lemma);
-    if (form === 'pp' || form === 'past' || form === 'ed') return 'past';
-    return form ?? (w.endsWith('ing') ? 'ing' : w.endsWith('ed') ? 'past' : w.endsWith('s') ? 's' : 'base');
-  }
-  if (info.pos === 'ADJ') return detectAdjForm(w, info.lemma) ?? 'base';
-  return '';
-}
-
-export interface GrammarReport {
-  /** One-word for one-word swaps checked. */
-  checked: number;
-  mismatches: string[];
-  articleErrors: string[];
-}
-
-/** Re-tags input and answer; every one-word swap must keep its part of speech, tense and number. */
-export function checkGrammar(input: string, output: string): GrammarReport {
-  const before = wordInfos(input);
-  const after = wordInfos(output);
-  const mismatches: string[] = [];
-  let checked = 0;
-  let i = 0;
-  let j = 0;
-  const parts = diffArrays(
-    before.words.map((w) => w.text.toLowerCase()),
-    after.words.map((w) => w.text.toLowerCase()),
-  );
-  for (let p = 0; p < parts.length; p++) {
-    const part = parts[p];
-    const next = parts[p + 1];
-    if (!part.added && !part.removed) {
-      i += part.count ?? part.value.length;
-      j += part.count ?? part.value.length;
-      continue;
-    }
-    if (part.removed && next?.added && part.value.length === 1 && next.value.length === 1) {
-      const a = before.words[i];
-      const b = after.words[j];
-      checked++;
-      const content = ['NOUN', 'VERB', 'ADJ', 'ADV'];
-      if (content.includes(a.pos) || content.includes(b.pos)) {
-        if (a.pos !== b.pos) mismatches.push(`${a.text}/${a.pos} -> ${b.text}/${b.pos}`);
-        else if (formOf(a) !== formOf(b)) mismatches.push(`${a.text}/${formOf(a)} -> ${b.text}/${formOf(b)}`);
-      }
-      i++;
-      j++;
-      p++;
-      continue;
-    }
-    if (part.removed) i += part.value.length;
-    else j += part.value.length;
-  }
-  const articleErrors: string[] = [];
-  const check = (list: WordInfo[]) => {
-    const errors: string[] = [];
-    for (let k = 0; k + 1 < list.length; k++) {
-      const article = list[k].text.toLowerCase();
-      if (
-        (article === 'a' || article === 'an') &&
-        /^[a-z]/i.test(list[k + 1].text) &&
-        !/^[A-Z]{2}/.test(list[k + 1].text)
-      ) {
-        if (articleFor(list[k + 1].text) !== article) errors.push(`${list[k].text} ${list[k + 1].text}`);
-      }
-    }
-    return errors;
-  };
-  const already = new Set(check(before.words).map((e) => e.toLowerCase()));
-  for (const error of check(after.words)) if (!already.has(error.toLowerCase())) articleErrors.push(error);
-  return { checked, mismatches, articleErrors };
-}
-
-/** Contractions left outside quotation marks. */
-export function contractionsOutsideQuotes(output: string): string[] {
-  const tokens = tokenize(output);
-  const quoted = quotedTokens(output, tokens);
-  return tokens
-    .filter((t, i) => t.kind === 'word' && !quoted[i] && /['\u2019]/.test(t.text) && isContraction(t.text))
-    .map((t) => t.text);
+/**
+ * The span of `before` that one substitution replaced, and its replacement, widened to whole
+ * words: `after` is `before` with that span alone rewritten.
+ */
+export function spanOfChange(before: string, after: string): { start: number; end: number; text: string } {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  while (start > 0 && WORD_CHAR.test(before[start - 1])) start--;
+  let tail = 0;
+  while (
+    tail < before.length - start &&
+    tail < after.length - start &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  )
+    tail++;
+  while (tail > 0 && WORD_CHAR.test(before[before.length - tail])) tail--;
+  return { start, end: before.length - tail, text: after.slice(start, after.length - tail) };
 }
 
 export type LabelOutcome = 'unchanged' | 'acceptable' | 'unacceptable' | 'neither';

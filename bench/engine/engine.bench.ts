@@ -1,134 +1,120 @@
-// The embedded engine's evaluation on the frozen paragraphs and labelled items of data/ (written
-// apart from the lexicon, never tuned against): per mode the change rate against its band, the
-// invariant failures, the grammar proxies, the labelled precision and, in Formal, contractions
-// left outside quotes; then cold start per worker, ms per 1,000 words beside the plain engine, and
-// requests per second with p99 on loopback beside the plain engine's route.
-// ENGINE_BENCH_DATA names another folder with the same two files; ENGINE_BENCH_SHOW=N prints N
-// answers per mode; ENGINE_BENCH_QUICK=1 measures the quality only.
+// The embedded engine's evaluation. Per set (the frozen set in data/ and every open dev* set, or
+// the one ENGINE_BENCH_DATA names) and per mode: words changed and moved by a word alignment,
+// precision over every change from the judges' verdicts (bench/engine/verdicts/), structural
+// rewrites, invariant failures and Formal's informal markers, each beside its target; then ms per
+// 1,000 words beside the plain engine, the pool's ready time and requests per second on loopback.
+// Changes not judged yet are queued for the judges in the verdicts' pending files.
+// ENGINE_BENCH_SHOW=N prints N answers and wrong verdicts per mode of an open set (never the
+// frozen set's); ENGINE_BENCH_QUICK=1 measures the quality only.
 import { fork } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { paraphraseSync, warmUp } from '../../service/src/paraphrase/embedded_engine.ts';
 import type { ParaphraseMode } from '../../service/src/paraphrase/engine.ts';
-import { rewrite } from '../../service/src/paraphrase/lexical/index.ts';
-import { lexiconCoverage, loadLexicon } from '../../service/src/paraphrase/lexicon/index.ts';
 import { PlainEngine } from '../../service/src/paraphrase/plain_engine.ts';
 import { PooledEngine } from '../../service/src/paraphrase/pooled_engine.ts';
-import { readAsApp } from '../../service/test/app_reading.ts';
 import {
-  changeRate,
-  checkGrammar,
-  checkInvariants,
-  contractionsOutsideQuotes,
-  judgeLabel,
-  type LabelOutcome,
-} from './checks.ts';
-
-interface Paragraph {
-  id: string;
-  genre: string;
-  text: string;
-}
-interface Labelled {
-  id: string;
-  sentence: string;
-  word: string;
-  acceptable: string[];
-  unacceptable: string[];
-}
+  addFigures,
+  type Labelled,
+  loadMarkerFinder,
+  type ModeFigures,
+  measure,
+  type Paragraph,
+} from './measure.ts';
+import { reportMode } from './report.ts';
+import { FROZEN_STORE, OPEN_STORE, queuePending, readVerdicts } from './verdict_store.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const dataDir = process.env.ENGINE_BENCH_DATA ?? join(here, 'data');
+const frozenDir = join(here, 'data');
 const show = Number(process.env.ENGINE_BENCH_SHOW ?? 0);
-const modeNames: Record<ParaphraseMode, string> = { 1: 'Smooth', 2: 'Reworder', 3: 'Formal' };
-const bands: Record<ParaphraseMode, [number, number]> = { 1: [8, 15], 2: [20, 35], 3: [8, 15] };
-const precisionTargets: Record<ParaphraseMode, number> = { 1: 95, 2: 90, 3: 95 };
-const pct = (n: number, d: number) => (d === 0 ? 'n/a' : `${((100 * n) / d).toFixed(1)} %`);
+const MODES = [1, 2, 3] as const;
 
-async function quality(paragraphs: Paragraph[], labelled: Labelled[]) {
-  for (const mode of [1, 2, 3] as const) {
-    let changed = 0;
-    let total = 0;
-    const failures: string[] = [];
-    let checked = 0;
-    const mismatches: string[] = [];
-    const articles: string[] = [];
-    const contractions: string[] = [];
-    let shown = 0;
-    for (const paragraph of paragraphs) {
-      const { html } = paraphraseSync(paragraph.text, mode);
-      const segments = await readAsApp(html);
-      const output = segments.map((s) => s.text).join('');
-      const rate = changeRate(segments);
-      changed += rate.changed;
-      total += rate.total;
-      for (const f of checkInvariants(paragraph.text, html, segments).failures)
-        failures.push(`${paragraph.id}: ${f}`);
-      const grammar = checkGrammar(paragraph.text, output);
-      checked += grammar.checked;
-      mismatches.push(...grammar.mismatches.map((m) => `${paragraph.id}: ${m}`));
-      articles.push(...grammar.articleErrors.map((m) => `${paragraph.id}: ${m}`));
-      if (mode === 3)
-        contractions.push(...contractionsOutsideQuotes(output).map((c) => `${paragraph.id}: ${c}`));
-      if (shown < show) {
-        shown++;
-        const marked = segments.map((s) => (s.bold ? ` [${s.text.trim()}]` : s.text)).join('');
-        console.log(`\n-- ${modeNames[mode]} ${paragraph.id} (${paragraph.genre})\n${marked}`);
-      }
-    }
-    const outcomes: Record<LabelOutcome, number> = {
-      unchanged: 0,
-      acceptable: 0,
-      unacceptable: 0,
-      neither: 0,
-    };
-    const wrong: string[] = [];
-    for (const item of labelled) {
-      const { spans } = rewrite(item.sentence, mode);
-      const { outcome, substitute } = judgeLabel(
-        item.sentence,
-        item.word,
-        spans,
-        item.acceptable,
-        item.unacceptable,
+interface BenchSet {
+  name: string;
+  frozen: boolean;
+  paragraphs: Paragraph[];
+  labelled: Labelled[];
+  figures: Map<ParaphraseMode, ModeFigures>;
+}
+
+function readSet(dir: string): BenchSet {
+  const read = <T>(file: string) => JSON.parse(readFileSync(join(dir, file), 'utf8')) as T;
+  return {
+    name: basename(dir),
+    frozen: resolve(dir) === resolve(frozenDir),
+    paragraphs: read<Paragraph[]>('paragraphs.json'),
+    labelled: read<Labelled[]>('labelled.json'),
+    figures: new Map(),
+  };
+}
+
+function chosenSets(): BenchSet[] {
+  const named = process.env.ENGINE_BENCH_DATA;
+  if (named) return [readSet(named)];
+  const open = readdirSync(here, { withFileTypes: true })
+    .filter((e) => e.isDirectory() && /^dev\d*$/.test(e.name))
+    .map((e) => e.name)
+    .sort();
+  return [frozenDir, ...open.map((name) => join(here, name))].map(readSet);
+}
+
+async function quality(sets: BenchSet[]) {
+  const findMarkers = await loadMarkerFinder();
+  for (const set of sets)
+    for (const mode of MODES)
+      set.figures.set(
+        mode,
+        await measure(set.paragraphs, set.labelled, mode, findMarkers, set.frozen ? 0 : show),
       );
-      outcomes[outcome]++;
-      if (outcome === 'unacceptable' || outcome === 'neither')
-        wrong.push(`${item.id}: ${item.word} -> ${substitute} (${outcome})`);
-    }
-    const judged = outcomes.acceptable + outcomes.unacceptable + outcomes.neither;
-    const listed = outcomes.acceptable + outcomes.unacceptable;
-    const [low, high] = bands[mode];
-    const ratePct = (100 * changed) / Math.max(1, total);
-    console.log(`\n== ${modeNames[mode]} (mode ${mode})`);
+
+  // Queue what is not judged yet, then report over what is.
+  const whole = !process.env.ENGINE_BENCH_DATA;
+  const stores = [
+    { store: OPEN_STORE, sets: sets.filter((s) => !s.frozen) },
+    { store: FROZEN_STORE, sets: sets.filter((s) => s.frozen) },
+  ];
+  const verdicts = new Map<string, ReturnType<typeof readVerdicts>>();
+  for (const { store, sets: mine } of stores) {
+    const known = readVerdicts(store);
+    verdicts.set(store, known);
+    if (mine.length === 0) continue;
+    const pairs = mine.flatMap((s) => [...s.figures.values()].flatMap((f) => f.changes));
+    const q = queuePending(store, pairs, known, whole);
     console.log(
-      `change rate              ${ratePct.toFixed(1)} % of ${total} words   band ${low}-${high} %   ${ratePct < low ? 'BELOW' : ratePct > high ? 'ABOVE' : 'in band'}`,
+      `verdicts ${store.slice(here.length)}: ${known.size} kept; ${q.unjudged} pairs of this run not judged, ${q.added} newly queued, ${q.pending} pending`,
     );
-    console.log(`invariant failures       ${failures.length}   target 0`);
-    for (const f of failures.slice(0, 8)) console.log(`   ${f}`);
-    console.log(
-      `grammar: one-word swaps  ${checked} checked, ${mismatches.length} with another POS, tense or number (${pct(mismatches.length, checked)})`,
-    );
-    for (const m of mismatches.slice(0, 8)) console.log(`   ${m}`);
-    console.log(`grammar: a/an errors     ${articles.length}`);
-    for (const m of articles.slice(0, 5)) console.log(`   ${m}`);
-    console.log(
-      `labelled precision       ${pct(outcomes.acceptable, judged)} of ${judged} changed (target ${precisionTargets[mode]} %): ` +
-        `${outcomes.acceptable} acceptable, ${outcomes.unacceptable} unacceptable, ${outcomes.neither} in neither list; ${outcomes.unchanged} of ${labelled.length} left unchanged`,
-    );
-    // The data's own reading: a substitute in neither list is not judged by it.
-    console.log(
-      `labelled precision, listed substitutes only  ${pct(outcomes.acceptable, listed)} of ${listed}`,
-    );
-    for (const w of wrong.slice(0, 12)) console.log(`   ${w}`);
-    if (mode === 3) {
-      console.log(`contractions outside quotes ${contractions.length}   target 0`);
-      for (const c of contractions.slice(0, 8)) console.log(`   ${c}`);
-    }
   }
+
+  const report = (title: string, figures: (mode: ParaphraseMode) => ModeFigures, frozen: boolean) => {
+    console.log(`\n=== ${title}`);
+    for (const mode of MODES) {
+      const lines = reportMode(
+        mode,
+        figures(mode),
+        verdicts.get(frozen ? FROZEN_STORE : OPEN_STORE) ?? new Map(),
+        {
+          open: !frozen,
+          examples: show,
+        },
+      );
+      console.log(lines.join('\n'));
+    }
+  };
+  for (const set of sets) {
+    const long = set.figures.get(1)?.long ?? 0;
+    const title = `${set.name}${set.frozen ? ' (frozen: figures only)' : ''}: ${set.paragraphs.length} paragraphs, ${set.figures.get(1)?.words ?? 0} words, ${set.figures.get(1)?.sentences ?? 0} sentences (${long} of 12+ words), ${set.labelled.length} labelled items`;
+    report(title, (mode) => set.figures.get(mode) as ModeFigures, set.frozen);
+  }
+  const open = sets.filter((s) => !s.frozen);
+  if (open.length > 1)
+    report(
+      `all development sets (${open.map((s) => s.name).join(', ')})`,
+      (mode) => addFigures(open.map((s) => s.figures.get(mode) as ModeFigures)),
+      false,
+    );
 }
 
 function median(values: number[]): number {
@@ -158,7 +144,7 @@ async function speed(paragraphs: Paragraph[]) {
   const m = median(embedded);
   console.log('\n== speed');
   console.log(
-    `median ms per 1,000 words  ${m.toFixed(1)} ms   target 50 ms (${(m / 50).toFixed(2)}x the target)   plain engine ${median(peer).toFixed(2)} ms (${(m / median(peer)).toFixed(0)}x)`,
+    `median ms per 1,000 words  ${m.toFixed(1)} ms   target 50 ms (${(m / 50).toFixed(2)}x the target)   plain engine ${median(peer).toFixed(2)} ms (${(m / median(peer)).toFixed(0)}x)   ${m <= 50 ? 'ok' : 'MISSED'}`,
   );
 
   const threads = 2;
@@ -169,7 +155,7 @@ async function speed(paragraphs: Paragraph[]) {
   await pool.close();
   const worst = Math.max(...loads);
   console.log(
-    `cold start per worker      ${loads.map((l) => `${l.toFixed(0)} ms`).join(', ')} (data load inside each thread); pool of ${threads} ready after ${wall.toFixed(0)} ms   target 1,500 ms (${(Math.max(worst, wall) / 1500).toFixed(2)}x)`,
+    `cold start per worker      ${loads.map((l) => `${l.toFixed(0)} ms`).join(', ')} (data load inside each thread); pool of ${threads} ready after ${wall.toFixed(0)} ms   target 1,500 ms (${(Math.max(worst, wall) / 1500).toFixed(2)}x)   ${Math.max(worst, wall) <= 1500 ? 'ok' : 'MISSED'}`,
   );
 }
 
@@ -241,17 +227,17 @@ async function load(paragraphs: Paragraph[]) {
 if (process.argv[2] === '--serve') {
   await serve(process.argv[3]);
 } else {
-  // ENGINE_BENCH_QUICK=1 measures quality only, for a quick look while editing the rules.
-  const quick = process.env.ENGINE_BENCH_QUICK === '1';
-  const paragraphs = JSON.parse(readFileSync(join(dataDir, 'paragraphs.json'), 'utf8')) as Paragraph[];
-  const labelled = JSON.parse(readFileSync(join(dataDir, 'labelled.json'), 'utf8')) as Labelled[];
-  console.log(`${paragraphs.length} paragraphs, ${labelled.length} labelled items from ${dataDir}`);
-  const coverage = lexiconCoverage(loadLexicon());
-  console.log(
-    `lexicon: ${coverage.reviewed} lemma/pos pairs reviewed, ${coverage.pairsWithSubs} with substitutes, ${coverage.lemmasWithSubs} lemmas with substitutes (target 3,000)`,
-  );
-  await quality(paragraphs, labelled);
-  if (!quick) {
+  const sets = chosenSets();
+  if (show > 0 && sets.some((s) => s.frozen)) {
+    if (process.env.ENGINE_BENCH_DATA) {
+      console.error('ENGINE_BENCH_SHOW: the frozen set is never shown; name a dev set in ENGINE_BENCH_DATA');
+      process.exit(1);
+    }
+    console.log('ENGINE_BENCH_SHOW: answers of the open sets only; the frozen set is never shown');
+  }
+  await quality(sets);
+  if (process.env.ENGINE_BENCH_QUICK !== '1') {
+    const paragraphs = sets.flatMap((s) => s.paragraphs);
     await speed(paragraphs);
     await load(paragraphs);
   }
