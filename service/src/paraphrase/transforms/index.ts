@@ -4,14 +4,6 @@ import type { PairTransformation, Transformation } from './transformation.ts';
 import { wordyPhrases } from './wordy_phrases.ts';
 
 export const TRANSFORMATIONS: readonly Transformation[] = [
-  // Formal's register moves, before the rest; a greeting may split its sentence, so it is last of them.
-  formalTexting,
-  formalNounContraction,
-  formalPhrasalVerb,
-  formalConnective,
-  formalExclamation,
-  formalSignOff,
-  formalGreeting,
   // Trimming and light verbs first: the constructions after them read the shorter sentence.
   ...wordyPhrases,
   ...lightVerbs,
