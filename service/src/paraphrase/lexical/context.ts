@@ -6,6 +6,7 @@ import type { Lexicon } from '../lexicon/index.ts';
 import { type TokenFacts, tokenFacts } from '../protect.ts';
 import { type Tag, tagTokens } from '../tagger.ts';
 import type { Token } from '../tokenizer.ts';
+import type { DomainCue } from './domain.ts';
 
 export type Mode = 1 | 2 | 3;
 
@@ -48,6 +49,10 @@ export interface Context {
   sentence: number[];
   sentenceWords: Set<string>[];
   sentenceNew: Map<string, string>[];
+  /** Words the guards keep as written: a term of the text, or a domain word of a domain text. */
+  frozen: boolean[];
+  /** What makes the text technical, legal or scientific; empty for everyday prose. */
+  domainCues: DomainCue[];
 }
 
 export function lower(token: Token | undefined): string {
@@ -197,6 +202,8 @@ export function createContext(text: string, tokens: Token[], lexicon: Lexicon): 
     sentence: new Array(tokens.length).fill(0),
     sentenceWords: [],
     sentenceNew: [],
+    frozen: new Array(tokens.length).fill(false),
+    domainCues: [],
   };
   let present = new Set<string>();
   ctx.sentenceWords.push(present);

@@ -4,7 +4,8 @@ import type { Mode } from './index.ts';
 import { rewritten } from './test_rules.ts';
 
 describe('word entries marked "-"', () => {
-  const text = 'They had a big house and a big problem with the roof.';
+  // Two texts, since a word written twice in one is a term and keeps its wording.
+  const texts = ['They had a big house.', 'They had a big problem with the roof.'];
   it.each<[string, Partial<LexiconSources>, Mode, string]>([
     [
       'stop an unfenced entry in another file',
@@ -15,7 +16,7 @@ describe('word entries marked "-"', () => {
         ],
       },
       2,
-      'a big house and a big problem',
+      'a big house. They had a big problem',
     ],
     [
       'leave an entry whose + fence holds',
@@ -26,13 +27,13 @@ describe('word entries marked "-"', () => {
         ],
       },
       2,
-      'a big house and a huge problem',
+      'a big house. They had a huge problem',
     ],
     [
       'stop an unfenced Formal entry too',
       { words: [['a', 'big a: -']], formal: 'big a: enormous' },
       3,
-      'a big house and a big problem',
+      'a big house. They had a big problem',
     ],
     [
       'stop nothing where their own fence fails',
@@ -43,7 +44,7 @@ describe('word entries marked "-"', () => {
         ],
       },
       2,
-      'a big house and a large problem',
+      'a big house. They had a large problem',
     ],
     [
       'are not made by a blocked pair that empties an entry',
@@ -55,10 +56,10 @@ describe('word entries marked "-"', () => {
         blocked: 'big>large',
       },
       2,
-      'a huge house and a huge problem',
+      'a huge house. They had a huge problem',
     ],
   ])('%s', (_name, rules, mode, expected) => {
-    expect(rewritten(text, mode, rules)).toContain(expected);
+    expect(texts.map((text) => rewritten(text, mode, rules)).join(' ')).toContain(expected);
   });
 });
 

@@ -6,10 +6,12 @@ import { isEnglish } from '../language.ts';
 import { type Lexicon, loadLexicon } from '../lexicon/index.ts';
 import { tokenize } from '../tokenizer.ts';
 import { createContext, type Edit, type Mode } from './context.ts';
+import { guardDomain } from './domain.ts';
 import { dropGot, expandContractions } from './formal_contractions.ts';
 import { applyFormalWords } from './formal_words.ts';
 import { applyPhrases } from './phrases.ts';
 import { applySynonyms } from './synonyms.ts';
+import { guardTerms } from './terms.ts';
 
 /** Share of the words that Smooth (and Formal, beyond its required changes) aims to change. */
 const SMOOTH_RATE = 0.11;
@@ -33,6 +35,8 @@ export function rewrite(text: string, mode: Mode, lexicon: Lexicon = loadLexicon
   const tokens = tokenize(text);
   if (!isEnglish(tokens)) return { pieces: [{ kind: 'plain', text }], changes: 0, spans: [] };
   const ctx = createContext(text, tokens, lexicon);
+  guardTerms(ctx);
+  guardDomain(ctx);
 
   const edits: Edit[] = [];
   const totalWords = tokens.filter(

@@ -16,6 +16,7 @@ import {
   spanFree,
   take,
 } from './context.ts';
+import { domainWord } from './domain.ts';
 import { phraseVerbForm } from './verb_forms.ts';
 import { negated, nounNumber } from './word_classes.ts';
 
@@ -117,6 +118,13 @@ function isVerb(tag: Tag | null, lemma: string): boolean {
   return tag?.lemma === lemma && (tag.pos === 'VERB' || tag.pos === 'AUX');
 }
 
+/** A domain text keeps a phrase that holds one of its domain words ("in the event of a breach"). */
+function holdsDomainWord(ctx: Context, first: number, last: number): boolean {
+  if (ctx.domainCues.length === 0) return false;
+  for (let t = first; t <= last; t++) if (ctx.tokens[t].kind === 'word' && domainWord(ctx, t)) return true;
+  return false;
+}
+
 export function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
   const { wordIdx, tokens } = ctx;
   for (let w = 0; w < wordIdx.length; w++) {
@@ -135,7 +143,11 @@ export function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
         for (let k = 1; k < r.words.length; k++)
           if (lower(tokens[wordIdx[w + k]]) !== r.words[k]) return false;
         const last = wordIdx[w + r.words.length - 1];
-        return spanFree(ctx, first, last + 1, true) && phraseConditionHolds(ctx, r, first, last);
+        return (
+          spanFree(ctx, first, last + 1, true) &&
+          !holdsDomainWord(ctx, first, last) &&
+          phraseConditionHolds(ctx, r, first, last)
+        );
       });
       if (!rule) continue;
       const last = wordIdx[w + rule.words.length - 1];

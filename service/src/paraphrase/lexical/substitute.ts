@@ -117,6 +117,8 @@ export function substitute(
   const tag = ctx.tags[i];
   if (!tag || ctx.taken[i] || ctx.idiom[i] || ctx.facts[i].locked || !ctx.facts[i].oneSpaceBefore)
     return null;
+  // Formal's required swaps mend the register, which a term or a domain word does not excuse.
+  if (!required && ctx.frozen[i]) return null;
   if (/['\u2019-]/.test(token.text)) return null;
   const word = token.text.toLowerCase();
   if (/\p{Lu}/u.test(token.text.slice(1)) && word !== 'ok') return null;

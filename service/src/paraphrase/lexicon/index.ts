@@ -50,6 +50,8 @@ export interface Lexicon {
   vocabulary: Set<string>;
   /** Every lemma/pos pair that was reviewed, with or without substitutes. */
   reviewed: number;
+  /** Frequency rank of a word form, 1 for the most frequent; absent past the list's end. */
+  rank: Map<string, number>;
 }
 
 type Fail = (reason: string) => never;
@@ -195,6 +197,8 @@ export interface LexiconSources {
   idioms: string;
   blocked: string;
   names: string;
+  /** Word forms, most frequent first; tests may leave it out. */
+  frequent?: string;
 }
 
 /** The data files by what they hold (README.md). */
@@ -205,6 +209,7 @@ export const DATA_FILES = {
   idioms: 'fixed_phrases.txt',
   blocked: 'blocked_pairs.txt',
   names: 'names.txt',
+  frequent: 'frequent_words.txt',
 } as const;
 
 const FILE_POS: Record<string, LexPos> = {
@@ -259,6 +264,9 @@ export function buildLexicon(sources: LexiconSources): Lexicon {
   for (const list of idiomMap.values()) list.sort((a, b) => b.length - a.length);
 
   const names = new Set(wordLines(DATA_FILES.names, sources.names, 1, 1).map((l) => l.text));
+  const rank = new Map<string, number>();
+  for (const { text } of wordLines(DATA_FILES.frequent, sources.frequent ?? '', 1, 1))
+    if (!rank.has(text)) rank.set(text, rank.size + 1);
   const vocabulary = new Set<string>();
   for (const table of [words, formal]) for (const key of table.keys()) vocabulary.add(key.split('/')[0]);
   for (const key of phraseRules.keys()) vocabulary.add(key);
@@ -275,6 +283,7 @@ export function buildLexicon(sources: LexiconSources): Lexicon {
     blocked: blockedPairs,
     names,
     reviewed: words.size,
+    rank,
   };
 }
 
@@ -308,6 +317,7 @@ export function loadLexicon(): Lexicon {
     idioms: readDataFile(DATA_FILES.idioms),
     blocked: readDataFile(DATA_FILES.blocked),
     names: readDataFile(DATA_FILES.names),
+    frequent: readDataFile(DATA_FILES.frequent),
   });
   return loaded;
 }
