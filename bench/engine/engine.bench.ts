@@ -84,7 +84,7 @@ async function quality(sets: BenchSet[]) {
     const pairs = mine.flatMap((s) => [...s.figures.values()].flatMap((f) => f.changes));
     const q = queuePending(store, pairs, known, whole);
     console.log(
-      `verdicts ${store.slice(here.length)}: ${known.size} kept; ${q.unjudged} pairs of this run not judged, ${q.added} newly queued, ${q.pending} pending`,
+      `verdicts, ${store === FROZEN_STORE ? 'frozen set' : 'open sets'}: ${known.size} kept; ${q.unjudged} pairs of this run not judged, ${q.added} newly queued, ${q.pending} pending`,
     );
   }
 
