@@ -2,9 +2,10 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { joined, readAsApp } from '../../test/app_reading.ts';
-import { splitSentences } from './analysis/sentences.ts';
 import { EmbeddedEngine } from './embedded_engine.ts';
-import { MODE_PROMPTS, markChanges, OpenAiEngine, readContractText } from './openai_engine.ts';
+import type { ParaphraseEngine } from './engine.ts';
+import { MODE_PROMPTS, markChanges, OpenAiEngine } from './openai_engine.ts';
+import { PlainEngine } from './plain_engine.ts';
 
 // A stand-in of an OpenAI-compatible chat endpoint; each test says how it answers.
 interface Seen {
@@ -45,13 +46,13 @@ beforeEach(() => {
 const fallback = new EmbeddedEngine();
 const text = 'We left early due to the fact that it was raining hard.';
 
-function engine(log?: (line: string) => void) {
+function engine(log?: (line: string) => void, trusted: ParaphraseEngine = fallback) {
   return new OpenAiEngine({
     baseUrl,
     model: 'stand-in',
     apiKey: 'sk-secret-123',
     timeoutMs: 300,
-    fallback,
+    fallback: trusted,
     log,
   });
 }
@@ -111,34 +112,22 @@ describe('OpenAiEngine', () => {
     expect(await dead.paraphrase(text, 3)).toEqual(await fallback.paraphrase(text, 3));
   });
 
-  it('checks the answer sentence by sentence and puts the embedded rewrite where a number, a negation or a line break is lost', async () => {
+  it('checks the answer sentence by sentence and puts the trusted rewrite where a number, a negation or a line break is lost', async () => {
+    // The plain engine stands in as the trusted one: in Formal it only writes out contractions, so what
+    // it gave is plain to see.
     const input =
-      'Hi Sam,\n\nWe will not refund orders older than 30 days. The team answers every message.\n\n' +
-      'Write to us within 14 days of delivery.\n\n- Keep the box.\n- Keep the receipt.\n\nBest wishes';
+      "Hi Sam,\n\nWe won't refund orders older than 30 days. The team answers every message.\n\n" +
+      "Write to us within 14 days, we're quick.\n\n- Keep the box.\n- Don't lose the receipt.\n\nBest wishes";
     answer = () => ({
       content:
         'Hello Sam,\n\nWe will refund orders older than 30 days. The team replies to every message.\n\n' +
-        'Write to us within days of delivery.\n\n- Keep the box. - Keep the receipt.\n\nKind regards',
+        'Write to us within days, we are quick.\n\n- Keep the box. - Keep the receipt.\n\nKind regards',
     });
     const lines: string[] = [];
-    const result = await engine((line) => lines.push(line)).paraphrase(input, 2);
-
-    const trusted = readContractText((await fallback.paraphrase(input, 2)).html).split('\n');
-    const refund = splitSentences(trusted[2]).map((s) => s.text);
-    expect(refund).toHaveLength(2);
+    const result = await engine((line) => lines.push(line), new PlainEngine()).paraphrase(input, 3);
     expect(joined(await readAsApp(result.html))).toBe(
-      [
-        'Hello Sam,',
-        '',
-        `${refund[0]} The team replies to every message.`,
-        '',
-        trusted[4],
-        '',
-        trusted[6],
-        trusted[7],
-        '',
-        'Kind regards',
-      ].join('\n'),
+      'Hello Sam,\n\nWe will not refund orders older than 30 days. The team replies to every message.\n\n' +
+        'Write to us within 14 days, we are quick.\n\n- Keep the box.\n- Do not lose the receipt.\n\nKind regards',
     );
     expect(lines).toEqual([
       "paraphrase: 4 of 7 sentences of the language model's answer failed the meaning guard; the embedded engine's rewrite stands in",
