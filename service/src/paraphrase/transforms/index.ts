@@ -1,4 +1,5 @@
 // The sentence rewrites, in the order the pipeline tries them on each sentence.
+import { clauseOrder } from './clause_order.ts';
 import { lightVerbs } from './light_verbs.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
 import { wordyPhrases } from './wordy_phrases.ts';
@@ -7,6 +8,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // Trimming and light verbs first: the constructions after them read the shorter sentence.
   ...wordyPhrases,
   ...lightVerbs,
+  // Clause order, voice and phrase moves (structure from analysis/structure.ts).
+  clauseOrder,
 ];
 
 export const PAIR_TRANSFORMATIONS: readonly PairTransformation[] = [];

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { itIsAdjective } from './it_is_adjective.ts';
+
+const run = (text: string) => itIsAdjective.apply(readSentence(text));
+
+describe('it-is-adjective-to-verb', () => {
+  it.each([
+    ['It is hard to say what went wrong.', 'What went wrong is hard to say.'],
+    ['It was impossible to tell whether it would work.', 'Whether it would work was impossible to tell.'],
+    ["It's easy to set up the new router.", 'The new router is easy to set up.'],
+    ["It isn't easy to read these reports.", "These reports aren't easy to read."],
+    ['It can be difficult to find good plumbers.', 'Good plumbers can be difficult to find.'],
+    ['It is easy to deal with these delays.', 'These delays are easy to deal with.'],
+    ['It is important to check the logs.', 'Checking the logs is important.'],
+    ['It is not necessary to restart the server.', 'Restarting the server is not necessary.'],
+    ['It may be useful to keep a copy.', 'Keeping a copy may be useful.'],
+    [
+      'It is important to note that the sample was small, so the results may not hold.',
+      'Importantly, the sample was small, so the results may not hold.',
+    ],
+  ])('%s', (input, expected) => expect(run(input)).toBe(expected));
+
+  it.each([
+    ['It is important for you to check the logs.'], // "for you" has no place in either order
+    ['It is easy to see.'], // nothing to put first
+    ['It is hard to believe him.'], // "He is hard to believe" needs a case change
+    ['It is hard to find information.'], // a bare singular reads oddly first
+    ['It is important to check the logs before you start.'], // a clause of its own: too heavy first
+    ['It is nice to see the sea.'], // not an adjective whose sense survives the move
+    ['If you upgrade, it is important to back up.'], // "it" does not open the sentence
+    ['It is hard to say what went wrong?'],
+    ['It is easy to use the "quick" setting.'],
+  ])('leaves %s', (input) => expect(run(input)).toBeNull());
+});

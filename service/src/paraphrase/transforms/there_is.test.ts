@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { thereIs } from './there_is.ts';
+
+const run = (text: string) => thereIs.apply(readSentence(text));
+
+describe('there-is-subject-first', () => {
+  it.each([
+    ['There are many people who believe the earth is flat.', 'Many people believe the earth is flat.'],
+    ['There were two students who had left early.', 'Two students had left early.'],
+    ["There's no one who can help us.", 'No one can help us.'],
+    ['There is nothing that can stop them.', 'Nothing can stop them.'],
+    ['There are a lot of people who think so.', 'A lot of people think so.'],
+    ['there are some users who never log in', 'some users never log in'],
+    [
+      'There is a need for larger trials before it can be recommended.',
+      'Larger trials are needed before it can be recommended.',
+    ],
+    ['There was a need for more research.', 'More research was needed.'],
+    ['There is a chance that the train will be late.', 'The train may be late.'],
+    ['There is a good chance that it will rain.', 'It will probably rain.'],
+    ['There is a chance that he knows.', 'He may know.'],
+  ])('%s', (input, expected) => expect(run(input)).toBe(expected));
+
+  it.each([
+    ['There are things that I like.'], // "that" starts an object relative
+    ['There is the man who lives here.'], // definite: pointing, not existence
+    ['There are many people, who believe it.'], // non-restrictive
+    ['There was a man who lived next door.'], // a story's opening
+    ['There is a need for the council to act.'], // "for ... to" is a clause of its own
+    ['There is a new option in Settings.'], // no relative clause: "A new option is in Settings" is stiff
+    ["There aren't many people who know."], // negated be
+    ['There will be a chance that it rains.'], // not a plain present or past
+    ['There is a chance that he left.'], // "may have left": not done
+    ['Are there many people who believe it?'],
+    ['There are many people who "believe" it.'],
+  ])('leaves %s', (input) => expect(run(input)).toBeNull());
+});

@@ -1,0 +1,149 @@
+// Replaces an empty "there is/are" opening by its real subject. Three shapes, each only where the
+// result plainly reads as well:
+//   "There are many people who believe X."      -> "Many people believe X."
+//   "There is a need for larger trials before Y." -> "Larger trials are needed before Y."
+//   "There is a (good) chance that it will rain." -> "It may rain." / "It will probably rain."
+// Preconditions: the sentence starts with "there" and a plain is/are/was/were (no negation, no
+// modal); nothing in it is quoted; the noun phrase stands in one run (no comma before "who", so
+// the relative clause restricts it) and is indefinite: a quantifier, a number, "a", "no", or an
+// indefinite pronoun, never "the" or "this".
+import type { Sentence } from '../analysis/sentence.ts';
+import { detectNounForm, detectVerbForm } from '../inflect.ts';
+import { upperFirst } from '../realise/casing.ts';
+import { anyQuoted, inOneRun, spaced, startsLower, textOf, type Word, wordsOf } from './sentence_words.ts';
+import type { Transformation } from './transformation.ts';
+
+const BE = new Set(['is', 'are', 'was', 'were']);
+const QUANTIFIERS = new Set([
+  'a',
+  'an',
+  'many',
+  'several',
+  'few',
+  'some',
+  'no',
+  'numerous',
+  'various',
+  'two',
+  'three',
+]);
+const INDEFINITE_PRONOUNS = new Set([
+  'someone',
+  'somebody',
+  'something',
+  'nobody',
+  'nothing',
+  'anyone',
+  'anybody',
+  'anything',
+]);
+const NP_INSIDE = new Set(['ADJ', 'NOUN', 'NUM', 'PROPN']);
+const RELATIVES = new Set(['who', 'that', 'which']);
+
+/** The opening "there" + be: the be form and the index of the word after it, or null. */
+function opening(w: Word[]): { be: string; next: number } | null {
+  if (w[0]?.lower === "there's") return { be: 'is', next: 1 };
+  if (w[0]?.lower === 'there' && BE.has(w[1]?.lower ?? '')) return { be: w[1].lower, next: 2 };
+  return null;
+}
+
+/** Words [from, end) of an indefinite noun phrase; end is the first word past it. */
+function indefinitePhrase(w: Word[], from: number): number {
+  const first = w[from];
+  if (!first) return from;
+  if (INDEFINITE_PRONOUNS.has(first.lower)) return from + 1;
+  if (first.lower === 'no' && w[from + 1]?.lower === 'one') return from + 2;
+  if (!(QUANTIFIERS.has(first.lower) || first.pos === 'NUM')) return from;
+  let k = from + 1;
+  // "a lot of", "a number of", "a couple of" before the noun.
+  if (/^(?:lot|lots|number|couple)$/.test(w[k]?.lower ?? '') && w[k + 1]?.lower === 'of') k += 2;
+  while (k < w.length && NP_INSIDE.has(w[k].pos) && k - from < 6) k++;
+  return w[k - 1].pos === 'NOUN' || w[k - 1].pos === 'PROPN' || k === from + 1 ? k : from;
+}
+
+/** "There are many people who believe X." -> "Many people believe X." */
+function relativeSubject(s: Sentence, w: Word[], start: number): string | null {
+  const end = indefinitePhrase(w, start);
+  // "There was a man who lived next door" opens a story; "A man lived next door" does not.
+  const story =
+    /^(?:a|an)$/.test(w[start].lower) && !/^(?:lot|number|couple|few)$/.test(w[start + 1]?.lower ?? '');
+  if (end === start || end - start > 6 || story) return null;
+  const relative = w[end];
+  // "who never log in": one adverb may stand before the verb.
+  const adverb = w[end + 1]?.pos === 'ADV' ? 1 : 0;
+  const verb = w[end + 1 + adverb];
+  if (!relative || !RELATIVES.has(relative.lower) || !verb) return null;
+  if (!inOneRun(s, w, 0, end + 2 + adverb)) return null;
+  // A subject relative: its verb comes straight after "who" ("who believe", "that can help").
+  if (!(verb.pos === 'VERB' || verb.pos === 'AUX')) return null;
+  const form = detectVerbForm(verb.lower, verb.lemma);
+  if (verb.pos === 'VERB' && (form === 'ing' || form === null)) return null;
+  const phrase = textOf(s, w[start].i, w[end - 1].i + 1);
+  const rest = s.text.slice(s.tokens[w[end + 1].i].start);
+  return `${startsLower(s) ? phrase : upperFirst(phrase)} ${rest}`;
+}
+
+/** "There is a need for larger trials before Y." -> "Larger trials are needed before Y." */
+function needFor(s: Sentence, w: Word[], start: number, be: string): string | null {
+  if (w[start]?.lower !== 'a' || w[start + 1]?.lower !== 'need' || w[start + 2]?.lower !== 'for') return null;
+  const from = start + 3;
+  let end = from;
+  if (w[end]?.pos === 'DET' && !/^(?:the|this|that|these|those)$/.test(w[end].lower)) end++;
+  while (end < w.length && (w[end].pos === 'ADJ' || w[end].pos === 'NOUN') && end - from < 5) end++;
+  const head = w[end - 1];
+  if (end === from || head.pos !== 'NOUN' || !inOneRun(s, w, 0, end)) return null;
+  // What follows is a clause or a phrase of its own, not "for the council to act".
+  const after = w[end];
+  if (after && spaced(s, head.i, after.i)) {
+    if (!(after.pos === 'SCONJ' || after.pos === 'ADP') || /^(?:of|to|for)$/.test(after.lower)) return null;
+  }
+  const plural = head.lower !== head.lemma && detectNounForm(head.lower, head.lemma) === 'plural';
+  const verb = be === 'is' || be === 'are' ? (plural ? 'are' : 'is') : plural ? 'were' : 'was';
+  const phrase = textOf(s, w[from].i, head.i + 1);
+  const rest = s.text.slice(s.tokens[head.i].start + head.text.length);
+  return `${startsLower(s) ? phrase : upperFirst(phrase)} ${verb} needed${rest}`;
+}
+
+const SUBJECT_INSIDE = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM']);
+const SUBJECT_PRONOUNS = new Set(['i', 'you', 'he', 'she', 'it', 'we', 'they']);
+
+/** "There is a chance that it will rain." -> "It may rain."; "a good chance" -> "probably". */
+function chanceThat(s: Sentence, w: Word[], start: number, be: string): string | null {
+  if (be !== 'is' || w[start]?.lower !== 'a') return null;
+  const good = w[start + 1]?.lower === 'good';
+  const k = start + (good ? 2 : 1);
+  if (w[k]?.lower !== 'chance' || w[k + 1]?.lower !== 'that') return null;
+  const subject = k + 2;
+  // The clause's subject: one pronoun, or a plain noun phrase ("the train", "our new app").
+  let v = subject;
+  if (SUBJECT_PRONOUNS.has(w[v]?.lower ?? '')) v++;
+  else while (v < w.length && SUBJECT_INSIDE.has(w[v].pos) && v - subject < 5) v++;
+  const verb = w[v];
+  if (v === subject || !verb || !inOneRun(s, w, 0, v + 1)) return null;
+  let replaced: string;
+  if (verb.lower === 'will') replaced = good ? 'will probably' : 'may';
+  else if (/^(?:is|are|am)$/.test(verb.lower)) replaced = good ? `${verb.lower} probably` : 'may be';
+  else if (verb.pos === 'VERB' && detectVerbForm(verb.lower, verb.lemma) === 's' && !good)
+    replaced = `may ${verb.lemma}`;
+  else return null;
+  const subjectText = textOf(s, w[subject].i, w[v - 1].i + 1);
+  const lead = startsLower(s) ? subjectText : upperFirst(subjectText);
+  return `${lead} ${replaced}${s.text.slice(s.tokens[verb.i].start + verb.text.length)}`;
+}
+
+export const thereIs: Transformation = {
+  name: 'there-is-subject-first',
+  modes: [2],
+  structural: true,
+  apply(s) {
+    if (anyQuoted(s)) return null;
+    const w = wordsOf(s);
+    const open = opening(w);
+    if (!open || /[?!]$/.test(s.text)) return null;
+    return (
+      relativeSubject(s, w, open.next) ??
+      needFor(s, w, open.next, open.be) ??
+      chanceThat(s, w, open.next, open.be)
+    );
+  },
+};
