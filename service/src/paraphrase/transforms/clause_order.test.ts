@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { clauseFirst, clauseLast, clauseOrder } from './clause_order.ts';
+
+describe('a fronted clause moved last', () => {
+  it.each([
+    ['Because the road was closed, we took the train.', 'We took the train because the road was closed.'],
+    ['When she arrived, Mary called her mother.', 'Mary called her mother when she arrived.'],
+    ['As soon as the meeting ends, call me.', 'Call me as soon as the meeting ends.'],
+    ['If you are upgrading, read the notes first.', 'Read the notes first if you are upgrading.'],
+    ['Although the forecast was poor, I went sailing.', 'I went sailing although the forecast was poor.'],
+    ['While the water is boiling, chop the onions.', 'Chop the onions while the water is boiling.'],
+    [
+      'Once the form is signed, Anna will send the letter.',
+      'Anna will send the letter once the form is signed.',
+    ],
+    // The old first word keeps its capital when it is "I" or a name.
+    ['Before I left, I locked the door.', 'I locked the door before I left.'],
+  ])('%s', (input, expected) => expect(clauseLast.apply(readSentence(input))).toBe(expected));
+
+  it.each([
+    // A pronoun would come before its noun.
+    'When Mary arrived, she called her mother.',
+    'When the road flooded, it was closed.',
+    'Once the form is signed, Anna will send it to the bank.',
+    // Reason after a negated main clause has two readings.
+    'Because he was tired, he did not leave.',
+    // "so that" and "as" are not moved; a concessive "while" is not either.
+    'As the day went on, we grew tired.',
+    'While the plan is ambitious, we can deliver it.',
+    // A quotation, a question, an opening connective, a phrase rather than a clause.
+    'When he left, he said "see you soon".',
+    'If it rains, will you come?',
+    'However, when the bell rang, we left.',
+    'Because of the rain, we stayed in.',
+    'After lunch, we walked to the river.',
+    // Two main clauses.
+    'When we arrived, the doors were shut and nobody answered.',
+  ])('leaves %s', (input) => expect(clauseLast.apply(readSentence(input))).toBeNull());
+});
+
+describe('a trailing clause moved first', () => {
+  it.each([
+    ['We took the train because the road was closed.', 'Because the road was closed, we took the train.'],
+    ['Call me as soon as the meeting ends.', 'As soon as the meeting ends, call me.'],
+    ['I have lived in Leeds since I was a child.', 'Since I was a child, I have lived in Leeds.'],
+    [
+      'The shop will close early if the storm gets worse.',
+      'If the storm gets worse, the shop will close early.',
+    ],
+    ['Mary called her mother when she arrived.', 'When she arrived, Mary called her mother.'],
+    ['We stayed indoors, although the sun was shining.', 'Although the sun was shining, we stayed indoors.'],
+    ['Check the settings before you restart the app.', 'Before you restart the app, check the settings.'],
+  ])('%s', (input, expected) => expect(clauseFirst.apply(readSentence(input))).toBe(expected));
+
+  it.each([
+    // Its pronoun would then come before the noun it stands for, or take a new one.
+    'The council closed the road because it was flooded.',
+    'She left because Mary was tired.',
+    // It leans on the main clause.
+    'We chose a new supplier because the old one kept missing deadlines.',
+    'I will help if you do.',
+    'Anna left early and Tom did too because he was tired.',
+    // The modifier belongs to the clause; negation with a reason; the subordinator is not movable.
+    'The shop opened just before the storm hit.',
+    'He did not leave because he was tired.',
+    'Speak slowly so that everyone can follow.',
+    'We left as the sun went down.',
+    // A quotation or a question.
+    'He said "wait" because the light was red.',
+    'Will you come if it rains?',
+  ])('leaves %s', (input) => expect(clauseFirst.apply(readSentence(input))).toBeNull());
+});
+
+describe('clause-order', () => {
+  it('moves a clause once, not back again on the sentence read anew', () => {
+    const once = clauseOrder.apply(readSentence('Because the road was closed, we took the train.'));
+    expect(once).toBe('We took the train because the road was closed.');
+    expect(clauseOrder.apply(readSentence(once ?? ''))).toBe(
+      'Because the road was closed, we took the train.',
+    );
+  });
+});

@@ -1,0 +1,148 @@
+// Moves a subordinate clause to the other side of its main clause:
+//   "Because the road was closed, we took the train." -> "We took the train because the road was closed."
+//   "Call me as soon as the meeting ends." -> "As soon as the meeting ends, call me."
+// Preconditions, both ways: one main clause and one subordinate clause depending on it, nothing
+// else; a plain statement or instruction ending in "." or "!"; no quotation and no opening
+// connective; the subordinator is one whose clause may stand on either side ("so that", "as" and
+// "that" may not). Refused where the move could change what the sentence says:
+// - a pronoun would come before the noun it stands for, or after a noun it did not stand for
+//   ("When Mary arrived, she ..." must not become "She ... when Mary arrived");
+// - "because"/"since" after a negated main clause ("He didn't leave because ..." has two readings);
+// - the subordinate clause leans on the main one ("because she did", "the old one", "too");
+// - a concessive "while" ("While the plan is ambitious, ...") reads as time once it trails.
+import type { Sentence } from '../analysis/sentence.ts';
+import type { Clause } from '../analysis/structure.ts';
+import { sliceLowered, upperFirst } from '../realise/casing.ts';
+import {
+  holdsNoun,
+  isSubset,
+  pronounFamilies,
+  skipSpace,
+  soleMain,
+  statementEnd,
+  textOf,
+} from './clause_parts.ts';
+import type { Transformation } from './transformation.ts';
+
+const MOVABLE = new Set([
+  'because',
+  'since',
+  'although',
+  'though',
+  'while',
+  'when',
+  'if',
+  'unless',
+  'after',
+  'before',
+  'as soon as',
+  'once',
+]);
+const REASON = new Set(['because', 'since']);
+// Words that make a clause lean on what came before it.
+const LEANING = new Set(['so', 'too', 'either', 'also', 'same', 'then', 'one', 'ones', 'there']);
+
+interface Pair {
+  main: Clause;
+  sub: Clause;
+  mark: string;
+}
+
+function pairOf(s: Sentence): Pair | null {
+  const st = s.structure;
+  if (st.connective || st.quoted || st.clauses.length !== 2) return null;
+  const main = soleMain(st);
+  const sub = st.clauses[1];
+  const mark = statementEnd(s, st);
+  if (!main || !mark || sub.kind !== 'subordinate' || sub.parent !== 0 || !sub.subordinator) return null;
+  if (!MOVABLE.has(sub.subordinator.lemma)) return null;
+  if (!main.verb?.finite || !sub.verb?.finite || !sub.subject || sub.mood !== 'declarative') return null;
+  if (!(main.mood === 'imperative' || (main.mood === 'declarative' && main.subject))) return null;
+  if (main.unread.length > 0 || sub.unread.length > 0) return null;
+  if (REASON.has(sub.subordinator.lemma) && main.verb.negated) return null;
+  if (
+    sub.subordinator.lemma === 'while' &&
+    main.mood !== 'imperative' &&
+    !sub.verb.aspect.includes('progressive')
+  )
+    return null;
+  return { main, sub, mark };
+}
+
+/** The clause holds a word that points back at the other clause. */
+function leans(s: Sentence, clause: Clause): boolean {
+  for (let i = clause.start; i < clause.end; i++) {
+    if (s.tokens[i].kind === 'word' && LEANING.has(s.tokens[i].text.toLowerCase())) return true;
+  }
+  const verb = clause.verb;
+  // "because she did", "if you can": a helper standing for the main clause's verb.
+  return (
+    !!verb &&
+    clause.objects.length === 0 &&
+    clause.complements.length === 0 &&
+    verb.parts.every(
+      (p) =>
+        p.role !== 'main' ||
+        ['do', 'have', 'can', 'will', 'would', 'should', 'could', 'must', 'may', 'might'].includes(p.lemma),
+    )
+  );
+}
+
+type Range = [from: number, to: number];
+
+/** The main clause's pronouns must already be in the subordinate clause unless it has no noun for
+ * them: "She left because Mary was tired" and "Because Mary was tired, she left" differ. */
+function referentsKept(s: Sentence, [mainFrom, mainTo]: Range, [subFrom, subTo]: Range): boolean {
+  const pronouns = pronounFamilies(s, mainFrom, mainTo);
+  return isSubset(pronouns, pronounFamilies(s, subFrom, subTo)) || !holdsNoun(s, subFrom, subTo);
+}
+
+/** The fronted clause moved behind the main clause, or null. */
+export const clauseLast = {
+  apply(s: Sentence): string | null {
+    const pair = pairOf(s);
+    if (!pair) return null;
+    const { main, sub, mark } = pair;
+    if (sub.start !== 0 || s.tokens[sub.end]?.text !== ',') return null;
+    const mainStart = skipSpace(s, sub.end + 1, 1);
+    const final = s.structure.final ?? s.tokens.length;
+    if (s.tokens[mainStart]?.kind !== 'word' || mainStart >= final) return null;
+    if (/^(then|so)$/i.test(s.tokens[mainStart].text)) return null;
+    if (!referentsKept(s, [mainStart, final], [sub.start, sub.end])) return null;
+    const mainText = upperFirst(textOf(s, { start: mainStart, end: skipSpace(s, final - 1, -1) + 1 }));
+    return `${mainText} ${sliceLowered(s, sub.start, sub.end)}${mark}`;
+  },
+};
+
+/** The trailing clause moved before the main clause, or null. */
+export const clauseFirst = {
+  apply(s: Sentence): string | null {
+    const pair = pairOf(s);
+    if (!pair) return null;
+    const { sub, mark } = pair;
+    const final = s.structure.final;
+    if (sub.start === 0 || final === null || skipSpace(s, sub.end, 1) !== final) return null;
+    let mainEnd = skipSpace(s, sub.start - 1, -1);
+    const comma = s.tokens[mainEnd]?.text === ',';
+    if (comma) mainEnd = skipSpace(s, mainEnd - 1, -1);
+    if (s.tokens[mainEnd]?.kind !== 'word') return null;
+    // "just before", "only if", "long after": the word belongs to the clause it modifies.
+    if (!comma && (s.tags[mainEnd]?.pos === 'ADV' || s.tags[mainEnd]?.pos === 'PART')) return null;
+    if (leans(s, sub)) return null;
+    if (!referentsKept(s, [0, mainEnd + 1], [sub.start, sub.end])) return null;
+    // A fronted "he" or "she" finds its person in the main clause; a fronted "it" or "they"
+    // could take any of its nouns.
+    const early = pronounFamilies(s, sub.start, sub.end);
+    if ([...early].some((f) => f !== 'he' && f !== 'she') && holdsNoun(s, 0, mainEnd + 1)) return null;
+    const subText = upperFirst(textOf(s, sub));
+    return `${subText}, ${sliceLowered(s, 0, mainEnd + 1)}${mark}`;
+  },
+};
+
+// One rule for both directions: two would undo each other on the sentence read again.
+export const clauseOrder: Transformation = {
+  name: 'clause-order',
+  modes: [2],
+  structural: true,
+  apply: (s) => clauseLast.apply(s) ?? clauseFirst.apply(s),
+};
