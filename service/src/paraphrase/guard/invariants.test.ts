@@ -58,6 +58,12 @@ describe('sentenceInvariantFailures', () => {
       ['numbers: lost two', 'numbers: added 2'],
     ],
     [
+      'a hyphenated number changed',
+      'She turned twenty-five.',
+      'She turned twenty-six.',
+      ['numbers: lost twenty-five', 'numbers: added twenty-six'],
+    ],
+    [
       'a number changed',
       'It costs 1,500 euros.',
       'It costs 1,600 euros.',

@@ -99,7 +99,7 @@ function factsOf(text: string): Facts {
     const word = bare(token.text);
     const lower = word.toLowerCase();
     facts.written.add(word);
-    if (NUMBER_WORDS.has(lower)) facts.numbers.push(lower);
+    if (lower.split('-').some((part) => NUMBER_WORDS.has(part))) facts.numbers.push(lower);
     if (isNegation(token.text)) facts.negations++;
     if (lower === previousWord) facts.doubled.add(lower);
     previousWord = lower;
