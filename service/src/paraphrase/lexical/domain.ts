@@ -19,13 +19,14 @@ export interface DomainCue {
 }
 
 const CODE = [
-  // --flag, `code`, f(), snake_case, camelCase, file.ext
+  // --flag, `code`, f(), snake_case, camelCase, file.ext (no extension that is also a word typed
+  // after a missing space: "ok.so", "let's.go")
   /(?<![\w-])--[a-z][a-z0-9-]*/gi,
   /`[^`\n]+`/g,
   /\b[A-Za-z_][\w.]*\(\)/g,
   /\b[a-z][a-z0-9]*_[a-z0-9_]+\b/gi,
   /\b[a-z]{2,}[A-Z][a-z0-9]+[A-Za-z0-9]*\b/g,
-  /\b[\w-]+\.(?:js|mjs|ts|tsx|jsx|json|ya?ml|toml|ini|cfg|conf|env|md|txt|csv|tsv|log|xml|html?|css|py|rb|go|rs|java|kt|swift|c|h|cpp|hpp|cs|php|sh|bat|ps1|sql|lock|zip|tar|gz|exe|dll|so|dmg|apk|pdf|docx?|xlsx?|png|jpe?g|svg)\b/g,
+  /\b[\w-]+\.(?:js|mjs|ts|tsx|jsx|json|ya?ml|toml|ini|cfg|conf|env|md|txt|csv|tsv|log|xml|html?|css|py|rb|rs|java|kt|swift|cpp|hpp|php|sh|bat|ps1|sql|lock|zip|tar|gz|exe|dll|dmg|apk|pdf|docx?|xlsx?|png|jpe?g|svg)\b/g,
 ];
 const STATISTICS = [
   /\bp\s*(?:<|>|=|≤|≥)\s*0?\.\d+/gi,
