@@ -21,8 +21,8 @@ const bundleDir = fileURLToPath(new URL('../../../node_modules/.cache/paraphrase
 /**
  * The worker and our sources it imports, bundled into one plain module. A thread that loads the
  * TypeScript through a loader spends about a second on it before the data even starts loading.
- * The file is named by its content, so pools started at once share it and a changed rule file
- * gives a new one.
+ * The file is named by its content, so pools started at once share it and a changed source file
+ * gives a new one; the data files are read at run time, from beside the sources.
  */
 function bundledWorker(): string {
   const { outputFiles } = buildSync({

@@ -1,4 +1,4 @@
-// One thread of the engine's pool: the tagger model and the rule files load once, when the thread
+// One thread of the engine's pool: the tagger model and the data files load once, when the thread
 // starts, and every task after that only rewrites.
 import { workerData } from 'node:worker_threads';
 import { paraphraseSync, warmUp } from './embedded_engine.ts';
