@@ -795,3 +795,15 @@ export function structureOf(s: Sentence): Structure {
   }
   return structure;
 }
+
+/** Person and number of the noun phrase at `span` ("the city council": 3, singular). */
+export function phraseFacts(
+  s: Sentence,
+  span: Span,
+): { person: 1 | 2 | 3; number: GrammaticalNumber; pronoun: boolean } {
+  const v = readWords(s);
+  const from = v.items.findIndex((i) => i >= span.start);
+  let to = v.items.findIndex((i) => i >= span.end);
+  if (to < 0) to = v.items.length;
+  return subjectFacts(v, from, to);
+}

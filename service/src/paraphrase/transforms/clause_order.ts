@@ -16,6 +16,7 @@ import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import {
   holdsNoun,
   isSubset,
+  lowersCleanly,
   pronounFamilies,
   skipSpace,
   soleMain,
@@ -102,7 +103,7 @@ export const clauseLast = {
   apply(s: Sentence): string | null {
     const pair = pairOf(s);
     if (!pair) return null;
-    const { main, sub, mark } = pair;
+    const { sub, mark } = pair;
     if (sub.start !== 0 || s.tokens[sub.end]?.text !== ',') return null;
     const mainStart = skipSpace(s, sub.end + 1, 1);
     const final = s.structure.final ?? s.tokens.length;
@@ -128,7 +129,7 @@ export const clauseFirst = {
     if (s.tokens[mainEnd]?.kind !== 'word') return null;
     // "just before", "only if", "long after": the word belongs to the clause it modifies.
     if (!comma && (s.tags[mainEnd]?.pos === 'ADV' || s.tags[mainEnd]?.pos === 'PART')) return null;
-    if (leans(s, sub)) return null;
+    if (leans(s, sub) || !lowersCleanly(s, 0)) return null;
     if (!referentsKept(s, [0, mainEnd + 1], [sub.start, sub.end])) return null;
     // A fronted "he" or "she" finds its person in the main clause; a fronted "it" or "they"
     // could take any of its nouns.

@@ -2,6 +2,7 @@
 // accept, the text of a span, and the pronouns whose referent a move could change.
 import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause, Span, Structure } from '../analysis/structure.ts';
+import { keepsCapital } from '../realise/casing.ts';
 
 export function textOf(s: Sentence, span: Span): string {
   if (span.end <= span.start) return '';
@@ -76,4 +77,14 @@ export function skipSpace(s: Sentence, i: number, step: 1 | -1): number {
   while (k >= 0 && k < s.tokens.length && (s.tokens[k].kind === 'space' || s.tokens[k].kind === 'newline'))
     k += step;
   return k;
+}
+
+/** The first word of a span loses its capital without doubt: it is no name the tagger guessed. */
+export function lowersCleanly(s: Sentence, i: number): boolean {
+  return (
+    !keepsCapital(s, i) ||
+    s.locked[i] ||
+    /^I$/.test(s.tokens[i].text) ||
+    s.tokens[i].text === s.tokens[i].text.toUpperCase()
+  );
 }

@@ -4,6 +4,7 @@ import { itIsAdjective } from './it_is_adjective.ts';
 import { lightVerbs } from './light_verbs.ts';
 import { thereIs } from './there_is.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
+import { activeToPassive, passiveToActive } from './voice.ts';
 import { wordyPhrases } from './wordy_phrases.ts';
 
 export const TRANSFORMATIONS: readonly Transformation[] = [
@@ -15,6 +16,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   itIsAdjective,
   // Clause order, voice and phrase moves (structure from analysis/structure.ts).
   clauseOrder,
+  passiveToActive,
+  activeToPassive,
 ];
 
 export const PAIR_TRANSFORMATIONS: readonly PairTransformation[] = [];

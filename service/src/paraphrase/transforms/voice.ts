@@ -1,0 +1,291 @@
+// Changes the voice of a one-clause statement:
+//   "The survey was carried out by the city council." -> "The city council carried out the survey."
+//   "A panel of three outside reviewers checked the figures." -> "The figures were checked by a panel of three outside reviewers."
+// Preconditions, both ways: the sentence is one declarative clause ending in "." or "!", with no
+// quotation, no negation (do-support would have to be invented), no fused subject ("it's") and
+// nothing the structure reader could not place.
+// Passive to active: an agent in a "by" phrase straight after the verb, that is a doer and not a
+// means, a time or an amount ("by post", "by Friday", "by 5%"), and a verb whose active says the
+// same ("is known by", "is called by" do not).
+// Active to passive (Reworder only): a subject that is no pronoun, one object with a determiner,
+// no pronoun in the object, no phrasal verb, no light or stative verb, no idiom; and only where the
+// subject is the heavier phrase, so that the passive puts the weight at the end. The two weight
+// conditions exclude each other: the sentence one of them writes is never changed back.
+import type { Sentence } from '../analysis/sentence.ts';
+import { type Clause, phraseFacts, type Span, type VerbGroup } from '../analysis/structure.ts';
+import { type VerbForm, verbForm, verbFormsOf } from '../inflect.ts';
+import { sliceLowered, upperFirst } from '../realise/casing.ts';
+import { lowersCleanly, pronounFamilies, skipSpace, statementEnd, textOf } from './clause_parts.ts';
+import type { Transformation } from './transformation.ts';
+
+const SUBJECT_CASE: Record<string, string> = {
+  him: 'he',
+  her: 'she',
+  them: 'they',
+  me: 'I',
+  us: 'we',
+  it: 'it',
+  you: 'you',
+};
+const OBJECT_CASE: Record<string, string> = {
+  he: 'him',
+  she: 'her',
+  they: 'them',
+  i: 'me',
+  we: 'us',
+  it: 'it',
+  you: 'you',
+};
+// "by post", "by Friday", "by far": a means, a time or a degree, not a doer.
+const NOT_AGENTS =
+  /^(post|mail|email|e-mail|hand|phone|telephone|car|train|bus|plane|air|sea|road|rail|bike|foot|default|mistake|accident|chance|far|law|design|force|name|way|night|day|noon|midnight|tomorrow|today|then|now|end|hour|hours|minute|minutes|week|weeks|month|months|year|years|percent|half|third|quarter|factor|much|lot|twice|monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|morning|evening|afternoon|tonight|itself|himself|herself|themselves|myself|yourself|ourselves)$/;
+// Verbs whose "by" phrase is no doer of the active verb, or whose active reads otherwise.
+const NO_ACTIVE = new Set([
+  'know',
+  'call',
+  'name',
+  'mean',
+  'bear',
+  'title',
+  'entitle',
+  'label',
+  'term',
+  'dub',
+  'base',
+  'marry',
+  'divide',
+  'multiply',
+  'increase',
+  'decrease',
+  'reduce',
+  'raise',
+  'lower',
+  'exceed',
+  'measure',
+]);
+// Light, stative and reporting verbs whose passive reads worse or says something else.
+const NO_PASSIVE = new Set(
+  'have get make take give do want need like love hate lack resemble cost weigh fit suit mean equal become let say tell ask seem know see hear feel find keep pay reach meet face win lose miss leave join enter hold play watch read try use put set run'.split(
+    ' ',
+  ),
+);
+// Object nouns that make a verb and its object one idiom ("take place", "pay attention").
+const IDIOM_OBJECTS = new Set(
+  'attention place part advantage care notice sense way time effort look chance note breath action step steps turn shape effect account mind point use hand sight track control end lead hold'.split(
+    ' ',
+  ),
+);
+const DETERMINERS =
+  /^(the|a|an|this|that|these|those|its|their|our|his|her|my|your|each|every|all|both|several|many|some|no)$/i;
+const WEIGHT_MARGIN = 3;
+
+/** What follows the moved phrase up to `final` is nothing, or time phrases only ("in 1952"): a
+ * place or purpose phrase could attach to another noun once the phrases around it move. */
+function onlyTimeAfter(s: Sentence, clause: Clause, from: number, final: number): boolean {
+  let at = skipSpace(s, from, 1);
+  while (at < final) {
+    const phrase = clause.adverbials.find((a) => a.start === at);
+    if (!phrase?.time) return false;
+    at = skipSpace(s, phrase.end, 1);
+  }
+  return true;
+}
+
+function wordCount(s: Sentence, span: Span): number {
+  let n = 0;
+  for (let i = span.start; i < span.end; i++)
+    if (s.tokens[i].kind === 'word' || s.tokens[i].kind === 'number') n++;
+  return n;
+}
+
+function holdsNumber(s: Sentence, span: Span): boolean {
+  for (let i = span.start; i < span.end; i++) if (s.tokens[i].kind === 'number') return true;
+  return false;
+}
+
+interface OneClause {
+  clause: Clause;
+  verb: VerbGroup;
+  subject: Span;
+  mark: string;
+  final: number;
+}
+
+function oneClause(s: Sentence): OneClause | null {
+  const st = s.structure;
+  if (st.quoted || st.clauses.length !== 1) return null;
+  const clause = st.clauses[0];
+  const mark = statementEnd(s, st);
+  const verb = clause.verb;
+  if (!mark || st.final === null || !verb || !clause.subject || clause.mood !== 'declarative') return null;
+  if (
+    !verb.finite ||
+    verb.negated ||
+    verb.fusedSubject ||
+    clause.unread.length > 0 ||
+    clause.complements.length > 0
+  )
+    return null;
+  // Nothing but a space between the subject and the verb ("The plan, however, was ...").
+  if (skipSpace(s, clause.subject.end, 1) !== verb.start) return null;
+  if (verb.parts.some((p) => p.role === 'do')) return null;
+  return { clause, verb, subject: clause.subject, mark, final: st.final };
+}
+
+/** "is"/"are"/"am", "was"/"were", "has"/"have" for a subject of this person and number. */
+function agree(word: string, person: 1 | 2 | 3, plural: boolean): string {
+  const third = person === 3 && !plural;
+  switch (word) {
+    case 'am':
+    case 'is':
+    case 'are':
+      return person === 1 && !plural ? 'am' : third ? 'is' : 'are';
+    case 'was':
+    case 'were':
+      return (person === 1 || person === 3) && !plural ? 'was' : 'were';
+    case 'has':
+    case 'have':
+      return third ? 'has' : 'have';
+    default:
+      return word;
+  }
+}
+
+/** The subject's text where it now stands after the verb: object case, the old capital gone. */
+function asObject(s: Sentence, span: Span, sentenceStart: boolean): string {
+  const text = textOf(s, span);
+  const pronoun = OBJECT_CASE[text.toLowerCase()];
+  if (pronoun) return pronoun;
+  return sentenceStart ? sliceLowered(s, span.start, span.end) : text;
+}
+
+export const passiveToActive: Transformation = {
+  name: 'passive-to-active',
+  modes: [2, 3],
+  structural: true,
+  apply(s) {
+    const one = oneClause(s);
+    if (!one) return null;
+    const { clause, verb, subject, mark, final } = one;
+    const agent = clause.agent;
+    if (verb.voice !== 'passive' || !agent || clause.objects.length > 0 || NO_ACTIVE.has(verb.lemma))
+      return null;
+    // "by" straight after the verb group.
+    const by = skipSpace(s, verb.end, 1);
+    if (s.tokens[by]?.text.toLowerCase() !== 'by' || skipSpace(s, by + 1, 1) !== agent.start) return null;
+    if (holdsNumber(s, agent) || wordCount(s, agent) >= wordCount(s, subject) + WEIGHT_MARGIN) return null;
+    for (let i = agent.start; i < agent.end; i++)
+      if (NOT_AGENTS.test(s.tokens[i].text.toLowerCase())) return null;
+    const subjectText = textOf(s, subject).toLowerCase();
+    if (
+      s.tags[subject.start]?.pos === 'PRON' &&
+      !OBJECT_CASE[subjectText] &&
+      subject.end - subject.start === 1
+    )
+      return null;
+
+    const agentWord = textOf(s, agent);
+    const agentPronoun = SUBJECT_CASE[agentWord.toLowerCase()];
+    const facts = phraseFacts(s, agent);
+    const plural = agentPronoun ? ['they', 'we', 'you'].includes(agentPronoun) : facts.number === 'plural';
+    const person = agentPronoun === 'I' || agentPronoun === 'we' ? 1 : agentPronoun === 'you' ? 2 : 3;
+    const words = activeVerb(verb, person, plural);
+    if (!words) return null;
+    if (verb.particle !== null) words.push(s.tokens[verb.particle].text);
+
+    const atStart = subject.start === 0;
+    if (!onlyTimeAfter(s, clause, agent.end, final) || (atStart && !lowersCleanly(s, subject.start)))
+      return null;
+    const prefix = textOf(s, { start: 0, end: subject.start });
+    let agentText = agentPronoun ?? agentWord;
+    if (atStart) agentText = upperFirst(agentText);
+    const rest = textOf(s, { start: agent.end, end: final });
+    return `${prefix}${agentText} ${words.join(' ')} ${asObject(s, subject, atStart)}${rest}${mark}`;
+  },
+};
+
+/** The verb group's words in the active, agreeing with the new subject; null if it cannot be told. */
+function activeVerb(verb: VerbGroup, person: 1 | 2 | 3, plural: boolean): string[] | null {
+  const parts = verb.parts;
+  const be = parts.findIndex((p) => p.role === 'passive');
+  const main = parts.findIndex((p) => p.role === 'main');
+  if (be < 0 || main < 0 || !verbFormsOf(parts[main].word, verb.lemma).includes('pp')) return null;
+  const firstVerbal = parts.findIndex((p) => p.role !== 'adverb' && p.role !== 'not');
+  const beWord = parts[be].word;
+  let form: VerbForm;
+  if (beWord === 'be') form = 'base';
+  else if (beWord === 'been') form = 'pp';
+  else if (beWord === 'being') form = 'ing';
+  else if (be !== firstVerbal) return null;
+  else if (beWord === 'was' || beWord === 'were') form = 'past';
+  else form = person === 3 && !plural ? 's' : 'base';
+  const words: string[] = [];
+  parts.forEach((p, i) => {
+    if (i === be) return;
+    if (i === main) words.push(verbForm(verb.lemma, form));
+    else if (i === firstVerbal) words.push(agree(p.word, person, plural));
+    else words.push(p.word);
+  });
+  return words;
+}
+
+export const activeToPassive: Transformation = {
+  name: 'active-to-passive',
+  modes: [2],
+  structural: true,
+  apply(s) {
+    const one = oneClause(s);
+    if (!one) return null;
+    const { clause, verb, subject, mark, final } = one;
+    if (verb.voice !== 'active' || verb.copula || verb.particle !== null || clause.objects.length !== 1)
+      return null;
+    if (verb.aspect.includes('progressive') || NO_PASSIVE.has(verb.lemma)) return null;
+    const object = clause.objects[0];
+    if (skipSpace(s, verb.end, 1) !== object.start) return null;
+    for (let i = subject.start; i < subject.end; i++)
+      if (s.tags[i]?.pos === 'PRON' && !/^(my|your|his|her|its|our|their)$/i.test(s.tokens[i].text))
+        return null;
+    if (!DETERMINERS.test(s.tokens[object.start].text) || wordCount(s, object) < 2) return null;
+    if (pronounFamilies(s, object.start, object.end).size > 0) return null;
+    if (wordCount(s, subject) < wordCount(s, object) + WEIGHT_MARGIN) return null;
+    const head = s.tokens[object.end - 1].text.toLowerCase();
+    if (IDIOM_OBJECTS.has(head) || /\b(own|other)\b/i.test(textOf(s, object))) return null;
+    const facts = phraseFacts(s, object);
+    const words = passiveVerb(verb, facts.number === 'plural');
+    if (!words) return null;
+
+    const atStart = subject.start === 0;
+    if (!onlyTimeAfter(s, clause, object.end, final) || (atStart && !lowersCleanly(s, subject.start)))
+      return null;
+    const prefix = textOf(s, { start: 0, end: subject.start });
+    const objectText = atStart ? upperFirst(textOf(s, object)) : textOf(s, object);
+    const agentText = atStart ? sliceLowered(s, subject.start, subject.end) : textOf(s, subject);
+    const rest = textOf(s, { start: object.end, end: final });
+    return `${prefix}${objectText} ${words.join(' ')} by ${agentText}${rest}${mark}`;
+  },
+};
+
+/** "approved" -> "was approved", "has approved" -> "has been approved", "will approve" -> "will be approved". */
+function passiveVerb(verb: VerbGroup, plural: boolean): string[] | null {
+  const parts = verb.parts;
+  const main = parts.findIndex((p) => p.role === 'main');
+  if (main < 0 || parts.some((p) => p.role === 'not')) return null;
+  const forms = verbFormsOf(parts[main].word, verb.lemma);
+  const participle = verbForm(verb.lemma, 'pp');
+  const helpers = parts.slice(0, main).filter((p) => p.role === 'modal' || p.role === 'perfect');
+  const words: string[] = [];
+  if (helpers.length === 0) {
+    if (verb.tense === 'past' && forms.includes('past')) words.push(plural ? 'were' : 'was');
+    else if (verb.tense === 'present' && (forms.includes('s') || forms.includes('base')))
+      words.push(plural ? 'are' : 'is');
+    else return null;
+    for (const p of parts.slice(0, main)) if (p.role === 'adverb') words.push(p.word);
+    words.push(participle);
+    return words;
+  }
+  parts.slice(0, main).forEach((p, i) => {
+    words.push(i === 0 ? agree(p.word, 3, plural) : p.word);
+  });
+  words.push(helpers[helpers.length - 1].role === 'perfect' ? 'been' : 'be', participle);
+  return words;
+}
