@@ -2,12 +2,29 @@
 import { clauseOrder } from './clause_order.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
 import { lightVerbs } from './light_verbs.ts';
+import { formalConnective } from './register/connective.ts';
+import { formalExclamation } from './register/exclamation.ts';
+import { formalGreeting } from './register/greeting.ts';
+import { formalNounContraction } from './register/noun_contraction.ts';
+import { formalPhrasalVerb } from './register/phrasal_verb.ts';
+import { formalRunOnCapitals } from './register/run_on_capitals.ts';
+import { formalSignOff } from './register/signoff.ts';
+import { formalTexting } from './register/texting.ts';
 import { thereIs } from './there_is.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
 import { activeToPassive, passiveToActive } from './voice.ts';
 import { wordyPhrases } from './wordy_phrases.ts';
 
 export const TRANSFORMATIONS: readonly Transformation[] = [
+  // Formal's register moves, before the rest. Texting that gives a run-on sentence its capitals
+  // turns one sentence into two, which ends the rules for it: it comes last of them.
+  formalNounContraction,
+  formalPhrasalVerb,
+  formalConnective,
+  formalExclamation,
+  formalSignOff,
+  formalGreeting,
+  formalTexting,
   // Trimming and light verbs first: the constructions after them read the shorter sentence.
   ...wordyPhrases,
   ...lightVerbs,
@@ -18,6 +35,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   clauseOrder,
   passiveToActive,
   activeToPassive,
+  // Last: a rewrite that holds two sentences ends the rules for its sentence.
+  formalRunOnCapitals,
 ];
 
 export const PAIR_TRANSFORMATIONS: readonly PairTransformation[] = [];

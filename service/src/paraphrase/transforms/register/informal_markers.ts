@@ -1,10 +1,7 @@
 // Where the informal markers of informal_markers.txt stand in a sentence. The Formal register
 // moves rewrite what this finds, and the bench counts what is left of it in an answer.
-import { readSentence, type Sentence } from '../../analysis/sentence.ts';
-import { splitSentences } from '../../analysis/sentences.ts';
+import { readText, type Sentence } from '../../analysis/sentence.ts';
 import { normaliseApostrophes, splitContraction } from '../../contractions.ts';
-import { quotedTokens } from '../../protect.ts';
-import { tokenize } from '../../tokenizer.ts';
 import { loadMarkerRules, type MarkerKind, type MarkerRule } from './marker_file.ts';
 
 export interface MarkerMatch {
@@ -91,7 +88,9 @@ function conditionsHold(s: Sentence, rule: MarkerRule, from: number, to: number,
   if (rule.comma && s.tokens[next]?.text !== ',') return false;
   if (rule.onlyNext && !wordMatches(s, next, rule.onlyNext)) return false;
   if (rule.notNext && wordMatches(s, next, rule.notNext)) return false;
-  const nextPos = next >= 0 ? posOf(s, next) : '';
+  // "like £60": a currency sign is read with its number.
+  const currency = /^[£$€¥]$/.test(s.tokens[next]?.text ?? '') && s.tokens[next + 1]?.kind === 'number';
+  const nextPos = currency ? 'NUM' : next >= 0 ? posOf(s, next) : '';
   if (rule.onlyNextPos && !rule.onlyNextPos.has(nextPos)) return false;
   if (rule.notNextPos?.has(nextPos)) return false;
   const prev = prevToken(s, from);
@@ -132,11 +131,20 @@ function objectAt(s: Sentence, i: number): number {
   return end;
 }
 
+// The tagger calls a bare verb a noun where an instruction starts after a comma ("chuck in the
+// spices"); no determiner stands before it there.
+const IMPERATIVE_LEADS = new Set(['then', 'and', 'just', 'please', 'now']);
+function opensImperative(s: Sentence, i: number): boolean {
+  const prev = prevToken(s, i);
+  return prev < 0 || s.tokens[prev].kind === 'punct' || IMPERATIVE_LEADS.has(lowerOf(s, prev));
+}
+
 const PARTICLE_FOLLOWERS = new Set(['PUNCT', 'ADP', 'CCONJ', 'SCONJ', 'ADV', 'PART', '']);
 
 function phrasalAt(s: Sentence, rule: MarkerRule, i: number): MarkerMatch | null {
   const tag = s.tags[i];
-  if (!tag || (tag.pos !== 'VERB' && tag.pos !== 'AUX') || tag.lemma !== rule.words[0]) return null;
+  if (!tag || tag.lemma !== rule.words[0]) return null;
+  if (tag.pos !== 'VERB' && tag.pos !== 'AUX' && !(tag.pos === 'NOUN' && opensImperative(s, i))) return null;
   const particles = rule.words.slice(1);
   const checkObject = (objectFrom: number, objectTo: number) => {
     const head = objectTo > objectFrom ? lowerOf(s, objectTo - 1) : '';
@@ -259,17 +267,8 @@ export function spanText(s: Sentence, from: number, to: number): string {
 /** The informal markers left in a text outside quotes, each as written there, in text order. */
 export function findInformalMarkers(text: string): string[] {
   const out: string[] = [];
-  // A quotation may hold several sentences: whether a token is quoted is read on the whole text.
-  const tokens = tokenize(text);
-  const quoted = quotedTokens(text, tokens);
-  const quotedAt = new Set<number>();
-  tokens.forEach((t, i) => {
-    if (quoted[i]) quotedAt.add(t.start);
-  });
-  for (const span of splitSentences(text)) {
-    const s = readSentence(span.text, { lineStart: span.lineStart, wholeLine: span.wholeLine });
-    s.quoted = s.tokens.map((t, i) => s.quoted[i] || quotedAt.has(span.start + t.start));
+  // Read as a whole text, so that a quotation over several sentences is known in each of them.
+  for (const s of readText(text).sentences)
     for (const match of matchMarkers(s)) out.push(spanText(s, match.from, match.to));
-  }
   return out;
 }

@@ -1,0 +1,68 @@
+// A phrasal verb replaced by the formal verb of the same sense, in the phrasal verb's form:
+// "found out" -> "discovered", "put the meeting off" -> "postponed the meeting". The object
+// decides the sense where the particle alone does not ("set up a meeting" is arranged, "set up a
+// company" established), as the phrasal lines of informal_markers.txt say.
+import type { Sentence } from '../../analysis/sentence.ts';
+import { type VerbForm, verbForm, verbFormsOf } from '../../inflect.ts';
+import type { Transformation } from '../transformation.ts';
+import { applyEdits, type SpanEdit } from './edit.ts';
+import { matchMarkers, prevToken, spanText } from './informal_markers.ts';
+
+const BASE_BEFORE = new Set(
+  "to can could may might must shall should will would do does did don't doesn't didn't can't won't wouldn't couldn't shouldn't please let's 'll 'd".split(
+    ' ',
+  ),
+);
+const PARTICIPLE_BEFORE = new Set(
+  "have has had 've 's having be been being is are was were am 're 'm get gets got getting".split(' '),
+);
+const SINGULAR_SUBJECTS = new Set(['he', 'she', 'it', 'this', 'that']);
+
+/** The form of the verb at token `i`, where the word itself leaves it open ("put" is base, past
+ * and participle) read from the word before; null when that does not tell either. */
+function formOf(s: Sentence, i: number): VerbForm | null {
+  const lemma = s.tags[i]?.lemma ?? '';
+  const forms = verbFormsOf(s.tokens[i].text, lemma);
+  if (forms.length === 0) return null;
+  // Every formal verb we write has one form for past and participle.
+  if (forms.every((f) => f === 'past' || f === 'pp' || f === 'ed')) return 'past';
+  if (forms.length === 1) return forms[0];
+  const prev = prevToken(s, i);
+  const before = prev >= 0 ? s.tokens[prev].text.toLowerCase().replace(/\u2019/g, "'") : '';
+  const clitic = before.match(/'[a-z]+$/)?.[0] ?? '';
+  if (prev < 0 || s.tokens[prev].kind === 'punct' || BASE_BEFORE.has(before) || BASE_BEFORE.has(clitic))
+    return forms.includes('base') ? 'base' : null;
+  if (PARTICIPLE_BEFORE.has(before) || PARTICIPLE_BEFORE.has(clitic))
+    return forms.includes('pp') ? 'pp' : null;
+  // "Could you put the meeting off?": a question's subject after its helper.
+  const helper = prevToken(s, prev);
+  if (s.tags[prev]?.pos === 'PRON' && helper >= 0 && BASE_BEFORE.has(s.tokens[helper].text.toLowerCase()))
+    return forms.includes('base') ? 'base' : null;
+  // "he put it off": a present tense would be "puts".
+  if (SINGULAR_SUBJECTS.has(before) || s.tags[prev]?.pos === 'PROPN')
+    return forms.includes('past') ? 'past' : null;
+  return null;
+}
+
+function inflected(replacement: string, form: VerbForm): string {
+  const [verb, ...rest] = replacement.split(' ');
+  return [verbForm(verb, form), ...rest].join(' ');
+}
+
+export const formalPhrasalVerb: Transformation = {
+  name: 'formal-phrasal-verb',
+  modes: [3],
+  structural: false,
+  apply(s) {
+    const edits: SpanEdit[] = [];
+    for (const match of matchMarkers(s, ['phrasal'])) {
+      if (match.rule.replacement === null) continue;
+      const form = formOf(s, match.from);
+      if (!form) continue;
+      const verb = inflected(match.rule.replacement, form);
+      const text = match.object ? `${verb} ${spanText(s, match.object[0], match.object[1])}` : verb;
+      edits.push({ from: match.from, to: match.to, text });
+    }
+    return edits.length > 0 ? applyEdits(s, edits) : null;
+  },
+};

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence, readText } from '../../analysis/sentence.ts';
+import type { Transformation } from '../transformation.ts';
+import { formalConnective } from './connective.ts';
+import { formalExclamation } from './exclamation.ts';
+import { formalGreeting } from './greeting.ts';
+import { formalNounContraction } from './noun_contraction.ts';
+import { formalPhrasalVerb } from './phrasal_verb.ts';
+import { formalRunOnCapitals } from './run_on_capitals.ts';
+import { formalSignOff } from './signoff.ts';
+import { formalTexting } from './texting.ts';
+
+const on = (t: Transformation, text: string, where = { lineStart: true, wholeLine: false }) =>
+  t.apply(readSentence(text, where));
+
+describe('formal-texting', () => {
+  it.each([
+    ['omg u will NOT believe it lol', 'You will NOT believe it'],
+    ['what r u up to tonight?', 'What are you up to tonight?'],
+    [
+      'if ur free we could eat, im def not cooking',
+      'If you are free we could eat, I am definitely not cooking',
+    ],
+    ['i left it by ur door', 'I left it by your door'],
+    ['tbh kinda relieved', 'Frankly, kinda relieved'],
+    ['also tbh i have been meaning to say it', 'Also, frankly, I have been meaning to say it'],
+    ['btw did u book the table?', 'Incidentally, did you book the table?'],
+    ['We stood outside for 40 mins.', 'We stood outside for 40 minutes.'],
+    ['I finally booked the flights, yay!', 'I finally booked the flights!'],
+    ['Thanks so much for the notes!', 'Thank you very much for the notes!'],
+    ['so thanks for hanging in there.', 'So thank you for hanging in there.'],
+    ['It has nothing to do with u guys.', 'It has nothing to do with you.'],
+    ['she is busy bc of her shift', 'She is busy because of her shift'],
+    ['He gotta go.', 'He has to go.'],
+    ['The good stuff first: the bass.', 'The good things first: the bass.'],
+    // Every other sentence run on in lower case takes its capital as well.
+    ['did u book it? i think so. ok then', 'Did you book it? I think so. Ok then'],
+  ])('%s', (input, expected) => expect(on(formalTexting, input)).toBe(expected));
+
+  it.each([
+    // A formal word, a possessive "its", a sitting, an era, a quotation, and what the lexical
+    // pass writes out itself.
+    'Many thanks for your help.',
+    'The company and its staff agreed.',
+    'He sat by the window.',
+    'It was built in 300 BC.',
+    'She said "u r late" and left.',
+    "I'm gonna wait.",
+    'Thanks to the rain, we stayed in.',
+  ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
+
+  it('keeps the edits the meaning guard allows when it refuses one', () => {
+    // "didnt" -> "did not" reads to the guard as an added negation; "u" -> "you" still goes.
+    expect(on(formalTexting, 'u said i didnt call')).toBe('You said I didnt call');
+  });
+});
+
+describe('formal-noun-contraction', () => {
+  it.each([
+    ["Because the money's gone, I don't miss it.", "Because the money is gone, I don't miss it."],
+    ["The car's been fixed.", 'The car has been fixed.'],
+    ["Sam's going home.", 'Sam is going home.'],
+  ])('%s', (input, expected) => expect(on(formalNounContraction, input)).toBe(expected));
+
+  it.each([
+    "Sam's car is new.",
+    // The lexical pass writes out a pronoun's "'s".
+    "It's late.",
+    "The dog's bowl is empty.",
+  ])('leaves "%s"', (input) => expect(on(formalNounContraction, input)).toBeNull());
+});
+
+describe('formal-phrasal-verb', () => {
+  it.each([
+    ['They found out the truth.', 'They discovered the truth.'],
+    ['Could you put the meeting off until Friday?', 'Could you postpone the meeting until Friday?'],
+    ['He put it off again.', 'He postponed it again.'],
+    ['The meeting was put off.', 'The meeting was postponed.'],
+    ['Thanks for getting back to them so quickly!', 'Thanks for replying to them so quickly!'],
+    ['Support did get back to Sam within 2 days.', 'Support did reply to Sam within 2 days.'],
+    ["I've gone over the numbers you sent.", "I've reviewed the numbers you sent."],
+    ['In order to sort this out, call me.', 'In order to resolve this, call me.'],
+    ['They sorted out the mess.', 'They resolved the mess.'],
+    ['He set up a meeting for Monday.', 'He arranged a meeting for Monday.'],
+    ['She set up a company in 2010.', 'She established a company in 2010.'],
+    [
+      'Fry the onion, chuck in the spices, then throw in the beans.',
+      'Fry the onion, add the spices, then add the beans.',
+    ],
+    ['I gave up on every single one.', 'I abandoned every single one.'],
+    ['They turned the offer down.', 'They declined the offer.'],
+    ['The supplier messed up our order.', 'The supplier mishandled our order.'],
+  ])('%s', (input, expected) => expect(on(formalPhrasalVerb, input)).toBe(expected));
+
+  it.each([
+    // A sense the formal verb does not have: a person put off, a return to work, the volume
+    // turned down, a set-up thing with no rule, the towel thrown in.
+    'The smell put me off.',
+    "Let's get back to work.",
+    'Turn it down, please.',
+    'They set up the tent.',
+    'He threw in the towel.',
+    // "we put it off" may be present or past: no form is sure.
+    'We put it off.',
+  ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
+});
+
+describe('formal-connective', () => {
+  const later = { lineStart: false, wholeLine: false };
+  it.each([
+    ['So, we stayed at home all day.', 'Therefore, we stayed at home all day.', later],
+    ['But I do not think it needs it.', 'However, I do not think it needs it.', later],
+    ['Also, the rent went out this morning.', 'In addition, the rent went out this morning.', later],
+    ['Also Sam will bring the cake.', 'In addition, Sam will bring the cake.', later],
+    // Opening a paragraph, "So" follows no reason: a filler.
+    [
+      'So I finally booked the flights.',
+      'I finally booked the flights.',
+      { lineStart: true, wholeLine: false },
+    ],
+    ["Okay folks, let's talk about curry.", "Let's talk about curry.", { lineStart: true, wholeLine: false }],
+  ])('%s', (input, expected, where) => expect(on(formalConnective, input, where)).toBe(expected));
+
+  it.each([
+    ['So we stayed in.', later],
+    ['So far, so good.', { lineStart: true, wholeLine: false }],
+    ['But why?', later],
+    ['But also the cost rose.', later],
+    ['We had soup, but also bread.', later],
+  ])('leaves "%s"', (input, where) => expect(on(formalConnective, input, where)).toBeNull());
+});
+
+describe('formal-greeting and formal-sign-off', () => {
+  const line = { lineStart: true, wholeLine: true };
+  it.each([
+    [formalGreeting, 'Hey Sam!', 'Dear Sam,', line],
+    [formalGreeting, 'Hi Dana,', 'Dear Dana,', line],
+    [formalGreeting, 'Hey Mr. Patel,', 'Dear Mr. Patel,', line],
+    [formalGreeting, 'Hi all,', 'Dear all,', line],
+    [formalGreeting, 'Hi guys,', 'Dear all,', line],
+    [
+      formalGreeting,
+      'Hey, are you free tonight?',
+      'Hello, are you free tonight?',
+      { lineStart: true, wholeLine: false },
+    ],
+    [formalGreeting, 'hey!! just landed', 'Hello, just landed', { lineStart: true, wholeLine: false }],
+    [formalSignOff, 'Cheers,', 'Kind regards,', line],
+    [formalSignOff, 'Thanks heaps,', 'Many thanks,', line],
+    [formalSignOff, 'Talk soon,', 'Best wishes,', line],
+    [formalSignOff, 'Best,', 'Best regards,', line],
+    [formalSignOff, 'Thanks!', 'Thank you.', line],
+  ])('%s: %s', (t, input, expected, where) => expect(on(t, input, where)).toBe(expected));
+
+  it.each([
+    // Not at the start of a line, not a sign-off line of its own, or already formal.
+    [formalGreeting, 'Hi Dana,', { lineStart: false, wholeLine: false }],
+    [formalGreeting, 'Say hi to Dana.', line],
+    [formalSignOff, 'Cheers, see you on Friday.', line],
+    [formalSignOff, 'Kind regards,', line],
+    [formalGreeting, 'Dear Ms Hollander,', line],
+  ])('%s leaves "%s"', (t, input, where) => expect(on(t, input, where)).toBeNull());
+});
+
+describe('formal-exclamation and formal-run-on-capitals', () => {
+  it.each([
+    [formalExclamation, 'What a day!! Really?!', 'What a day! Really?'],
+    [formalExclamation, 'Could you call me??', 'Could you call me?'],
+    [
+      formalRunOnCapitals,
+      'I was late. we all waited. then it rained',
+      'I was late. We all waited. Then it rained',
+    ],
+  ])('%s', (t, input, expected) => expect(on(t, input)).toBe(expected));
+
+  it.each([
+    [formalExclamation, 'Stop!'],
+    [formalRunOnCapitals, 'Bring pens, paper etc. and a ruler.'],
+    [formalRunOnCapitals, 'Smith et al. found more.'],
+    [formalRunOnCapitals, 'Wait... maybe not.'],
+  ])('%s leaves "%s"', (t, input) => expect(on(t, input)).toBeNull());
+
+  it('never changes a quotation, even one that spans sentences', () => {
+    const [, second] = readText('"Wait. We are late!!" she said.').sentences;
+    expect(second.text).toBe('We are late!!" she said.');
+    expect(formalExclamation.apply(second)).toBeNull();
+    expect(on(formalRunOnCapitals, 'She said "ok. we go" and left.')).toBeNull();
+  });
+});
