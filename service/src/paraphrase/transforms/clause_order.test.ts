@@ -73,7 +73,7 @@ describe('a trailing clause moved first', () => {
 });
 
 describe('clause-order', () => {
-  it('moves a clause once, not back again on the sentence read anew', () => {
+  it('gives the sentence back when applied to its own output', () => {
     const once = clauseOrder.apply(readSentence('Because the road was closed, we took the train.'));
     expect(once).toBe('We took the train because the road was closed.');
     expect(clauseOrder.apply(readSentence(once ?? ''))).toBe(

@@ -1,5 +1,6 @@
 // The sentence rewrites, in the order the pipeline tries them on each sentence.
 import { clauseOrder } from './clause_order.ts';
+import { connectivePosition } from './connective_position.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
 import { lightVerbs } from './light_verbs.ts';
 import { formalConnective } from './register/connective.ts';
@@ -35,6 +36,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   clauseOrder,
   passiveToActive,
   activeToPassive,
+  connectivePosition,
   // Last: a rewrite that holds two sentences ends the rules for its sentence.
   formalRunOnCapitals,
 ];
