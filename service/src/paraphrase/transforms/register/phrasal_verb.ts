@@ -41,7 +41,26 @@ function formOf(s: Sentence, i: number): VerbForm | null {
   // "he put it off": a present tense would be "puts".
   if (SINGULAR_SUBJECTS.has(before) || s.tags[prev]?.pos === 'PROPN')
     return forms.includes('past') ? 'past' : null;
+  // "In 2023 we set up a system": the sentence says when.
+  if (forms.includes('past') && saysPast(s, i)) return 'past';
   return null;
+}
+
+const PAST_CUES = new Set(['ago', 'yesterday', 'last', 'earlier', 'previously', 'once']);
+
+/** A past time or an unambiguous past-tense verb elsewhere in the sentence. */
+function saysPast(s: Sentence, verb: number): boolean {
+  return (
+    s.words.some((j) => {
+      if (j === verb) return false;
+      const word = s.tokens[j].text.toLowerCase();
+      if (PAST_CUES.has(word)) return true;
+      const tag = s.tags[j];
+      if (tag?.pos !== 'VERB' && tag?.pos !== 'AUX') return false;
+      const forms = verbFormsOf(word, tag.lemma);
+      return forms.length > 0 && forms.every((f) => f === 'past') && word !== tag.lemma;
+    }) || /\b(?:in|since) (?:19|20)\d\d\b/i.test(s.text)
+  );
 }
 
 function inflected(replacement: string, form: VerbForm): string {

@@ -26,6 +26,7 @@ describe('formal-texting', () => {
     ['also tbh i have been meaning to say it', 'Also, frankly, I have been meaning to say it'],
     ['btw did u book the table?', 'Incidentally, did you book the table?'],
     ['We stood outside for 40 mins.', 'We stood outside for 40 minutes.'],
+    ['its like £60 return', 'It is about £60 return'],
     ['I finally booked the flights, yay!', 'I finally booked the flights!'],
     ['Thanks so much for the notes!', 'Thank you very much for the notes!'],
     ['so thanks for hanging in there.', 'So thank you for hanging in there.'],
@@ -83,6 +84,8 @@ describe('formal-phrasal-verb', () => {
     ['They sorted out the mess.', 'They resolved the mess.'],
     ['He set up a meeting for Monday.', 'He arranged a meeting for Monday.'],
     ['She set up a company in 2010.', 'She established a company in 2010.'],
+    ['In 2023 we set up a shared system.', 'In 2023 we introduced a shared system.'],
+    ['How to set up your new router', 'How to install your new router'],
     [
       'Fry the onion, chuck in the spices, then throw in the beans.',
       'Fry the onion, add the spices, then add the beans.',
