@@ -2,7 +2,9 @@
 import { clauseOrder } from './clause_order.ts';
 import { connectivePosition } from './connective_position.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
+import { joinSentences } from './join_sentences.ts';
 import { lightVerbs } from './light_verbs.ts';
+import { reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
 import { formalExclamation } from './register/exclamation.ts';
 import { formalGreeting } from './register/greeting.ts';
@@ -11,6 +13,7 @@ import { formalPhrasalVerb } from './register/phrasal_verb.ts';
 import { formalRunOnCapitals } from './register/run_on_capitals.ts';
 import { formalSignOff } from './register/signoff.ts';
 import { formalTexting } from './register/texting.ts';
+import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
 import { activeToPassive, passiveToActive } from './voice.ts';
@@ -32,11 +35,14 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // Constructions with an empty subject (Reworder).
   thereIs,
   itIsAdjective,
+  reduceRelative,
   // Clause order, voice and phrase moves (structure from analysis/structure.ts).
   clauseOrder,
   passiveToActive,
   activeToPassive,
   connectivePosition,
+  // A split gives two sentences, which ends the rules for its sentence.
+  splitSentence,
   // Last: a rewrite that holds two sentences ends the rules for its sentence.
   formalRunOnCapitals,
 ];

@@ -107,7 +107,7 @@ function predicate(o: Opening, w: Word[], plural: boolean): string {
 function objectFirst(s: Sentence, w: Word[], o: Opening): string | null {
   const v = o.adjective + 2;
   const verb = w[v];
-  if (!verb || verb.pos !== 'VERB' || verb.lower !== verb.lemma) return null;
+  if (verb?.pos !== 'VERB' || verb.lower !== verb.lemma) return null;
   let from = v + 1;
   // A particle or preposition the verb takes stays with it: "easy to set up", "hard to deal with".
   const particle = w[from]?.pos === 'ADP' && !WH.has(w[from].lower) ? w[from] : null;
@@ -137,7 +137,7 @@ function objectFirst(s: Sentence, w: Word[], o: Opening): string | null {
 function actFirst(s: Sentence, w: Word[], o: Opening): string | null {
   const v = o.adjective + 2;
   const verb = w[v];
-  if (!verb || verb.pos !== 'VERB' || verb.lower !== verb.lemma) return null;
+  if (verb?.pos !== 'VERB' || verb.lower !== verb.lemma) return null;
   const rest = w.slice(v + 1);
   if (rest.length > 5) return null;
   for (const x of rest) if (!PLAIN_REST.has(x.pos) || WH.has(x.lower) || x.lower === 'that') return null;

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { reduceRelative } from './reduce_relative.ts';
+
+const run = (text: string) => reduceRelative.apply(readSentence(text));
+
+describe('relative-clause-reduced', () => {
+  it.each([
+    ['I met the man who was standing by the door.', 'I met the man standing by the door.'],
+    ['The files that are stored in the cache are deleted.', 'The files stored in the cache are deleted.'],
+    ['The report that was written by Anna was long.', 'The report written by Anna was long.'],
+    ['The tools which are used for testing are free.', 'The tools used for testing are free.'],
+    [
+      'She thanked the nurses who were looking after her mother.',
+      'She thanked the nurses looking after her mother.',
+    ],
+  ])('%s', (input, expected) => expect(run(input)).toBe(expected));
+
+  it.each([
+    ['The man who was standing there is my uncle.'], // past inside a present: the time would go
+    ['My brother, who was living in Leeds, moved.'], // non-restrictive
+    ['The people who are going to win are here.'], // a future, not a participle
+    ['The files that are stored are deleted.'], // nothing after the participle
+    ['The man who was not standing there left.'], // negated
+    ['The man who has been waiting left.'], // perfect
+    ['The files that are being copied are large.'], // "being"
+    ['The man who was "standing by" left.'], // quoted
+    ['The man who was tall left.'], // no participle
+  ])('leaves %s', (input) => expect(run(input)).toBeNull());
+});

@@ -1,0 +1,73 @@
+// Reduces a relative clause of "be" and a participle to the participle:
+//   "the man who was standing by the door" -> "the man standing by the door"
+//   "the files that are stored in the cache" -> "the files stored in the cache"
+// Preconditions: a restrictive relative (no comma before who/that/which) straight after its noun;
+// its verb group is exactly be + an -ing form (progressive) or be + a participle (passive), with
+// no modal, negation, perfect or "being"; something follows the participle ("the files stored"
+// alone reads oddly); "going to" and "supposed to" are no participles here; its tense is
+// the tense of the clause it hangs on, since the reduced form has none of its own (the man who was
+// standing there *is* my uncle keeps "who was"). Nothing in the sentence is quoted.
+import type { Sentence } from '../analysis/sentence.ts';
+import { type Clause, structureOf } from '../analysis/structure.ts';
+import { anyQuoted } from './sentence_words.ts';
+import type { Transformation } from './transformation.ts';
+
+const RELATIVES = new Set(['who', 'that', 'which']);
+const BE = new Set(['is', 'are', 'was', 'were']);
+// "who are going to win" is a future, "who was supposed to" an obligation: no participle survives.
+const NOT_PARTICIPLES = new Set(['go', 'suppose']);
+const NOUNS = new Set(['NOUN', 'PROPN', 'PRON']);
+
+/** The word token before token `i`, with only one space between; -1 when there is none. */
+function wordBefore(s: Sentence, i: number): number {
+  if (s.tokens[i - 1]?.kind !== 'space' || s.tokens[i - 1].text !== ' ') return -1;
+  return s.tokens[i - 2]?.kind === 'word' ? i - 2 : -1;
+}
+
+function reducible(s: Sentence, c: Clause, parent: Clause | undefined): boolean {
+  const sub = c.subordinator;
+  const verb = c.verb;
+  if (!sub || !verb || !parent?.verb || !RELATIVES.has(sub.lemma)) return false;
+  const noun = wordBefore(s, sub.start);
+  if (noun < 0 || !NOUNS.has(s.tags[noun]?.pos ?? '') || s.tags[noun]?.pos === 'PRON') return false;
+  // who + be + participle, nothing else in the group.
+  const roles = verb.parts.map((p) => p.role);
+  const shape = roles.join(' ');
+  if (shape !== 'progressive main' && shape !== 'passive main') return false;
+  const be = verb.parts[0];
+  if (!BE.has(be.word) || be.token !== sub.start + 2) return false;
+  if (verb.negated || verb.modal !== null || NOT_PARTICIPLES.has(verb.lemma)) return false;
+  // Something after the participle, inside the clause.
+  if (verb.end >= c.end) return false;
+  const relativeTense = verb.tense;
+  const parentTense = parent.verb.tense;
+  // The reduced clause takes its time from the clause it hangs on.
+  if (relativeTense === 'past') return parentTense === 'past';
+  return relativeTense === 'present' && parentTense !== 'past';
+}
+
+export const reduceRelative: Transformation = {
+  name: 'relative-clause-reduced',
+  modes: [2],
+  structural: false,
+  apply(s) {
+    if (anyQuoted(s)) return null;
+    const { clauses } = structureOf(s);
+    const cuts: { from: number; to: number }[] = [];
+    for (const c of clauses) {
+      if (c.kind !== 'relative' || c.parent === null) continue;
+      if (!reducible(s, c, clauses[c.parent])) continue;
+      const be = c.verb?.parts[0].token as number;
+      // From the relative pronoun up to the participle, with the space after "be".
+      cuts.push({ from: c.subordinator?.start as number, to: be + 2 });
+    }
+    if (cuts.length === 0) return null;
+    let out = '';
+    let cursor = 0;
+    for (const cut of cuts.sort((a, b) => a.from - b.from)) {
+      out += s.text.slice(cursor, s.tokens[cut.from].start);
+      cursor = s.tokens[cut.to].start;
+    }
+    return out + s.text.slice(cursor);
+  },
+};
