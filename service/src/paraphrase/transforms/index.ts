@@ -47,4 +47,4 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalRunOnCapitals,
 ];
 
-export const PAIR_TRANSFORMATIONS: readonly PairTransformation[] = [];
+export const PAIR_TRANSFORMATIONS: readonly PairTransformation[] = [joinSentences];
