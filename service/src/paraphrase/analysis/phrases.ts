@@ -62,6 +62,9 @@ function simpleNounPhrase(v: WordView, k: number, limit: number): number {
   while (j < limit) {
     const p = v.pos[j];
     const w = v.lower[j];
+    // "the bridge last year": a time phrase after a noun is no part of it.
+    if (lastNominal === j && TIME_DETERMINERS.has(w) && j + 1 < limit && TIME_NOUNS.test(v.lower[j + 1]))
+      break;
     const code = codeSpanEnd(v, j, limit);
     if (code > 0) {
       j = code;
@@ -171,6 +174,7 @@ export function adverbial(
 
 /** Is the phrase [k, end) a time expression ("in 2019", "on Monday", "last year")? */
 export function isTimePhrase(v: WordView, k: number, end: number): boolean {
+  if (v.lower[k] === 'during') return true;
   for (let j = k; j < end; j++) {
     if (TIME_NOUNS.test(v.lower[j]) || TIME_WORDS.has(v.lower[j])) return true;
     if (v.pos[j] === 'NUM' && /^(1[6-9]|20)\d\d$/.test(v.lower[j])) return true;

@@ -111,6 +111,10 @@ describe('readStructure', () => {
         },
       ],
     ],
+    [
+      'The council repaired the bridge last year.',
+      [{ objects: ['the bridge'], adverbials: ['last year (end, time)'] }],
+    ],
     // Negation, modals and contractions.
     [
       'She wouldn\u2019t have left if he had asked her.',

@@ -1,4 +1,5 @@
 // The sentence rewrites, in the order the pipeline tries them on each sentence.
+import { placePhraseLast, timePhraseFirst } from './adverbial_position.ts';
 import { clauseOrder } from './clause_order.ts';
 import { connectivePosition } from './connective_position.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
@@ -41,6 +42,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   passiveToActive,
   activeToPassive,
   connectivePosition,
+  timePhraseFirst,
+  placePhraseLast,
   // A split gives two sentences, which ends the rules for its sentence.
   splitSentence,
   // Last: a rewrite that holds two sentences ends the rules for its sentence.

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { placePhraseLast, timePhraseFirst } from './adverbial_position.ts';
+
+describe('time-phrase-first', () => {
+  it.each([
+    ['We moved to Leeds in 2019.', 'In 2019, we moved to Leeds.'],
+    ['The council repaired the bridge last year.', 'Last year, the council repaired the bridge.'],
+    ['Anna started at the firm in March.', 'In March, Anna started at the firm.'],
+    ['The office closes during the holidays.', 'During the holidays, the office closes.'],
+    ['I have lived here since 2019.', 'Since 2019, I have lived here.'],
+  ])('%s', (input, expected) => expect(timePhraseFirst.apply(readSentence(input))).toBe(expected));
+
+  it.each([
+    // After an object it may belong to the object; after a negation its reading narrows.
+    'We cancelled the meeting on Monday.',
+    'We did not meet in 2019.',
+    // One word, not at the end, not time, a subject that does not open the sentence.
+    'We met yesterday.',
+    'In 2019, we moved to Leeds.',
+    'We moved to Leeds with the children.',
+    'We waited until the evening.',
+    // Two clauses, a quote, a question.
+    'We moved to Leeds when Anna got the job in 2019.',
+    'He said "soon" in 2019.',
+    'Did you move to Leeds in 2019?',
+  ])('leaves %s', (input) => expect(timePhraseFirst.apply(readSentence(input))).toBeNull());
+});
+
+describe('place-phrase-last', () => {
+  it.each([
+    ['In the garden, the children played.', 'The children played in the garden.'],
+    ['At the station, the trains were late.', 'The trains were late at the station.'],
+    ['Across the region, prices rose sharply.', 'Prices rose sharply across the region.'],
+  ])('%s', (input, expected) => expect(placePhraseLast.apply(readSentence(input))).toBe(expected));
+
+  it.each([
+    // Discourse phrases, time, a phrase without a determiner.
+    'In this case, the rule does not apply.',
+    'On the other hand, the plan is cheap.',
+    'In the end, the team won.',
+    'In 2019, we moved to Leeds.',
+    'In practice, nobody checks.',
+    // The clause ends in an object or a phrase the moved one would attach to.
+    'In the kitchen, she found a note.',
+    'In the garden, the children played with the dog.',
+    // No comma, a connective, a question.
+    'In the garden the children played.',
+    'However, in the garden, the children played.',
+    'In the garden, did the children play?',
+  ])('leaves %s', (input) => expect(placePhraseLast.apply(readSentence(input))).toBeNull());
+});
