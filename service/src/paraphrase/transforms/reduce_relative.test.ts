@@ -11,6 +11,10 @@ describe('relative-clause-reduced', () => {
     ['The report that was written by Anna was long.', 'The report written by Anna was long.'],
     ['The tools which are used for testing are free.', 'The tools used for testing are free.'],
     [
+      'Requests that were rejected by the server are never retried.',
+      'Requests rejected by the server are never retried.',
+    ],
+    [
       'She thanked the nurses who were looking after her mother.',
       'She thanked the nurses looking after her mother.',
     ],

@@ -4,9 +4,9 @@
 // Preconditions: a restrictive relative (no comma before who/that/which) straight after its noun;
 // its verb group is exactly be + an -ing form (progressive) or be + a participle (passive), with
 // no modal, negation, perfect or "being"; something follows the participle ("the files stored"
-// alone reads oddly); "going to" and "supposed to" are no participles here; its tense is
-// the tense of the clause it hangs on, since the reduced form has none of its own (the man who was
-// standing there *is* my uncle keeps "who was"). Nothing in the sentence is quoted.
+// alone reads oddly); "going to" and "supposed to" are no participles here; an -ing form's tense
+// is the tense of the clause it hangs on, since the reduced form has none of its own (the man who
+// was standing there *is* my uncle keeps "who was"). Nothing in the sentence is quoted.
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, structureOf } from '../analysis/structure.ts';
 import { anyQuoted } from './sentence_words.ts';
@@ -39,9 +39,11 @@ function reducible(s: Sentence, c: Clause, parent: Clause | undefined): boolean 
   if (verb.negated || verb.modal !== null || NOT_PARTICIPLES.has(verb.lemma)) return false;
   // Something after the participle, inside the clause.
   if (verb.end >= c.end) return false;
+  // A passive participle names a state or a done act in any tense ("requests rejected by the
+  // server are never retried"); an -ing form takes its time from the clause it hangs on.
+  if (shape === 'passive main') return true;
   const relativeTense = verb.tense;
   const parentTense = parent.verb.tense;
-  // The reduced clause takes its time from the clause it hangs on.
   if (relativeTense === 'past') return parentTense === 'past';
   return relativeTense === 'present' && parentTense !== 'past';
 }
