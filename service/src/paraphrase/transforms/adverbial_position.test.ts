@@ -6,7 +6,6 @@ describe('time-phrase-first', () => {
   it.each([
     ['We moved to Leeds in 2019.', 'In 2019, we moved to Leeds.'],
     ['The council repaired the bridge last year.', 'Last year, the council repaired the bridge.'],
-    ['Anna started at the firm in March.', 'In March, Anna started at the firm.'],
     ['The office closes during the holidays.', 'During the holidays, the office closes.'],
     ['I have lived here since 2019.', 'Since 2019, I have lived here.'],
   ])('%s', (input, expected) => expect(timePhraseFirst.apply(readSentence(input))).toBe(expected));
@@ -14,6 +13,9 @@ describe('time-phrase-first', () => {
   it.each([
     // After an object it may belong to the object; after a negation its reading narrows.
     'We cancelled the meeting on Monday.',
+    'We studied the floods in 2019.',
+    'Anna started at the firm in March.',
+    'The council voted to raise charges by 12%, the first increase since 2019.',
     'We did not meet in 2019.',
     // One word, not at the end, not time, a subject that does not open the sentence.
     'We met yesterday.',

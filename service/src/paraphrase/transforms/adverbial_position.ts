@@ -5,8 +5,8 @@
 // Preconditions: one clause with its subject and finite verb, a plain statement, no quotation and
 // no opening connective; the phrase has two words or more.
 // Time: the last thing in the sentence, not after a negation ("did not meet in 2019" has a narrower
-// reading than "In 2019, we did not meet"), and after an object only where it cannot belong to the
-// object ("the meeting on Monday" can: a year, a month, "last week" cannot).
+// reading than "In 2019, we did not meet"), and after a noun only where it cannot belong to it
+// ("the meeting on Monday" can; "Leeds in 2019", "here since 2019", "the bridge last year" cannot).
 // Place: a preposition of place with a determined noun that is not a discourse phrase ("In this
 // case", "On the other hand"), and a clause that does not end in a phrase it could attach to.
 import type { Sentence } from '../analysis/sentence.ts';
@@ -38,8 +38,6 @@ const DISCOURSE_NOUNS = new Set(
   ),
 );
 const DETERMINED = /^(the|a|an|this|that|these|those|its|their|our|his|her|my|your)$/i;
-const YEAR_OR_MONTH =
-  /^((1[6-9]|20)\d\d|january|february|march|april|may|june|july|august|september|october|november|december|spring|summer|autumn|winter)$/i;
 
 interface Plain {
   clause: Clause;
@@ -78,12 +76,8 @@ export const timePhraseFirst: Transformation = {
     const verb = clause.verb;
     if (!subject || !verb || subject.start !== 0 || verb.negated || !lowersCleanly(s, 0)) return null;
     const phrase = clause.adverbials.at(-1);
-    if (
-      !phrase ||
-      !phrase.time ||
-      phrase.position !== 'end' ||
-      skipSpace(s, final - 1, -1) + 1 !== phrase.end
-    )
+    if (!phrase) return null;
+    if (!phrase.time || phrase.position !== 'end' || skipSpace(s, final - 1, -1) + 1 !== phrase.end)
       return null;
     const words = wordsIn(s, phrase);
     if (words.length < 2) return null;
@@ -92,9 +86,14 @@ export const timePhraseFirst: Transformation = {
     // Only spacing between the phrase and what it follows.
     const before = skipSpace(s, phrase.start - 1, -1);
     if (s.tokens[before]?.kind === 'punct') return null;
+    // A comma before it may open an apposition it belongs to ("..., the first increase since 2019").
+    for (let i = 0; i < phrase.start; i++)
+      if (s.tokens[i].text === ',' || s.tokens[i].text === ';') return null;
+    // After a noun it may belong to the noun ("the floods in 2019"); after a name or a bare time
+    // expression ("last year") it cannot.
     const followsVerb = before === verb.end - 1;
-    const unattachable = preposition === null || words.slice(1).some((w) => YEAR_OR_MONTH.test(w));
-    if (!followsVerb && !unattachable) return null;
+    if (!followsVerb && preposition !== null && !['PROPN', 'ADV'].includes(s.tags[before]?.pos ?? ''))
+      return null;
     const rest = sliceLowered(s, 0, before + 1);
     return `${upperFirst(textOf(s, phrase))}, ${rest}${mark}`;
   },

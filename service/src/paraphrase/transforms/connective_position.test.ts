@@ -28,6 +28,7 @@ describe('connective-position', () => {
     'However, check the settings first.',
     'However, the long and difficult process of getting every single form signed took months.',
     'Anna, for example, and Tom stayed at home.',
+    'However, 41% said that their workload was too heavy.',
   ])('leaves %s', (input) => expect(connectivePosition.apply(readSentence(input))).toBeNull());
 
   it('gives the sentence back when applied to its own output', () => {

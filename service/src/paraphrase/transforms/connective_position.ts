@@ -35,7 +35,8 @@ function subjectAt(s: Sentence, at: number): { end: number } | null {
   if (!clause.verb?.finite || skipSpace(s, subject.end, 1) !== clause.verb.start) return null;
   let words = 0;
   for (let i = subject.start; i < subject.end; i++) if (s.tokens[i].kind === 'word') words++;
-  if (words > MAX_SUBJECT_WORDS) return null;
+  // A sentence does not open on a figure ("41%, however, said ..." stays).
+  if (words > MAX_SUBJECT_WORDS || s.tokens[subject.start].kind === 'number') return null;
   for (let i = subject.start; i < subject.end; i++)
     if (s.tokens[i].kind === 'punct' && s.tokens[i].text !== '-') return null;
   return { end: subject.end };
