@@ -15,6 +15,8 @@ export const formalConnective: Transformation = {
     );
     if (!match) return null;
     const replacement = match.rule.replacement ?? '';
+    // "So, what do you think?" asks; it concludes nothing.
+    if (replacement === 'therefore' && s.text.trimEnd().endsWith('?')) return null;
     let rest = nextToken(s, match.to - 1);
     if (rest < 0) return null;
     if (s.tokens[rest].text === ',') rest = nextToken(s, rest);

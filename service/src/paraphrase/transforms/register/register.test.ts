@@ -130,6 +130,9 @@ describe('formal-connective', () => {
     ['But why?', later],
     ['But also the cost rose.', later],
     ['We had soup, but also bread.', later],
+    ['So, what do you think of it?', later],
+    ['Also included in the box: a charger.', later],
+    ['But for the rain, we would have won.', later],
   ])('leaves "%s"', (input, where) => expect(on(formalConnective, input, where)).toBeNull());
 });
 
@@ -148,6 +151,19 @@ describe('formal-greeting and formal-sign-off', () => {
       { lineStart: true, wholeLine: false },
     ],
     [formalGreeting, 'hey!! just landed', 'Hello, just landed', { lineStart: true, wholeLine: false }],
+    [formalGreeting, 'Hi there,', 'Hello,', line],
+    [
+      formalGreeting,
+      'Hi guys, quick question.',
+      'Hello everyone, quick question.',
+      { lineStart: true, wholeLine: false },
+    ],
+    [
+      formalGreeting,
+      'Hey Sam, are you free?',
+      'Hello Sam, are you free?',
+      { lineStart: true, wholeLine: false },
+    ],
     [formalSignOff, 'Cheers,', 'Kind regards,', line],
     [formalSignOff, 'Thanks heaps,', 'Many thanks,', line],
     [formalSignOff, 'Talk soon,', 'Best wishes,', line],
