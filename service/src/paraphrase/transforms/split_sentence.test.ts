@@ -22,6 +22,10 @@ describe('long-sentence-split', () => {
       'Staff who have a mobility need should contact me directly by the end of the week, and we will organise a parking space.',
       'Staff who have a mobility need should contact me directly by the end of the week. We will organise a parking space.',
     ],
+    [
+      'We had planned to finish the whole migration by the end of the month, but Priya is away until the middle of April.',
+      'We had planned to finish the whole migration by the end of the month. However, Priya is away until the middle of April.',
+    ],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([

@@ -2,11 +2,13 @@
 //   "I read it last night and it looks good overall, but a couple of numbers don't add up."
 //   -> "I read it last night and it looks good overall. However, a couple of numbers don't add up."
 // Preconditions: 20 words or more, a plain statement ending in a full stop, nothing quoted; the
-// new clause has its own subject (a personal pronoun, "there", or a noun phrase opened by a
-// determiner) and a finite verb; no clause opens the sentence whose scope the split would cut
-// ("If it fails, the logs are kept, and ..."), nor a pair like "not only ... but", "both ...
-// and"; no colon before the place (what follows a colon explains it to the end); each half
-// keeps at least five words. Of several places, the one nearest the middle.
+// new clause has its own subject (a personal pronoun, a name, "there", or a noun phrase opened by
+// a determiner) and a finite verb; no verb of saying or thinking before it unless "I" or "we" do
+// it ("said the road would reopen, and the buses will run" may be one report); no clause or
+// connective opens the sentence whose scope the split would cut ("If it fails, the logs are kept,
+// and ..."), nor a pair like "not only ... but", "both ... and"; no colon before the place (what
+// follows a colon explains it to the end); each half keeps at least five words. Of several
+// places, the one nearest the middle.
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, structureOf } from '../analysis/structure.ts';
 import { upperFirst } from '../realise/casing.ts';
@@ -14,6 +16,30 @@ import { anyQuoted, endsWithFullStop, SUBJECT_PRONOUNS } from './sentence_words.
 import type { Transformation } from './transformation.ts';
 
 const MIN_WORDS = 20;
+/** Verbs that report speech or thought: what follows "and" may still be what was said. */
+const REPORTING = new Set([
+  'say',
+  'tell',
+  'announce',
+  'report',
+  'explain',
+  'add',
+  'confirm',
+  'claim',
+  'warn',
+  'state',
+  'think',
+  'believe',
+  'write',
+  'argue',
+  'insist',
+  'promise',
+  'suggest',
+  'hope',
+  'expect',
+  'feel',
+  'know',
+]);
 const MIN_HALF = 5;
 const PAIRED = /\b(?:not only|both|either|neither|whether|rather than)\b/i;
 const DETERMINERS = new Set([
@@ -39,6 +65,16 @@ const DETERMINERS = new Set([
   'all',
 ]);
 
+/** A verb of saying or thinking before token `end` whose subject is not the writer ("I think"
+ * is the writer's own view, whichever clause it covers). */
+function reportsOthers(s: Sentence, end: number): boolean {
+  return s.words.some((i, k) => {
+    if (i >= end || !REPORTING.has(s.tags[i]?.lemma ?? '')) return false;
+    const before = s.words[k - 1];
+    return before === undefined || !/^(?:i|we)$/i.test(s.tokens[before].text);
+  });
+}
+
 interface Place {
   /** Token index where the first sentence's text ends (exclusive). */
   firstEnd: number;
@@ -59,8 +95,12 @@ function placeBefore(s: Sentence, c: Clause): Place | null {
     return null;
   const mark = s.tokens[coordinator.start].text.toLowerCase();
   const firstWord = s.tokens[subject.start].text.toLowerCase();
+  const name = s.words
+    .filter((i) => i >= subject.start && i < subject.end)
+    .every((i) => s.tags[i]?.pos === 'PROPN');
   const opensSubject =
     SUBJECT_PRONOUNS.has(firstWord) ||
+    name ||
     (firstWord === 'there' && mark === ';') ||
     (DETERMINERS.has(firstWord) && subject.end - subject.start > 1);
   if (!opensSubject || subject.start !== coordinator.end + 1) return null;
@@ -98,6 +138,7 @@ export const splitSentence: Transformation = {
       if (!place) continue;
       // After a colon, what follows explains what came before it, to the sentence's end.
       if (s.tokens.slice(0, place.firstEnd).some((t) => t.text === ':')) continue;
+      if (reportsOthers(s, place.firstEnd)) continue;
       const before = wordsIn(s, 0, place.firstEnd);
       const after = wordsIn(s, place.secondStart, s.tokens.length);
       if (before < MIN_HALF || after < MIN_HALF) continue;
