@@ -11,6 +11,8 @@ describe('same-subject-sentences-joined', () => {
     ['The app is free.', 'It works offline.', 'The app is free and works offline.'],
     ['Anna finished the report.', 'She sent it to Tom.', 'Anna finished the report and sent it to Tom.'],
     ['We left early.', 'We got home at six.', 'We left early and got home at six.'],
+    ['Tom is a doctor.', 'He works in Leeds.', 'Tom is a doctor and works in Leeds.'],
+    ['I called the bank.', 'I was on hold for an hour.', 'I called the bank and was on hold for an hour.'],
     [
       'The new lamps save a lot of power.',
       'They last for years.',
@@ -20,6 +22,8 @@ describe('same-subject-sentences-joined', () => {
 
   it.each([
     ['The app needs a server.', 'It runs on Linux.'], // "it" may be the server
+    ['The door was locked.', 'It was late.'], // an "it" that stands for no noun
+    ['The hotel was nice.', 'The hotel was expensive.'], // "was nice and was expensive"
     ['Anna met Tom.', 'He left.'], // "he" may be Tom, and is not Anna
     ['Anna called her mother.', 'She was worried.'], // "she" may be the mother
     ["I'm tired.", "I'm going home."], // the subject is fused with the verb

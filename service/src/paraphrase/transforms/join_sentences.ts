@@ -4,10 +4,11 @@
 // Preconditions: both are plain statements ending in a full stop, of at most 12 words each and 20
 // together, nothing quoted; the first is one clause with no "and"/"but"/"or" of its own; the
 // second opens with its subject and verb (no connective, no fronted phrase), the subject not fused
-// with its verb ("I'm"); neither is negated ("and didn't" hides a contrast). The second's subject
-// is the first's, word for word, or a pronoun that can only mean it: he/she for a name when no
-// other name or person pronoun is in the first, it/they for a noun phrase of that number when no
-// other noun of that number is.
+// with its verb ("I'm"); neither is negated ("and didn't" hides a contrast); not two copulas, nor
+// an "it" before a copula or a weather verb ("It was late."). The second's subject is the first's,
+// word for word, or a pronoun that can only mean it: he/she for a name when no other name or
+// person pronoun is in the first, it/they for a noun phrase of that number when no other noun of
+// that number is.
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, phraseFacts, structureOf } from '../analysis/structure.ts';
 import { detectNounForm } from '../inflect.ts';
@@ -90,7 +91,12 @@ export const joinSentences: PairTransformation = {
     if (a.words.length + b.words.length > MAX_TOGETHER) return null;
     const ca = plainClause(a, true);
     const cb = plainClause(b, false);
-    if (!ca || !cb?.verb || !sameSubject(a, ca, b, cb)) return null;
+    if (!ca?.verb || !cb?.verb || !sameSubject(a, ca, b, cb)) return null;
+    // "It was late", "it rained": an "it" that stands for no noun. Two copulas give "was nice and
+    // was expensive", which no one writes.
+    const it = b.tokens[(cb.subject as NonNullable<Clause['subject']>).start].text.toLowerCase() === 'it';
+    if (cb.verb.copula && (it || ca.verb.copula)) return null;
+    if (it && /^(?:rain|snow|pour|drizzle|freeze)$/.test(cb.verb.lemma)) return null;
     if (a.words.some((i) => /^(?:and|but|or)$/i.test(a.tokens[i].text))) return null;
     const firstText = a.text.slice(0, a.tokens[a.tokens.length - 1].start).trimEnd();
     const after = b.words.find((i) => i >= (cb.subject as NonNullable<Clause['subject']>).end);

@@ -28,6 +28,7 @@ describe('wordy-phrase-trimmed', () => {
   it.each([
     ['You have in order to get in.'], // "have to" would be an obligation
     ['We came in order to help.'], // "came to help" is no purpose clause here
+    ['Everything is in order to be signed.'], // arranged, not a purpose
     ['We are, at this point in time, still waiting.'], // "we are, now, still" reads badly
     ['Is she able to swim?'], // a question keeps its order
     ['He was able to swim.'], // "could" is not "managed to"
