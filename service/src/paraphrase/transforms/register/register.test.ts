@@ -48,6 +48,9 @@ describe('formal-texting', () => {
     'She said "u r late" and left.',
     "I'm gonna wait.",
     'Thanks to the rain, we stayed in.',
+    'Let u = 3 and solve for x.',
+    'The vector u is orthogonal to v.',
+    'See part (i) of the form.',
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
 
   it('keeps the edits the meaning guard allows when it refuses one', () => {

@@ -29,16 +29,33 @@ function setOff(s: Sentence, from: number, to: number, adverb: string): SpanEdit
   return { from: wordBefore && s.tokens[from - 1]?.kind === 'space' ? from - 1 : from, to, text };
 }
 
+const NAMING_POS = new Set(['NOUN', 'PROPN', 'ADJ', 'DET', 'NUM']);
+const MATH = /^[=+\-*/^()[\]<>_|]$/;
+
 export const formalTexting: Transformation = {
   name: 'formal-texting',
   modes: [3],
   structural: false,
   apply(s) {
-    const matches = matchMarkers(s, ['slang']).filter(
+    let matches = matchMarkers(s, ['slang']).filter(
       (m) =>
         m.rule.replacement !== null &&
         !s.locked.some((locked, i) => locked && i >= m.from && i < m.to && s.tokens[i].kind === 'word'),
     );
+    // A lone letter by a symbol is a variable or a numbering ("u = 3", "part (i)"), not texting.
+    const alone = (i: number) =>
+      MATH.test(s.tokens[prevToken(s, i)]?.text ?? '') || MATH.test(s.tokens[nextToken(s, i)]?.text ?? '');
+    // "u" and "r" after a noun or a modifier name something ("the vector u"), unless the sentence
+    // is texting by other signs: a lower-case start or a longer texting form.
+    const texting =
+      /^\p{Ll}/u.test(s.tokens[s.words[0]]?.text ?? '') ||
+      matches.some((m) => m.to - m.from > 1 || s.tokens[m.from].text.length > 1);
+    const named = (i: number) => !texting && NAMING_POS.has(s.tags[prevToken(s, i)]?.pos ?? '');
+    matches = matches.filter((m) => {
+      const word = s.tokens[m.from].text;
+      if (m.to - m.from > 1 || word.length > 1) return true;
+      return !alone(m.from) && (word === 'i' || !named(m.from));
+    });
     if (matches.length === 0) return null;
     const edits = matches.map((m): SpanEdit => {
       const replacement = m.rule.replacement ?? '';
