@@ -3,7 +3,7 @@ import { readSentence } from '../analysis/sentence.ts';
 import { lightVerbRules, parseLightVerbs, replaceLightVerbs } from './light_verbs.ts';
 import { RuleFileError } from './rule_file.ts';
 
-const run = (text: string) => replaceLightVerbs(readSentence(text), 2);
+const run = (text: string, mode: 1 | 2 | 3 = 2) => replaceLightVerbs(readSentence(text), mode);
 
 describe('light-verb-to-verb', () => {
   it.each([
@@ -36,11 +36,22 @@ describe('light-verb-to-verb', () => {
     ['She said "make a decision" twice.'],
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 
+  it.each([
+    ['We decided to stay.', 'We made the decision to stay.'],
+    ['I have decided to leave.', 'I have made the decision to leave.'],
+    ['The date was decided to suit everyone.', null], // passive
+    ['We decided on the red one.', null], // "decide on" is a choice, not a decision about it
+  ])('Reworder turns %s the other way', (input, expected) => {
+    expect(run(input)).toBe(expected);
+    expect(run(input, 1)).toBeNull();
+  });
+
   it('reads the shipped file', () => expect(lightVerbRules().length).toBeGreaterThan(30));
 
   it.each([
     ['make a decision => decide | 123', 'the pattern starts with ~ and a verb'],
-    ['~make => ~decide | 123', 'the pattern has lower-case words after its verb'],
+    ['~make Up => ~decide | 123', 'the pattern has lower-case words after its verb'],
+    ['~decide => ~choose | 2', 'a verb alone is replaced by a light verb and its noun'],
     ['~make a decision => decide | 123', 'the replacement starts with ~ and a verb'],
     ['~make a decision => ~decide | 123 | after=end', 'expected next=..., not "after=end"'],
     ['~make a decision => ~decide', 'expected "~verb object => ~verb | modes | next=..."'],

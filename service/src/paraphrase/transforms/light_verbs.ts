@@ -1,5 +1,7 @@
 // Replaces a light verb and its noun by the verb that says the same, from data/light_verbs.txt
 // (its header gives the line format): "We made a decision to stay." -> "We decided to stay."
+// Reworder also has a line the other way ("We decided to stay." -> "We made the decision to
+// stay."); one pass reads both ways, so a phrase is never turned back in the same sentence.
 // Preconditions: the phrase stands in one run of words, none quoted or locked; its first word is a
 // verb whose form we can tell (an "-ed" form after "have" is a participle); not a passive ("was
 // given an explanation" has its object as subject); what follows is what the line allows.
@@ -38,12 +40,12 @@ export function parseLightVerbs(source: string, file: string): LightVerbRule[] {
     const [first, ...rest] = pattern.split(' ');
     const [target, ...tail] = replacement.split(' ');
     if (!first.startsWith('~') || !LEMMA.test(first.slice(1))) fail('the pattern starts with ~ and a verb');
-    if (rest.length === 0 || !rest.every((w) => LEMMA.test(w)))
-      fail('the pattern has lower-case words after its verb');
+    if (!rest.every((w) => LEMMA.test(w))) fail('the pattern has lower-case words after its verb');
     const spellings = target.startsWith('~') ? target.slice(1).split('/') : [];
     if (spellings.length < 1 || spellings.length > 2 || !spellings.every((w) => LEMMA.test(w)))
       fail('the replacement starts with ~ and a verb, or ~british/american');
     if (!tail.every((w) => LEMMA.test(w))) fail('the replacement has lower-case words after its verb');
+    if (rest.length === 0 && tail.length === 0) fail('a verb alone is replaced by a light verb and its noun');
     if (!/^[123]+$/.test(modes)) fail(`modes are digits 1-3, not "${modes}"`);
     let next = new Set<string>();
     if (condition !== undefined) {
