@@ -14,7 +14,6 @@ import type { HtmlPiece } from './html_contract.ts';
 import { isEnglish } from './language.ts';
 import { rewrite } from './lexical/index.ts';
 import { emphasise } from './realise/emphasis.ts';
-import { tokenize } from './tokenizer.ts';
 import { PAIR_TRANSFORMATIONS, TRANSFORMATIONS } from './transforms/index.ts';
 import type { PairTransformation, Transformation } from './transforms/transformation.ts';
 
@@ -44,6 +43,8 @@ interface Rewritten {
   span: SentenceSpan;
   index: number;
   text: string;
+  /** The sentence as it now reads; null once a rewrite split it. */
+  sentence: Sentence | null;
 }
 
 function transformSentence(
@@ -53,7 +54,7 @@ function transformSentence(
   index: number,
   names: ReadonlySet<string>,
   trace: EngineChange[],
-): string {
+): { text: string; sentence: Sentence | null } {
   let current = s;
   let structural = 0;
   for (const t of transformations) {
@@ -76,10 +77,10 @@ function transformSentence(
     if (t.structural) structural++;
     const parts = splitSentences(out);
     // A split sentence is finished: the later rules read one sentence at a time.
-    if (parts.length !== 1) return out;
+    if (parts.length !== 1) return { text: out, sentence: null };
     current = readSentence(out, { lineStart: s.lineStart, wholeLine: s.wholeLine, names });
   }
-  return current.text;
+  return { text: current.text, sentence: current };
 }
 
 /** The rewrites a run may use; tests give their own. */
@@ -94,19 +95,17 @@ export function runPipeline(
   mode: ParaphraseMode,
   passes: Passes = DEFAULT_PASSES,
 ): PipelineResult {
-  if (!isEnglish(tokenize(text))) {
-    const sentences = splitSentences(text).map((span) => span.text);
-    return { output: text, pieces: [{ kind: 'plain', text }], sentences, trace: [] };
-  }
   const read = readText(text);
-  const { names } = read;
   const sentences = read.spans.map((span) => span.text);
+  if (!isEnglish(read.tokens))
+    return { output: text, pieces: [{ kind: 'plain', text }], sentences, trace: [] };
+  const { names } = read;
   const trace: EngineChange[] = [];
 
   let rewritten: Rewritten[] = read.spans.map((span, index) => ({
     span,
     index,
-    text: transformSentence(read.sentences[index], mode, passes.transformations, index, names, trace),
+    ...transformSentence(read.sentences[index], mode, passes.transformations, index, names, trace),
   }));
   rewritten = joinPairs(text, rewritten, mode, passes.pairs, names, trace);
 
@@ -158,17 +157,14 @@ function joinPairs(
     const first = rewritten[i];
     const second = rewritten[i + 1];
     if (
-      second &&
+      second?.sentence &&
+      first.sentence &&
       second.span.line === first.span.line &&
       /^ $/.test(text.slice(first.span.end, second.span.start))
     ) {
-      const a = readSentence(first.text, { lineStart: first.span.lineStart, names });
-      const b = readSentence(second.text, { lineStart: false, names });
-      const before = `${first.text} ${second.text}`;
-      const joined = pairs
-        .map((t) => ({ t, out: t.apply(a, b) }))
-        .find((p) => p.out !== null && sentenceInvariantFailures(before, p.out, names).length === 0);
-      if (joined?.out) {
+      const joined = tryPairs(pairs, first, second, names);
+      if (joined) {
+        const before = `${first.text} ${second.text}`;
         trace.push({
           kind: 'transform',
           name: joined.t.name,
@@ -177,7 +173,12 @@ function joinPairs(
           after: joined.out,
           structural: joined.t.structural,
         });
-        out.push({ span: { ...first.span, end: second.span.end }, index: first.index, text: joined.out });
+        out.push({
+          span: { ...first.span, end: second.span.end },
+          index: first.index,
+          text: joined.out,
+          sentence: null,
+        });
         i++;
         continue;
       }
@@ -185,4 +186,19 @@ function joinPairs(
     out.push(first);
   }
   return out;
+}
+
+function tryPairs(
+  pairs: readonly PairTransformation[],
+  first: Rewritten,
+  second: Rewritten,
+  names: ReadonlySet<string>,
+): { t: PairTransformation; out: string } | null {
+  if (!first.sentence || !second.sentence) return null;
+  const before = `${first.text} ${second.text}`;
+  for (const t of pairs) {
+    const out = t.apply(first.sentence, second.sentence);
+    if (out !== null && sentenceInvariantFailures(before, out, names).length === 0) return { t, out };
+  }
+  return null;
 }

@@ -60,6 +60,7 @@ export function readSentence(text: string, where: SentencePlace = {}): Sentence 
 }
 
 export interface ReadText {
+  tokens: Token[];
   spans: SentenceSpan[];
   sentences: Sentence[];
   /** Lower-case words the text shows to be names, for reading a rewritten sentence again. */
@@ -85,7 +86,7 @@ export function readText(text: string): ReadText {
     while (t < tokens.length && tokens[t].start < span.end) t++;
     return sliceSentence(span, tokens.slice(from, t), tags.slice(from, t), facts.slice(from, t));
   });
-  return { spans, sentences, names };
+  return { tokens, spans, sentences, names };
 }
 
 function sliceSentence(
