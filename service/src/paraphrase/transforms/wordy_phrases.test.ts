@@ -21,6 +21,7 @@ describe('wordy-phrase-trimmed', () => {
     ['She is able to swim.', 'She can swim.'],
     ['They are unable to attend.', 'They cannot attend.'],
     ['We spoke with regard to the lease.', 'We spoke regarding the lease.'],
+    ['At the present time, we are not hiring.', 'Currently, we are not hiring.'],
     ['in the event that it rains, stay in', 'if it rains, stay in'],
     ['Back up your files on a daily basis in order to be safe.', 'Back up your files daily to be safe.'],
   ])('trims %s', (input, expected) => expect(trim(input)).toBe(expected));
@@ -30,6 +31,7 @@ describe('wordy-phrase-trimmed', () => {
     ['We came in order to help.'], // "came to help" is no purpose clause here
     ['Everything is in order to be signed.'], // arranged, not a purpose
     ['We are, at this point in time, still waiting.'], // "we are, now, still" reads badly
+    ['We are not, at the present time, hiring.'],
     ['Is she able to swim?'], // a question keeps its order
     ['He was able to swim.'], // "could" is not "managed to"
     ['The rule reads "in order to comply".'], // quoted

@@ -19,6 +19,8 @@ export interface WordyRule {
   nextPos?: Set<string>;
   inner: boolean;
   comma: boolean;
+  /** Not where commas stand on both sides: "we are, currently, hiring" reads badly. */
+  notEnclosed: boolean;
 }
 
 const WORDS = /^[a-z]+(?: [a-z]+)*$/;
@@ -38,6 +40,7 @@ export function parseWordyPhrases(source: string, file: string): WordyRule[] {
       modes: new Set([...modes].map((d) => Number(d) as ParaphraseMode)),
       inner: false,
       comma: false,
+      notEnclosed: false,
     };
     for (const condition of conditions.split(/\s+/).filter(Boolean)) {
       const [key, value] = condition.split('=');
@@ -50,6 +53,7 @@ export function parseWordyPhrases(source: string, file: string): WordyRule[] {
       else if (key === 'next') rule.nextPos = list();
       else if (key === 'inner' && value === undefined) rule.inner = true;
       else if (key === 'comma' && value === undefined) rule.comma = true;
+      else if (key === 'unenclosed' && value === undefined) rule.notEnclosed = true;
       else fail(`unknown condition "${condition}"`);
     }
     return rule;
@@ -90,6 +94,7 @@ function matches(s: Sentence, w: Word[], k: number, rule: WordyRule): boolean {
   if (rule.notPrevLemma && prev && rule.notPrevLemma.has(prev.lemma)) return false;
   if (rule.prevPos && (!prev || !spaced(s, prev.i, w[k].i) || !rule.prevPos.has(prev.pos))) return false;
   if (rule.nextPos && !rule.nextPos.has(nextTag(s, w, k + n - 1))) return false;
+  if (rule.notEnclosed && s.tokens[from - 2]?.text === ',' && s.tokens[to]?.text === ',') return false;
   return true;
 }
 
