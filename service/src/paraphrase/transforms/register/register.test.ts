@@ -34,6 +34,8 @@ describe('formal-texting', () => {
     ['she is busy bc of her shift', 'She is busy because of her shift'],
     ['He gotta go.', 'He has to go.'],
     ['The good stuff first: the bass.', 'The good things first: the bass.'],
+    ['Cheers for the help!', 'Thank you for the help!'],
+    ['See you on Friday xx', 'See you on Friday'],
     // Every other sentence run on in lower case takes its capital as well.
     ['did u book it? i think so. ok then', 'Did you book it? I think so. Ok then'],
   ])('%s', (input, expected) => expect(on(formalTexting, input)).toBe(expected));
