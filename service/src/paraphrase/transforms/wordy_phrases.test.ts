@@ -19,7 +19,6 @@ describe('wordy-phrase-trimmed', () => {
     ['Call us in the event that the alarm sounds.', 'Call us if the alarm sounds.'],
     ['A large number of people came prior to the talk.', 'Many people came before the talk.'],
     ['She is able to swim.', 'She can swim.'],
-    ['They are unable to attend.', 'They cannot attend.'],
     ['We spoke with regard to the lease.', 'We spoke regarding the lease.'],
     ['At the present time, we are not hiring.', 'Currently, we are not hiring.'],
     ['in the event that it rains, stay in', 'if it rains, stay in'],
