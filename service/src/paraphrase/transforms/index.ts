@@ -9,6 +9,7 @@ import { reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
 import { formalExclamation } from './register/exclamation.ts';
 import { formalGreeting } from './register/greeting.ts';
+import { formalNever } from './register/never.ts';
 import { formalNounContraction } from './register/noun_contraction.ts';
 import { formalPhrasalVerb } from './register/phrasal_verb.ts';
 import { formalRunOnCapitals } from './register/run_on_capitals.ts';
@@ -24,6 +25,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // Formal's register moves, before the rest. Texting that gives a run-on sentence its capitals
   // turns one sentence into two, which ends the rules for it: it comes last of them.
   formalNounContraction,
+  formalNever,
   formalPhrasalVerb,
   formalConnective,
   formalExclamation,

@@ -4,6 +4,7 @@ import type { Transformation } from '../transformation.ts';
 import { formalConnective } from './connective.ts';
 import { formalExclamation } from './exclamation.ts';
 import { formalGreeting } from './greeting.ts';
+import { formalNever } from './never.ts';
 import { formalNounContraction } from './noun_contraction.ts';
 import { formalPhrasalVerb } from './phrasal_verb.ts';
 import { formalRunOnCapitals } from './run_on_capitals.ts';
@@ -74,6 +75,18 @@ describe('formal-noun-contraction', () => {
     "It's late.",
     "The dog's bowl is empty.",
   ])('leaves "%s"', (input) => expect(on(formalNounContraction, input)).toBeNull());
+});
+
+describe('formal-never', () => {
+  it.each([
+    ["They weren't ever going to let him forget it.", 'They were never going to let him forget it.'],
+    ["I can't ever remember his name.", 'I can never remember his name.'],
+    ["Won't ever happen again.", 'Will never happen again.'],
+  ])('%s', (input, expected) => expect(on(formalNever, input)).toBe(expected));
+
+  it.each(["He didn't ever call.", "She wasn't, ever.", 'Nobody ever came.'])('leaves "%s"', (input) =>
+    expect(on(formalNever, input)).toBeNull(),
+  );
 });
 
 describe('formal-phrasal-verb', () => {
