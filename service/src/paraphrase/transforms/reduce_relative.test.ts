@@ -10,6 +10,8 @@ describe('relative-clause-reduced', () => {
     ['The files that are stored in the cache are deleted.', 'The files stored in the cache are deleted.'],
     ['The report that was written by Anna was long.', 'The report written by Anna was long.'],
     ['The tools which are used for testing are free.', 'The tools used for testing are free.'],
+    ['Anyone who is interested in the job should apply.', 'Anyone interested in the job should apply.'],
+    ['Staff who are eligible for the bonus were told.', 'Staff eligible for the bonus were told.'],
     [
       'Requests that were rejected by the server are never retried.',
       'Requests rejected by the server are never retried.',
@@ -30,5 +32,7 @@ describe('relative-clause-reduced', () => {
     ['The files that are being copied are large.'], // "being"
     ['The man who was "standing by" left.'], // quoted
     ['The man who was tall left.'], // no participle
+    ['He who is interested in it should call.'], // "he interested in it" is no English
+    ['Anyone who is interested should apply.'], // the adjective alone is left bare
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

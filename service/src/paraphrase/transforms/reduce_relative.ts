@@ -17,6 +17,29 @@ const BE = new Set(['is', 'are', 'was', 'were']);
 // "who are going to win" is a future, "who was supposed to" an obligation: no participle survives.
 const NOT_PARTICIPLES = new Set(['go', 'suppose']);
 const NOUNS = new Set(['NOUN', 'PROPN', 'PRON']);
+const INDEFINITE = new Set(['anyone', 'anybody', 'everyone', 'everybody', 'someone', 'somebody', 'those']);
+/** Adjectives that keep their sense without "who is": "anyone interested in", "staff eligible for". */
+const ADJECTIVES_WITH_PHRASE = new Set([
+  'interested',
+  'involved',
+  'responsible',
+  'eligible',
+  'familiar',
+  'available',
+  'affected',
+  'unable',
+  'able',
+]);
+
+/** "who is interested in the job": be, then the adjective straight after it, then a preposition
+ * or "to" inside the clause. */
+function adjectiveWithPhrase(s: Sentence, c: Clause, be: number): boolean {
+  if (!BE.has(s.tokens[be].text.toLowerCase()) || s.tokens[be + 1]?.text !== ' ') return false;
+  const adjective = s.tokens[be + 2];
+  const after = s.tags[be + 4];
+  if (adjective?.kind !== 'word' || !ADJECTIVES_WITH_PHRASE.has(adjective.text.toLowerCase())) return false;
+  return be + 4 < c.end && (after?.pos === 'ADP' || after?.pos === 'PART');
+}
 
 /** The word token before token `i`, with only one space between; -1 when there is none. */
 function wordBefore(s: Sentence, i: number): number {
@@ -29,10 +52,13 @@ function reducible(s: Sentence, c: Clause, parent: Clause | undefined): boolean 
   const verb = c.verb;
   if (!sub || !verb || !parent?.verb || !RELATIVES.has(sub.lemma)) return false;
   const noun = wordBefore(s, sub.start);
-  if (noun < 0 || !NOUNS.has(s.tags[noun]?.pos ?? '') || s.tags[noun]?.pos === 'PRON') return false;
-  // who + be + participle, nothing else in the group.
+  if (noun < 0 || !NOUNS.has(s.tags[noun]?.pos ?? '')) return false;
+  if (s.tags[noun]?.pos === 'PRON' && !INDEFINITE.has(s.tokens[noun].text.toLowerCase())) return false;
+  // who + be + participle, nothing else in the group; or who + be + one of the adjectives that
+  // take a phrase of their own ("anyone who is interested in the job").
   const roles = verb.parts.map((p) => p.role);
   const shape = roles.join(' ');
+  if (shape === 'main' && verb.copula) return adjectiveWithPhrase(s, c, verb.parts[0].token);
   if (shape !== 'progressive main' && shape !== 'passive main') return false;
   const be = verb.parts[0];
   if (!BE.has(be.word) || be.token !== sub.start + 2) return false;
