@@ -18,6 +18,11 @@ describe('light-verb-to-verb', () => {
     ['We had a discussion about the budget.', 'We discussed the budget.'],
     ['She makes use of the library.', 'She uses the library.'],
     ['We made a choice between two offers.', 'We chose between two offers.'],
+    ['We had a meeting with the board.', 'We met with the board.'],
+    [
+      'She gave a summary of the findings, which I organised.',
+      'She summarised the findings, which I organised.',
+    ],
     [
       'They have chosen well and made an attempt to finish.',
       'They have chosen well and attempted to finish.',

@@ -21,6 +21,8 @@ describe('wordy-phrase-trimmed', () => {
     ['She is able to swim.', 'She can swim.'],
     ['We spoke with regard to the lease.', 'We spoke regarding the lease.'],
     ['At the present time, we are not hiring.', 'Currently, we are not hiring.'],
+    ['The majority of voters agreed.', 'Most voters agreed.'],
+    ['We can decide whether or not to go.', 'We can decide whether to go.'],
     ['in the event that it rains, stay in', 'if it rains, stay in'],
     ['Back up your files on a daily basis in order to be safe.', 'Back up your files daily to be safe.'],
   ])('trims %s', (input, expected) => expect(trim(input)).toBe(expected));
@@ -36,6 +38,8 @@ describe('wordy-phrase-trimmed', () => {
     ['The rule reads "in order to comply".'], // quoted
     ['Read In Order To Win, the book.'], // a title
     ['A large number of 5 is rare.'], // not a plural noun after it
+    ['The majority of the votes were counted.'], // "most the votes"
+    ['Whether or not you agree, we go.'], // the clause needs its "or not"
   ])('leaves %s', (input) => expect(trim(input)).toBeNull());
 
   it('keeps a plainer form out of Formal where the long one is the formal word', () => {
