@@ -12,6 +12,7 @@ describe('it-is-adjective-to-verb', () => {
     ["It isn't easy to read these reports.", "These reports aren't easy to read."],
     ['It can be difficult to find good plumbers.', 'Good plumbers can be difficult to find.'],
     ['It is easy to deal with these delays.', 'These delays are easy to deal with.'],
+    ["It's much easier to use the new app.", 'The new app is much easier to use.'],
     ['It is important to check the logs.', 'Checking the logs is important.'],
     ['It is not necessary to restart the server.', 'Restarting the server is not necessary.'],
     ['It may be useful to keep a copy.', 'Keeping a copy may be useful.'],

@@ -22,7 +22,18 @@ import {
 import type { Transformation } from './transformation.ts';
 
 /** Adjectives whose subject may be the infinitive's object: "the app is easy to use". */
-const TOUGH = new Set(['hard', 'difficult', 'easy', 'impossible', 'tough', 'simple', 'straightforward']);
+const TOUGH = new Set([
+  'hard',
+  'harder',
+  'difficult',
+  'easy',
+  'easier',
+  'impossible',
+  'tough',
+  'simple',
+  'simpler',
+  'straightforward',
+]);
 /** Adjectives that say something of the act itself: "checking the logs is important". */
 const OF_THE_ACT = new Set([
   'important',
