@@ -33,6 +33,8 @@ describe('sentenceInvariantFailures', () => {
     ['a doubled word that was there before', 'What he had had was gone.', 'What he had had had gone.'],
     ['a Spanish negation kept', 'No quiero ir a Madrid.', 'No deseo ir a Madrid.'],
     ['a Russian name moved', 'Вчера Анна не пришла.', 'Анна вчера не пришла.'],
+    ['a texting negation written out', 'i didnt go', 'I did not go.'],
+    ['a short day written out', 'see u sat', 'See you on Saturday.'],
   ])('accepts %s', (_case, before, after) => {
     expect(sentenceInvariantFailures(before, after)).toEqual([]);
   });
@@ -72,6 +74,8 @@ describe('sentenceInvariantFailures', () => {
     ['a negation dropped', "I don't like it.", 'I like it.', ['negations: 1 became 0']],
     ['a negation added', 'He always came.', 'He never came.', ['negations: 0 became 1']],
     ['a Russian negation dropped', 'Анна не пришла.', 'Анна пришла.', ['negations: 1 became 0']],
+    ['a texting negation dropped', 'it wasnt me', 'It was me.', ['negations: 1 became 0']],
+    ['a day that was not there', 'see u soon', 'See you on Saturday.', ['names: added Saturday']],
     [
       'quoted words changed',
       'He said "we are done" and left.',

@@ -41,10 +41,42 @@ interface Facts {
 
 const bare = (word: string) => word.replace(/['\u2019]s$/u, '');
 
+// "didnt", "wont": a negation typed without its apostrophe, as texting does.
+const BARE_NEGATIONS =
+  /^(?:do|does|did|is|are|was|were|has|have|had|could|should|would|must|need|ca|wo|ai)nt$/;
+
 export function isNegation(word: string): boolean {
   const lower = word.toLowerCase().replace(/\u2019/g, "'");
-  return NEGATIONS.has(lower) || lower.endsWith("n't");
+  return NEGATIONS.has(lower) || lower.endsWith("n't") || BARE_NEGATIONS.test(lower);
 }
+
+// A day or month written out from its short form ("sat" -> "Saturday") adds no name.
+const SHORT_DAYS_AND_MONTHS: Record<string, string> = {
+  mon: 'monday',
+  tue: 'tuesday',
+  tues: 'tuesday',
+  wed: 'wednesday',
+  thu: 'thursday',
+  thur: 'thursday',
+  thurs: 'thursday',
+  fri: 'friday',
+  sat: 'saturday',
+  sun: 'sunday',
+  jan: 'january',
+  feb: 'february',
+  mar: 'march',
+  apr: 'april',
+  jun: 'june',
+  jul: 'july',
+  aug: 'august',
+  sep: 'september',
+  sept: 'september',
+  oct: 'october',
+  nov: 'november',
+  dec: 'december',
+};
+const writtenOut = (name: string, written: ReadonlySet<string>) =>
+  [...written].some((word) => SHORT_DAYS_AND_MONTHS[word.toLowerCase()] === name.toLowerCase());
 
 // A quote is compared by its words: straight or curly marks, and a comma or full stop closing
 // the quoted speech ("Go home," she said / she said, "Go home.") are the sentence's, not the speaker's.
@@ -139,7 +171,8 @@ export function sentenceInvariantFailures(
   const failures: string[] = [];
   const expectedNames = new Set([...a.names, ...[...a.written].filter((w) => knownNames.has(w))]);
   for (const name of expectedNames) if (!b.written.has(name)) failures.push(`names: lost ${name}`);
-  for (const name of new Set(b.names)) if (!a.written.has(name)) failures.push(`names: added ${name}`);
+  for (const name of new Set(b.names))
+    if (!a.written.has(name) && !writtenOut(name, a.written)) failures.push(`names: added ${name}`);
   for (const n of missing(a.numbers, b.numbers)) failures.push(`numbers: lost ${n}`);
   for (const n of missing(b.numbers, a.numbers)) failures.push(`numbers: added ${n}`);
   if (a.negations !== b.negations) failures.push(`negations: ${a.negations} became ${b.negations}`);
