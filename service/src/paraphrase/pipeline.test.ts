@@ -30,7 +30,19 @@ const joinSameStart: PairTransformation = {
       : null;
   },
 };
-const passes: Passes = { transformations: [dropNumbers, swapBecause], pairs: [joinSameStart] };
+const splitAtSemicolon: Transformation = {
+  name: 'split-at-semicolon',
+  modes: [2],
+  structural: true,
+  apply: (s) => {
+    const m = /^(.*); (\p{Ll})(.*)$/u.exec(s.text);
+    return m ? `${m[1]}. ${m[2].toUpperCase()}${m[3]}` : null;
+  },
+};
+const passes: Passes = {
+  transformations: [dropNumbers, splitAtSemicolon, swapBecause],
+  pairs: [joinSameStart],
+};
 const run = (text: string, mode: 1 | 2 | 3 = 2) => runPipeline(text, mode, passes);
 
 describe('runPipeline', () => {
@@ -52,6 +64,20 @@ describe('runPipeline', () => {
     expect(output).toContain('20');
     expect(trace.some((c) => c.name === 'drop-numbers')).toBe(false);
     expect(trace.some((c) => c.name === 'swap-because')).toBe(true);
+  });
+
+  it('takes each part of a split sentence on through the later rules', () => {
+    const { output, trace } = run('It was late; we stayed in because it rained.');
+    expect(output).toBe('It was late. Because it rained, we stayed in.');
+    expect(trace.map((c) => [c.name, c.sentence])).toEqual([
+      ['split-at-semicolon', 0],
+      ['swap-because', 0],
+    ]);
+  });
+
+  it('leaves a sentence alone that holds only part of a quotation', () => {
+    const text = 'He said "Stop. We stayed in because it rained." Then he left.';
+    expect(run(text).output).toBe(text);
   });
 
   it('uses only the transformations of the mode', () => {

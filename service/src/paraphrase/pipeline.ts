@@ -47,6 +47,12 @@ interface Rewritten {
   sentence: Sentence | null;
 }
 
+// A quotation that opens in one sentence and closes in another is only known to the whole
+// text: a sentence read again on its own would take its quoted words for the writer's.
+const QUOTE_MARKS = /["\u201c\u201d]/g;
+const holdsPartOfAQuote = (s: Sentence) =>
+  s.quoted.some(Boolean) && (s.text.match(QUOTE_MARKS)?.length ?? 0) % 2 === 1;
+
 function transformSentence(
   s: Sentence,
   mode: ParaphraseMode,
@@ -54,10 +60,13 @@ function transformSentence(
   index: number,
   names: ReadonlySet<string>,
   trace: EngineChange[],
+  structuralSoFar = 0,
 ): { text: string; sentence: Sentence | null } {
+  if (holdsPartOfAQuote(s)) return { text: s.text, sentence: s };
   let current = s;
-  let structural = 0;
-  for (const t of transformations) {
+  let structural = structuralSoFar;
+  for (let k = 0; k < transformations.length; k++) {
+    const t = transformations[k];
     if (!t.modes.includes(mode) || (t.structural && structural >= MAX_STRUCTURAL)) continue;
     const out = t.apply(current);
     if (
@@ -76,8 +85,15 @@ function transformSentence(
     });
     if (t.structural) structural++;
     const parts = splitSentences(out);
-    // A split sentence is finished: the later rules read one sentence at a time.
-    if (parts.length !== 1) return { text: out, sentence: null };
+    if (parts.length !== 1) {
+      // Each part of a split goes on through the rules after this one, on its own.
+      const rest = transformations.slice(k + 1);
+      const texts = parts.map((part, p) => {
+        const read = readSentence(part.text, { lineStart: s.lineStart && p === 0, wholeLine: false, names });
+        return transformSentence(read, mode, rest, index, names, trace, structural).text;
+      });
+      return { text: texts.join(' '), sentence: null };
+    }
     current = readSentence(out, { lineStart: s.lineStart, wholeLine: s.wholeLine, names });
   }
   return { text: current.text, sentence: current };
