@@ -33,6 +33,7 @@ describe('light-verb-to-verb', () => {
 
   it.each([
     ['The team carried out an analysis of the data.'], // neither spelling shown: analyse or analyze?
+    ['Our analyst carried out an analysis of the humorous data.'], // "analyst", "humorous": both spellings alike
     ['She made a decision that changed everything.'], // "decided that changed" loses the noun
     ['He made a quick decision.'], // the adjective would have to become an adverb
     ['He was given an explanation of the delay.'], // passive: "was explained the delay"

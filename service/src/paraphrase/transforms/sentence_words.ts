@@ -1,8 +1,7 @@
 // The little reading that the construction, trimming, splitting, joining and reducing rules share:
 // the words of a sentence with their tags, whether two words stand side by side with only a space
-// between them, the finite verbs, and the text with a run of tokens replaced.
+// between them, what is quoted or locked, and the spelling the sentence shows.
 import type { Sentence } from '../analysis/sentence.ts';
-import { detectVerbForm, type VerbForm } from '../inflect.ts';
 
 export interface Word {
   /** Token index in the sentence. */
@@ -34,15 +33,8 @@ export function inOneRun(s: Sentence, w: Word[], from: number, to: number): bool
   return true;
 }
 
-export function tokenEnd(s: Sentence, i: number): number {
+function tokenEnd(s: Sentence, i: number): number {
   return s.tokens[i].start + s.tokens[i].text.length;
-}
-
-/** The sentence text with tokens [from, to) replaced. */
-export function replaceTokens(s: Sentence, from: number, to: number, text: string): string {
-  const start = from < s.tokens.length ? s.tokens[from].start : s.text.length;
-  const end = to > 0 ? tokenEnd(s, to - 1) : 0;
-  return s.text.slice(0, start) + text + s.text.slice(Math.max(start, end));
 }
 
 /** The text of tokens [from, to). */
@@ -71,9 +63,6 @@ export function endsWithFullStop(s: Sentence): boolean {
 
 export const SUBJECT_PRONOUNS = new Set(['i', 'you', 'he', 'she', 'it', 'we', 'they']);
 
-const BE_FORMS = new Set(['is', 'are', 'was', 'were', 'am']);
-const HAVE_FORMS = new Set(['has', 'have', 'had']);
-const DO_FORMS = new Set(['does', 'do', 'did']);
 export const MODAL_WORDS = new Set([
   'can',
   'could',
@@ -86,32 +75,18 @@ export const MODAL_WORDS = new Set([
   'would',
 ]);
 
-/** A verb that carries tense: a form of be, have or do, a modal, a negated helper ("don't"), or
- * a main verb in its -s or past form. A base form counts only when `baseCounts` (after a subject,
- * "they believe"). Participles and -ing forms never do. */
-export function isFiniteVerb(w: Word, baseCounts: boolean): boolean {
-  if (BE_FORMS.has(w.lower) || HAVE_FORMS.has(w.lower) || DO_FORMS.has(w.lower) || MODAL_WORDS.has(w.lower))
-    return true;
-  if (/n't$/.test(w.lower)) return w.pos === 'AUX' || w.pos === 'VERB';
-  if (w.pos !== 'VERB') return false;
-  const form: VerbForm | null = detectVerbForm(w.lower, w.lemma);
-  if (form === 's' || form === 'past' || form === 'ed') return true;
-  return baseCounts && form === 'base';
-}
-
-/** Words the spellings of British and American English tell apart. */
+/** Words the spellings of British and American English tell apart. A verb stem counts only with
+ * a verb's ending ("organised", not "analysis", which both spell alike). */
 const BRITISH =
-  /^(?:colour|flavour|favour|honour|labour|neighbour|behaviour|humour|harbour|rumour|centre|litre|theatre|fibre|grey|catalogue|programme|travell|cancell|labell|modell|defence|licence|organis|realis|recognis|analys|prioritis|optimis|customis|summaris|minimis|maximis|apologis|criticis|emphasis|finalis|standardis|utilis|authoris|categoris)/;
+  /^(?:(?:colour|flavour|favour|honour|labour|neighbour|behaviour|humour|harbour|rumour)(?:s|ed|ing|ful|ite|ites|able|er|ers|hood|al)?|centre|centres|litre|litres|theatre|fibre|grey|catalogue|programme|programmes|travell\w+|cancell\w+|labell\w+|modell\w+|defence|licence|(?:organ|real|recogn|anal|priorit|optim|custom|summar|minim|maxim|apolog|critic|emphas|final|standard|util|author|categor)[iy]s(?:e|ed|es|ing|ation|ations))$/;
 const AMERICAN =
-  /^(?:color|flavor|favor|honor|labor|neighbor|behavior|humor|harbor|rumor|center|liter|theater|fiber|gray|catalog\b|traveled|traveling|canceled|canceling|labeled|modeled|defense|organiz|realiz|recogniz|analyz|prioritiz|optimiz|customiz|summariz|minimiz|maximiz|apologiz|criticiz|emphasiz|finaliz|standardiz|utiliz|authoriz|categoriz)/;
+  /^(?:(?:color|flavor|favor|honor|labor|neighbor|behavior|humor|harbor|rumor)(?:s|ed|ing|ful|ite|ites|able|er|ers|hood|al)?|center|centers|liter|liters|theater|fiber|gray|catalog|traveled|traveling|canceled|canceling|labeled|modeled|defense|(?:organ|real|recogn|anal|priorit|optim|custom|summar|minim|maxim|apolog|critic|emphas|final|standard|util|author|categor)[iy]z(?:e|ed|es|ing|ation|ations))$/;
 
 /** The spelling the sentence shows, or null when it shows neither. */
 export function spellingOf(s: Sentence): 'british' | 'american' | null {
   let british = false;
   let american = false;
   for (const w of wordsOf(s)) {
-    // "emphasis" is a noun in both spellings; only "emphasise" tells.
-    if (w.lower === 'emphasis' || w.lower === 'analysis' || w.lower === 'analyses') continue;
     if (BRITISH.test(w.lower)) british = true;
     if (AMERICAN.test(w.lower)) american = true;
   }

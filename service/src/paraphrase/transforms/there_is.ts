@@ -10,7 +10,16 @@
 import type { Sentence } from '../analysis/sentence.ts';
 import { detectNounForm, detectVerbForm } from '../inflect.ts';
 import { upperFirst } from '../realise/casing.ts';
-import { anyQuoted, inOneRun, spaced, startsLower, textOf, type Word, wordsOf } from './sentence_words.ts';
+import {
+  anyQuoted,
+  inOneRun,
+  SUBJECT_PRONOUNS,
+  spaced,
+  startsLower,
+  textOf,
+  type Word,
+  wordsOf,
+} from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 const BE = new Set(['is', 'are', 'was', 'were']);
@@ -105,7 +114,6 @@ function needFor(s: Sentence, w: Word[], start: number, be: string): string | nu
 }
 
 const SUBJECT_INSIDE = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM']);
-const SUBJECT_PRONOUNS = new Set(['i', 'you', 'he', 'she', 'it', 'we', 'they']);
 
 /** "There is a chance that it will rain." -> "It may rain."; "a good chance" -> "probably". */
 function chanceThat(s: Sentence, w: Word[], start: number, be: string): string | null {
