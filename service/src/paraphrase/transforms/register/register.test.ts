@@ -57,8 +57,8 @@ describe('formal-texting', () => {
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
 
   it('keeps the edits the meaning guard allows when it refuses one', () => {
-    // "didnt" -> "did not" reads to the guard as an added negation; "u" -> "you" still goes.
-    expect(on(formalTexting, 'u said i didnt call')).toBe('You said I didnt call');
+    // The second "u" -> "you" would double the word, which the guard refuses; the rest still goes.
+    expect(on(formalTexting, 'i told u u were late')).toBe('I told you u were late');
   });
 });
 
