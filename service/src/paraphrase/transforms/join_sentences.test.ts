@@ -24,6 +24,8 @@ describe('same-subject-sentences-joined', () => {
     ['The app needs a server.', 'It runs on Linux.'], // "it" may be the server
     ['The door was locked.', 'It was late.'], // an "it" that stands for no noun
     ['The hotel was nice.', 'The hotel was expensive.'], // "was nice and was expensive"
+    ['I would welcome the chance to talk.', 'I am free from 20 June.'], // a modal, then a present
+    ['We left early.', 'We will be back at six.'], // two tenses
     ['Anna met Tom.', 'He left.'], // "he" may be Tom, and is not Anna
     ['Anna called her mother.', 'She was worried.'], // "she" may be the mother
     ["I'm tired.", "I'm going home."], // the subject is fused with the verb

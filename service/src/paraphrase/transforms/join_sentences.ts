@@ -5,14 +5,14 @@
 // together, nothing quoted; the first is one clause with no "and"/"but"/"or" of its own; the
 // second opens with its subject and verb (no connective, no fronted phrase), the subject not fused
 // with its verb ("I'm"); neither is negated ("and didn't" hides a contrast); not two copulas, nor
-// an "it" before a copula or a weather verb ("It was late."). The second's subject is the first's,
-// word for word, or a pronoun that can only mean it: he/she for a name when no other name or
-// person pronoun is in the first, it/they for a noun phrase of that number when no other noun of
-// that number is.
+// an "it" before a copula or a weather verb ("It was late."); one tense and the same modals in
+// both. The second's subject is the first's, word for word, or a pronoun that can only mean it:
+// he/she for a name when no other name or person pronoun is in the first, it/they for a noun
+// phrase of that number when no other noun of that number is.
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, phraseFacts, structureOf } from '../analysis/structure.ts';
 import { detectNounForm } from '../inflect.ts';
-import { anyQuoted, endsWithFullStop, textOf } from './sentence_words.ts';
+import { anyQuoted, endsWithFullStop, MODAL_WORDS, textOf } from './sentence_words.ts';
 import type { PairTransformation } from './transformation.ts';
 
 const MAX_WORDS = 12;
@@ -47,6 +47,15 @@ function isPlural(s: Sentence, i: number): boolean {
   const word = s.tokens[i].text.toLowerCase();
   const lemma = s.tags[i]?.lemma ?? word;
   return word !== lemma && detectNounForm(word, lemma) === 'plural';
+}
+
+/** The modal words of a sentence, read from its words: the tagger may miss the verb after one
+ * ("would welcome" read as an adjective), and the verb group with it. */
+function modalsOf(s: Sentence): string {
+  return s.words
+    .map((i) => s.tokens[i].text.toLowerCase())
+    .filter((w) => MODAL_WORDS.has(w))
+    .join(' ');
 }
 
 /** Does the second's subject mean the first's, beyond doubt? */
@@ -96,6 +105,8 @@ export const joinSentences: PairTransformation = {
     // was expensive", which no one writes.
     const it = b.tokens[(cb.subject as NonNullable<Clause['subject']>).start].text.toLowerCase() === 'it';
     if (cb.verb.copula && (it || ca.verb.copula)) return null;
+    // One tense and the same modals: "would welcome ... and am available" reads as two letters.
+    if (ca.verb.tense === null || ca.verb.tense !== cb.verb.tense || modalsOf(a) !== modalsOf(b)) return null;
     if (it && /^(?:rain|snow|pour|drizzle|freeze)$/.test(cb.verb.lemma)) return null;
     if (a.words.some((i) => /^(?:and|but|or)$/i.test(a.tokens[i].text))) return null;
     const firstText = a.text.slice(0, a.tokens[a.tokens.length - 1].start).trimEnd();
