@@ -163,3 +163,15 @@ describe('a fenced swap and the word its fence named', () => {
     );
   });
 });
+
+describe('an entry kept to Formal', () => {
+  // "buy" > "purchase" raises the register: right in Formal, stiff in Smooth and Reworder.
+  const words: [string, string][] = [['v', 'buy v: purchase | fo']];
+  it.each<[Mode, string]>([
+    [3, 'Last week we purchased a new car for the family.'],
+    [1, 'Last week we bought a new car for the family.'],
+    [2, 'Last week we bought a new car for the family.'],
+  ])('mode %i', (mode, expected) => {
+    expect(rewritten('Last week we bought a new car for the family.', mode, { words })).toBe(expected);
+  });
+});

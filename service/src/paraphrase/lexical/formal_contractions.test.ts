@@ -51,6 +51,29 @@ describe('Formal "\'s" and "\'d" before a participle', () => {
     ["Now she's decided to stay.", 'Now she has decided to stay.'],
     ["Well, it's not been easy.", 'Well, it has not been easy.'],
     ["Yes, he's always lived here.", 'Yes, he has always lived here.'],
+    // A verb whose base is its participle is a perfect when a long span follows in its clause.
+    [
+      "Mr Hughes, who'd run the bakery for 40 years, left.",
+      'Mr Hughes, who had run the bakery for 40 years, left.',
+    ],
+    ["Well, she'd come here for a decade.", 'Well, she had come here for a decade.'],
+    ["Well, they'd come since Monday.", 'Well, they had come since Monday.'],
+    ["If so, I'd run the bakery myself.", 'If so, I would run the bakery myself.'],
+    ["If so, I'd put it there for a while.", 'If so, I would put it there for a while.'],
+    ["If so, I'd run it. For years, though.", 'If so, I would run it. For years, though.'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, {})).toBe(expected);
+  });
+});
+
+describe('Formal "n\'t ever"', () => {
+  // "never" for "not ever", except after a form of "do", whose verb would have to change tense.
+  it.each([
+    ["They weren't ever going to forget it.", 'They were never going to forget it.'],
+    ["Sadly I can't ever say no.", 'Sadly I can never say no.'],
+    ["Well, he won't ever ask.", 'Well, he will never ask.'],
+    ["Sadly she didn't ever call.", 'Sadly she did not ever call.'],
+    ["Well, it isn't easy, ever.", 'Well, it is not easy, ever.'],
   ])('%s', (text, expected) => {
     expect(rewritten(text, 3, {})).toBe(expected);
   });

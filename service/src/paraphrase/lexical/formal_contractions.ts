@@ -1,5 +1,6 @@
 // Formal's contractions: each written out, and "have got" read as "have".
 import { expandContraction, splitContraction } from '../contractions.ts';
+import { verbFormsOf } from '../inflect.ts';
 import { type Context, type Edit, lower, matchCase, nextWord, prevWord, spanFree, take } from './context.ts';
 import { herIsPossessive, isParticiple, nounNumber, SUBJECT_PRONOUNS, VERB_LEADS } from './word_classes.ts';
 
@@ -37,7 +38,8 @@ function participleAfter(ctx: Context, i: number): { participle: boolean; state:
   let j = nextWord(ctx, i);
   for (let k = 0; k < 2 && j >= 0 && (ctx.tags[j]?.pos === 'ADV' || lower(ctx.tokens[j]) === 'not'); k++)
     j = nextWord(ctx, j);
-  if (j < 0 || !isParticiple(ctx, j)) return { participle: false, state: false };
+  if (j < 0) return { participle: false, state: false };
+  if (!isParticiple(ctx, j)) return { participle: sharedFormWithDuration(ctx, j), state: false };
   const word = lower(ctx.tokens[j]);
   const lemma = ctx.tags[j]?.lemma ?? '';
   if (word === 'been' || word === 'got') return { participle: true, state: false };
@@ -51,6 +53,30 @@ function participleAfter(ctx: Context, i: number): { participle: boolean; state:
   else if (OBJECT_POS.has(afterPos)) state = false;
   else state = !PERFECT_WITHOUT_OBJECT.has(lemma);
   return { participle: true, state };
+}
+
+// "for 40 years", "for a decade", "since 2019": a long span up to a past moment. A short one
+// ("for a while", "for a bit") goes as well with "would" ("I'd put it there for a while").
+const SPANS = new Set('years decades months weeks ages long many several'.split(' '));
+const SPAN_NOUNS = new Set('year decade month week century generation lifetime'.split(' '));
+
+/** "who'd run the bakery for 40 years": a verb whose base is also its participle ("run", "come",
+ * "put") reads as a perfect, "had", when its clause goes on to a span of time. */
+function sharedFormWithDuration(ctx: Context, j: number): boolean {
+  const tag = ctx.tags[j];
+  if (tag?.pos !== 'VERB' || !verbFormsOf(ctx.tokens[j].text, tag.lemma).includes('pp')) return false;
+  for (let k = j + 1; k < ctx.tokens.length; k++) {
+    const token = ctx.tokens[k];
+    if (token.kind === 'newline' || (token.kind === 'punct' && token.text !== '-')) return false;
+    if (token.kind !== 'word') continue;
+    const word = lower(token);
+    if (word === 'since') return true;
+    if (word !== 'for') continue;
+    const span = ctx.tokens[k + 2];
+    if (span?.kind === 'number' || SPANS.has(lower(span))) return true;
+    return ['a', 'an'].includes(lower(span)) && SPAN_NOUNS.has(lower(ctx.tokens[k + 4]));
+  }
+  return false;
 }
 
 const OBJECT_PRONOUNS = new Set(['me', 'you', 'him', 'us', 'them']);
@@ -173,6 +199,19 @@ export function dropGot(ctx: Context, edits: Edit[]): void {
   }
 }
 
+/** "weren't ever" is "were never", not "were not ever"; "didn't ever go" would need the verb
+ * moved into the past, so the do forms are left to the plain expansion. */
+function neverFor(ctx: Context, i: number, expansion: string[]): Edit | null {
+  const ever = nextWord(ctx, i);
+  if (ever < 0 || lower(ctx.tokens[ever]) !== 'ever' || !ctx.facts[i].oneSpaceBefore) return null;
+  const host =
+    expansion.length === 1 && /^cannot$/i.test(expansion[0]) ? expansion[0].slice(0, 3) : expansion[0];
+  if ((expansion.length === 2 && expansion[1].toLowerCase() !== 'not') || /^(do|does|did)$/i.test(host))
+    return null;
+  if (expansion.length > 2 || ctx.facts[ever].quoted || !spanFree(ctx, i, ever + 1)) return null;
+  return { from: i, to: ever + 1, text: `${host} never` };
+}
+
 export function expandContractions(ctx: Context, edits: Edit[]): void {
   for (const i of ctx.wordIdx) {
     const token = ctx.tokens[i];
@@ -187,6 +226,11 @@ export function expandContractions(ctx: Context, edits: Edit[]): void {
       subject: before >= 0 ? lower(ctx.tokens[before]) : undefined,
     });
     if (!expansion) continue;
+    const never = neverFor(ctx, i, expansion);
+    if (never) {
+      take(ctx, edits, never);
+      continue;
+    }
     if (ctx.facts[i].oneSpaceBefore) {
       take(ctx, edits, { from: i, to: i + 1, text: expansion.join(' ') });
       continue;

@@ -196,8 +196,14 @@ export function substitute(
   for (const entry of entries) {
     if (entry.none || (vetoed && !fenced(entry)) || (bound && !namesNext(entry))) continue;
     if (mode === 3 && entry.informal) continue;
+    if (entry.formalOnly && mode !== 3) continue;
     // A fenced entry was written for the contexts its fence names, so Smooth may use it there too.
-    if (!required && mode !== 2 && (entry.reworderOnly || (!entry.smooth && !fenced(entry)))) continue;
+    if (
+      !required &&
+      mode !== 2 &&
+      (entry.reworderOnly || (!entry.smooth && !entry.formalOnly && !fenced(entry)))
+    )
+      continue;
     if (!formOk(entry) || !entryAllows(ctx, entry, i)) continue;
     const subs = mode === 2 || required ? entry.subs : entry.subs.slice(0, 1);
     for (const sub of subs) {

@@ -15,6 +15,8 @@ export interface WordEntry {
   informal: boolean;
   /** Only Reworder uses the entry, fenced or not. */
   reworderOnly: boolean;
+  /** Only Formal uses the entry: a stiffer word for an everyday one raises the register. */
+  formalOnly: boolean;
   singularOnly: boolean;
   notNext?: Set<string>;
   onlyNext?: Set<string>;
@@ -87,6 +89,7 @@ export function parseWordLine(line: string, fail: Fail, pos?: LexPos): WordEntry
     smooth: false,
     informal: false,
     reworderOnly: false,
+    formalOnly: false,
     singularOnly: false,
   };
   for (const flag of flagText.split(/\s+/).filter(Boolean)) {
@@ -100,6 +103,9 @@ export function parseWordLine(line: string, fail: Fail, pos?: LexPos): WordEntry
         break;
       case 'rw':
         entry.reworderOnly = true;
+        break;
+      case 'fo':
+        entry.formalOnly = true;
         break;
       case 'sg':
         entry.singularOnly = true;
