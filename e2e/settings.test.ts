@@ -191,6 +191,12 @@ describe('the rating sheet', () => {
       ]);
       expect(await store.evaluate(() => window.opener)).toBeNull();
       await expect.poll(() => stack(page)).toEqual(['page', 'page']);
+      // Back in the app, the browser's history stands in step: one back press closes the settings page.
+      await page.bringToFront();
+      await expect.poll(() => page.evaluate(() => history.state?.appDepth)).toBe(2);
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['page']);
+      await expect.poll(() => page.evaluate(() => history.state?.appDepth)).toBe(1);
     });
   });
 
