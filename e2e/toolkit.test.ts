@@ -311,7 +311,7 @@ describe('the screen stack in the browser', () => {
 });
 
 describe('the toasts', () => {
-  it('shows one line 100 px above the bottom, 24 px inside the sides, cut with an ellipsis when long', async () => {
+  it('shows 100 px above the bottom, 24 px inside the sides, a long text on two lines cut with an ellipsis', async () => {
     await withPage({}, async (page) => {
       await openHarness(page);
       await button(page, 'Long toast').click();
@@ -325,13 +325,13 @@ describe('the toasts', () => {
           bottomGap: column.bottom - card.bottom,
           left: card.left - column.left,
           right: column.right - card.right,
-          cut: text.scrollWidth > text.clientWidth && getComputedStyle(text).textOverflow === 'ellipsis',
+          cut: text.scrollHeight > text.clientHeight && getComputedStyle(text).webkitLineClamp === '2',
           lines: Math.round(
             text.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(text).lineHeight),
           ),
         };
       });
-      expect(layout).toEqual({ bottomGap: 100, left: 24, right: 24, cut: true, lines: 1 });
+      expect(layout).toEqual({ bottomGap: 100, left: 24, right: 24, cut: true, lines: 2 });
     });
   });
 
