@@ -36,6 +36,7 @@ import { touchFeedbackFacility } from './src/platform/touch_feedback.ts';
 import { urlOpenerFacility } from './src/platform/url_opener.ts';
 import { windowCloseFacility } from './src/platform/window_close.ts';
 import { MobileApp } from './src/ui/mobile_app.tsx';
+import { openStoreForStart } from './src/ui/start_up/open_store.ts';
 
 const facilities: ReadonlyArray<readonly [name: string, register: () => void]> = [
   ['files and app directories', registerBrowserStoreFacilities],
@@ -64,25 +65,6 @@ const facilities: ReadonlyArray<readonly [name: string, register: () => void]> =
   ['paraphrase walk', () => paraphraseWalker.register(new ParaphraseWalkWorkerBridge())],
 ];
 
-/** A plain full-screen message in place of the interface, which never starts. */
-function showStartFailure(reason: string): void {
-  const root = document.getElementById('app')!;
-  root.replaceChildren();
-  const box = document.createElement('main');
-  box.setAttribute('role', 'alert');
-  box.style.cssText =
-    'box-sizing:border-box;min-height:100vh;display:flex;flex-direction:column;justify-content:center;' +
-    'padding:24px;font:16px/1.5 sans-serif;color:#141515;background:#ffffff;text-align:center';
-  const title = document.createElement('h1');
-  title.textContent = 'Paraphrase Tool cannot start';
-  title.style.cssText = 'font-size:20px;margin:0 0 12px';
-  const detail = document.createElement('p');
-  detail.textContent = reason;
-  detail.style.margin = '0';
-  box.append(title, detail);
-  root.append(box);
-}
-
 async function main(): Promise<void> {
   for (const [name, register] of facilities) {
     try {
@@ -102,13 +84,7 @@ async function main(): Promise<void> {
   if (orientationFacility.isRegistered()) await orientationFacility.get().lockPortrait();
   const service = new HiveService();
   assignStorageService(service);
-  try {
-    await service.init();
-  } catch (error) {
-    console.error('The store could not be opened:', error);
-    showStartFailure(`The local store could not be opened: ${(error as Error)?.message ?? String(error)}`);
-    return;
-  }
+  await openStoreForStart(service, document.getElementById('app')!);
   render(<MobileApp />, document.getElementById('app')!);
 }
 

@@ -109,6 +109,26 @@ describe('the PDF export in a browser', () => {
     await expect.poll(() => page.locator('#toasts').textContent()).toBe('File Downloaded Successfully');
   });
 
+  it('keeps every word of the text whole, in the file and when the file is imported back', async () => {
+    const text =
+      'We wanted to see more of the country, so we planned our travel around the old cities of the ' +
+      'north, the quiet villages by the lakes and the mountains beyond them. Every evening we wrote ' +
+      'down what we had seen, and by the end of the summer the notes filled a whole notebook.';
+    const words = (value: string) => value.normalize('NFC').split(/\s+/).filter(Boolean);
+    await page.locator('#input').fill(text);
+    await page.locator('#name').fill('travel');
+    const download = page.waitForEvent('download');
+    await page.locator('#export').click();
+    const saved = join(downloads, 'travel.pdf');
+    await (await download).saveAs(saved);
+    const extracted = execFileSync('pdftotext', ['-enc', 'UTF-8', saved, '-'], { encoding: 'utf8' });
+    expect(words(extracted)).toEqual(words(text));
+
+    await page.locator('#input').fill('');
+    await importFile({ name: 'travel.pdf', mimeType: 'application/pdf', buffer: readFileSync(saved) });
+    expect(words(await inputText())).toEqual(words(text));
+  });
+
   it('refuses a name with "/" without a download', async () => {
     await page.locator('#name').fill('../outside');
     let downloaded = false;

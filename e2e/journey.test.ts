@@ -65,24 +65,17 @@ const tab = (page: Page, name: string) => page.locator('.bottom-nav-bar').getByR
 
 async function expectAccessible(page: Page, where: string): Promise<void> {
   await settled(page);
-  // The bar's labels run on animation frames, not CSS: wait until each is fully in or out.
-  // On a busy machine a tab's animation may not have started yet when the opacity is read, so
-  // the labels count as still only when two readings 150 ms apart agree.
+  // The bar's labels run on animation frames, not CSS: wait until the current tab's label is fully
+  // in and every other one out (a label still at its old end may not have started to move yet).
   await expect
     .poll(() =>
-      page.evaluate(async () => {
-        const read = () =>
-          [...document.querySelectorAll('.bottom-nav-label')].map((label) => {
-            const style = getComputedStyle(label);
-            return `${style.opacity} ${style.color}`;
-          });
-        const first = read();
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        const second = read();
-        return (
-          first.join() === second.join() && second.every((s) => s.startsWith('0 ') || s.startsWith('1 '))
-        );
-      }),
+      page.$$eval('.bottom-nav-item', (items) =>
+        items.every((item) => {
+          const label = item.querySelector('.bottom-nav-label');
+          if (label === null) return true;
+          return getComputedStyle(label).opacity === (item.matches('[aria-current="page"]') ? '1' : '0');
+        }),
+      ),
     )
     .toBe(true);
   // A toast may be fading at any moment of the walk; the toasts are judged where they are made.

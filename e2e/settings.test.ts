@@ -191,6 +191,12 @@ describe('the rating sheet', () => {
       ]);
       expect(await store.evaluate(() => window.opener)).toBeNull();
       await expect.poll(() => stack(page)).toEqual(['page', 'page']);
+      // Back in the app, the browser's history stands in step: one back press closes the settings page.
+      await page.bringToFront();
+      await expect.poll(() => page.evaluate(() => history.state?.appDepth)).toBe(2);
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['page']);
+      await expect.poll(() => page.evaluate(() => history.state?.appDepth)).toBe(1);
     });
   });
 
@@ -207,6 +213,56 @@ describe('the rating sheet', () => {
       await expect.poll(() => stack(page)).toEqual(['page', 'page']);
     });
   });
+});
+
+describe('a sheet taller than its frame, by touch', () => {
+  /** A finger dragged through the browser's own touch input, from y0 to y1 at x. */
+  async function fingerDrag(page: Page, x: number, y0: number, y1: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const steps = 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+    for (let step = 1; step <= steps; step++) {
+      const y = y0 + ((y1 - y0) * step) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+  const scrollTopOf = (page: Page, selector: string) =>
+    page.locator(selector).evaluate((element) => element.scrollTop);
+
+  it.each([
+    ['the rating sheet', 'Rate App', '.app-sheet-frame'],
+    ['the language sheet', /^Language/, '.language-sheet-list'],
+  ] as const)(
+    'scrolls %s by finger, and a downward drag closes it only from the top',
+    async (_name, opener, scroller) => {
+      await withPage({ viewport: { width: 360, height: 320 } }, async (page) => {
+        await openSettings(page);
+        await page.getByRole('button', { name: opener }).click();
+        await expect.poll(() => stack(page)).toEqual(['page', 'page', 'sheet']);
+        await page.evaluate(() =>
+          Promise.all(document.getAnimations().map((animation) => animation.finished)),
+        );
+        const area = (await page.locator(scroller).boundingBox())!;
+        const x = area.x + area.width / 2;
+        expect(await page.locator(scroller).evaluate((e) => e.scrollHeight - e.clientHeight)).toBeGreaterThan(
+          20,
+        );
+
+        await fingerDrag(page, x, area.y + area.height - 10, area.y + 10);
+        await expect.poll(() => scrollTopOf(page, scroller)).toBeGreaterThan(0);
+        // Down from a scrolled position: the content scrolls back, the sheet stays.
+        await fingerDrag(page, x, area.y + 10, area.y + area.height - 10);
+        await expect.poll(() => scrollTopOf(page, scroller)).toBe(0);
+        await page.waitForTimeout(300);
+        expect(await stack(page)).toEqual(['page', 'page', 'sheet']);
+        // Down from the top: the sheet goes.
+        await fingerDrag(page, x, area.y + 10, area.y + area.height + 150);
+        await expect.poll(() => stack(page)).toEqual(['page', 'page']);
+      });
+    },
+  );
 });
 
 describe('leaving', () => {

@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations, supportedLanguageCodes } from '../app/l10n/app_localizations.ts';
+import { startUpTexts } from '../app/l10n/start_up_texts.ts';
+import { concat, frame, textKey } from '../app/src/core/service/db/store/test_frames.ts';
+import { lockRetryMs } from '../app/src/ui/start_up/open_store.ts';
 import { launchChromium, phoneContext } from './browser.ts';
 
 let browser: Browser;
@@ -76,16 +80,84 @@ describe('the app', () => {
     });
   });
 
-  it('shows a plain message with the reason, and no interface, when the store is held by another window', async () => {
-    await withPage({}, async (first, context) => {
+  it('waits in a second window, saying why in the device language, and starts once the first closes', async () => {
+    await withPage({ locale: 'fr-FR' }, async (first, context) => {
       await first.goto(inject('baseURL'));
       await first.locator('.app-column').waitFor();
       const second = await context.newPage();
       await second.goto(inject('baseURL'));
-      const message = second.getByRole('alert');
-      await expect.poll(() => message.locator('h1').textContent()).toBe('Paraphrase Tool cannot start');
-      expect(await message.locator('p').textContent()).toMatch(/^The local store could not be opened: .+/);
+      const waiting = second.getByRole('status');
+      await expect
+        .poll(() => waiting.locator('h1').textContent())
+        .toBe(startUpTexts('fr').texts.openElsewhereTitle);
+      expect(await waiting.getAttribute('lang')).toBe('fr');
+      // It keeps trying, each try refused at once, while the first window holds the store.
+      await second.waitForTimeout(2 * lockRetryMs);
       expect(await second.locator('.app-column').count()).toBe(0);
+      await first.close();
+      await second.locator('.app-column').waitFor();
+      expect(await second.getByRole('status').count()).toBe(0);
+    });
+  });
+
+  it('offers to download a damaged store and, once confirmed, to set it aside and start empty', async () => {
+    // A settings frame, then one whose checksum matches but whose value tag no reader knows.
+    const damaged = concat(
+      frame([...textKey('app_settings'), 4, 2, 0, 0, 0, 0x7b, 0x7d]),
+      frame([...textKey('history'), 99]),
+    );
+    await withPage({ locale: 'ru-RU', acceptDownloads: true }, async (page) => {
+      const texts = startUpTexts('ru').texts;
+      await page.goto(`${inject('baseURL')}/harness/index.html`);
+      await page.evaluate(
+        async (bytes) => {
+          const root = await navigator.storage.getDirectory();
+          const writable = await (
+            await root.getFileHandle('paraphrase_tool.log', { create: true })
+          ).createWritable();
+          await writable.write(new Uint8Array(bytes));
+          await writable.close();
+        },
+        [...damaged],
+      );
+      const opfsFiles = () =>
+        page.evaluate(async () => {
+          const found: Record<string, number[]> = {};
+          const root = await navigator.storage.getDirectory();
+          for await (const [name, handle] of root as unknown as AsyncIterable<
+            [string, FileSystemFileHandle]
+          >) {
+            if (name.endsWith('.log'))
+              found[name] = [...new Uint8Array(await (await handle.getFile()).arrayBuffer())];
+          }
+          return found;
+        });
+
+      await page.goto(inject('baseURL'));
+      const alert = page.getByRole('alert');
+      await expect.poll(() => alert.locator('h1').textContent()).toBe(texts.damagedTitle);
+      const download = page.waitForEvent('download');
+      await alert.getByRole('button', { name: texts.downloadDamaged }).click();
+      const saved = await download;
+      expect(new Uint8Array(readFileSync((await saved.path())!))).toEqual(damaged);
+
+      // Cancelling the question keeps everything as it was.
+      await alert.getByRole('button', { name: texts.setAside }).click();
+      const question = page.getByRole('alertdialog');
+      await question.getByRole('button', { name: texts.cancel }).click();
+      await alert.getByRole('button', { name: texts.setAside }).click();
+      await question.getByRole('button', { name: texts.setAsideConfirm }).click();
+      await page.locator('.app-column').waitFor();
+
+      const files = await opfsFiles();
+      const aside = Object.keys(files).filter((name) =>
+        /^paraphrase_tool-damaged-\d{8}T\d{6}Z\.log$/.test(name),
+      );
+      expect(aside).toHaveLength(1);
+      expect(files[aside[0]!]).toEqual([...damaged]);
+      await page.reload();
+      await page.locator('.app-column').waitFor();
+      expect(await page.getByRole('alert').count()).toBe(0);
     });
   });
 });
@@ -311,7 +383,7 @@ describe('the screen stack in the browser', () => {
 });
 
 describe('the toasts', () => {
-  it('shows one line 100 px above the bottom, 24 px inside the sides, cut with an ellipsis when long', async () => {
+  it('shows 100 px above the bottom, 24 px inside the sides, a long text on two lines cut with an ellipsis', async () => {
     await withPage({}, async (page) => {
       await openHarness(page);
       await button(page, 'Long toast').click();
@@ -325,13 +397,13 @@ describe('the toasts', () => {
           bottomGap: column.bottom - card.bottom,
           left: card.left - column.left,
           right: column.right - card.right,
-          cut: text.scrollWidth > text.clientWidth && getComputedStyle(text).textOverflow === 'ellipsis',
+          cut: text.scrollHeight > text.clientHeight && getComputedStyle(text).webkitLineClamp === '2',
           lines: Math.round(
             text.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(text).lineHeight),
           ),
         };
       });
-      expect(layout).toEqual({ bottomGap: 100, left: 24, right: 24, cut: true, lines: 1 });
+      expect(layout).toEqual({ bottomGap: 100, left: 24, right: 24, cut: true, lines: 2 });
     });
   });
 

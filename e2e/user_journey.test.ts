@@ -186,12 +186,12 @@ describe('the system back gesture', () => {
 });
 
 describe('a second window of the app', () => {
-  it('is refused while the first holds the store, with a message, and the first goes on working', async () => {
+  it('waits while the first holds the store, saying so, and the first goes on working', async () => {
     const second = await context.newPage();
     await second.goto(inject('baseURL'));
-    const alert = second.getByRole('alert');
-    await alert.waitFor();
-    expect(await alert.textContent()).toMatch(/cannot start.*lock/is);
+    const waiting = second.getByRole('status');
+    await waiting.waitFor();
+    expect(await waiting.textContent()).toMatch(/open in another window/);
     expect(await second.getByRole('textbox').count()).toBe(0);
 
     const answer = await paraphrase('Smooth');

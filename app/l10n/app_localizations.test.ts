@@ -124,7 +124,7 @@ describe('the catalogue', () => {
   const sameAsEnglish: Record<string, readonly string[]> = {
     es: ['formal', 'no', 'paraphraseTool'],
     fr: ['contact', 'message', 'mode'],
-    it: ['no'],
+    it: ['home', 'no'],
     pt: ['formal'],
     ru: ['paraphraseTool'],
     tr: [],
@@ -136,6 +136,19 @@ describe('the catalogue', () => {
     const translated = texts(lookupAppLocalizations({ languageCode: code }));
     const untranslated = Object.keys(english).filter((key) => english[key] === translated[key]);
     expect(untranslated.sort()).toEqual([...sameAsEnglish[code]!].sort());
+  });
+
+  it('reads as a native reader expects where the texts are ours', () => {
+    // The count label follows the number ("25 слов"): lower case everywhere but in English.
+    for (const code of supportedLanguageCodes.filter((code) => code !== 'en')) {
+      const { wordsText } = lookupAppLocalizations({ languageCode: code });
+      expect(wordsText, code).toBe(wordsText.toLocaleLowerCase(code));
+    }
+    // The Russian modes follow the given "Плавный": three adjectives, as of «режим».
+    const ru = lookupAppLocalizations({ languageCode: 'ru' });
+    for (const label of [ru.smooth, ru.reworder, ru.formal]) expect(label).toMatch(/[ыио]й$/);
+    // An Italian app's first tab is "Home".
+    expect(lookupAppLocalizations({ languageCode: 'it' }).home).toBe('Home');
   });
 
   it('carries the same words where the languages do', () => {

@@ -45,7 +45,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rateApp = 'Calificar la aplicación';
   readonly rateUs = 'Califíquenos';
   readonly results = 'Resultado';
-  readonly reworder = 'Reformulador';
+  readonly reworder = 'Reescribir';
   readonly saveChanges = 'Guardar cambios';
   readonly saveFile = 'Guardar archivo';
   readonly selectLanguage = 'Seleccionar idioma';
@@ -68,20 +68,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly toastEnterName = 'Introduzca su nombre';
   readonly toastFeedbackThanks = 'Gracias por sus comentarios';
   readonly toastFileDeleted = 'Archivo eliminado';
-  readonly toastFileDownloaded = 'Archivo descargado correctamente';
-  readonly toastIncorrectEmail = 'Dirección de correo electrónico no válida';
+  readonly toastFileDownloaded = 'Archivo descargado con éxito';
+  readonly toastIncorrectEmail = 'Correo electrónico no válido';
   readonly toastMessageSentSuccessfully = 'Mensaje enviado correctamente';
   toastMinLimit(_count: number): string {
     return 'El mínimo de palabras debe ser 20';
   }
-  readonly toastProvideStoragePermission = 'Conceda el permiso de almacenamiento';
+  readonly toastProvideStoragePermission = 'Permita el acceso a archivos';
   toastWordLimit(_count: number): string {
     return 'El límite máximo de palabras es 1000';
   }
   readonly uploadExtensions = 'Pdf, word, doc, txt, etc.';
   readonly uploadFile = 'Subir archivo';
   readonly weCouldntFindAnyFile = 'No hemos encontrado ningún archivo. Primero debe crear uno.';
-  readonly wordsText = 'Palabras';
+  readonly wordsText = 'palabras';
   readonly writeFeedback = 'Escriba sus comentarios aquí';
   readonly writeMessageHere = 'Escriba su mensaje aquí';
   readonly yes = 'Sí';

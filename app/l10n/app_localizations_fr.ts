@@ -45,7 +45,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rateApp = 'Noter l’application';
   readonly rateUs = 'Notez-nous';
   readonly results = 'Résultat';
-  readonly reworder = 'Reformulateur';
+  readonly reworder = 'Réécriture';
   readonly saveChanges = 'Enregistrer les modifications';
   readonly saveFile = 'Enregistrer le fichier';
   readonly selectLanguage = 'Choisir la langue';
@@ -75,14 +75,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   toastMinLimit(_count: number): string {
     return 'Le minimum de mots doit être de 20';
   }
-  readonly toastProvideStoragePermission = 'Accordez l’autorisation d’accès au stockage';
+  readonly toastProvideStoragePermission = 'Autorisez l’accès au stockage';
   toastWordLimit(_count: number): string {
     return 'La limite maximale de mots est de 1000';
   }
   readonly uploadExtensions = 'Pdf, word, doc, txt, etc.';
   readonly uploadFile = 'Importer un fichier';
   readonly weCouldntFindAnyFile = 'Nous n’avons trouvé aucun fichier. Vous devez d’abord en créer un.';
-  readonly wordsText = 'Mots';
+  readonly wordsText = 'mots';
   readonly writeFeedback = 'Écrivez votre avis ici';
   readonly writeMessageHere = 'Écrivez votre message ici';
   readonly yes = 'Oui';

@@ -28,7 +28,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly giveFeedback = 'Lascia un commento';
   readonly history = 'Cronologia';
   readonly historyPreview = 'Anteprima della cronologia';
-  readonly home = 'Inizio';
+  readonly home = 'Home';
   readonly language = 'Lingua';
   readonly lastMonth = 'Ultimo mese';
   readonly lastWeek = 'Ultima settimana';
@@ -45,7 +45,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rateApp = 'Valuta l’app';
   readonly rateUs = 'Valutaci';
   readonly results = 'Risultato';
-  readonly reworder = 'Riformulatore';
+  readonly reworder = 'Riscrittura';
   readonly saveChanges = 'Salva modifiche';
   readonly saveFile = 'Salva file';
   readonly selectLanguage = 'Seleziona la lingua';
@@ -75,14 +75,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   toastMinLimit(_count: number): string {
     return 'Il minimo di parole deve essere 20';
   }
-  readonly toastProvideStoragePermission = 'Concedi l’autorizzazione di accesso alla memoria';
+  readonly toastProvideStoragePermission = 'Consenti l’accesso alla memoria';
   toastWordLimit(_count: number): string {
     return 'Il limite massimo di parole è 1000';
   }
   readonly uploadExtensions = 'Pdf, word, doc, txt ecc.';
   readonly uploadFile = 'Carica file';
   readonly weCouldntFindAnyFile = 'Non abbiamo trovato alcun file. Devi prima crearne uno.';
-  readonly wordsText = 'Parole';
+  readonly wordsText = 'parole';
   readonly writeFeedback = 'Scrivi qui il tuo commento';
   readonly writeMessageHere = 'Scrivi qui il tuo messaggio';
   readonly yes = 'Sì';

@@ -45,7 +45,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rateApp = 'Avaliar o aplicativo';
   readonly rateUs = 'Avalie-nos';
   readonly results = 'Resultado';
-  readonly reworder = 'Reformulador';
+  readonly reworder = 'Reescrita';
   readonly saveChanges = 'Salvar alterações';
   readonly saveFile = 'Salvar arquivo';
   readonly selectLanguage = 'Selecionar idioma';
@@ -61,7 +61,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly system = 'Sistema';
   readonly tapHereTo = 'Toque aqui para';
   readonly termsConditions = 'Termos e condições';
-  readonly toastCopied = 'Texto copiado para a área de transferência';
+  readonly toastCopied = 'Texto copiado';
   readonly toastEnterEmail = 'Digite seu e-mail';
   readonly toastEnterFeedback = 'Escreva seus comentários';
   readonly toastEnterFileName = 'Digite o nome do arquivo';
@@ -75,14 +75,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   toastMinLimit(_count: number): string {
     return 'O número mínimo de palavras deve ser 20';
   }
-  readonly toastProvideStoragePermission = 'Conceda a permissão de armazenamento';
+  readonly toastProvideStoragePermission = 'Permita o acesso aos arquivos';
   toastWordLimit(_count: number): string {
     return 'O limite máximo de palavras é 1000';
   }
   readonly uploadExtensions = 'Pdf, word, doc, txt etc.';
   readonly uploadFile = 'Enviar arquivo';
   readonly weCouldntFindAnyFile = 'Não encontramos nenhum arquivo. Você precisa criar um arquivo primeiro.';
-  readonly wordsText = 'Palavras';
+  readonly wordsText = 'palavras';
   readonly writeFeedback = 'Escreva seus comentários aqui';
   readonly writeMessageHere = 'Escreva sua mensagem aqui';
   readonly yes = 'Sim';

@@ -23,7 +23,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly enterYourTextHere = 'Введите текст здесь...';
   readonly exitApp = 'Выйти из приложения';
   readonly filter = 'Фильтр';
-  readonly formal = 'Официальный';
+  readonly formal = 'Деловой';
   readonly fullName = 'Полное имя';
   readonly giveFeedback = 'Оставить отзыв';
   readonly history = 'История';
@@ -45,7 +45,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rateApp = 'Оценить приложение';
   readonly rateUs = 'Оцените нас';
   readonly results = 'Результат';
-  readonly reworder = 'Перефразирование';
+  readonly reworder = 'Вольный';
   readonly saveChanges = 'Сохранить изменения';
   readonly saveFile = 'Сохранить файл';
   readonly selectLanguage = 'Выберите язык';
@@ -60,8 +60,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly system = 'Системная';
   readonly tapHereTo = 'Нажмите здесь, чтобы';
   readonly termsConditions = 'Условия использования';
-  readonly toastCopied = 'Текст скопирован в буфер обмена';
-  readonly toastEnterEmail = 'Введите адрес электронной почты';
+  readonly toastCopied = 'Текст скопирован';
+  readonly toastEnterEmail = 'Введите адрес почты';
   readonly toastEnterFeedback = 'Напишите отзыв';
   readonly toastEnterFileName = 'Введите имя файла';
   readonly toastEnterMessage = 'Введите сообщение';
@@ -69,19 +69,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly toastFeedbackThanks = 'Спасибо за отзыв';
   readonly toastFileDeleted = 'Файл удалён';
   readonly toastFileDownloaded = 'Файл успешно скачан';
-  readonly toastIncorrectEmail = 'Неверный адрес электронной почты';
-  readonly toastMessageSentSuccessfully = 'Сообщение успешно отправлено';
+  readonly toastIncorrectEmail = 'Неверный адрес почты';
+  readonly toastMessageSentSuccessfully = 'Сообщение отправлено';
   toastMinLimit(_count: number): string {
     return 'Минимальное количество слов — 20';
   }
-  readonly toastProvideStoragePermission = 'Предоставьте доступ к хранилищу';
+  readonly toastProvideStoragePermission = 'Разрешите доступ к хранилищу';
   toastWordLimit(_count: number): string {
     return 'Максимальное количество слов составляет 1000';
   }
   readonly uploadExtensions = 'Pdf, word, doc, txt и др.';
   readonly uploadFile = 'Загрузить файл';
   readonly weCouldntFindAnyFile = 'Мы не нашли ни одного файла. Сначала создайте файл.';
-  readonly wordsText = 'Слов';
+  readonly wordsText = 'слов';
   readonly writeFeedback = 'Напишите свой отзыв здесь';
   readonly writeMessageHere = 'Напишите сообщение здесь';
   readonly yes = 'Да';

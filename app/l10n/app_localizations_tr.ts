@@ -45,7 +45,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rateApp = 'Uygulamayı Değerlendir';
   readonly rateUs = 'Bizi değerlendirin';
   readonly results = 'Sonuç';
-  readonly reworder = 'Kelime Değiştirici';
+  readonly reworder = 'Değiştirici';
   readonly saveChanges = 'Değişiklikleri Kaydet';
   readonly saveFile = 'Dosyayı Kaydet';
   readonly selectLanguage = 'Dil Seçin';
@@ -81,7 +81,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly uploadExtensions = 'Pdf, word, doc, txt vb.';
   readonly uploadFile = 'Dosya Yükle';
   readonly weCouldntFindAnyFile = 'Hiç dosya bulamadık. Önce bir dosya oluşturmanız gerekiyor.';
-  readonly wordsText = 'Kelime';
+  readonly wordsText = 'kelime';
   readonly writeFeedback = 'Geri bildiriminizi buraya yazın';
   readonly writeMessageHere = 'Mesajınızı buraya yazın';
   readonly yes = 'Evet';

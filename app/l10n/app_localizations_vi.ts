@@ -61,7 +61,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly system = 'Hệ thống';
   readonly tapHereTo = 'Nhấn vào đây để';
   readonly termsConditions = 'Điều khoản và điều kiện';
-  readonly toastCopied = 'Đã sao chép văn bản vào bộ nhớ tạm';
+  readonly toastCopied = 'Đã sao chép vào bộ nhớ tạm';
   readonly toastEnterEmail = 'Nhập email của bạn';
   readonly toastEnterFeedback = 'Hãy nhập phản hồi';
   readonly toastEnterFileName = 'Nhập tên tệp';
@@ -82,7 +82,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly uploadExtensions = 'Pdf, word, doc, txt, v.v.';
   readonly uploadFile = 'Tải tệp lên';
   readonly weCouldntFindAnyFile = 'Chúng tôi không tìm thấy tệp nào. Bạn cần tạo một tệp trước.';
-  readonly wordsText = 'Từ';
+  readonly wordsText = 'từ';
   readonly writeFeedback = 'Viết phản hồi của bạn tại đây';
   readonly writeMessageHere = 'Viết tin nhắn của bạn tại đây';
   readonly yes = 'Có';

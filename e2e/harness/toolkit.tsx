@@ -19,6 +19,7 @@ import { statusBarFacility } from '../../app/src/platform/status_bar.ts';
 import { touchFeedbackFacility } from '../../app/src/platform/touch_feedback.ts';
 import { windowCloseFacility } from '../../app/src/platform/window_close.ts';
 import { AppBackButton } from '../../app/src/ui/components/app_back.tsx';
+import { CustomToast } from '../../app/src/ui/components/custom_toast.ts';
 import { CustomToastWidget } from '../../app/src/ui/components/custom_toast_widget.ts';
 import { showDelFileDialog } from '../../app/src/ui/dialog_boxes/del_file/del_file_dialog.tsx';
 import { showExitDialog } from '../../app/src/ui/dialog_boxes/exit/exit_dialog.tsx';
@@ -187,6 +188,9 @@ declare global {
       isDarkTheme(): boolean;
       mounts(): Record<number, number>;
       size(): { width: number; height: number };
+      toast(message: string, isError: boolean): void;
+      /** Ends the toast on screen at once, as its timer would. */
+      endToast(): void;
     };
   }
 }
@@ -198,6 +202,8 @@ window.toolkitHarness = {
   isDarkTheme: () => DeviceWidth.isDarkTheme,
   mounts: () => ({ ...mounts }),
   size: () => ({ width: DeviceWidth.width, height: DeviceWidth.height }),
+  toast: (message, isError) => CustomToastWidget.showToast(message, { isError }),
+  endToast: () => CustomToast.instance.removeCustomToast(),
 };
 
 const style = document.createElement('style');

@@ -14,6 +14,8 @@ function fakeTab(entriesBefore: number, appStates: unknown[] = [null]) {
   const tab = {
     leftTo: null as null | 'before' | 'about:blank',
     traversals: 0,
+    /** The next traversal lands without its popstate, as when a window opens meanwhile. */
+    dropNextPopState: false,
     get depth(): number {
       return (entries[index] as { appDepth?: number } | null)?.appDepth ?? -1;
     },
@@ -41,6 +43,7 @@ function fakeTab(entriesBefore: number, appStates: unknown[] = [null]) {
           if (target < 0 || target >= entries.length || target === index) return;
           index = target;
           if (entries[index] === otherPage) tab.leftTo = 'before';
+          else if (tab.dropNextPopState) tab.dropNextPopState = false;
           else for (const listener of listeners.get('popstate') ?? []) listener({ state: entries[index] });
         });
       },
@@ -105,6 +108,26 @@ describe('BrowserBackGesture', () => {
     back();
     await settle();
     expect(onBack).toHaveBeenCalledOnce();
+    expect(tab.depth).toBe(2);
+  });
+
+  it('stays in step when a traversal lands without its popstate', async () => {
+    const { win, tab, back } = fakeTab(1);
+    const gesture = new BrowserBackGesture(win);
+    let entriesAbove = 2;
+    const onBack = vi.fn(() => gesture.setDepth(--entriesAbove));
+    gesture.attach(onBack);
+    gesture.setDepth(entriesAbove);
+    // The sheet closes by code, and the store page opens in the same moment.
+    tab.dropNextPopState = true;
+    gesture.setDepth(--entriesAbove);
+    await settle();
+    expect(tab.depth).toBe(2);
+    back();
+    await settle();
+    expect([onBack.mock.calls.length, entriesAbove, tab.depth]).toEqual([1, 0, 1]);
+    // And a new entry opened after it gets its history entry.
+    gesture.setDepth(++entriesAbove);
     expect(tab.depth).toBe(2);
   });
 

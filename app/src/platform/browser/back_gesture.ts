@@ -27,6 +27,8 @@ export class BrowserBackGesture implements BackGesture {
   #depth: number;
   #target = 1;
   #traversing = false;
+  /** Where the traversal under way will land. */
+  #landing = 1;
   #deferred = false;
   #leaving = false;
   #onBack: (() => void) | null = null;
@@ -86,9 +88,14 @@ export class BrowserBackGesture implements BackGesture {
     }
     if (this.#traversing) {
       this.#traversing = false;
-      this.#depth = depth;
-      this.#reconcile();
-      return;
+      if (depth >= this.#landing) {
+        this.#depth = depth;
+        this.#reconcile();
+        return;
+      }
+      // The traversal landed without its popstate (Chromium drops it when a window opens meanwhile,
+      // as the URL opener does): this one is a back press from where it landed.
+      this.#depth = this.#landing;
     }
     const presses = this.#depth - depth;
     this.#depth = depth;
@@ -102,8 +109,13 @@ export class BrowserBackGesture implements BackGesture {
   }
 
   #reconcile(): void {
-    if (this.#traversing || this.#deferred || this.#leaving || this.#onBack === null) return;
     const history = this.#window.history;
+    if (this.#traversing && readState(history.state)?.appDepth === this.#landing) {
+      // Landed, but its popstate never came.
+      this.#traversing = false;
+      this.#depth = this.#landing;
+    }
+    if (this.#traversing || this.#deferred || this.#leaving || this.#onBack === null) return;
     if (this.#depth < this.#target) {
       for (let depth = this.#depth + 1; depth <= this.#target; depth++) {
         history.pushState({ appDepth: depth, appBefore: this.#before }, '');
@@ -111,6 +123,7 @@ export class BrowserBackGesture implements BackGesture {
       this.#depth = this.#target;
     } else if (this.#depth > this.#target) {
       this.#traversing = true;
+      this.#landing = this.#target;
       history.go(this.#target - this.#depth);
     }
   }

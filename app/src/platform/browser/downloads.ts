@@ -19,7 +19,9 @@ export class BrowserDownloads implements Downloads {
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const url = URL.createObjectURL(
-      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }),
+      new Blob([bytes as Uint8Array<ArrayBuffer>], {
+        type: name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream',
+      }),
     );
     const anchor = document.createElement('a');
     anchor.href = url;

@@ -22,7 +22,7 @@ export function ToolButtons({
             aria-pressed={isSelected}
             onClick={() => button.onTap(button.type)}
           >
-            <SvgIcon svg={isSelected ? button.selectedIcon : button.icon} size={22} />
+            <SvgIcon svg={isSelected ? button.selectedIcon : button.icon} size={18} />
             <span class="tool-button-label">{button.title}</span>
           </button>
         );

@@ -14,7 +14,7 @@ import { ScriptedPermissions } from '../../../platform/node/permissions.ts';
 import { permissionsFacility } from '../../../platform/permissions.ts';
 import type { CustomToastWidget } from '../../../ui/components/custom_toast_widget.ts';
 import { NavigationService } from '../../navigation/navigation.ts';
-import { blockCountFor, PdfService, storageRootOf } from './pdf_download.ts';
+import { blockCountFor, endBlocksAtBlanks, PdfService, storageRootOf } from './pdf_download.ts';
 
 const english = AppLocalizations.of({ languageCode: 'en' })!;
 
@@ -42,6 +42,38 @@ describe('cutting the text into blocks', () => {
   ])('cuts %j into %i parts', (text, n, parts) => {
     expect(service.splitIntoEqualParts(text, n)).toEqual(parts);
     expect(service.splitIntoEqualParts(text, n).join('')).toBe(text);
+  });
+
+  it.each([
+    ['a cut inside a word moves past the next blank', ['more tr', 'avel by'], ['more travel ', 'by']],
+    [
+      'a cut before a line break takes the break along',
+      ['big citi', 'es\nand towns'],
+      ['big cities\n', 'and towns'],
+    ],
+    ['a cut just after a blank stays', ['one ', 'two'], ['one ', 'two']],
+    ['a cut on a blank ends the block after it', ['one', ' two'], ['one ', 'two']],
+    ['with no blank after the cut, the cut stays', ['Привет', 'мир'], ['Привет', 'мир']],
+    [
+      'a block that reaches past later cuts leaves them empty',
+      ['ab', 'cd', 'ef', ' g'],
+      ['abcdef ', '', '', 'g'],
+    ],
+    [
+      'the last word keeps its cut, and the empty parts stay',
+      ['one tw', 'o', '', ''],
+      ['one tw', 'o', '', ''],
+    ],
+  ])('ends the blocks at blanks: %s', (_case, parts, blocks) => {
+    expect(endBlocksAtBlanks(parts)).toEqual(blocks);
+  });
+
+  it('keeps the number of blocks and every word of a long text whole', () => {
+    const text = 'The travellers saw more cities on their long travel than ever before. '.repeat(40);
+    const blocks = service.stringlist(text, service.countMatches(text));
+    expect(blocks).toHaveLength(6);
+    expect(blocks.join('')).toBe(text);
+    for (const block of blocks.slice(0, -1)) expect(block).toMatch(/\s$/);
   });
 
   it('fails on an empty text, which has no part length', () => {
@@ -137,8 +169,7 @@ describe('writing the PDF', () => {
     expect(toast.shown).toEqual([{ message: english.toastFileDownloaded, isError: false }]);
     const file = join(folder(), 'result.pdf');
     const extracted = execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' });
-    // Blocks are cut at fixed positions, so a word may be split over two paragraphs: compare without spaces.
-    expect(extracted.normalize('NFC').replace(/\s+/g, '')).toBe(text.replace(/\s+/g, ''));
+    expect(extracted.normalize('NFC').split(/\s+/).filter(Boolean)).toEqual(text.split(/\s+/));
     expect(execFileSync('pdffonts', [file], { encoding: 'utf8' })).toMatch(
       /\+NotoSans-Light\s+CID TrueType\s+\S+\s+yes/,
     );

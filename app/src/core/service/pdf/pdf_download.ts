@@ -26,6 +26,35 @@ export function blockCountFor(count: number): number {
   return 6;
 }
 
+const blank = /\s/;
+
+/**
+ * The blocks of `parts` with each cut moved forward to just past the first blank at or after it, so
+ * that no word is split over two paragraphs. A cut that already follows a blank stays, and so does
+ * one with no blank after it. Joined, the blocks give the same text, and there are as many.
+ */
+export function endBlocksAtBlanks(parts: readonly string[]): string[] {
+  const text = parts.join('');
+  const blocks: string[] = [];
+  let start = 0;
+  let cut = 0;
+  parts.forEach((part, index) => {
+    cut += part.length;
+    let end = text.length;
+    if (index < parts.length - 1) {
+      end = cut;
+      if (cut > 0 && !blank.test(text[cut - 1]!)) {
+        const next = text.slice(cut).search(blank);
+        if (next >= 0) end = cut + next + 1;
+      }
+    }
+    end = Math.max(end, start);
+    blocks.push(text.slice(start, end));
+    start = end;
+  });
+  return blocks;
+}
+
 /**
  * The shared storage root for the app folder the platform reports: its pieces up to the first
  * "Android" one. A path without such a piece is taken whole.
@@ -84,9 +113,9 @@ export class PdfService {
     return count;
   }
 
-  /** The text cut into as many blocks as its `count` of pattern matches calls for. */
+  /** The text cut into as many blocks as its `count` of pattern matches calls for, each ending at a blank. */
   stringlist(text: string, count: number): string[] {
-    return this.splitIntoEqualParts(text, blockCountFor(count));
+    return endBlocksAtBlanks(this.splitIntoEqualParts(text, blockCountFor(count)));
   }
 
   /**
