@@ -3,12 +3,12 @@
 // no proposal goes into a word file unchecked.
 //   npm run --silent lexicon -- candidates [COUNT] > candidates.tsv   (lemma, pos, rank, proposals)
 //   npm run --silent lexicon -- stats                                (what the word files cover)
-//   npm run --silent lexicon -- try MODE "text"                      (the rewrite, changes in [ ])
+//   npm run --silent lexicon -- try MODE "text"    (the engine's answer, changes in [ ], each change listed)
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { rewrite } from '../service/src/paraphrase/lexical/index.ts';
 import { lexiconCoverage, loadLexicon } from '../service/src/paraphrase/lexicon/index.ts';
+import { runPipeline } from '../service/src/paraphrase/pipeline.ts';
 import { loadTagger } from '../service/src/paraphrase/tagger.ts';
 
 const require = createRequire(import.meta.url);
@@ -99,16 +99,14 @@ function candidates(count: number) {
   }
 }
 
+/** The whole engine's answer with what it shows changed in [ ], then each change on its own line. */
 function tryText(mode: string, text: string) {
   if (mode !== '1' && mode !== '2' && mode !== '3') throw new Error('MODE is 1, 2 or 3');
-  const { spans } = rewrite(text, Number(mode) as 1 | 2 | 3);
-  let out = '';
-  let cursor = 0;
-  for (const span of spans) {
-    out += `${text.slice(cursor, span.start)}[${span.text}]`;
-    cursor = span.end;
-  }
-  console.log(out + text.slice(cursor));
+  const { pieces, trace } = runPipeline(text, Number(mode) as 1 | 2 | 3);
+  console.log(
+    pieces.map((p) => (p.kind === 'changed' ? `[${p.text}]` : p.kind === 'plain' ? p.text : '\n')).join(''),
+  );
+  for (const change of trace) console.log(`  ${change.name}: ${change.before}\n    -> ${change.after}`);
 }
 
 const [command, arg, text] = process.argv.slice(2);
