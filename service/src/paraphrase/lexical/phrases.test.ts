@@ -17,6 +17,15 @@ describe('phrase rules', () => {
   });
 
   it.each([
+    ['Fine. For this reason, we stayed home.', 'Therefore, we stayed home.'],
+    ['It rained, and for this reason we stayed home.', 'and therefore we stayed'],
+    ['We stayed home for this reason.', 'home for this reason.'],
+    ['We stayed home for this reason!\nFine.', 'home for this reason!'],
+  ])('-end keeps a connective off the end of a sentence: %s', (text, expected) => {
+    expect(rewritten(text, 2, { phrases: 'for this reason => therefore | 2 | -end' })).toContain(expected);
+  });
+
+  it.each([
     ['They walked hand in hand to the door.', 'walked hand in hand'],
     ['Please hand in your essays by noon.', 'Please submit your essays'],
     ['She handed in the report on time.', 'She submitted the report'],

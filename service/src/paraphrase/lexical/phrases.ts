@@ -90,6 +90,10 @@ function phraseConditionHolds(ctx: Context, rule: PhraseRule, first: number, aft
   if (!condition) return true;
   const next = nextWord(ctx, afterToken);
   if (condition.end && !(next < 0 && ctx.tokens[afterToken + 1]?.kind === 'punct')) return false;
+  if (condition.notEnd && next < 0) {
+    const after = ctx.tokens[afterToken + 1];
+    if (!after || after.kind === 'newline' || /^[.!?]/.test(after.text)) return false;
+  }
   if (condition.nextPos) {
     const number =
       condition.nextPos.has('NUM') &&

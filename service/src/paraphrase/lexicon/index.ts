@@ -33,7 +33,8 @@ export interface PhraseRule {
   replacement: string[];
   inflectReplacement: boolean;
   modes: Set<number>;
-  condition?: { next?: 'plural' | 'sing'; nextPos?: Set<string>; end?: boolean };
+  /** `notEnd`: not where the sentence ends right after the phrase. */
+  condition?: { next?: 'plural' | 'sing'; nextPos?: Set<string>; end?: boolean; notEnd?: boolean };
   /** The rule does not apply after a word with one of these lemmas. */
   notAfter?: Set<string>;
 }
@@ -171,6 +172,7 @@ export function parsePhraseLine(line: string, fail: Fail): PhraseRule {
   for (const condition of (conditionText ?? '').split(/\s+/).filter(Boolean)) {
     const [name, value = ''] = condition.split('=');
     if (name === 'end') rule.condition = { ...rule.condition, end: true };
+    else if (name === '-end') rule.condition = { ...rule.condition, notEnd: true };
     else if (name === 'next' && (value === 'plural' || value === 'sing'))
       rule.condition = { ...rule.condition, next: value };
     else if (name === 'npos') rule.condition = { ...rule.condition, nextPos: wordSet(value, fail) };
