@@ -1,5 +1,6 @@
 // The sentence rewrites, in the order the pipeline tries them on each sentence.
 import { placePhraseLast, timePhraseFirst } from './adverbial_position.ts';
+import { causeEffect } from './cause_effect.ts';
 import { clauseOrder } from './clause_order.ts';
 import { connectivePosition } from './connective_position.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
@@ -39,7 +40,9 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   thereIs,
   itIsAdjective,
   reduceRelative,
-  // Clause order, voice and phrase moves (structure from analysis/structure.ts).
+  // Clause order, voice and phrase moves (structure from analysis/structure.ts). A reason after
+  // a comma is said as a result first, before clause order could move it.
+  causeEffect,
   clauseOrder,
   passiveToActive,
   activeToPassive,
