@@ -18,6 +18,7 @@ import { formalSignOff } from './register/signoff.ts';
 import { formalTexting } from './register/texting.ts';
 import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
+import { timePhraseFront } from './time_phrase_front.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
 import { activeToPassive, passiveToActive } from './voice.ts';
 import { wordyPhrases } from './wordy_phrases.ts';
@@ -48,6 +49,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   activeToPassive,
   connectivePosition,
   timePhraseFirst,
+  timePhraseFront,
   placePhraseLast,
   // A split gives two sentences, which ends the rules for its sentence.
   splitSentence,
