@@ -6,6 +6,7 @@ import { connectivePosition } from './connective_position.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
 import { joinSentences } from './join_sentences.ts';
 import { lightVerbs } from './light_verbs.ts';
+import { quoteAttribution } from './quote_attribution.ts';
 import { reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
 import { formalExclamation } from './register/exclamation.ts';
@@ -51,6 +52,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   timePhraseFirst,
   timePhraseFront,
   placePhraseLast,
+  quoteAttribution,
   // A split gives two sentences, which ends the rules for its sentence.
   splitSentence,
   // Last: a rewrite that holds two sentences ends the rules for its sentence.
