@@ -87,10 +87,12 @@ describe('at 360 px', () => {
     });
   });
 
-  // The formal mode of Vietnamese, "Trang trọng", is two syllables that no shorter word says.
-  const stillCut = ['vi: Trang trọng'];
+  // The formal mode of Vietnamese, "Trang trọng", is two syllables that no shorter word says; the
+  // Russian Reworder, "Свободный", is the one word a reviewer found right of those that were tried
+  // (the shorter "Вольный" says loose, not reworded).
+  const stillCut = ['ru: Свободный', 'vi: Trang trọng'];
 
-  it('shows the three mode labels whole in every language but one', async () => {
+  it('shows the three mode labels whole in every language but two', async () => {
     const cut: string[] = [];
     for (const code of supportedLanguageCodes) {
       await withPage(code, async (page) => {

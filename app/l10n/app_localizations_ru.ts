@@ -45,7 +45,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rateApp = 'Оценить приложение';
   readonly rateUs = 'Оцените нас';
   readonly results = 'Результат';
-  readonly reworder = 'Вольный';
+  readonly reworder = 'Свободный';
   readonly saveChanges = 'Сохранить изменения';
   readonly saveFile = 'Сохранить файл';
   readonly selectLanguage = 'Выберите язык';

@@ -45,7 +45,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rateApp = 'Uygulamayı Değerlendir';
   readonly rateUs = 'Bizi değerlendirin';
   readonly results = 'Sonuç';
-  readonly reworder = 'Değiştirici';
+  readonly reworder = 'Serbest';
   readonly saveChanges = 'Değişiklikleri Kaydet';
   readonly saveFile = 'Dosyayı Kaydet';
   readonly selectLanguage = 'Dil Seçin';
