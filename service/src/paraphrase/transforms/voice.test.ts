@@ -14,6 +14,10 @@ describe('passive-to-active', () => {
     ['It must be signed by both parties.', 'Both parties must sign it.'],
     ['She was interviewed by Anna and Tom.', 'Anna and Tom interviewed her.'],
     ['In 2019, the bridge was repaired by the council.', 'In 2019, the council repaired the bridge.'],
+    [
+      'The work was approved by the estates committee in July, after a survey found that the lifts had failed.',
+      'The estates committee approved the work in July, after a survey found that the lifts had failed.',
+    ],
   ])('%s', (input, expected) => expect(passiveToActive.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -31,6 +35,10 @@ describe('passive-to-active', () => {
     'Was the form signed by the manager?',
     'The note "back soon" was written by Tom.',
     'The plan was approved by the board, and work began.',
+    // After the comma, a relative word or a pronoun that could take the other noun once it moves.
+    'The plan was approved by the board, which meets every month.',
+    'The plan was approved by the board, after it had been revised.',
+    'The plan was approved by the board after the vote.',
     'The plan was approved by the director of the regional office in Leeds.',
     // A phrase after the agent that could attach elsewhere once the phrases move.
     'The plan was approved by the board for the new school.',

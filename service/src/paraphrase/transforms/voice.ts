@@ -6,7 +6,8 @@
 // nothing the structure reader could not place.
 // Passive to active: an agent in a "by" phrase straight after the verb, that is a doer and not a
 // means, a time or an amount ("by post", "by Friday", "by 5%"), and a verb whose active says the
-// same ("is known by", "is called by" do not).
+// same ("is known by", "is called by" do not). The clause may have subordinate clauses after a
+// comma, which keep their place ("..., after a survey found faults.").
 // Active to passive (Reworder only): a subject that is no pronoun, one object with a determiner,
 // no pronoun in the object, no phrasal verb, no light or stative verb, no idiom; and only where the
 // subject is the heavier phrase, so that the passive puts the weight at the end. The two weight
@@ -107,17 +108,35 @@ interface OneClause {
   clause: Clause;
   verb: VerbGroup;
   subject: Span;
+  /** What follows the clause: its closing mark, or a comma and the clauses after it. */
   mark: string;
+  /** Token index where the clause ends: the closing mark or that comma. */
   final: number;
 }
 
-function oneClause(s: Sentence): OneClause | null {
+/** With `trailing`, the clause may be followed by a comma and subordinate clauses that depend
+ * on it and run to the end ("..., after a survey found faults."): no relative clause, whose
+ * word could take the other noun, and no pronoun, whose referent could change. */
+function oneClause(s: Sentence, trailing = false): OneClause | null {
   const st = s.structure;
-  if (st.quoted || st.clauses.length !== 1) return null;
+  if (st.quoted || (st.clauses.length !== 1 && !trailing)) return null;
   const clause = st.clauses[0];
-  const mark = statementEnd(s, st);
+  const end = statementEnd(s, st);
   const verb = clause.verb;
-  if (!mark || st.final === null || !verb || !clause.subject || clause.mood !== 'declarative') return null;
+  if (!end || st.final === null || !verb || !clause.subject || clause.mood !== 'declarative') return null;
+  let final = st.final;
+  let mark = end;
+  if (st.clauses.length > 1) {
+    const after = st.clauses.slice(1);
+    const first = after[0];
+    const comma = skipSpace(s, first.start - 1, -1);
+    if (clause.kind !== 'main' || s.tokens[comma]?.text !== ',') return null;
+    if (after.some((c) => c.kind !== 'subordinate' || c.start < first.start)) return null;
+    if (first.parent !== 0 || first.end !== skipSpace(s, st.final - 1, -1) + 1) return null;
+    if (pronounFamilies(s, first.start, st.final).size > 0) return null;
+    final = comma;
+    mark = textOf(s, { start: comma, end: s.tokens.length });
+  }
   if (
     !verb.finite ||
     verb.negated ||
@@ -129,7 +148,7 @@ function oneClause(s: Sentence): OneClause | null {
   // Nothing but a space between the subject and the verb ("The plan, however, was ...").
   if (skipSpace(s, clause.subject.end, 1) !== verb.start) return null;
   if (verb.parts.some((p) => p.role === 'do')) return null;
-  return { clause, verb, subject: clause.subject, mark, final: st.final };
+  return { clause, verb, subject: clause.subject, mark, final };
 }
 
 /** "is"/"are"/"am", "was"/"were", "has"/"have" for a subject of this person and number. */
@@ -164,7 +183,7 @@ export const passiveToActive: Transformation = {
   modes: [2, 3],
   structural: true,
   apply(s) {
-    const one = oneClause(s);
+    const one = oneClause(s, true);
     if (!one) return null;
     const { clause, verb, subject, mark, final } = one;
     const agent = clause.agent;
