@@ -51,6 +51,16 @@ describe('a trailing clause moved first', () => {
     ['Mary called her mother when she arrived.', 'When she arrived, Mary called her mother.'],
     ['We stayed indoors, although the sun was shining.', 'Although the sun was shining, we stayed indoors.'],
     ['Check the settings before you restart the app.', 'Before you restart the app, check the settings.'],
+    // An adverb that ends the main clause; "or" between two phrases; a particle after the verb.
+    [
+      'The train was already twenty minutes late when Maria found a seat.',
+      'When Maria found a seat, the train was already twenty minutes late.',
+    ],
+    [
+      'You can call the desk on 0800 555 0192 or at home if the meeting runs late.',
+      'If the meeting runs late, you can call the desk on 0800 555 0192 or at home.',
+    ],
+    ['Ring the office if anything comes up.', 'If anything comes up, ring the office.'],
   ])('%s', (input, expected) => expect(clauseFirst.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -63,6 +73,7 @@ describe('a trailing clause moved first', () => {
     'Anna left early and Tom did too because he was tired.',
     // The modifier belongs to the clause; negation with a reason; the subordinator is not movable.
     'The shop opened just before the storm hit.',
+    'The shop closed immediately after the storm hit.',
     'He did not leave because he was tired.',
     'Speak slowly so that everyone can follow.',
     'We left as the sun went down.',

@@ -4,7 +4,8 @@
 // Preconditions, both ways: one main clause and one subordinate clause depending on it, nothing
 // else; a plain statement or instruction ending in "." or "!"; no quotation and no opening
 // connective; the subordinator is one whose clause may stand on either side ("so that", "as" and
-// "that" may not). Refused where the move could change what the sentence says:
+// "that" may not); nothing the structure reader left unplaced but an "or"/"and" between phrases
+// or a particle after the verb. Refused where the move could change what the sentence says:
 // - a pronoun would come before the noun it stands for, or after a noun it did not stand for
 //   ("When Mary arrived, she ..." must not become "She ... when Mary arrived");
 // - "because"/"since" after a negated main clause ("He didn't leave because ..." has two readings);
@@ -59,7 +60,7 @@ function pairOf(s: Sentence): Pair | null {
   if (!MOVABLE.has(sub.subordinator.lemma)) return null;
   if (!main.verb?.finite || !sub.verb?.finite || !sub.subject || sub.mood !== 'declarative') return null;
   if (!(main.mood === 'imperative' || (main.mood === 'declarative' && main.subject))) return null;
-  if (main.unread.length > 0 || sub.unread.length > 0) return null;
+  if (!onlyJoiners(s, main) || !onlyJoiners(s, sub)) return null;
   if (REASON.has(sub.subordinator.lemma) && main.verb.negated) return null;
   if (
     sub.subordinator.lemma === 'while' &&
@@ -69,6 +70,43 @@ function pairOf(s: Sentence): Pair | null {
     return null;
   return { main, sub, mark };
 }
+
+/** The clause's unplaced tokens are at most an "or"/"and" between two of its phrases ("on 0800
+ * 555 0192 or at the office") or a particle after its verb ("if anything comes up"): the clause
+ * moves whole, so they move with it. */
+function onlyJoiners(s: Sentence, clause: Clause): boolean {
+  return clause.unread.every((span) => {
+    if (span.end - span.start !== 1) return false;
+    const verbEnd = clause.verb ? skipSpace(s, clause.verb.end, 1) : -1;
+    if (span.start === verbEnd && /^(ADP|ADV|PART)$/.test(s.tags[span.start]?.pos ?? '')) return true;
+    if (!/^(and|or)$/i.test(s.tokens[span.start].text)) return false;
+    const next = skipSpace(s, span.start + 1, 1);
+    return /^(ADP|DET|NOUN|PROPN|NUM)$/.test(
+      s.tags[next]?.pos ?? (s.tokens[next]?.kind === 'number' ? 'NUM' : ''),
+    );
+  });
+}
+
+// Adverbs that end a main clause without modifying the subordinator after them ("late when ...",
+// unlike "just before", "only if", "mainly because").
+const CLAUSE_FINAL_ADVERBS = new Set([
+  'late',
+  'early',
+  'again',
+  'here',
+  'there',
+  'home',
+  'away',
+  'back',
+  'abroad',
+  'outside',
+  'inside',
+  'together',
+  'alone',
+  'online',
+  'upstairs',
+  'downstairs',
+]);
 
 /** The clause holds a word that points back at the other clause. */
 function leans(s: Sentence, clause: Clause): boolean {
@@ -128,7 +166,9 @@ export const clauseFirst = {
     if (comma) mainEnd = skipSpace(s, mainEnd - 1, -1);
     if (s.tokens[mainEnd]?.kind !== 'word') return null;
     // "just before", "only if", "long after": the word belongs to the clause it modifies.
-    if (!comma && (s.tags[mainEnd]?.pos === 'ADV' || s.tags[mainEnd]?.pos === 'PART')) return null;
+    const pos = s.tags[mainEnd]?.pos;
+    const clauseFinal = CLAUSE_FINAL_ADVERBS.has(s.tokens[mainEnd].text.toLowerCase());
+    if (!comma && ((pos === 'ADV' && !clauseFinal) || pos === 'PART')) return null;
     if (leans(s, sub) || !lowersCleanly(s, 0)) return null;
     if (!referentsKept(s, [0, mainEnd + 1], [sub.start, sub.end])) return null;
     // A fronted "he" or "she" finds its person in the main clause; a fronted "it" or "they"
