@@ -13,9 +13,9 @@ describe('wordy-phrase-trimmed', () => {
       'Due to the fact that the radiator never gets warm, we use a heater.',
       'Because the radiator never gets warm, we use a heater.',
     ],
-    ['At this point in time I am still waiting.', 'Now I am still waiting.'],
-    ['At this point in time, I am still waiting.', 'Now I am still waiting.'],
-    ['We have no plans, at this point in time.', 'We have no plans now.'],
+    ['At this point in time I am still waiting.', 'Currently I am still waiting.'],
+    ['At this point in time, I am still waiting.', 'Currently, I am still waiting.'],
+    ['We have no plans at this point in time.', 'We have no plans currently.'],
     ['Call us in the event that the alarm sounds.', 'Call us if the alarm sounds.'],
     ['A large number of people came prior to the talk.', 'Many people came before the talk.'],
     ['She is able to swim.', 'She can swim.'],
@@ -31,7 +31,7 @@ describe('wordy-phrase-trimmed', () => {
     ['You have in order to get in.'], // "have to" would be an obligation
     ['We came in order to help.'], // "came to help" is no purpose clause here
     ['Everything is in order to be signed.'], // arranged, not a purpose
-    ['We are, at this point in time, still waiting.'], // "we are, now, still" reads badly
+    ['We are, at this point in time, still waiting.'], // "we are, currently, still" reads badly
     ['We are not, at the present time, hiring.'],
     ['Is she able to swim?'], // a question keeps its order
     ['He was able to swim.'], // "could" is not "managed to"
