@@ -1,4 +1,5 @@
 // The sentence rewrites, in the order the pipeline tries them on each sentence.
+import { adverbialClauseReduced } from './adverbial_clause_reduced.ts';
 import { placePhraseLast, timePhraseFirst } from './adverbial_position.ts';
 import { causeEffect } from './cause_effect.ts';
 import { clauseOrder } from './clause_order.ts';
@@ -52,6 +53,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   timePhraseFirst,
   timePhraseFront,
   placePhraseLast,
+  adverbialClauseReduced,
   quoteAttribution,
   // A split gives two sentences, which ends the rules for its sentence.
   splitSentence,
