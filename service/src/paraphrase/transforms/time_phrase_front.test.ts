@@ -13,8 +13,8 @@ describe('time-phrase-first-of-main-clause', () => {
       'On Monday, the city council voted to raise parking charges by 12%, the first increase since 2019.',
     ],
     [
-      'The operator has cancelled 84 sailings to Carra this month after two vessels broke down.',
-      'This month, the operator has cancelled 84 sailings to Carra after two vessels broke down.',
+      'The index fell sharply on Wednesday after the forecast was cut.',
+      'On Wednesday, the index fell sharply after the forecast was cut.',
     ],
     [
       'The work was approved by the estates committee in July, after a survey found faults.',
@@ -29,6 +29,7 @@ describe('time-phrase-first-of-main-clause', () => {
   it.each([
     // The phrase could belong to a noun, or to the clause about the time ("when", "which").
     'We cancelled the meeting on Monday because nobody could come.',
+    'The operator has cancelled 84 sailings to Carra this month after two vessels broke down.',
     'Complaints rose sharply in August, when the payment system failed.',
     'The shop reopened on Monday, which was a holiday.',
     // Its time would spread to a second verb or clause, or it belongs to the inner clause.

@@ -7,8 +7,8 @@
 // whose time the fronted phrase would take over), a plain statement without quotation, a verb
 // that is not negated; the phrase (a run of time phrases, "on 5 June between 9 am and 3 pm")
 // belongs to the main clause, follows the verb with no comma, list or clause before it, and
-// cannot belong to a noun (after the verb, a name, an adverb, an amount or a passive's doer
-// only, as in time-phrase-first). After it comes the end, a "that" or "to" clause, a subordinate clause of
+// cannot belong to a noun: no object before it but an amount, and after the verb, a name, an
+// adverb, an amount or a passive's doer only, as in time-phrase-first. After it comes the end, a "that" or "to" clause, a subordinate clause of
 // cause, concession or sequence, or, after a comma, a "with" or -ing phrase; never "when",
 // "while" or "which", whose clause could be about the time itself.
 import type { Sentence } from '../analysis/sentence.ts';
@@ -98,6 +98,13 @@ export const timePhraseFront: Transformation = {
     for (let i = 0; i < verb.start; i++) if (/^[,;:()]$/.test(s.tokens[i].text)) return null;
     if (st.clauses.some((c) => c !== main && c.start < run.start && c.start >= verb.start)) return null;
 
+    // After an object the phrase may say which ones ("cancelled 84 sailings to Carra this month"
+    // are this month's sailings); an amount ("fell 17%") says no such thing.
+    const amountOnly = (o: { start: number; end: number }) =>
+      s.tokens
+        .slice(o.start, o.end)
+        .every((t) => t.kind === 'number' || t.kind === 'space' || t.text === '%');
+    if (main.objects.some((o) => o.start >= verb.end && o.end <= run.start && !amountOnly(o))) return null;
     const before = skipSpace(s, run.start - 1, -1);
     const prev = s.tokens[before];
     if (!prev || prev.kind === 'punct' || prev.kind === 'space') return null;
