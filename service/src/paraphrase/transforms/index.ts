@@ -18,6 +18,7 @@ import { formalPhrasalVerb } from './register/phrasal_verb.ts';
 import { formalRunOnCapitals } from './register/run_on_capitals.ts';
 import { formalSignOff } from './register/signoff.ts';
 import { formalTexting } from './register/texting.ts';
+import { repeatedSubject } from './repeated_subject.ts';
 import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
 import { timePhraseFront } from './time_phrase_front.ts';
@@ -57,6 +58,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   quoteAttribution,
   // A split gives two sentences, which ends the rules for its sentence.
   splitSentence,
+  // After the split, which would otherwise lose the ", and I ..." it cuts at.
+  repeatedSubject,
   // Last: a rewrite that holds two sentences ends the rules for its sentence.
   formalRunOnCapitals,
 ];

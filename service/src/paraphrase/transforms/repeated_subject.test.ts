@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { repeatedSubject } from './repeated_subject.ts';
+
+describe('repeated-subject-dropped', () => {
+  it.each([
+    [
+      'I enjoy solving problems and I am comfortable dealing with difficult situations.',
+      'I enjoy solving problems and am comfortable dealing with difficult situations.',
+    ],
+    [
+      "She'd heard it all before, and she knew he'd be back on Saturday.",
+      "She'd heard it all before, and knew he'd be back on Saturday.",
+    ],
+    [
+      'I am confident in SQL and Python, and I have recently completed a course in statistics.',
+      'I am confident in SQL and Python, and have recently completed a course in statistics.',
+    ],
+    ["We tried the new app but we're not convinced yet.", 'We tried the new app but are not convinced yet.'],
+  ])('%s', (input, expected) => expect(repeatedSubject.apply(readSentence(input))).toBe(expected));
+
+  it.each([
+    // Different subjects; a noun subject; a clause inside the first half.
+    'I left early and she stayed.',
+    'The council met and the council voted.',
+    'She said he was late and she left.',
+    "He'd figured she'd say that, and he wasn't going to argue.",
+    'I read on the bus, I walk a lot more, and I have saved money.',
+    'I think it looks good and I will sign it.',
+    // A helper or negation that the bare second verb would seem to share.
+    'I can swim and I like tea.',
+    'I did not call and I wrote a letter.',
+    // "'s" and "'d" could each be two verbs; "or", "so"; three clauses; a question; a quote.
+    "He left early and he's tired.",
+    'We could wait or we could leave.',
+    'I was tired, so I went home.',
+    'I called, I waited and I left.',
+    'Did you call and did you write?',
+    'I said "yes" and I meant it.',
+  ])('leaves %s', (input) => expect(repeatedSubject.apply(readSentence(input))).toBeNull());
+});
