@@ -7,6 +7,7 @@ import { connectivePosition } from './connective_position.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
 import { joinSentences } from './join_sentences.ts';
 import { lightVerbs } from './light_verbs.ts';
+import { particleShift } from './particle_shift.ts';
 import { quoteAttribution } from './quote_attribution.ts';
 import { reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
@@ -60,6 +61,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   splitSentence,
   // After the split, which would otherwise lose the ", and I ..." it cuts at.
   repeatedSubject,
+  particleShift,
   // Last: a rewrite that holds two sentences ends the rules for its sentence.
   formalRunOnCapitals,
 ];
