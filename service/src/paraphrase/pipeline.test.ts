@@ -80,6 +80,14 @@ describe('runPipeline', () => {
     expect(run(text).output).toBe(text);
   });
 
+  it('traces the contractions a sentence writes out as one change', () => {
+    const { trace } = runPipeline("I'm sure it's ready. We can't wait.", 3, { transformations: [], pairs: [] });
+    expect(trace.map((c) => [c.name, c.after])).toEqual([
+      ['contractions', 'I am sure it is ready.'],
+      ['contractions', 'We cannot wait.'],
+    ]);
+  });
+
   it('uses only the transformations of the mode', () => {
     expect(run('We stayed in because it rained.', 1).trace.filter((c) => c.kind === 'transform')).toEqual([]);
   });

@@ -140,20 +140,7 @@ export function runPipeline(
   const lexical = rewrite(transformed, mode);
   let output = '';
   for (const piece of lexical.pieces) output += piece.kind === 'break' ? '\n' : piece.text;
-  for (const span of lexical.spans) {
-    const home = offsets.find((o) => span.start >= o.start && span.end <= o.end);
-    if (!home) continue;
-    const before = transformed.slice(home.start, home.end);
-    const after = before.slice(0, span.start - home.start) + span.text + before.slice(span.end - home.start);
-    trace.push({
-      kind: 'substitution',
-      name: 'lexical',
-      sentence: home.index,
-      before,
-      after,
-      structural: false,
-    });
-  }
+  traceSubstitutions(transformed, offsets, lexical.spans, trace);
   return { output, pieces: emphasise(text, output), sentences, trace };
 }
 
@@ -217,4 +204,33 @@ function tryPairs(
     if (out !== null && sentenceInvariantFailures(before, out, names).length === 0) return { t, out };
   }
   return null;
+}
+
+type LexicalSpan = { start: number; end: number; text: string };
+const CONTRACTION = /\p{L}['\u2019]\p{L}/u;
+
+/** One change per substitution; but the contractions of a sentence are written out together, as
+ * one change, since a sentence with some written out and some not is no sentence anyone writes. */
+function traceSubstitutions(
+  transformed: string,
+  offsets: { start: number; end: number; index: number }[],
+  spans: readonly LexicalSpan[],
+  trace: EngineChange[],
+): void {
+  const apply = (sentence: string, home: { start: number }, edits: LexicalSpan[]) => {
+    let out = sentence;
+    for (const edit of [...edits].sort((a, b) => b.start - a.start))
+      out = out.slice(0, edit.start - home.start) + edit.text + out.slice(edit.end - home.start);
+    return out;
+  };
+  for (const home of offsets) {
+    const own = spans.filter((span) => span.start >= home.start && span.end <= home.end);
+    if (own.length === 0) continue;
+    const before = transformed.slice(home.start, home.end);
+    const expansions = own.filter((span) => CONTRACTION.test(transformed.slice(span.start, span.end)));
+    const change = (name: string, after: string) =>
+      trace.push({ kind: 'substitution', name, sentence: home.index, before, after, structural: false });
+    if (expansions.length > 0) change('contractions', apply(before, home, expansions));
+    for (const span of own) if (!expansions.includes(span)) change('lexical', apply(before, home, [span]));
+  }
 }
