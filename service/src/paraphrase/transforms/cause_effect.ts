@@ -83,7 +83,7 @@ const FINITE_HELPERS =
   /^(is|are|was|were|am|has|have|had|do|does|did|can|could|may|might|must|shall|should|will|would)$/;
 
 /** A subject and a finite verb start at item `k`: "a reset will wipe", "the bundler relies". */
-function clauseAt(v: WordView, k: number, limit: number): { verb: number } | null {
+export function clauseAt(v: WordView, k: number, limit: number): { verb: number } | null {
   if (v.clitic[k] && v.clitic[k] !== "n't" && v.clitic[k] !== "'s" && v.pos[k] === 'PRON') return { verb: k };
   let end = nounPhrase(v, k, limit);
   // "hot liquid can ...": the tagger reads some nouns after an adjective as adjectives.

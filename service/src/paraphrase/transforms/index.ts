@@ -20,6 +20,7 @@ import { formalRunOnCapitals } from './register/run_on_capitals.ts';
 import { formalSignOff } from './register/signoff.ts';
 import { formalTexting } from './register/texting.ts';
 import { repeatedSubject } from './repeated_subject.ts';
+import { reportingClauseLast } from './reporting_clause_last.ts';
 import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
 import { timePhraseFront } from './time_phrase_front.ts';
@@ -54,6 +55,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   connectivePosition,
   timePhraseFirst,
   timePhraseFront,
+  reportingClauseLast,
   placePhraseLast,
   adverbialClauseReduced,
   quoteAttribution,
