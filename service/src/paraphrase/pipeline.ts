@@ -14,6 +14,8 @@ import type { HtmlPiece } from './html_contract.ts';
 import { isEnglish } from './language.ts';
 import { rewrite } from './lexical/index.ts';
 import { emphasise } from './realise/emphasis.ts';
+import type { Tag } from './tagger.ts';
+import { type Token, tokenize } from './tokenizer.ts';
 import { PAIR_TRANSFORMATIONS, TRANSFORMATIONS } from './transforms/index.ts';
 import type { PairTransformation, Transformation } from './transforms/transformation.ts';
 
@@ -125,19 +127,34 @@ export function runPipeline(
   }));
   rewritten = joinPairs(text, rewritten, mode, passes.pairs, names, trace);
 
-  // The transformed text, with the input's own spacing between sentences.
+  // The transformed text, with the input's own spacing between sentences, and its tokens and tags
+  // from the sentences' own readings: the lexical pass need not tag the text again.
   let transformed = '';
   let cursor = 0;
   const offsets: { start: number; end: number; index: number }[] = [];
+  const tokens: Token[] = [];
+  const tags: (Tag | null)[] = [];
+  const addGap = (gap: string) => {
+    for (const token of tokenize(gap)) {
+      tokens.push({ ...token, start: token.start + transformed.length });
+      tags.push(null);
+    }
+    transformed += gap;
+  };
   for (const r of rewritten) {
-    transformed += text.slice(cursor, r.span.start);
+    addGap(text.slice(cursor, r.span.start));
+    const s = r.sentence ?? readSentence(r.text, { names });
+    s.tokens.forEach((token, i) => {
+      tokens.push({ ...token, start: token.start + transformed.length });
+      tags.push(s.tags[i]);
+    });
     offsets.push({ start: transformed.length, end: transformed.length + r.text.length, index: r.index });
     transformed += r.text;
     cursor = r.span.end;
   }
-  transformed += text.slice(cursor);
+  addGap(text.slice(cursor));
 
-  const lexical = rewrite(transformed, mode);
+  const lexical = rewrite(transformed, mode, undefined, { tokens, tags });
   let output = '';
   for (const piece of lexical.pieces) output += piece.kind === 'break' ? '\n' : piece.text;
   traceSubstitutions(transformed, offsets, lexical.spans, trace);

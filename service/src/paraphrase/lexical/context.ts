@@ -178,9 +178,14 @@ export interface Candidate {
 }
 
 /** The context of one rewrite of a text already cut into tokens. */
-export function createContext(text: string, tokens: Token[], lexicon: Lexicon): Context {
+export function createContext(
+  text: string,
+  tokens: Token[],
+  lexicon: Lexicon,
+  readTags?: (Tag | null)[],
+): Context {
   const facts = tokenFacts(text, tokens, lexicon.names);
-  const tags = tagTokens(text, tokens);
+  const tags = readTags ?? tagTokens(text, tokens);
   const wordIdx: number[] = [];
   const ordinal = new Map<number, number>();
   tokens.forEach((token, i) => {

@@ -4,7 +4,8 @@
 import type { HtmlPiece } from '../html_contract.ts';
 import { isEnglish } from '../language.ts';
 import { type Lexicon, loadLexicon } from '../lexicon/index.ts';
-import { tokenize } from '../tokenizer.ts';
+import type { Tag } from '../tagger.ts';
+import { type Token, tokenize } from '../tokenizer.ts';
 import { createContext, type Edit, type Mode } from './context.ts';
 import { guardDomain } from './domain.ts';
 import { dropGot, expandContractions } from './formal_contractions.ts';
@@ -30,11 +31,22 @@ export interface Rewrite {
 
 export type { Mode } from './context.ts';
 
+/** The text's tokens and their tags, where the caller has read them already. */
+export interface ReadTokens {
+  tokens: Token[];
+  tags: (Tag | null)[];
+}
+
 /** Rewrites a text in one mode and returns the pieces for the HTML writer. */
-export function rewrite(text: string, mode: Mode, lexicon: Lexicon = loadLexicon()): Rewrite {
-  const tokens = tokenize(text);
+export function rewrite(
+  text: string,
+  mode: Mode,
+  lexicon: Lexicon = loadLexicon(),
+  read?: ReadTokens,
+): Rewrite {
+  const tokens = read?.tokens ?? tokenize(text);
   if (!isEnglish(tokens)) return { pieces: [{ kind: 'plain', text }], changes: 0, spans: [] };
-  const ctx = createContext(text, tokens, lexicon);
+  const ctx = createContext(text, tokens, lexicon, read?.tags);
   guardTerms(ctx);
   guardDomain(ctx);
 
