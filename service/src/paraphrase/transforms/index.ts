@@ -8,6 +8,7 @@ import { itIsAdjective } from './it_is_adjective.ts';
 import { joinSentences } from './join_sentences.ts';
 import { lightVerbs } from './light_verbs.ts';
 import { particleShift } from './particle_shift.ts';
+import { purposeFirst } from './purpose_first.ts';
 import { quoteAttribution } from './quote_attribution.ts';
 import { reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
@@ -39,6 +40,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalSignOff,
   formalGreeting,
   formalTexting,
+  // A closing "in order to" goes first before the trimming shortens it.
+  purposeFirst,
   // Trimming and light verbs first: the constructions after them read the shorter sentence.
   ...wordyPhrases,
   ...lightVerbs,
