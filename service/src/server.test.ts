@@ -15,7 +15,7 @@ describe('service', () => {
   afterAll(() => served.close());
 
   it('answers its health route and the connectivity probe', async () => {
-    expect(await (await fetch(`${served.base}/health`)).json()).toEqual({ status: 'ok' });
+    expect(await (await fetch(`${served.base}/health`)).json()).toEqual({ status: 'live' });
     const probe = await fetch(`${served.base}/probe`);
     expect(probe.status).toBe(204);
     expect(probe.headers.get('cache-control')).toBe('no-store');

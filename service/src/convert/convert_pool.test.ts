@@ -5,7 +5,7 @@ import { ConversionFailed, ConvertPool } from './convert_pool.ts';
 const docx = readFileSync(new URL('../../test/fixtures/sample.docx', import.meta.url));
 
 describe('ConvertPool', () => {
-  const pool = new ConvertPool(1);
+  const pool = new ConvertPool({ size: 1 });
   afterAll(() => pool.close());
 
   it('terminates a worker whose conversion outlives the time-out, then converts on a fresh one', async () => {
@@ -25,7 +25,7 @@ describe('ConvertPool', () => {
   });
 
   it('refuses work once closed', async () => {
-    const closed = new ConvertPool(1);
+    const closed = new ConvertPool({ size: 1 });
     await closed.close();
     await expect(closed.convert(docx, 'docx')).rejects.toThrow(ConversionFailed);
   });
