@@ -32,8 +32,8 @@ describe('ConvertPool', () => {
   });
 
   it('keeps the conversions in flight within its memory budget, and runs them all in turn', async () => {
-    // Each takes about 2 MB of the budget (its file and a megabyte unpacked, twice): one at a time.
-    const budgeted = new ConvertPool({ size: 4, memoryBudgetBytes: 3 * 1024 * 1024 });
+    // Each takes about 6 MB of the budget (its file and a megabyte unpacked, six times): one at a time.
+    const budgeted = new ConvertPool({ size: 4, memoryBudgetBytes: 10 * 1024 * 1024 });
     let most = 0;
     const sampler = setInterval(() => {
       most = Math.max(most, budgeted.bytesInFlight);
@@ -42,7 +42,7 @@ describe('ConvertPool', () => {
       const texts = await Promise.all([1, 2, 3, 4].map(() => budgeted.convert(docx, 'docx')));
       expect(texts.every((text) => text.startsWith('Café notes'))).toBe(true);
       expect(most).toBeGreaterThan(0);
-      expect(most).toBeLessThanOrEqual(3 * 1024 * 1024);
+      expect(most).toBeLessThanOrEqual(10 * 1024 * 1024);
       expect(budgeted.workers).toBe(1);
     } finally {
       clearInterval(sampler);

@@ -23,9 +23,12 @@ export interface ConvertPoolOptions {
   maxTextChars?: number;
 }
 
-/** What a conversion may take: its file, what it unpacks to, and that again for the text built. */
+/**
+ * What a conversion may take: its file, and six times what it unpacks to (the parts, the parsed
+ * document and the text built from it, in a worker of its own); measured with bench/hardening.
+ */
 export function conversionCost(fileBytes: number, unpackedBytes: number): number {
-  return fileBytes + 2 * unpackedBytes;
+  return fileBytes + 6 * unpackedBytes;
 }
 
 interface Task {
