@@ -37,6 +37,8 @@ describe('security headers', () => {
     ['a refusal', '/tool/apis/paraphraser', paraphraseOverLimit()],
   ])('are on %s', async (_name, path, init) => {
     const answer = await fetch(`${served.base}${path}`, init);
+    // Read to its end: an answer left unread keeps its connection busy and the server from closing.
+    await answer.arrayBuffer();
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     expect(answer.headers.get('x-frame-options')).toBe('DENY');
     expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
@@ -47,7 +49,9 @@ describe('security headers', () => {
   });
 
   it("admit the built page's inline style by its hash, our own workers and WebAssembly, and the build's hosts", async () => {
-    const policy = (await fetch(`${served.base}/`)).headers.get('content-security-policy') ?? '';
+    const answer = await fetch(`${served.base}/`);
+    await answer.arrayBuffer();
+    const policy = answer.headers.get('content-security-policy') ?? '';
     const directives = new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
     expect(directives.get('style-src')).toEqual(["'self'", sha256(splash)]);
     expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);

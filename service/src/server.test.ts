@@ -220,9 +220,9 @@ describe('readiness', () => {
       const waiting = await fetch(`${served.base}/ready`);
       expect(waiting.status).toBe(503);
       expect(await waiting.json()).toEqual({ status: 'not ready', waiting: ['contact store'] });
-      expect((await fetch(`${served.base}/health`)).status).toBe(200);
+      expect(await (await fetch(`${served.base}/health`)).json()).toEqual({ status: 'live' });
       storeReady = true;
-      expect((await fetch(`${served.base}/ready`)).status).toBe(200);
+      expect(await (await fetch(`${served.base}/ready`)).json()).toEqual({ status: 'ready' });
     } finally {
       await served.close();
     }

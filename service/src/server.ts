@@ -96,7 +96,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // A body still arriving when the answer is written will not be read: the connection cannot serve
   // another request, and reading on would let a client feed it forever.
   app.addHook('onSend', async (request, reply) => {
-    if (!request.raw.complete) reply.header('connection', 'close');
+    if (request.raw.complete) return;
+    reply.header('connection', 'close');
+    // Node ends such a connection once the answer is out, but a client that neither reads nor closes
+    // would keep it, and with it the server's close: a short grace, then it goes.
+    const socket = request.raw.socket;
+    const drop = () => setTimeout(() => socket.destroy(), 1000).unref();
+    reply.raw.once('finish', drop);
+    setTimeout(() => socket.destroy(), 10_000).unref();
   });
   // One line per request. Only the path: bodies, form values and query strings stay out of the log.
   // A client that went away has had its one line from the error handler.
