@@ -65,7 +65,11 @@ const tab = (page: Page, name: string) => page.locator('.bottom-nav-bar').getByR
 
 async function expectAccessible(page: Page, where: string): Promise<void> {
   await settled(page);
-  // The bar's labels run on animation frames, not CSS: wait until each is fully in or out.
+  // The bar's labels run on animation frames, not CSS: let a tab change that was just pressed take
+  // its first frames, then wait until each label is fully in or out.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await expect
     .poll(() =>
       page.$$eval('.bottom-nav-label', (labels) =>
