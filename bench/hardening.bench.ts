@@ -151,6 +151,8 @@ async function slowAndEndlessBodies() {
     const sockets = Array.from({ length: 200 }, () => {
       const socket = connect(Number(port), hostname);
       socket.on('error', () => {});
+      // Read what comes, or the server's answer and its end would sit unseen in the socket.
+      socket.resume();
       socket.on('close', () => closedAt.push(performance.now() - started));
       socket.write(
         'POST /tool/apis/paraphraser HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n' +
@@ -176,13 +178,16 @@ async function slowAndEndlessBodies() {
       ['/doc-to-txt', 'file', 10 * 1024 * 1024 + 64 * 1024],
     ] as const;
     for (const [path, part, limit] of routes) {
+      const start = performance.now();
       const outcome = await sendRaw(service.base, {
         ...endlessPart(path, part),
         maxBytes: 1024 * 1024 * 1024,
       });
+      // What the client wrote includes what still sat in the loopback's socket buffers.
       console.log(
-        `endless chunked ${part} to ${path}: ${outcome.status} after ${mb(outcome.sentBytes)} sent, ` +
-          `${(outcome.sentBytes / limit).toFixed(2)}x its limit; connection closed: ${outcome.closedByServer}`,
+        `endless chunked ${part} to ${path}: ${outcome.status} after ${ms(performance.now() - start)}, ` +
+          `${mb(outcome.sentBytes)} written by the client (${(outcome.sentBytes / limit).toFixed(2)}x the limit, ` +
+          `socket buffers included); connection closed: ${outcome.closedByServer}`,
       );
     }
 
