@@ -1,5 +1,5 @@
 import preact from '@preact/preset-vite';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { AppColors } from './app/src/utils/constants/app_colors.ts';
 
@@ -17,6 +17,30 @@ function checkHosts(env: Record<string, string>): void {
       throw new Error(`${name}=${value}: only https, or http on loopback, is allowed`);
     }
   }
+}
+
+/**
+ * The origins the app calls besides its own, for the service's Content-Security-Policy: the maker's
+ * and the conversion host and the probes. The store's host is only opened, never fetched.
+ */
+function connectOrigins(env: Record<string, string>): Plugin {
+  const origins = new Set<string>();
+  for (const name of ['VITE_MAKER_HOST', 'VITE_CONVERSION_HOST', 'VITE_PROBE_URLS']) {
+    for (const value of (env[name] ?? '').split(',').map((v) => v.trim())) {
+      if (value) origins.add(new URL(value).origin);
+    }
+  }
+  return {
+    name: 'connect-origins',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'connect-origins.json',
+        source: JSON.stringify([...origins]),
+      });
+    },
+  };
 }
 
 // The service's own paths share the app's origin: a navigation there must reach the service, never the
@@ -86,11 +110,12 @@ const pwa = VitePWA({
 });
 
 export default defineConfig(({ mode }) => {
-  checkHosts(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  checkHosts(env);
   return {
     root: 'app',
     envDir: '..',
-    plugins: [preact(), pwa],
+    plugins: [preact(), pwa, connectOrigins(env)],
     build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
     worker: { format: 'es' },
   };

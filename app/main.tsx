@@ -19,6 +19,7 @@ import { browserPdfReader } from './src/platform/browser/pdf_reader.ts';
 import { browserPermissions } from './src/platform/browser/permissions.ts';
 import { browserStatusBar } from './src/platform/browser/status_bar.ts';
 import { browserTouchFeedback } from './src/platform/browser/touch_feedback.ts';
+import { logUnhandledRejections } from './src/platform/browser/unhandled_errors.ts';
 import { browserUrlOpener } from './src/platform/browser/url_opener.ts';
 import { browserWindowClose } from './src/platform/browser/window_close.ts';
 import { runsInNativeWrapper } from './src/platform/capacitor/detect.ts';
@@ -66,6 +67,7 @@ const facilities: ReadonlyArray<readonly [name: string, register: () => void]> =
 ];
 
 async function main(): Promise<void> {
+  logUnhandledRejections();
   for (const [name, register] of facilities) {
     try {
       register();

@@ -33,6 +33,38 @@ export const phone: BrowserContextOptions = {
   hasTouch: true,
 };
 
-export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({ ...phone, ...options });
+export async function phoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, ...options });
+  await watchCsp(context);
+  return context;
+}
+
+const cspViolations: string[] = [];
+
+/**
+ * Every Content-Security-Policy violation that a page, or a worker of it, reported in a context made
+ * by `phoneContext` since the last call; the suite's setup checks after each test that there were none.
+ */
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0);
+}
+
+async function watchCsp(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__reportCspViolation', (_source, text: string) => {
+    cspViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    addEventListener('securitypolicyviolation', (event) => {
+      const report = (globalThis as unknown as { __reportCspViolation: (text: string) => void })
+        .__reportCspViolation;
+      report(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'} on ${event.documentURI}`);
+    });
+  });
+  // Workers have no binding: their refusals reach us as the browser's console lines.
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
+  });
 }

@@ -70,4 +70,31 @@ describe('the store in the browser', () => {
     ]);
     await context.close();
   });
+
+  it('logs a write that fails after set through the page handler of unhandled errors, and goes on', async () => {
+    const context = await phoneContext(browser);
+    const page = await harnessPage(context);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    expect(await page.evaluate(() => window.storeHarness.open())).toBe('open');
+    await page.evaluate(() => window.storeHarness.set('app_settings', 'first'));
+    await page.evaluate(() => window.storeHarness.failAppends(true));
+    await page.evaluate(() => window.storeHarness.set('app_settings', 'second'));
+    await expect
+      .poll(() => lines.find((line) => line.startsWith('Unhandled failure:')))
+      .toBe('Unhandled failure: QuotaExceededError: The quota has been exceeded.');
+    expect(lines).toContain(
+      'Store "paraphrase_tool": the write of "app_settings" failed, its previous value is back: QuotaExceededError: The quota has been exceeded.',
+    );
+    expect(await page.evaluate(() => window.storeHarness.get('app_settings'))).toBe('first');
+
+    // The page goes on: the next write, with room again, lands.
+    await page.evaluate(() => window.storeHarness.failAppends(false));
+    await page.evaluate(() => window.storeHarness.set('app_settings', 'third'));
+    expect(await page.evaluate(() => window.storeHarness.get('app_settings'))).toBe('third');
+    expect(uncaught).toEqual([]);
+    await context.close();
+  });
 });

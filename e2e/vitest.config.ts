@@ -7,6 +7,7 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/global_setup.ts'],
+    setupFiles: ['e2e/csp_guard.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     // The files run side by side, so a page may wait seconds for a chunk or the service under load:

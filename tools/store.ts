@@ -106,8 +106,11 @@ async function main(args: string[]): Promise<number> {
       if (key === undefined || json === undefined) break;
       const value = parseJson(json);
       const service = await openService(directory);
-      await service.hiveBox.put(key, value);
+      // As the app writes: a failed write reaches the handler of unhandled errors below.
+      service.set(key, value);
       await service.hiveBox.idle();
+      // That handler runs once this turn's promises have settled.
+      await new Promise((resolve) => setImmediate(resolve));
       console.log(JSON.stringify(readLog(directory).summary));
       return 0;
     }
@@ -115,6 +118,11 @@ async function main(args: string[]): Promise<number> {
   console.error(usage);
   return 2;
 }
+
+process.on('unhandledRejection', (reason) => {
+  console.error(`store: ${reason instanceof Error ? reason.message : String(reason)}`);
+  process.exit(1);
+});
 
 try {
   process.exitCode = await main(process.argv.slice(2));

@@ -2,10 +2,37 @@
 import { HiveService } from '../../app/src/core/service/db/hive_storage.ts';
 import type { StoreValue } from '../../app/src/core/service/db/storage_service.ts';
 import { OpfsAppDirectories, OpfsFiles } from '../../app/src/platform/browser/opfs_files.ts';
+import { logUnhandledRejections } from '../../app/src/platform/browser/unhandled_errors.ts';
+import type { Files, OpenFile } from '../../app/src/platform/files.ts';
 import { filesContractCases } from '../../app/src/platform/files_contract.ts';
 
-const files = new OpfsFiles();
+const opfs = new OpfsFiles();
+// Set by the test: every append fails, as on a full disk or an exhausted quota.
+let appendsFail = false;
+const files: Files = {
+  exists: (path) => opfs.exists(path),
+  makeDirectory: (path) => opfs.makeDirectory(path),
+  rename: (from, to) => opfs.rename(from, to),
+  delete: (path) => opfs.delete(path),
+  lockExclusive: (path) => opfs.lockExclusive(path),
+  async open(path): Promise<OpenFile> {
+    const file = await opfs.open(path);
+    return {
+      size: () => file.size(),
+      readWhole: () => file.readWhole(),
+      readAt: (offset, length) => file.readAt(offset, length),
+      truncate: (length) => file.truncate(length),
+      close: () => file.close(),
+      append: (bytes) =>
+        appendsFail
+          ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+          : file.append(bytes),
+    };
+  },
+};
 let service: HiveService | undefined;
+// As the app's entry does.
+logUnhandledRejections();
 
 /** Store values cross to the test as JSON; maps as {"$map": [[key, value], ...]}, bytes as {"$bytes": [...]}. */
 function toJson(value: StoreValue | undefined): unknown {
@@ -52,6 +79,9 @@ const harness = {
     await service!.hiveBox.idle();
   },
   get: (key: string) => toJson(service!.get(key)),
+  failAppends(fail: boolean): void {
+    appendsFail = fail;
+  },
 };
 
 declare global {

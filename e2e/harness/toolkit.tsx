@@ -28,6 +28,8 @@ import { useRefuseBack } from '../../app/src/ui/navigation/entry_context.ts';
 import { anchorOf } from '../../app/src/ui/navigation/menu_anchor.ts';
 import { DeviceWidth } from '../../app/src/utils/extensions/device_width.ts';
 import { WidgetModifier } from '../../app/src/utils/extensions/widget_modifier.tsx';
+// A stylesheet, not a <style> built here: the service's policy refuses inline styles.
+import './toolkit.css';
 
 // The toolkit does not need the real store; a map in memory stands in for it.
 const memory = new Map<string, StoreValue>();
@@ -205,19 +207,5 @@ window.toolkitHarness = {
   toast: (message, isError) => CustomToastWidget.showToast(message, { isError }),
   endToast: () => CustomToast.instance.removeCustomToast(),
 };
-
-const style = document.createElement('style');
-style.textContent = `
-.harness-page { display: flex; flex-direction: column; gap: 8px; padding: 0 16px 16px; height: 100%; box-sizing: border-box; overflow: auto; }
-.harness-field { width: 100%; }
-.harness-buttons { display: flex; flex-wrap: wrap; gap: 6px; }
-.harness-buttons button { font: 500 14px Montserrat, sans-serif; padding: 8px 10px; border-radius: 8px; border: 1px solid var(--app-divider); background: var(--app-card); color: var(--app-text); }
-.harness-log { white-space: pre-line; font: var(--app-body-small); }
-.harness-sheet { background: var(--app-card); color: var(--app-text); padding: 16px 16px 24px; border-radius: 20px 20px 0 0; }
-.harness-sheet .app-elevated-button { width: 100%; }
-.harness-menu { display: flex; flex-direction: column; min-width: 160px; background: var(--app-card); border-radius: 8px; box-shadow: 0 4px 16px rgba(0,0,0,.2); }
-.harness-menu-item { text-align: left; padding: 12px 16px; border: 0; background: none; color: var(--app-text); font: var(--app-body-medium); }
-`;
-document.head.append(style);
 
 render(<MobileApp initialPage={() => <HarnessPage depth={0} />} />, document.getElementById('app')!);

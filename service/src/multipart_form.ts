@@ -1,5 +1,6 @@
 import type { Multipart } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
+import { BodyGuard, type BodyPace } from './body_guard.ts';
 import { HttpError } from './http_error.ts';
 
 export interface FormLimits {
@@ -9,6 +10,7 @@ export interface FormLimits {
   fields: readonly string[];
   /** The one file part this form takes, if any, and its largest size. */
   file?: { name: string; maxBytes: number };
+  pace: BodyPace;
 }
 
 export interface Form {
@@ -18,9 +20,22 @@ export interface Form {
 
 const tooLarge = (what: string) => new HttpError(413, `${what} is too large`);
 
+// RFC 2046: a boundary is 1 to 70 characters.
+const boundaryParameter = /;\s*boundary=(?:"([^"]*)"|([^;\s]*))/i;
+const maxBoundaryLength = 70;
+
+function checkBoundary(contentType: string): void {
+  const match = boundaryParameter.exec(contentType);
+  const boundary = match?.[1] ?? match?.[2] ?? '';
+  if (boundary.length === 0 || boundary.length > maxBoundaryLength) {
+    throw new HttpError(400, `The multipart boundary must be 1 to ${maxBoundaryLength} characters`);
+  }
+}
+
 /**
- * Reads a multipart form whole, within its limits. Anything over a limit is a 413, never a
- * silent cut: a truncated field or file would otherwise reach the route as if it were complete.
+ * Reads a multipart form whole, within its limits. Anything over a limit is a 413 as soon as it
+ * is passed, never a silent cut: a truncated field or file would otherwise reach the route as if it
+ * were complete. A body that comes too late or too slowly is a 408.
  */
 export async function readForm(
   request: FastifyRequest,
@@ -28,18 +43,30 @@ export async function readForm(
   onTooLarge = tooLarge,
 ): Promise<Form> {
   if (!request.isMultipart()) throw new HttpError(415, 'Expected a multipart/form-data body');
+  checkBoundary(request.headers['content-type'] ?? '');
   const declared = Number(request.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limits.maxBodyBytes) throw onTooLarge('The body');
-
+  if (Number.isFinite(declared) && declared > limits.maxBodyBytes) {
+    const refusal = onTooLarge('The body');
+    refusal.closeConnection = true;
+    throw refusal;
+  }
   // A chunked body declares no length: count what arrives.
-  let received = 0;
-  let overLimit = false;
-  const countBytes = (chunk: Buffer) => {
-    received += chunk.length;
-    if (received > limits.maxBodyBytes) overLimit = true;
-  };
-  request.raw.on('data', countBytes);
+  const guard = new BodyGuard(request.raw, limits.maxBodyBytes, limits.pace, () => onTooLarge('The body'));
+  const parsing = parseParts(request, limits, onTooLarge);
+  // Once the guard has refused, the parts are never read to their end.
+  parsing.catch(() => {});
+  try {
+    return await Promise.race([parsing, guard.failed]);
+  } finally {
+    guard.stop();
+  }
+}
 
+async function parseParts(
+  request: FastifyRequest,
+  limits: FormLimits,
+  onTooLarge: (what: string) => HttpError,
+): Promise<Form> {
   const form: Form = { fields: new Map() };
   try {
     const parts = request.parts({
@@ -52,7 +79,6 @@ export async function readForm(
       },
     });
     for await (const part of parts as AsyncIterable<Multipart>) {
-      if (overLimit) throw onTooLarge('The body');
       if (part.type === 'file') {
         if (part.fieldname !== limits.file?.name || form.file !== undefined) {
           part.file.resume();
@@ -78,9 +104,6 @@ export async function readForm(
       throw new HttpError(400, 'The form has more parts than it takes');
     }
     throw error;
-  } finally {
-    request.raw.off('data', countBytes);
   }
-  if (overLimit) throw onTooLarge('The body');
   return form;
 }

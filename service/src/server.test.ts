@@ -15,7 +15,7 @@ describe('service', () => {
   afterAll(() => served.close());
 
   it('answers its health route and the connectivity probe', async () => {
-    expect(await (await fetch(`${served.base}/health`)).json()).toEqual({ status: 'ok' });
+    expect(await (await fetch(`${served.base}/health`)).json()).toEqual({ status: 'live' });
     const probe = await fetch(`${served.base}/probe`);
     expect(probe.status).toBe(204);
     expect(probe.headers.get('cache-control')).toBe('no-store');
@@ -180,6 +180,49 @@ describe('settings of the service', () => {
         request.end();
       });
       expect(status).toBe(204);
+    } finally {
+      await served.close();
+    }
+  });
+});
+
+describe('readiness', () => {
+  it('listens only once the engine is warm; /ready answers 200 from the first request on', async () => {
+    let warm: () => void = () => {};
+    const warming = new Promise<void>((resolve) => {
+      warm = resolve;
+    });
+    const engine = { paraphrase: async () => ({ html: 'x', changes: 0 }), ready: () => warming };
+    let listening = false;
+    const starting = serve({ engine }).then((served) => {
+      listening = true;
+      return served;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(listening).toBe(false);
+    warm();
+    const served = await starting;
+    try {
+      const ready = await fetch(`${served.base}/ready`);
+      expect(ready.status).toBe(200);
+      expect(await ready.json()).toEqual({ status: 'ready' });
+    } finally {
+      await served.close();
+    }
+  });
+
+  it('answers /ready 503, naming what waits, while the contact store cannot take messages', async () => {
+    let storeReady = false;
+    const served = await serve({
+      contacts: { add: async () => {}, ready: async () => storeReady, close: async () => {} },
+    });
+    try {
+      const waiting = await fetch(`${served.base}/ready`);
+      expect(waiting.status).toBe(503);
+      expect(await waiting.json()).toEqual({ status: 'not ready', waiting: ['contact store'] });
+      expect(await (await fetch(`${served.base}/health`)).json()).toEqual({ status: 'live' });
+      storeReady = true;
+      expect(await (await fetch(`${served.base}/ready`)).json()).toEqual({ status: 'ready' });
     } finally {
       await served.close();
     }

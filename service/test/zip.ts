@@ -48,3 +48,35 @@ export function makeZip(entries: ZipEntry[]): Buffer {
   end.writeUInt32LE(offset, 16);
   return Buffer.concat([...locals, directory, end]);
 }
+
+const contentTypes =
+  '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>' +
+  '<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">' +
+  '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
+  '<Default Extension="xml" ContentType="application/xml"/>' +
+  '<Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/>' +
+  '</Types>';
+const packageRels =
+  '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>' +
+  '<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">' +
+  '<Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/>' +
+  '</Relationships>';
+
+/** A minimal .docx of the paragraphs given, each one run of text. */
+export function makeDocx(paragraphs: string[]): Buffer {
+  const body = paragraphs.map((text) => `<w:p><w:r><w:t xml:space="preserve">${text}</w:t></w:r></w:p>`);
+  const document =
+    '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>' +
+    '<w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body>' +
+    `${body.join('')}</w:body></w:document>`;
+  return makeZip([
+    { name: '[Content_Types].xml', content: Buffer.from(contentTypes) },
+    { name: '_rels/.rels', content: Buffer.from(packageRels) },
+    { name: 'word/document.xml', content: Buffer.from(document) },
+  ]);
+}
+
+/** A small .docx whose one paragraph unpacks to about `textBytes` of text: honest, but huge. */
+export function expandingDocx(textBytes: number): Buffer {
+  return makeDocx(['a'.repeat(textBytes)]);
+}

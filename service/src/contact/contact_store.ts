@@ -1,7 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import Database from 'better-sqlite3';
-
 export interface ContactMessage {
   name: string;
   email: string;
@@ -10,40 +6,25 @@ export interface ContactMessage {
   receivedAt: number;
 }
 
-/** The contact messages, in one SQLite file; its schema is made when it opens. */
-export class ContactStore {
-  private readonly db: Database.Database;
-  private readonly insert: Database.Statement<[string, string, string, number]>;
-  private readonly selectAll: Database.Statement<[], ContactMessage>;
-
-  constructor(path: string) {
-    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-    this.db = new Database(path);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(`CREATE TABLE IF NOT EXISTS contact_message (
-      id INTEGER PRIMARY KEY,
-      name TEXT NOT NULL,
-      email TEXT NOT NULL,
-      msg TEXT NOT NULL,
-      received_at INTEGER NOT NULL
-    )`);
-    this.insert = this.db.prepare(
-      'INSERT INTO contact_message (name, email, msg, received_at) VALUES (?, ?, ?, ?)',
-    );
-    this.selectAll = this.db.prepare(
-      'SELECT name, email, msg, received_at AS receivedAt FROM contact_message ORDER BY id',
-    );
+/** The database is held by another writer; the caller may try again after `retryAfterSeconds`. */
+export class ContactStoreBusy extends Error {
+  constructor(readonly retryAfterSeconds: number) {
+    super('The contact database is busy');
+    this.name = 'ContactStoreBusy';
   }
+}
 
-  add(message: ContactMessage): void {
-    this.insert.run(message.name, message.email, message.msg, message.receivedAt);
-  }
-
-  all(): ContactMessage[] {
-    return this.selectAll.all();
-  }
-
-  close(): void {
-    this.db.close();
-  }
+/**
+ * Where contact messages are kept. Every store keeps this contract:
+ * - `add` settles only once the message is durably stored, or rejects; a message whose `add`
+ *   resolved is never lost.
+ * - `add` never holds up the event loop for more than a few milliseconds, however long the database
+ *   is locked: a database held by another writer rejects with ContactStoreBusy, soon, and the
+ *   route answers 503 with Retry-After (the app keeps the user's fields and can send again).
+ * - `ready` answers whether the store can take a message now; the service's /ready reports it.
+ */
+export interface ContactStore {
+  add(message: ContactMessage): Promise<void>;
+  ready(): Promise<boolean>;
+  close(): Promise<void>;
 }

@@ -51,10 +51,14 @@ function readEntries(bytes: Buffer): Entry[] {
   return entries;
 }
 
-/** Refuses an archive whose parts say they unpack to more than `maxBytes`; reads only the directory. */
-export function checkDeclaredSize(bytes: Buffer, maxBytes: number): void {
+/**
+ * Refuses an archive whose parts say they unpack to more than `maxBytes`; reads only the directory.
+ * Gives what the parts say they unpack to.
+ */
+export function checkDeclaredSize(bytes: Buffer, maxBytes: number): number {
   const total = readEntries(bytes).reduce((sum, entry) => sum + entry.unpackedSize, 0);
   if (total > maxBytes) throw new ZipRefused(`unpacks to ${total} bytes`);
+  return total;
 }
 
 /**

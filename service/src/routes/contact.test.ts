@@ -1,7 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { form, post, type Served, serve } from '../../test/serve.ts';
+import { SqliteContactStore } from '../contact/sqlite_contact_store.ts';
+import type { ServerOptions } from '../server.ts';
 
 // What the app's client sends beside the form.
 const appHeaders = { Authorization: 'Bearer ', Accept: 'application/json' };
@@ -29,7 +33,7 @@ describe('POST /tool/app/storecontact', () => {
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({ status: 'ok' });
     const rows = stored() as { name: string; email: string; msg: string; received_at: number }[];
-    // A multipart form carries line breaks as CR LF, which is how the message arrives.
+    // fetch's FormData sends line breaks as CR LF; the service stores what arrives.
     expect(rows).toEqual([
       { name, email: 'ann@example.com', msg: 'Zeile 1\r\nLigne 2 — ✓', received_at: expect.any(Number) },
     ]);
@@ -50,10 +54,7 @@ describe('POST /tool/app/storecontact', () => {
   it.each([
     ['no name', form({ email: 'a@b.c', msg: 'hi' })],
     ['an empty e-mail', message({ email: '' })],
-    ['a blank message', message({ msg: '  \n ' })],
-    ['a name of 201 characters', message({ name: 'n'.repeat(201) })],
-    ['an e-mail of 321 characters', message({ email: `${'e'.repeat(309)}@example.com` })],
-    ['a message of 5,001 characters', message({ msg: 'm'.repeat(5001) })],
+    ['an empty message', message({ msg: '' })],
   ])('refuses %s with 422 and stores nothing', async (_name, body) => {
     served = await serve();
     const answer = await post(url(), body, appHeaders);
@@ -61,14 +62,24 @@ describe('POST /tool/app/storecontact', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('takes the longest values, counted in characters', async () => {
+  // The contact screen lets these through: the service must take them too.
+  it.each([
+    ['a name of three spaces', { name: '   ' }],
+    ['a blank message', { msg: ' \t  ' }],
+    ['a name of 2,000 characters', { name: 'n'.repeat(2000) }],
+    ['a message of 20,000 characters', { msg: 'é'.repeat(20_000) }],
+  ])('stores %s, as the app sends it', async (_name, fields) => {
     served = await serve();
-    const answer = await post(
-      url(),
-      message({ name: '😀'.repeat(200), email: `${'e'.repeat(308)}@example.com`, msg: 'é'.repeat(5000) }),
-      appHeaders,
-    );
+    const answer = await post(url(), message(fields), appHeaders);
     expect(answer.status).toBe(200);
+    expect(stored()).toMatchObject([fields]);
+  });
+
+  it('refuses a body over 64 KB with 413', async () => {
+    served = await serve();
+    const answer = await post(url(), message({ msg: 'm'.repeat(64 * 1024) }), appHeaders);
+    expect(answer.status).toBe(413);
+    expect(stored()).toEqual([]);
   });
 
   it('refuses the eleventh message within a minute from one address', async () => {
@@ -88,5 +99,109 @@ describe('POST /tool/app/storecontact', () => {
     expect((await post(url(), message(), appHeaders)).status).toBe(429);
     now += 60_000;
     expect((await post(url(), message(), appHeaders)).status).toBe(200);
+  });
+
+  it('answers 503 with Retry-After while another writer holds the database, serving others meanwhile', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'contacts-'));
+    const path = join(dir, 'contacts.sqlite');
+    const store = new SqliteContactStore(path);
+    let adding: () => void = () => {};
+    const addStarted = new Promise<void>((resolve) => {
+      adding = resolve;
+    });
+    served = await serve({
+      contacts: {
+        add: (m) => {
+          adding();
+          return store.add(m);
+        },
+        ready: () => store.ready(),
+        close: () => store.close(),
+      },
+    });
+    const holder = new Database(path);
+    holder.exec('BEGIN EXCLUSIVE');
+    try {
+      const answered: string[] = [];
+      const contact = post(url(), message(), appHeaders).then((answer) => {
+        answered.push('contact');
+        return answer;
+      });
+      await addStarted;
+      const health = fetch(`${served.base}/health`).then(() => answered.push('health'));
+      const [answer] = await Promise.all([contact, health]);
+      expect(answer.status).toBe(503);
+      expect(answer.headers.get('retry-after')).toMatch(/^[1-9]\d*$/);
+      // A wait on the event loop would have held the health check behind the contact's answer.
+      expect(answered).toEqual(['health', 'contact']);
+    } finally {
+      holder.exec('ROLLBACK');
+      holder.close();
+    }
+    expect((await post(url(), message({ name: 'Again' }), appHeaders)).status).toBe(200);
+    expect(store.all().map((row) => row.name)).toEqual(['Again']);
+    rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('the rate limit behind a proxy', () => {
+  // From one socket address (the test's), with the proxy's header naming the client.
+  const send = (served: Served, forwardedFor: string) =>
+    post(`${served.base}/tool/app/storecontact`, message(), {
+      ...appHeaders,
+      'x-forwarded-for': forwardedFor,
+    });
+
+  it.each<[string, ServerOptions['trustProxy'], [string, number][]]>([
+    [
+      'nobody is trusted by default',
+      undefined,
+      [
+        ['203.0.113.1', 200],
+        ['203.0.113.2', 429],
+      ],
+    ],
+    [
+      'the named proxy is believed',
+      ['127.0.0.1'],
+      [
+        ['203.0.113.1', 200],
+        ['203.0.113.2', 200],
+        ['203.0.113.1', 429],
+      ],
+    ],
+    [
+      'a subnet of proxies is believed',
+      ['127.0.0.0/8'],
+      [
+        ['203.0.113.1', 200],
+        ['203.0.113.2', 200],
+      ],
+    ],
+    [
+      'another proxy is not believed',
+      ['10.0.0.1'],
+      [
+        ['203.0.113.1', 200],
+        ['203.0.113.2', 429],
+      ],
+    ],
+    [
+      'one hop believes only the nearest proxy',
+      1,
+      [
+        ['198.51.100.7, 203.0.113.1', 200],
+        ['198.51.100.8, 203.0.113.1', 429],
+        ['198.51.100.7, 203.0.113.2', 200],
+      ],
+    ],
+  ])('%s', async (_name, trustProxy, sends) => {
+    const served = await serve({ trustProxy, contactsPerMinute: 1 });
+    try {
+      for (const [forwardedFor, status] of sends)
+        expect((await send(served, forwardedFor)).status).toBe(status);
+    } finally {
+      await served.close();
+    }
   });
 });

@@ -1,37 +1,50 @@
 import type { FastifyInstance } from 'fastify';
-import type { ContactStore } from '../contact/contact_store.ts';
+import type { BodyPace } from '../body_guard.ts';
+import { type ContactStore, ContactStoreBusy } from '../contact/contact_store.ts';
 import { RateLimit } from '../contact/rate_limit.ts';
 import { HttpError } from '../http_error.ts';
 import { readForm } from '../multipart_form.ts';
 
-// Longest accepted value of each field, in characters.
-const maxLengths = { name: 200, email: 320, msg: 5000 } as const;
-const fieldNames = Object.keys(maxLengths) as (keyof typeof maxLengths)[];
+const fieldNames = ['name', 'email', 'msg'] as const;
+export const contactMaxBodyBytes = 64 * 1024;
 
 export interface ContactRouteOptions {
   store: ContactStore;
   /** Messages per minute from one address. */
   perMinute?: number;
   now?: () => number;
+  pace: BodyPace;
 }
 
-/** A public form: the app sends an empty bearer token, and no login is asked for. */
+/**
+ * A public form: the app sends an empty bearer token, and no login is asked for. It takes what the
+ * app's contact screen lets through: every field present and not empty, blanks and any length
+ * within the body's cap included.
+ */
 export function contactRoute(app: FastifyInstance, options: ContactRouteOptions) {
   const now = options.now ?? Date.now;
   const limit = new RateLimit(options.perMinute ?? 10, 60_000, now);
   app.post('/tool/app/storecontact', async (request) => {
-    const form = await readForm(request, { maxBodyBytes: 64 * 1024, fields: fieldNames });
+    const form = await readForm(request, {
+      maxBodyBytes: contactMaxBodyBytes,
+      fields: fieldNames,
+      pace: options.pace,
+    });
     const values = { name: '', email: '', msg: '' };
     for (const field of fieldNames) {
       const value = form.fields.get(field) ?? '';
-      if (value.trim() === '') throw new HttpError(422, `The field "${field}" is missing or empty`);
-      if ([...value].length > maxLengths[field]) {
-        throw new HttpError(422, `The field "${field}" is longer than ${maxLengths[field]} characters`);
-      }
+      if (value === '') throw new HttpError(422, `The field "${field}" is missing or empty`);
       values[field] = value;
     }
     if (!limit.take(request.ip)) throw new HttpError(429, 'Too many messages; try again in a minute');
-    options.store.add({ ...values, receivedAt: now() });
+    try {
+      await options.store.add({ ...values, receivedAt: now() });
+    } catch (error) {
+      if (!(error instanceof ContactStoreBusy)) throw error;
+      throw new HttpError(503, 'The contact database is busy; try again shortly', undefined, {
+        'retry-after': String(error.retryAfterSeconds),
+      });
+    }
     return { status: 'ok' };
   });
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { post, type Served, serve } from '../../test/serve.ts';
-import { makeZip } from '../../test/zip.ts';
+import { expandingDocx, makeZip } from '../../test/zip.ts';
 
 const fixture = (name: string) => readFileSync(new URL(`../../test/fixtures/${name}`, import.meta.url));
 const sampleText =
@@ -77,6 +77,14 @@ describe('POST /doc-to-txt', () => {
       expect(answer.status).toBe(422);
       expect(answer.json).toEqual({ error: true, text: '' });
     }
+  });
+
+  it('refuses a small .docx whose text runs to more than 4 MB with 413, its text never sent back', async () => {
+    const expanding = expandingDocx(5 * 1024 * 1024);
+    expect(expanding.length).toBeLessThan(20_000);
+    const answer = await post(url, fileForm(expanding, 'long.docx'));
+    expect(answer.status).toBe(413);
+    expect(answer.json).toEqual({ error: true, text: '' });
   });
 
   it('refuses a form without its file part with 400', async () => {

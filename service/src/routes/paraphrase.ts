@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { BodyPace } from '../body_guard.ts';
 import { HttpError } from '../http_error.ts';
 import { readForm } from '../multipart_form.ts';
 import type { ParaphraseEngine, ParaphraseMode } from '../paraphrase/engine.ts';
@@ -16,11 +17,12 @@ const modes = new Map<string, ParaphraseMode>([
   ['3', 3],
 ]);
 
-export function paraphraseRoute(app: FastifyInstance, engine: ParaphraseEngine) {
+export function paraphraseRoute(app: FastifyInstance, engine: ParaphraseEngine, pace: BodyPace) {
   app.post('/tool/apis/paraphraser', async (request) => {
     const form = await readForm(request, {
       maxBodyBytes: paraphraseLimits.maxBodyBytes,
       fields: ['data', 'mode', 'lang', 'isPremium'],
+      pace,
     });
     const data = form.fields.get('data');
     if (data === undefined || data.trim() === '')

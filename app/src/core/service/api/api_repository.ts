@@ -17,6 +17,7 @@ import * as documentImport from './document_import.ts';
 import type { SelectFileType } from './file_type.ts';
 import { HttpClient } from './http_client.ts';
 import { InternetConnectionChecker } from './internet_connection_checker.ts';
+import { MultipartForm } from './multipart_form.ts';
 import { ParaphraseFailure } from './paraphrase_failure.ts';
 
 export interface ApiRepositoryOptions {
@@ -54,7 +55,8 @@ export class ApiRepository implements ApiService {
 
   async paraphrseText(text: string, lang: string, mode: number): Promise<ParaphraseConverterModel[]> {
     this.client.validateStatus = answeredBelow501;
-    const form = new FormData();
+    // The text goes unchanged, line breaks included.
+    const form = new MultipartForm();
     form.append('data', text);
     form.append('mode', String(mode));
     form.append('lang', lang);
@@ -116,7 +118,7 @@ export class ApiRepository implements ApiService {
 
   async contact(email: string, msg: string, name: string): Promise<boolean> {
     try {
-      const form = new FormData();
+      const form = new MultipartForm();
       form.append('name', name);
       form.append('email', email);
       form.append('msg', msg);

@@ -1,3 +1,5 @@
+import { MultipartForm } from './multipart_form.ts';
+
 /** One answer of the server: its status, headers and the body (parsed when declared JSON). */
 export interface HttpResponse {
   readonly status: number;
@@ -34,11 +36,18 @@ export class HttpClient {
   validateStatus: StatusRule = success;
   readonly headers = new Map<string, string>();
 
-  async post(url: string, body: FormData): Promise<HttpResponse> {
+  async post(url: string, form: FormData | MultipartForm): Promise<HttpResponse> {
     let answer: Response;
     try {
-      // The form's content type with its boundary comes from fetch itself.
-      answer = await fetch(url, { method: 'POST', body, headers: Object.fromEntries(this.headers) });
+      const headers = Object.fromEntries(this.headers);
+      let body: FormData | Uint8Array<ArrayBuffer> = form as FormData;
+      if (form instanceof MultipartForm) {
+        const encoded = form.encode();
+        body = encoded.body as Uint8Array<ArrayBuffer>;
+        headers['Content-Type'] = encoded.contentType;
+      }
+      // A FormData's content type with its boundary comes from fetch itself.
+      answer = await fetch(url, { method: 'POST', body, headers });
     } catch (error) {
       throw new HttpRequestError(`POST ${url} got no answer: ${describe(error)}`, undefined, {
         cause: error,

@@ -41,9 +41,15 @@ export class HiveService implements StorageService {
 
   /**
    * Returns before the write. What the format cannot hold throws here, with nothing changed; a
-   * failed write later goes to the process's handler of unhandled errors.
+   * failed write later (a full disk) has its previous value put back by the store, is logged, and
+   * goes on to the process's handler of unhandled errors.
    */
   set(key: string, value: StoreValue): void {
-    void this.hiveBox.put(key, value);
+    const say = this.options.log ?? ((line: string) => console.log(line));
+    // Rethrown on purpose: nobody waits for this promise, so its rejection is an unhandled one.
+    this.hiveBox.put(key, value).catch((error: unknown) => {
+      say(`Store "${storeName}": the write of "${key}" failed, its previous value is back: ${String(error)}`);
+      throw error;
+    });
   }
 }

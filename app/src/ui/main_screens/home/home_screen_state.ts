@@ -27,9 +27,12 @@ const modeIcons: Readonly<Record<ToolButtonsEnum, string>> = {
   [ToolButtonsEnum.formal]: formalIcon,
 };
 
-/** The same drawing, greyed: a luminosity blend at half opacity. */
+/**
+ * The same drawing, greyed: a luminosity blend at half opacity (home_screen.css). A class, not a style
+ * attribute, since the page's Content-Security-Policy refuses inline styles in markup.
+ */
 export function greyedIcon(svg: string): string {
-  return svg.replace('<svg', '<svg style="mix-blend-mode:luminosity;filter:grayscale(1);opacity:0.5"');
+  return svg.replace('<svg', '<svg class="greyed-mode-icon"');
 }
 
 export function modeTitle(type: ToolButtonsEnum, texts: AppLocalizations): string {
