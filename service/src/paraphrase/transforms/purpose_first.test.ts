@@ -12,7 +12,10 @@ describe('purpose-first', () => {
       'The toaster has been redesigned by our engineers in order to give you an even, golden finish every time.',
       'In order to give you an even, golden finish every time, the toaster has been redesigned by our engineers.',
     ],
-    ['Arrive early in order to get a good seat.', 'In order to get a good seat, arrive early.'],
+    [
+      'Arrive at the station early in the morning in order to get a good seat.',
+      'In order to get a good seat, arrive at the station early in the morning.',
+    ],
   ])('%s', (input, expected) => expect(purposeFirst.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -25,6 +28,9 @@ describe('purpose-first', () => {
     'We tested the app and fixed the bugs in order to ship on time.',
     // The purpose may belong to a report inside the main clause.
     'The leader said the income would be used in order to repair roads.',
+    'Tell us what they want in order to win.',
+    // A short main clause.
+    'We met early in order to plan.',
     // A clause or a comma after it; a connective; a question.
     'We left early in order to catch the train, which was late.',
     'In addition, a jitter is added in order to stop retries at the same moment.',

@@ -5,7 +5,8 @@
 // explicit "in order to": a bare "to" may be the verb's object ("want to leave") or a noun's ("the
 // chance to meet"), and a fronted "So as to" reads stiffly. Preconditions: a plain statement or instruction with one
 // main clause, nothing quoted, no connective; the phrase runs to the end with no clause or comma
-// of its own (a comma between adjectives aside); no second verb in the main clause that the
+// of its own (a comma between adjectives aside); a main clause of six words or more (a short
+// one reads better first); no second verb in the main clause that the
 // purpose would newly cover ("rewrote X and tested it in order to ..."), no pronoun in the phrase
 // that would come before its noun.
 import type { Sentence } from '../analysis/sentence.ts';
@@ -14,7 +15,9 @@ import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { lowersCleanly, pronounFamilies, skipSpace, soleMain, statementEnd, textOf } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
 
+const MIN_MAIN_WORDS = 6;
 const MODAL = /^(can|could|may|might|must|shall|should|will|would)$/i;
+const CLAUSE_OPENERS = /^(i|we|you|he|she|they|it|what|who|whom|which|where|when|why|how|whether|if|that)$/i;
 
 function wordAt(s: Sentence, i: number): string {
   return s.tokens[i]?.kind === 'word' ? s.tokens[i].text.toLowerCase() : '';
@@ -63,6 +66,8 @@ export const purposeFirst: Transformation = {
     for (let i = main.verb.end; i < mainEnd; i++) {
       const tag = s.tags[i];
       if (tag?.pos === 'AUX' || MODAL.test(s.tokens[i].text)) return null;
+      // "tell us what they want in order to win": a clause without a marked verb form.
+      if (CLAUSE_OPENERS.test(s.tokens[i].text)) return null;
       if (
         tag?.pos === 'VERB' &&
         /^(s|past)$/.test(detectVerbForm(s.tokens[i].text.toLowerCase(), tag.lemma) ?? '')
@@ -80,6 +85,11 @@ export const purposeFirst: Transformation = {
       for (let j = verb; j < i; j++) if (/^(NOUN|PROPN)$/.test(s.tags[j]?.pos ?? '')) noun = true;
       if (!noun) return null;
     }
+    // A short main clause reads better before its purpose ("We met early to plan").
+    let mainWords = 0;
+    for (let i = 0; i <= mainEnd; i++)
+      if (s.tokens[i].kind === 'word' || s.tokens[i].kind === 'number') mainWords++;
+    if (mainWords < MIN_MAIN_WORDS) return null;
     const purpose = upperFirst(textOf(s, { start, end }));
     return `${purpose}, ${sliceLowered(s, 0, mainEnd + 1)}${mark}`;
   },
