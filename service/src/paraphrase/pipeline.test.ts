@@ -81,7 +81,10 @@ describe('runPipeline', () => {
   });
 
   it('traces the contractions a sentence writes out as one change', () => {
-    const { trace } = runPipeline("I'm sure it's ready. We can't wait.", 3, { transformations: [], pairs: [] });
+    const { trace } = runPipeline("I'm sure it's ready. We can't wait.", 3, {
+      transformations: [],
+      pairs: [],
+    });
     expect(trace.map((c) => [c.name, c.after])).toEqual([
       ['contractions', 'I am sure it is ready.'],
       ['contractions', 'We cannot wait.'],
