@@ -32,6 +32,37 @@ function read(text: string) {
 
 describe('readStructure', () => {
   it.each([
+    // A subject whose noun takes prepositional phrases before its verb.
+    [
+      'Because the road to the coast was closed, we took the train.',
+      [
+        { kind: 'main', subject: 'we', verb: 'took' },
+        {
+          kind: 'subordinate',
+          subordinator: 'because',
+          subject: 'the road to the coast',
+          verb: 'was closed',
+          voice: 'passive',
+          parent: 0,
+        },
+      ],
+    ],
+    [
+      'The water supply to the flats on Mill Road will be turned off.',
+      [{ kind: 'main', subject: 'The water supply to the flats on Mill Road', verb: 'will be turned' }],
+    ],
+    // Where the bare noun phrase already meets the verb, the phrase after the verb is no subject's.
+    [
+      'The council met in the town hall on Monday.',
+      [
+        {
+          kind: 'main',
+          subject: 'The council',
+          verb: 'met',
+          adverbials: ['in the town hall (end)', 'on Monday (end, time)'],
+        },
+      ],
+    ],
     [
       'Because the road was closed, we took the train.',
       [

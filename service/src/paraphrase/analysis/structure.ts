@@ -209,6 +209,55 @@ function finiteGroupAt(groups: Group[], k: number): number {
   return g >= 0 && groups[g].group.finite ? g : -1;
 }
 
+// Prepositions whose phrase may follow a subject's noun before its verb ("the lifts in the north
+// building are ...", "the water supply to Block B will be ...").
+const SUBJECT_PREPOSITIONS = new Set([
+  'in',
+  'on',
+  'at',
+  'from',
+  'to',
+  'under',
+  'for',
+  'with',
+  'near',
+  'behind',
+  'between',
+  'across',
+  'around',
+  'inside',
+  'outside',
+  'without',
+  'about',
+  'along',
+  'beside',
+  'over',
+]);
+const MAX_SUBJECT_PHRASES = 2;
+
+/** The end of a subject noun phrase at item `k`, with up to two prepositional phrases after its
+ * noun where only they stand between it and a finite verb; the bare noun phrase's end otherwise
+ * (or -1). A phrase is never taken where the bare noun phrase is already followed by the verb. */
+function subjectEndOf(v: WordView, groups: Group[], k: number, limit: number): number {
+  const end = nounPhrase(v, k, limit);
+  if (end < 0) return -1;
+  const verbAfter = (e: number) => {
+    let j = e;
+    while (j < limit && v.pos[j] === 'ADV' && !groups.some((x) => x.item === j)) j++;
+    return finiteGroupAt(groups, j) >= 0;
+  };
+  if (verbAfter(end)) return end;
+  let e = end;
+  for (let n = 0; n < MAX_SUBJECT_PHRASES; n++) {
+    if (v.pos[e] !== 'ADP' || !SUBJECT_PREPOSITIONS.has(v.lower[e])) break;
+    const more = nounPhrase(v, e + 1, limit);
+    if (more < 0) break;
+    e = more;
+    if (verbAfter(e)) return e;
+  }
+  return end;
+}
+
 /** After a subordinator or relative word: subject + finite verb, or a finite verb alone when
  * `subjectless` (the relative word is the subject). Returns the group index or -1. */
 function clauseAfter(v: WordView, groups: Group[], k: number, limit: number, subjectless: boolean): number {
@@ -218,9 +267,9 @@ function clauseAfter(v: WordView, groups: Group[], k: number, limit: number, sub
   }
   const fused = finiteGroupAt(groups, k);
   if (fused >= 0 && groups[fused].group.fusedSubject) return fused;
-  const subjectEnd = nounPhrase(v, k, limit);
-  if (subjectEnd < 0) return -1;
-  let j = subjectEnd;
+  const end = subjectEndOf(v, groups, k, limit);
+  if (end < 0) return -1;
+  let j = end;
   while (j < limit && v.pos[j] === 'ADV') j++;
   return finiteGroupAt(groups, j);
 }
@@ -573,7 +622,7 @@ function readClause(v: WordView, range: Range, ranges: Range[], question: boolea
   } else if (g >= 0 && range.kind === 'main' && isBase(groups[g].group) && !question) {
     clause.mood = 'imperative';
   } else {
-    const subjectEnd = nounPhrase(u, k, n);
+    const subjectEnd = subjectEndOf(u, groups, k, n);
     if (subjectEnd > 0) {
       let j = subjectEnd;
       const middle: number[] = [];
