@@ -14,6 +14,7 @@ describe('a fronted clause moved last', () => {
       'Once the form is signed, Anna will send the letter.',
       'Anna will send the letter once the form is signed.',
     ],
+    ['Even if the trains are late, the shop will open.', 'The shop will open even if the trains are late.'],
     // The old first word keeps its capital when it is "I" or a name.
     ['Before I left, I locked the door.', 'I locked the door before I left.'],
   ])('%s', (input, expected) => expect(clauseLast.apply(readSentence(input))).toBe(expected));
@@ -61,6 +62,7 @@ describe('a trailing clause moved first', () => {
       'If the meeting runs late, you can call the desk on 0800 555 0192 or at home.',
     ],
     ['Ring the office if anything comes up.', 'If anything comes up, ring the office.'],
+    ['He did not leave even though he was tired.', 'Even though he was tired, he did not leave.'],
   ])('%s', (input, expected) => expect(clauseFirst.apply(readSentence(input))).toBe(expected));
 
   it.each([

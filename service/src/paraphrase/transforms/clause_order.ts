@@ -39,6 +39,8 @@ const MOVABLE = new Set([
   'before',
   'as soon as',
   'once',
+  'even though',
+  'even if',
 ]);
 const REASON = new Set(['because', 'since']);
 // Words that make a clause lean on what came before it.

@@ -21,6 +21,10 @@ describe('time-phrase-first-of-main-clause', () => {
       'In July, the work was approved by the estates committee, after a survey found faults.',
     ],
     [
+      'Emergency crews worked through the night to pump water out of homes.',
+      'Through the night, emergency crews worked to pump water out of homes.',
+    ],
+    [
       'The office will be closed from Monday, although the phone line stays open.',
       'From Monday, the office will be closed, although the phone line stays open.',
     ],
@@ -44,5 +48,7 @@ describe('time-phrase-first-of-main-clause', () => {
     // One word, or a deadline rather than a time.
     'The company said yesterday that the ship would return.',
     'The company must reply by Friday if it wants the contract.',
+    // "through" and "over" a place, not a time.
+    'The children ran through the park after the rain stopped.',
   ])('leaves %s', (input) => expect(timePhraseFront.apply(readSentence(input))).toBeNull());
 });

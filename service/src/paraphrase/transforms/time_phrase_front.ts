@@ -17,7 +17,18 @@ import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
 
-const TIME_PREPOSITIONS = new Set(['in', 'on', 'at', 'during', 'from', 'until', 'between']);
+const TIME_PREPOSITIONS = new Set([
+  'in',
+  'on',
+  'at',
+  'during',
+  'from',
+  'until',
+  'between',
+  'through',
+  'throughout',
+  'over',
+]);
 // What may follow the phrase straight away, or after a comma.
 const NEXT_DIRECT = new Set([
   'that',
