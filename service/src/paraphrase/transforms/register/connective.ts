@@ -3,13 +3,15 @@
 // follows no reason: it is a filler, and goes.
 import { capitalise, sliceLowered } from '../../realise/casing.ts';
 import type { Transformation } from '../transformation.ts';
-import { matchMarkers, nextToken } from './informal_markers.ts';
+import { isTextMessage, matchMarkers, nextToken } from './informal_markers.ts';
 
 export const formalConnective: Transformation = {
   name: 'formal-connective',
   modes: [3],
   structural: false,
   apply(s) {
+    // A text message is the texting rule's, written out whole or not at all.
+    if (isTextMessage(s)) return null;
     const match = matchMarkers(s, ['connective']).find(
       (m) => m.rule.replacement !== null && m.from === s.words[0],
     );

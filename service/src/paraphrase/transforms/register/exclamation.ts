@@ -1,13 +1,15 @@
 // A run of exclamation or question marks, as formal prose writes it: one mark ("!!" -> "!",
 // "?!" -> "?").
 import type { Transformation } from '../transformation.ts';
-import { matchMarkers } from './informal_markers.ts';
+import { isTextMessage, matchMarkers } from './informal_markers.ts';
 
 export const formalExclamation: Transformation = {
   name: 'formal-exclamation',
   modes: [3],
   structural: false,
   apply(s) {
+    // A text message is the texting rule's, written out whole or not at all.
+    if (isTextMessage(s)) return null;
     const runs = matchMarkers(s, ['punct']);
     if (runs.length === 0) return null;
     let out = '';

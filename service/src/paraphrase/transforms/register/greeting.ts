@@ -3,7 +3,7 @@
 // more words a plain one ("Hey, are you free?" -> "Hello, are you free?"). Names keep their capitals.
 import type { Sentence } from '../../analysis/sentence.ts';
 import type { Transformation } from '../transformation.ts';
-import { matchMarkers } from './informal_markers.ts';
+import { isTextMessage, matchMarkers } from './informal_markers.ts';
 
 // Whom a greeting may address besides names and titles: in a salutation, and inline.
 const GROUPS: Record<string, [string, string]> = {
@@ -50,6 +50,8 @@ export const formalGreeting: Transformation = {
   modes: [3],
   structural: false,
   apply(s) {
+    // A text message is the texting rule's, written out whole or not at all.
+    if (isTextMessage(s)) return null;
     const match = matchMarkers(s, ['greeting']).find((m) => m.rule.replacement !== null);
     if (!match || match.from !== s.words[0]) return null;
     const [salutation, inline] = (match.rule.replacement ?? '').split(' / ');

@@ -272,3 +272,33 @@ export function findInformalMarkers(text: string): string[] {
     for (const match of matchMarkers(s)) out.push(spanText(s, match.from, match.to));
   return out;
 }
+
+const NAMING_POS = new Set(['NOUN', 'PROPN', 'ADJ', 'DET', 'NUM']);
+const MATH = /^[=+\-*/^()[\]<>_|]$/;
+
+/** The slang and texting forms of the sentence that are really texting, not locked words. */
+export function slangMatches(s: Sentence): MarkerMatch[] {
+  const matches = matchMarkers(s, ['slang']).filter(
+    (m) => !s.locked.some((locked, i) => locked && i >= m.from && i < m.to && s.tokens[i].kind === 'word'),
+  );
+  // A lone letter by a symbol is a variable or a numbering ("u = 3", "part (i)"), not texting.
+  const alone = (i: number) =>
+    MATH.test(s.tokens[prevToken(s, i)]?.text ?? '') || MATH.test(s.tokens[nextToken(s, i)]?.text ?? '');
+  // "u" and "r" after a noun or a modifier name something ("the vector u"), unless the sentence
+  // is texting by other signs: a lower-case start or a longer texting form.
+  const texting =
+    /^\p{Ll}/u.test(s.tokens[s.words[0]]?.text ?? '') ||
+    matches.some((m) => m.to - m.from > 1 || s.tokens[m.from].text.length > 1);
+  const named = (i: number) => !texting && NAMING_POS.has(s.tags[prevToken(s, i)]?.pos ?? '');
+  return matches.filter((m) => {
+    const word = s.tokens[m.from].text;
+    if (m.to - m.from > 1 || word.length > 1) return true;
+    return !alone(m.from) && (word === 'i' || !named(m.from));
+  });
+}
+
+/** A text message: the sentence holds a texting form. Formal writes it out whole or leaves it, so
+ * the other register moves keep off it. */
+export function isTextMessage(s: Sentence): boolean {
+  return slangMatches(s).some((m) => m.rule.texting);
+}

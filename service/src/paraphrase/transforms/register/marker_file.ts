@@ -28,6 +28,12 @@ export interface MarkerRule {
   lower: boolean;
   comma: boolean;
   separable: boolean;
+  /** A texting form: a sentence holding one is a text message, written out whole or not at all. */
+  texting: boolean;
+  /** The replacement holds only in a text message (elsewhere the lexical pass picks the word). */
+  messageOnly: boolean;
+  /** The lexical pass writes the form out: a text message may leave it to that pass. */
+  lexical: boolean;
   onlyNext?: Set<string>;
   notNext?: Set<string>;
   onlyPrev?: Set<string>;
@@ -52,7 +58,7 @@ export class MarkerFileError extends Error {
   }
 }
 
-const FLAGS = new Set(['start', 'line', 'alone', 'lower', 'comma', 'sep']);
+const FLAGS = new Set(['start', 'line', 'alone', 'lower', 'comma', 'sep', 'txt', 'msg', 'lex']);
 const VALUED = new Set(['+n', '-n', '+p', '-p', '+npos', '-npos', 'pos', 'obj', '-obj']);
 const FORM = /^(?:[a-z0-9']+(?: [a-z0-9']+)*|[!?]{2,})$/;
 
@@ -94,6 +100,9 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
       lower: false,
       comma: false,
       separable: false,
+      texting: false,
+      messageOnly: false,
+      lexical: false,
       source: `${file}:${k + 1}`,
     };
     for (const condition of conditions.split(' ').filter((c) => c !== '')) {
@@ -101,7 +110,10 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
         if (condition === 'sep') {
           if (kind !== 'phrasal') fail('"sep" is for phrasal verbs');
           rule.separable = true;
-        } else rule[condition as 'start' | 'line' | 'alone' | 'lower' | 'comma'] = true;
+        } else if (condition === 'txt') rule.texting = true;
+        else if (condition === 'msg') rule.messageOnly = true;
+        else if (condition === 'lex') rule.lexical = true;
+        else rule[condition as 'start' | 'line' | 'alone' | 'lower' | 'comma'] = true;
         continue;
       }
       const eq = condition.indexOf('=');

@@ -4,6 +4,7 @@
 import { splitContraction } from '../../contractions.ts';
 import type { Transformation } from '../transformation.ts';
 import { applyEdits, type SpanEdit } from './edit.ts';
+import { isTextMessage } from './informal_markers.ts';
 
 const HELPERS: Record<string, string> = {
   is: 'is',
@@ -26,6 +27,8 @@ export const formalNever: Transformation = {
   modes: [3],
   structural: false,
   apply(s) {
+    // A text message is the texting rule's, written out whole or not at all.
+    if (isTextMessage(s)) return null;
     const edits: SpanEdit[] = [];
     for (const i of s.words) {
       const parts = splitContraction(s.tokens[i].text);

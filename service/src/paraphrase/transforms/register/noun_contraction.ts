@@ -4,7 +4,7 @@
 import { splitContraction } from '../../contractions.ts';
 import type { Transformation } from '../transformation.ts';
 import { applyEdits, type SpanEdit } from './edit.ts';
-import { isVerbS, nextToken } from './informal_markers.ts';
+import { isTextMessage, isVerbS, nextToken } from './informal_markers.ts';
 
 // Hosts the lexical pass expands itself.
 const PRONOUN_LIKE = new Set(
@@ -19,6 +19,8 @@ export const formalNounContraction: Transformation = {
   modes: [3],
   structural: false,
   apply(s) {
+    // A text message is the texting rule's, written out whole or not at all.
+    if (isTextMessage(s)) return null;
     const edits: SpanEdit[] = [];
     for (const i of s.words) {
       const parts = splitContraction(s.tokens[i].text);

@@ -6,7 +6,7 @@ import type { Sentence } from '../../analysis/sentence.ts';
 import { type VerbForm, verbForm, verbFormsOf } from '../../inflect.ts';
 import type { Transformation } from '../transformation.ts';
 import { applyEdits, type SpanEdit } from './edit.ts';
-import { matchMarkers, prevToken, spanText } from './informal_markers.ts';
+import { isTextMessage, matchMarkers, prevToken, spanText } from './informal_markers.ts';
 
 const BASE_BEFORE = new Set(
   "to can could may might must shall should will would do does did don't doesn't didn't can't won't wouldn't couldn't shouldn't please let's 'll 'd".split(
@@ -73,6 +73,8 @@ export const formalPhrasalVerb: Transformation = {
   modes: [3],
   structural: false,
   apply(s) {
+    // A text message is the texting rule's, written out whole or not at all.
+    if (isTextMessage(s)) return null;
     const edits: SpanEdit[] = [];
     for (const match of matchMarkers(s, ['phrasal'])) {
       if (match.rule.replacement === null) continue;

@@ -16,50 +16,88 @@ const on = (t: Transformation, text: string, where = { lineStart: true, wholeLin
 
 describe('formal-texting', () => {
   it.each([
-    ['omg u will NOT believe it lol', 'You will NOT believe it'],
+    ['omg u will NOT believe it lol', 'You will NOT believe it.'],
     ['what r u up to tonight?', 'What are you up to tonight?'],
+    // A comma splice becomes two sentences, a fronted clause takes its comma, the end its stop.
     [
-      'if ur free we could eat, im def not cooking',
-      'If you are free we could eat, I am definitely not cooking',
+      'what r u up to tonight? if ur free we could grab food, im def not cooking after today',
+      'What are you up to tonight? If you are free, we could grab food. I am definitely not cooking after today.',
     ],
-    ['i left it by ur door', 'I left it by your door'],
-    ['tbh kinda relieved', 'Frankly, kinda relieved'],
-    ['also tbh i have been meaning to say it', 'Also, frankly, I have been meaning to say it'],
+    ['i left it by ur door', 'I left it by your door.'],
+    ['tbh kinda relieved', 'Frankly, I am somewhat relieved.'],
+    // Written out whole: the contraction beside the texting form as well, and the connective
+    // once what follows it is formal.
+    [
+      "also tbh i've been meaning to say, i'm not gonna make it",
+      'In addition, frankly, I have been meaning to say: I am not going to make it.',
+    ],
     ['btw did u book the table?', 'Incidentally, did you book the table?'],
     ['We stood outside for 40 mins.', 'We stood outside for 40 minutes.'],
-    ['its like £60 return', 'It is about £60 return'],
+    ['its like £60 return', 'It is about £60 return.'],
     ['I finally booked the flights, yay!', 'I finally booked the flights!'],
     ['Thanks so much for the notes!', 'Thank you very much for the notes!'],
     ['so thanks for hanging in there.', 'So thank you for hanging in there.'],
     ['It has nothing to do with u guys.', 'It has nothing to do with you.'],
-    ['she is busy bc of her shift', 'She is busy because of her shift'],
+    ['she is busy bc of her shift', 'She is busy because of her shift.'],
     ['He gotta go.', 'He has to go.'],
     ['The good stuff first: the bass.', 'The good things first: the bass.'],
     ['Cheers for the help!', 'Thank you for the help!'],
-    ['See you on Friday xx', 'See you on Friday'],
-    // Every other sentence run on in lower case takes its capital as well.
-    ['did u book it? i think so. ok then', 'Did you book it? I think so. Ok then'],
+    ['See you on Friday xx', 'See you on Friday.'],
+    ["I'm gonna wait.", "I'm going to wait."],
+    // Every sentence run on in lower case takes its capital; an emoji ends one.
+    ['did u book it? i think so. ok then', 'Did you book it? I think so. All right then.'],
+    [
+      "also ur parcel came, i left it by ur door 📦 ngl it's massive, what did u even order 👀",
+      'In addition, your parcel came. I left it by your door. 📦 Frankly, it is massive. What did you even order? 👀',
+    ],
+    // The subject texting leaves out, put back where only one can be meant.
+    [
+      "hey!! just landed, flight was delayed 2 hrs so im knackered lol 😴 gonna grab a taxi, don't wait up",
+      'Hello. I have just landed. The flight was delayed 2 hours, so I am exhausted. 😴 I am going to grab a taxi. Do not wait up.',
+    ],
+    [
+      'u free tmrw instead? im around after 5 but not before, got a dentist appt at 3 ugh 🦷',
+      'Are you free tomorrow instead? I am around after 5 but not before. I have a dentist appointment at 3. 🦷',
+    ],
+    ['got ur message, will call later', 'I got your message. I will call later.'],
+    ['where r u?? been waiting 20 mins', 'Where are you? I have been waiting 20 minutes.'],
+    ['so tired lol', 'I am so tired.'],
+    ['haha yeah i know right', 'Yes, I know, right?'],
+    ['will explain when we talk ok? love u ❤️', 'I will explain when we talk, all right? Love you. ❤️'],
+    ['thx for the pics, they r amazing', 'Thank you for the photos. They are amazing.'],
   ])('%s', (input, expected) => expect(on(formalTexting, input)).toBe(expected));
 
   it.each([
-    // A formal word, a possessive "its", a sitting, an era, a quotation, and what the lexical
-    // pass writes out itself.
+    // A formal word, a possessive "its", a sitting, an era, a quotation.
     'Many thanks for your help.',
     'The company and its staff agreed.',
     'He sat by the window.',
     'It was built in 300 BC.',
     'She said "u r late" and left.',
-    "I'm gonna wait.",
     'Thanks to the rain, we stayed in.',
     'Let u = 3 and solve for x.',
     'The vector u is orthogonal to v.',
     'See part (i) of the form.',
+    // A message with a clause that is no sentence, or a form nothing writes out, stays as typed
+    // rather than half formal.
+    'long day lol',
+    'running late, be there in 10',
+    'great game last night!!',
+    'u free? dunno about sat',
+    // The meaning guard refuses "you you": the message keeps its "u u" and the rest with it.
+    'i told u u were late',
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
+});
 
-  it('keeps the edits the meaning guard allows when it refuses one', () => {
-    // The second "u" -> "you" would double the word, which the guard refuses; the rest still goes.
-    expect(on(formalTexting, 'i told u u were late')).toBe('I told you u were late');
-  });
+describe('register moves on a text message', () => {
+  // Texting writes a message out whole; the other moves would make half of it formal.
+  it.each([
+    [formalConnective, 'also ur parcel came, i left it by ur door'],
+    [formalGreeting, 'hey! just landed, flight was delayed 2 hrs so im knackered lol'],
+    [formalExclamation, 'hey!! just landed lol'],
+    [formalPhrasalVerb, 'i found out the truth lol'],
+    [formalNever, "i can't ever remember ur name"],
+  ])('%s leaves "%s"', (t, input) => expect(on(t, input)).toBeNull());
 });
 
 describe('formal-noun-contraction', () => {
@@ -93,7 +131,6 @@ describe('formal-phrasal-verb', () => {
   it.each([
     ['They found out the truth.', 'They discovered the truth.'],
     ['Could you put the meeting off until Friday?', 'Could you postpone the meeting until Friday?'],
-    ['He put it off again.', 'He postponed it again.'],
     ['The meeting was put off.', 'The meeting was postponed.'],
     ['Thanks for getting back to them so quickly!', 'Thanks for replying to them so quickly!'],
     ['Support did get back to Sam within 2 days.', 'Support did reply to Sam within 2 days.'],
@@ -123,6 +160,10 @@ describe('formal-phrasal-verb', () => {
     'He threw in the towel.',
     // "we put it off" may be present or past: no form is sure.
     'We put it off.',
+    // Only what has a date is postponed: a chore put off is not, nor a person.
+    'He put it off again.',
+    'When the tap started dripping he put it off for almost a month.',
+    'I was put off by the price.',
   ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
 });
 

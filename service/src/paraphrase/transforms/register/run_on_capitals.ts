@@ -6,7 +6,7 @@ import { capitalise } from '../../realise/casing.ts';
 import type { Transformation } from '../transformation.ts';
 
 // A full stop after these ends no sentence ("et al. found", "etc. and").
-const ABBREVIATIONS = /^(?:\p{L}|etc|vs|approx|al|ca|cf|inc|ltd|co|st|mr|mrs|ms|dr|prof|no|fig)$/iu;
+export const ABBREVIATIONS = /^(?:\p{L}|etc|vs|approx|al|ca|cf|inc|ltd|co|st|mr|mrs|ms|dr|prof|no|fig)$/iu;
 
 /** Token indices of the lower-case words that start a sentence run on after [.!?] and a space. */
 export function runOnStarts(s: Sentence): number[] {

@@ -2,16 +2,28 @@
 // ("u r" -> "you are", "gonna" -> "going to", "tbh" -> "frankly", "lol" dropped), from the slang
 // lines of informal_markers.txt. A sentence that needed this is texting: its first word takes a
 // capital too and so do the sentences run on after it.
-import type { Sentence } from '../../analysis/sentence.ts';
+import { readSentence, type Sentence } from '../../analysis/sentence.ts';
+import { expandContraction, splitContraction } from '../../contractions.ts';
 import { sentenceInvariantFailures } from '../../guard/invariants.ts';
+import { verbFormsOf } from '../../inflect.ts';
 import { capitalise, upperFirst } from '../../realise/casing.ts';
 import type { Transformation } from '../transformation.ts';
+import { formalConnective } from './connective.ts';
 import { applyEdits, type SpanEdit } from './edit.ts';
-import { matchMarkers, nextToken, prevToken } from './informal_markers.ts';
+import { isTextMessage, isVerbS, nextToken, prevToken, slangMatches } from './informal_markers.ts';
+import { completeMessage } from './message.ts';
+import { formalNever } from './never.ts';
+import { formalPhrasalVerb } from './phrasal_verb.ts';
 import { runOnStarts } from './run_on_capitals.ts';
 
 // Replacements that comment on the whole sentence stand apart from it with commas.
-const SENTENCE_ADVERBS = new Set(['frankly', 'incidentally', 'in my opinion', 'for your information']);
+const SENTENCE_ADVERBS = new Set([
+  'though',
+  'frankly',
+  'incidentally',
+  'in my opinion',
+  'for your information',
+]);
 
 function isWordToken(s: Sentence, i: number): boolean {
   return i >= 0 && (s.tokens[i].kind === 'word' || s.tokens[i].kind === 'number');
@@ -29,46 +41,59 @@ function setOff(s: Sentence, from: number, to: number, adverb: string): SpanEdit
   return { from: wordBefore && s.tokens[from - 1]?.kind === 'space' ? from - 1 : from, to, text };
 }
 
-const NAMING_POS = new Set(['NOUN', 'PROPN', 'ADJ', 'DET', 'NUM']);
-const MATH = /^[=+\-*/^()[\]<>_|]$/;
+/** Every contraction of a message written out, where no slang edit covers it already. A noun's
+ * "'s" is written out only where it is "is" or "has"; a "'d" only where the next word tells
+ * "had" from "would". */
+function contractionEdits(s: Sentence, taken: readonly SpanEdit[]): SpanEdit[] {
+  const edits: SpanEdit[] = [];
+  for (const i of s.words) {
+    if (s.quoted[i] || taken.some((e) => i >= e.from && i < e.to)) continue;
+    const parts = splitContraction(s.tokens[i].text);
+    if (!parts) continue;
+    if (parts.clitic === "'s" && !isVerbS(s, i)) continue;
+    const next = nextToken(s, i);
+    const nextWord = next >= 0 ? s.tokens[next].text.toLowerCase() : '';
+    const forms = next >= 0 ? verbFormsOf(nextWord, s.tags[next]?.lemma ?? '') : [];
+    const participle = forms.includes('pp') || nextWord === 'been' || nextWord === 'got';
+    if (parts.clitic === "'d" && participle === forms.includes('base')) continue;
+    const words = expandContraction(s.tokens[i].text, {
+      word: nextWord,
+      isParticiple: participle && !forms.includes('base'),
+      isState: participle && s.tags[next]?.pos === 'ADJ',
+      subject: s.tokens[prevToken(s, i)]?.text.toLowerCase(),
+    });
+    if (!words) continue;
+    const text = words.join(' ');
+    edits.push({ from: i, to: i + 1, text: /^i\b/.test(text) ? `I${text.slice(1)}` : text });
+  }
+  return edits;
+}
 
 export const formalTexting: Transformation = {
   name: 'formal-texting',
   modes: [3],
   structural: false,
   apply(s) {
-    let matches = matchMarkers(s, ['slang']).filter(
-      (m) =>
-        m.rule.replacement !== null &&
-        !s.locked.some((locked, i) => locked && i >= m.from && i < m.to && s.tokens[i].kind === 'word'),
-    );
-    // A lone letter by a symbol is a variable or a numbering ("u = 3", "part (i)"), not texting.
-    const alone = (i: number) =>
-      MATH.test(s.tokens[prevToken(s, i)]?.text ?? '') || MATH.test(s.tokens[nextToken(s, i)]?.text ?? '');
-    // "u" and "r" after a noun or a modifier name something ("the vector u"), unless the sentence
-    // is texting by other signs: a lower-case start or a longer texting form.
-    const texting =
-      /^\p{Ll}/u.test(s.tokens[s.words[0]]?.text ?? '') ||
-      matches.some((m) => m.to - m.from > 1 || s.tokens[m.from].text.length > 1);
-    const named = (i: number) => !texting && NAMING_POS.has(s.tags[prevToken(s, i)]?.pos ?? '');
-    matches = matches.filter((m) => {
-      const word = s.tokens[m.from].text;
-      if (m.to - m.from > 1 || word.length > 1) return true;
-      return !alone(m.from) && (word === 'i' || !named(m.from));
-    });
+    const slang = slangMatches(s);
+    const message = isTextMessage(s);
+    const matches = slang.filter((m) => m.rule.replacement !== null && (message || !m.rule.messageOnly));
+    // A message with a form nothing writes out ("dunno") would stay half typed.
+    if (message && slang.some((m) => m.rule.replacement === null && !m.rule.lexical)) return null;
     if (matches.length === 0) return null;
     const edits = matches.map((m): SpanEdit => {
       const replacement = m.rule.replacement ?? '';
       if (SENTENCE_ADVERBS.has(replacement)) return setOff(s, m.from, m.to, replacement);
       return { from: m.from, to: m.to, text: replacement };
     });
+    // A text message is written out whole: its contractions too, so that no form stays as typed.
+    if (message) edits.push(...contractionEdits(s, edits));
     // Each edit is kept only where the meaning guard lets it through, so that one it refuses
     // ("didnt" -> "did not" reads as an added negation to it) costs only itself.
     const kept: SpanEdit[] = [];
     for (const edit of edits) {
       if (sentenceInvariantFailures(s.text, applyEdits(s, [...kept, edit])).length === 0) kept.push(edit);
     }
-    if (kept.length === 0) return null;
+    if (kept.length === 0 || (message && kept.length < edits.length)) return null;
     // An "i" made "I" after a full stop starts a sentence, and the pipeline then takes the
     // rewrite as finished: the other run-on sentences take their capitals here too.
     for (const start of runOnStarts(s)) {
@@ -76,9 +101,18 @@ export const formalTexting: Transformation = {
       if (at?.from === start) at.text = capitalise(at.text);
       else if (!at) kept.push({ from: start, to: start + 1, text: capitalise(s.tokens[start].text) });
     }
-    const out = applyEdits(s, kept);
+    let out = applyEdits(s, kept);
     if (out === '') return null;
     // Texting leaves sentences in lower case; a list item or a code token is left as it is.
-    return s.tokens[0]?.kind === 'word' && !s.locked[0] ? upperFirst(out) : out;
+    if (s.tokens[0]?.kind === 'word' && !s.locked[0]) out = upperFirst(out);
+    if (!message) return out;
+    // A message becomes formal sentences, or stays as it was typed: half of it formal reads as
+    // neither.
+    const where = { lineStart: s.lineStart, wholeLine: s.wholeLine };
+    for (const t of [formalNever, formalPhrasalVerb]) out = t.apply(readSentence(out, where)) ?? out;
+    const complete = completeMessage(readSentence(out, where));
+    if (complete === null) return null;
+    // Its opening connective too, now that what follows it is formal ("Also, your parcel came").
+    return formalConnective.apply(readSentence(complete, where)) ?? complete;
   },
 };
