@@ -1,6 +1,7 @@
 // The sentence rewrites, in the order the pipeline tries them on each sentence.
 import { adverbialClauseReduced } from './adverbial_clause_reduced.ts';
 import { placePhraseLast, timePhraseFirst } from './adverbial_position.ts';
+import { butToAlthough } from './but_to_although.ts';
 import { causeEffect } from './cause_effect.ts';
 import { clauseOrder } from './clause_order.ts';
 import { connectivePosition } from './connective_position.ts';
@@ -64,7 +65,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   quoteAttribution,
   // A split gives two sentences, which ends the rules for its sentence.
   splitSentence,
-  // After the split, which would otherwise lose the ", and I ..." it cuts at.
+  // After the split, which would otherwise lose the ", but" and ", and I ..." it cuts at.
+  butToAlthough,
   repeatedSubject,
   particleShift,
   // Last: a rewrite that holds two sentences ends the rules for its sentence.
