@@ -27,6 +27,7 @@ describe('reporting-clause-last', () => {
     // Two reports, a quotation, a negated or helped verb, a verb that is not one of saying.
     'The company said that the ship would return, but that no date had been set.',
     'The company said that the ship was "fine".',
+    'A spokesperson said capacity was being sought, although a charter would cost more.',
     'The company did not say that the ship would return.',
     'The company has said that the ship will return.',
     'The survey found that most staff were happy.',

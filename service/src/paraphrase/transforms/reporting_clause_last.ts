@@ -5,7 +5,8 @@
 // as subject (a noun phrase, no pronoun: "I think ..., " would turn a claim into a hedge), then
 // one verb of saying in the simple present or past, not negated, and the words up to "that" or
 // the report; the report is one clause with its own subject and finite verb that runs to the end,
-// without a second report ("... and that ..."), colon, semicolon or opening figure. A pronoun
+// without a second report ("... and that ..."), colon, semicolon or opening figure, and without a
+// clause after a comma at its end, which the reporting clause would seem to continue. A pronoun
 // in the report that would come before its noun refuses ("The company said it would ...").
 
 import { nounPhrase } from '../analysis/phrases.ts';
@@ -29,6 +30,8 @@ const REPORTING = new Set([
   'fear',
 ]);
 const MAX_BETWEEN = 4;
+const TRAILING_CLAUSE =
+  /^(although|though|because|since|as|while|whereas|when|if|unless|after|before|until|so)$/i;
 const MAX_APPOSITION = 8;
 
 /** A clause starts at item `k`, its subject perhaps followed by a phrase between commas ("the
@@ -88,6 +91,8 @@ export const reportingClauseLast: Transformation = {
       if (word === 'that' && /^(and|but|or)$/i.test(s.tokens[skipSpace(s, i - 1, -1)]?.text ?? ''))
         return null;
       if (word === '"' || word === '\u201c') return null;
+      // A report that ends in "..., although ..." would take the reporting clause into it.
+      if (word === ',' && TRAILING_CLAUSE.test(s.tokens[skipSpace(s, i + 1, 1)]?.text ?? '')) return null;
     }
     // A pronoun with no noun before it in the report could have meant the subject.
     for (let i = reportStart; i < reportEnd; i++) {
