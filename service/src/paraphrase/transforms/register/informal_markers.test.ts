@@ -17,13 +17,14 @@ describe('the informal marker file', () => {
   });
 
   it('reads a line with a replacement, a deletion and conditions', () => {
-    const [gonna, lol, bc] = parseMarkerFile(
-      '# a comment\n\nslang gonna => going to\nslang lol => -\nslang bc => because | lower +npos=PRON/DET',
+    const [gonna, lol, bc, ok] = parseMarkerFile(
+      '# a comment\n\nslang gonna => going to\nslang lol => - | txt\nslang bc => because | lower +npos=PRON/DET\nslang ok => all right | msg',
       'test.txt',
     );
-    expect(gonna).toMatchObject({ kind: 'slang', words: ['gonna'], replacement: 'going to' });
-    expect(lol.replacement).toBe('');
+    expect(gonna).toMatchObject({ kind: 'slang', words: ['gonna'], replacement: 'going to', texting: false });
+    expect(lol).toMatchObject({ replacement: '', texting: true });
     expect(bc).toMatchObject({ lower: true, onlyNextPos: new Set(['PRON', 'DET']), source: 'test.txt:5' });
+    expect(ok).toMatchObject({ messageOnly: true, texting: false });
   });
 
   it.each([

@@ -32,8 +32,6 @@ export interface MarkerRule {
   texting: boolean;
   /** The replacement holds only in a text message (elsewhere the lexical pass picks the word). */
   messageOnly: boolean;
-  /** The lexical pass writes the form out: a text message may leave it to that pass. */
-  lexical: boolean;
   onlyNext?: Set<string>;
   notNext?: Set<string>;
   onlyPrev?: Set<string>;
@@ -58,7 +56,7 @@ export class MarkerFileError extends Error {
   }
 }
 
-const FLAGS = new Set(['start', 'line', 'alone', 'lower', 'comma', 'sep', 'txt', 'msg', 'lex']);
+const FLAGS = new Set(['start', 'line', 'alone', 'lower', 'comma', 'sep', 'txt', 'msg']);
 const VALUED = new Set(['+n', '-n', '+p', '-p', '+npos', '-npos', 'pos', 'obj', '-obj']);
 const FORM = /^(?:[a-z0-9']+(?: [a-z0-9']+)*|[!?]{2,})$/;
 
@@ -102,7 +100,6 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
       separable: false,
       texting: false,
       messageOnly: false,
-      lexical: false,
       source: `${file}:${k + 1}`,
     };
     for (const condition of conditions.split(' ').filter((c) => c !== '')) {
@@ -112,7 +109,6 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
           rule.separable = true;
         } else if (condition === 'txt') rule.texting = true;
         else if (condition === 'msg') rule.messageOnly = true;
-        else if (condition === 'lex') rule.lexical = true;
         else rule[condition as 'start' | 'line' | 'alone' | 'lower' | 'comma'] = true;
         continue;
       }

@@ -65,6 +65,8 @@ describe('formal-texting', () => {
     ['haha yeah i know right', 'Yes, I know, right?'],
     ['will explain when we talk ok? love u ❤️', 'I will explain when we talk, all right? Love you. ❤️'],
     ['thx for the pics, they r amazing', 'Thank you for the photos. They are amazing.'],
+    // Some words a message writes out itself, and leaves to the lexical pass elsewhere.
+    ['we waited for like 40 mins lol', 'We waited for about 40 minutes.'],
   ])('%s', (input, expected) => expect(on(formalTexting, input)).toBe(expected));
 
   it.each([
@@ -78,6 +80,8 @@ describe('formal-texting', () => {
     'Let u = 3 and solve for x.',
     'The vector u is orthogonal to v.',
     'See part (i) of the form.',
+    'The band played for like three hours.',
+    'It was an okay film.',
     // A message with a clause that is no sentence, or a form nothing writes out, stays as typed
     // rather than half formal.
     'long day lol',

@@ -78,7 +78,7 @@ export const formalTexting: Transformation = {
     const message = isTextMessage(s);
     const matches = slang.filter((m) => m.rule.replacement !== null && (message || !m.rule.messageOnly));
     // A message with a form nothing writes out ("dunno") would stay half typed.
-    if (message && slang.some((m) => m.rule.replacement === null && !m.rule.lexical)) return null;
+    if (message && slang.some((m) => m.rule.replacement === null)) return null;
     if (matches.length === 0) return null;
     const edits = matches.map((m): SpanEdit => {
       const replacement = m.rule.replacement ?? '';
