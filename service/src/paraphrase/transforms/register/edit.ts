@@ -52,10 +52,11 @@ export function applyEdits(s: Sentence, edits: readonly SpanEdit[]): string {
   return fixArticles(out);
 }
 
-/** What a deleted word leaves behind: a comma before a full stop, a comma or space at the start,
- * two spaces in a row, a space before punctuation. */
+/** What a deleted word leaves behind: empty brackets, a comma before a full stop, a comma or
+ * space at the start, two spaces in a row, a space before punctuation. */
 function tidyAfterDeletion(text: string): string {
   return text
+    .replace(/ ?\(\s*\)/g, '')
     .replace(/^[\s,;:]+/u, '')
     .replace(/ {2,}/g, ' ')
     .replace(/,\s*(?=[.!?]|$)/gu, '')

@@ -96,8 +96,10 @@ function subjectVerbAt(s: Sentence, words: number[], k: number): number {
   const i = words[k];
   const word = lower(s, i);
   if (SUBJECTS.has(word) && pos(s, i) === 'PRON') return finiteAt(s, words, k + 1);
-  if (DETERMINERS.has(word) || pos(s, i) === 'PROPN' || s.tokens[i].kind === 'number') {
-    let j = k + (pos(s, i) === 'PROPN' ? 0 : 1);
+  // A name of one letter is a texting "k" with a capital.
+  const name = pos(s, i) === 'PROPN' && word.length > 1;
+  if (DETERMINERS.has(word) || name || s.tokens[i].kind === 'number') {
+    let j = k + (name ? 0 : 1);
     let noun = false;
     for (let n = 0; n < 4 && j < words.length; n++, j++) {
       const p = pos(s, words[j]);
@@ -362,5 +364,5 @@ export function completeMessage(s: Sentence): string | null {
     if (n > 0) joined = seg.afterSaying ? `${joined.replace(/[.]$/, ':')} ` : `${joined} `;
     joined += out[n];
   });
-  return fixArticles(joined);
+  return /\p{L}/u.test(joined) ? fixArticles(joined) : null;
 }

@@ -67,6 +67,8 @@ describe('formal-texting', () => {
     ['thx for the pics, they r amazing', 'Thank you for the photos. They are amazing.'],
     // Some words a message writes out itself, and leaves to the lexical pass elsewhere.
     ['we waited for like 40 mins lol', 'We waited for about 40 minutes.'],
+    // Brackets a deleted form emptied go with it.
+    ['we met (lol) at 5', 'We met at 5.'],
   ])('%s', (input, expected) => expect(on(formalTexting, input)).toBe(expected));
 
   it.each([
@@ -88,6 +90,9 @@ describe('formal-texting', () => {
     'running late, be there in 10',
     'great game last night!!',
     'u free? dunno about sat',
+    // Nothing left but emoji; a one-letter "k" is no name to be a subject.
+    '😂😂 lol',
+    'k thx bye',
     // The meaning guard refuses "you you": the message keeps its "u u" and the rest with it.
     'i told u u were late',
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
