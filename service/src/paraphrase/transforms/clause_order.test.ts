@@ -76,6 +76,9 @@ describe('a trailing clause moved first', () => {
     // The modifier belongs to the clause; negation with a reason; the subordinator is not movable.
     'The shop opened just before the storm hit.',
     'The shop closed immediately after the storm hit.',
+    // The clause may belong to an infinitive or be a verb's question, not a time or condition.
+    'Her aim is to run a marathon before she turns forty.',
+    'I need to find out when the train leaves.',
     'He did not leave because he was tired.',
     'Speak slowly so that everyone can follow.',
     'We left as the sun went down.',

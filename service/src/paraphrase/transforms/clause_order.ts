@@ -110,6 +110,46 @@ const CLAUSE_FINAL_ADVERBS = new Set([
   'downstairs',
 ]);
 
+// Verbs whose object may be a "when" or "if" question ("find out when the train leaves").
+const ASKING = new Set(
+  'find ask wonder check see decide know tell remember forget understand explain show depend learn discover guess say work figure'.split(
+    ' ',
+  ),
+);
+
+const REASON_OR_CONCESSION = new Set(['because', 'since', 'although', 'though', 'even though']);
+
+/** The trailing clause may belong to something inside the main clause rather than to all of it:
+ * an infinitive, for a clause of time or condition ("Her aim is to run a marathon before she
+ * turns forty"), or, for "when"/"if", a
+ * verb that asks ("I need to find out when the train leaves"). With a comma it is the main
+ * clause's. */
+function ownedByInnerVerb(s: Sentence, sub: Clause, mainEnd: number, comma: boolean): boolean {
+  const lemma = sub.subordinator?.lemma ?? '';
+  if (comma) return false;
+  for (let i = 0; i < sub.start && !REASON_OR_CONCESSION.has(lemma); i++) {
+    const next = skipSpace(s, i + 1, 1);
+    if (s.tokens[i].text.toLowerCase() === 'to' && s.tags[next]?.pos === 'VERB') return true;
+  }
+  if (lemma !== 'when' && lemma !== 'if') return false;
+  for (let i = mainEnd, n = 0; i >= 0 && n < 2; i = skipSpace(s, i - 1, -1), n++) {
+    const word = s.tags[i]?.lemma ?? '';
+    if (!ASKING.has(word)) continue;
+    // "let me know if ..." is a condition: tell me, if it happens.
+    const before = s.tokens
+      .slice(0, i)
+      .map((t) => t.text.toLowerCase())
+      .filter((t) => t.trim());
+    return !(
+      word === 'know' &&
+      before.at(-1) &&
+      /^(me|us)$/.test(before.at(-1) ?? '') &&
+      before.at(-2) === 'let'
+    );
+  }
+  return false;
+}
+
 /** The clause holds a word that points back at the other clause. */
 function leans(s: Sentence, clause: Clause): boolean {
   for (let i = clause.start; i < clause.end; i++) {
@@ -173,6 +213,7 @@ export const clauseFirst = {
     if (!comma && ((pos === 'ADV' && !clauseFinal) || pos === 'PART')) return null;
     if (leans(s, sub) || !lowersCleanly(s, 0)) return null;
     if (!referentsKept(s, [0, mainEnd + 1], [sub.start, sub.end])) return null;
+    if (ownedByInnerVerb(s, sub, mainEnd, comma)) return null;
     // A fronted "he" or "she" finds its person in the main clause; a fronted "it" or "they"
     // could take any of its nouns.
     const early = pronounFamilies(s, sub.start, sub.end);

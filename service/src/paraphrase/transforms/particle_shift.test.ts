@@ -15,6 +15,7 @@ describe('particle-after-object', () => {
     'Turn it off at the wall.',
     'He turned off the old gas boiler in the basement.',
     'Pick up the rest of the food.',
+    'We need to sort out the problem with the heating before winter.',
     'Turn off the tap that drips.',
     'Switch off notifications after 9 pm.',
     // A verb whose particle may not move ("set up", "look after"), or an order already split.

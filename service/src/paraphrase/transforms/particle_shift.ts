@@ -2,8 +2,9 @@
 //   "He turned off the water at the main valve." -> "He turned the water off at the main valve."
 // One way only, so that it never undoes itself. Not structural: one word moves. Preconditions:
 // a verb and particle from the list below, where both orders are idiomatic; the object is a
-// determiner and one or two words ending in a noun, and nothing that continues it follows ("of",
-// a relative word, another noun); nothing quoted or locked is touched. A pronoun object already
+// determiner and one or two words ending in a noun, and nothing that may continue it follows (a
+// preposition like "of" or "with", a relative word, another noun); nothing quoted or locked is
+// touched. A pronoun object already
 // stands before the particle ("turn it off"), and a long one reads better after it.
 import type { Sentence } from '../analysis/sentence.ts';
 import { skipSpace } from './clause_parts.ts';
@@ -30,6 +31,7 @@ const SEPARABLE: Record<string, readonly string[]> = {
 };
 const DETERMINER = /^(the|a|an|this|that|these|those|my|your|his|her|its|our|their)$/i;
 const MAX_OBJECT_WORDS = 2;
+const NOUN_PHRASE_PREPOSITIONS = new Set(['of', 'with', 'about', 'from', 'to', 'on', 'between']);
 
 function plain(s: Sentence, i: number): boolean {
   return s.tokens[i]?.kind === 'word' && !s.quoted[i] && !s.locked[i];
@@ -66,7 +68,8 @@ export const particleShift: Transformation = {
         const word = follower.text.toLowerCase();
         const pos = s.tags[after]?.pos ?? '';
         if (pos !== 'ADP' && pos !== 'CCONJ' && pos !== 'ADV') continue;
-        if (word === 'of' || /^(that|which|who|whose)$/.test(word)) continue;
+        // "the problem with my account", "the rest of it": a phrase that belongs to the noun.
+        if (NOUN_PHRASE_PREPOSITIONS.has(word) || /^(that|which|who|whose)$/.test(word)) continue;
       } else if (follower && follower.kind !== 'punct') continue;
       else if (follower && !/^[.,;:!?)]$/.test(follower.text)) continue;
       const objectText = s.text.slice(s.tokens[d].start, s.tokens[end].start + s.tokens[end].text.length);

@@ -13,6 +13,7 @@ describe('passive-to-active', () => {
     ['The files are being copied by the installer.', 'The installer is copying the files.'],
     ['It must be signed by both parties.', 'Both parties must sign it.'],
     ['She was interviewed by Anna and Tom.', 'Anna and Tom interviewed her.'],
+    ['She was brought up by her grandparents.', 'Her grandparents brought her up.'],
     ['In 2019, the bridge was repaired by the council.', 'In 2019, the council repaired the bridge.'],
     [
       'The work was approved by the estates committee in July, after a survey found that the lifts had failed.',

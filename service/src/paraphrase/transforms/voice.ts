@@ -219,7 +219,13 @@ export const passiveToActive: Transformation = {
     let agentText = agentPronoun ?? agentWord;
     if (atStart) agentText = upperFirst(agentText);
     const rest = textOf(s, { start: agent.end, end: final });
-    return `${prefix}${agentText} ${words.join(' ')} ${asObject(s, subject, atStart)}${rest}${mark}`;
+    const object = asObject(s, subject, atStart);
+    // A pronoun object goes between a phrasal verb and its particle: "brought her up".
+    if (verb.particle !== null && Object.values(OBJECT_CASE).includes(object)) {
+      const particle = words.pop();
+      return `${prefix}${agentText} ${words.join(' ')} ${object} ${particle}${rest}${mark}`;
+    }
+    return `${prefix}${agentText} ${words.join(' ')} ${object}${rest}${mark}`;
   },
 };
 
