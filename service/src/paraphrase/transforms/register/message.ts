@@ -201,7 +201,8 @@ function readSegment(s: Sentence, seg: Segment, question: boolean): Reading | nu
     // "so tired" is very tired, not a conclusion.
     if (lower(s, words[k]) === 'so' && /^(?:ADJ|ADV)$/.test(pos(s, words[k + 1]))) break;
     const comma = s.tokens[words[k] + 1]?.text === ',';
-    if (/^(?:also|yes|no)$/.test(lower(s, words[k])) && !comma) reading.commasAfter.push(words[k]);
+    if (/^(?:also|yes|no|sorry|well|oh|anyway)$/.test(lower(s, words[k])) && !comma)
+      reading.commasAfter.push(words[k]);
     k++;
   }
   const text = s.tokens

@@ -63,6 +63,9 @@ describe('formal-texting', () => {
     ['where r u?? been waiting 20 mins', 'Where are you? I have been waiting 20 minutes.'],
     ['so tired lol', 'I am so tired.'],
     ['haha yeah i know right', 'Yes, I know, right?'],
+    // A lower-case "i'm" is texting too; an apology before a clause takes its comma.
+    ["sorry i'm late", 'Sorry, I am late.'],
+    ['sorry sorry i forgot 😭 my phone died', 'Sorry, sorry, I forgot. 😭 My phone died.'],
     ['will explain when we talk ok? love u ❤️', 'I will explain when we talk, all right? Love you. ❤️'],
     ['thx for the pics, they r amazing', 'Thank you for the photos. They are amazing.'],
     // Some words a message writes out itself, and leaves to the lexical pass elsewhere.
