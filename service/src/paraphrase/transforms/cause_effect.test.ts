@@ -50,6 +50,7 @@ describe('cause-effect-reversed', () => {
     'The plan failed, as you know.',
     'The figures rose, as the report had predicted.',
     'We grew tired, as the day was getting longer.',
+    'The price went up, as prices always do in winter.',
     'We have lived here, since we got married.',
     // "so that", "so far", a negated result, a result that leans on the reason.
     'Speak slowly, so that everyone can follow.',

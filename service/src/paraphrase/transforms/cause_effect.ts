@@ -103,6 +103,16 @@ export function clauseAt(v: WordView, k: number, limit: number): { verb: number 
   return { verb: j };
 }
 
+const PRO_VERBS = /^(do|does|did|can|could|will|would|should|may|might|must|shall)$/;
+
+/** The helper at item `verb` stands for a verb of the other half ("as prices always do"). */
+function standsIn(v: WordView, verb: number, limit: number): boolean {
+  if (!PRO_VERBS.test(v.lower[verb])) return false;
+  let j = verb + 1;
+  while (j < limit && (v.pos[j] === 'ADV' || v.pos[j] === 'PART' || v.lower[j] === 'not')) j++;
+  return j >= limit || (v.pos[j] !== 'VERB' && v.pos[j] !== 'AUX');
+}
+
 /** An instruction starts at item `k`: "take ...", "please call ...", "do not fill ...". */
 function instructionAt(v: WordView, k: number): boolean {
   let j = k;
@@ -186,7 +196,7 @@ export const causeEffect: Transformation = {
     const clause = clauseAt(v, k, limit);
 
     if (REASONS.has(h.word)) {
-      if (!clause) return null;
+      if (!clause || standsIn(v, clause.verb, limit)) return null;
       const reasonWords = wordsIn(s, secondStart, secondEnd);
       if (h.word === 'as') {
         if (reasonWords.length < MIN_REASON_WORDS || wordsIn(s, 0, firstEnd).includes('as')) return null;
