@@ -24,6 +24,7 @@ describe('time-phrase-first-of-main-clause', () => {
       'Emergency crews worked through the night to pump water out of homes.',
       'Through the night, emergency crews worked to pump water out of homes.',
     ],
+    ['He retired in June after thirty years.', 'In June, he retired after thirty years.'],
     [
       'The office will be closed from Monday, although the phone line stays open.',
       'From Monday, the office will be closed, although the phone line stays open.',

@@ -63,13 +63,17 @@ function words(s: Sentence, from: number, to: number): string[] {
   return out;
 }
 
+const RUN_ON = new Set(['between', 'from', 'until', 'at']);
+
 /** The run of time phrases that starts with `first`, separated by spaces only. */
 function timeRun(s: Sentence, adverbials: Adverbial[], first: Adverbial): { start: number; end: number } {
   let end = first.end;
   for (;;) {
     const next = skipSpace(s, end, 1);
     const phrase = adverbials.find((a) => a.start === next && a.time);
-    if (!phrase || next === end) break;
+    // Only a clock time or a range goes on the date ("on 5 June between 9 am and 3 pm"); "in June
+    // after thirty years" is two phrases.
+    if (!phrase || next === end || !RUN_ON.has(s.tokens[next].text.toLowerCase())) break;
     end = phrase.end;
   }
   return { start: first.start, end };
