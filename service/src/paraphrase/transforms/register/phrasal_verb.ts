@@ -6,7 +6,7 @@ import type { Sentence } from '../../analysis/sentence.ts';
 import { type VerbForm, verbForm, verbFormsOf } from '../../inflect.ts';
 import type { Transformation } from '../transformation.ts';
 import { applyEdits, type SpanEdit } from './edit.ts';
-import { isTextMessage, matchMarkers, prevToken, spanText } from './informal_markers.ts';
+import { isTextMessage, matchMarkers, nextToken, prevToken, spanText } from './informal_markers.ts';
 
 const BASE_BEFORE = new Set(
   "to can could may might must shall should will would do does did don't doesn't didn't can't won't wouldn't couldn't shouldn't please let's 'll 'd".split(
@@ -20,7 +20,7 @@ const SINGULAR_SUBJECTS = new Set(['he', 'she', 'it', 'this', 'that']);
 
 /** The form of the verb at token `i`, where the word itself leaves it open ("put" is base, past
  * and participle) read from the word before; null when that does not tell either. */
-function formOf(s: Sentence, i: number): VerbForm | null {
+function formOf(s: Sentence, i: number, objectFrom: number): VerbForm | null {
   const lemma = s.tags[i]?.lemma ?? '';
   const forms = verbFormsOf(s.tokens[i].text, lemma);
   if (forms.length === 0) return null;
@@ -43,7 +43,37 @@ function formOf(s: Sentence, i: number): VerbForm | null {
     return forms.includes('past') ? 'past' : null;
   // "In 2023 we set up a system": the sentence says when.
   if (forms.includes('past') && saysPast(s, i)) return 'past';
+  // "In my current role I set up a new booking system": one new thing made, said in the past; a
+  // present tense would say it of a habit, with a word of habit or another present verb.
+  const article = s.tokens[objectFrom]?.text.toLowerCase();
+  if (
+    forms.includes('past') &&
+    PERSONAL_SUBJECTS.has(before) &&
+    (article === 'a' || article === 'an') &&
+    !saysPresent(s, i)
+  )
+    return 'past';
   return null;
+}
+
+const PERSONAL_SUBJECTS = new Set(['i', 'we', 'they']);
+const HABIT_CUES = new Set(
+  'every each usually always often normally sometimes typically generally whenever now first then next'.split(
+    ' ',
+  ),
+);
+
+/** A word of habit or sequence, or a verb in an unambiguous present form, elsewhere in the sentence. */
+function saysPresent(s: Sentence, verb: number): boolean {
+  return s.words.some((j) => {
+    if (j === verb) return false;
+    const word = s.tokens[j].text.toLowerCase();
+    if (HABIT_CUES.has(word)) return true;
+    const tag = s.tags[j];
+    if (tag?.pos !== 'VERB' && tag?.pos !== 'AUX') return false;
+    const forms = verbFormsOf(word, tag.lemma);
+    return forms.length > 0 && forms.every((f) => f === 'base' || f === 's');
+  });
 }
 
 const PAST_CUES = new Set(['ago', 'yesterday', 'last', 'earlier', 'previously', 'once']);
@@ -78,7 +108,8 @@ export const formalPhrasalVerb: Transformation = {
     const edits: SpanEdit[] = [];
     for (const match of matchMarkers(s, ['phrasal'])) {
       if (match.rule.replacement === null) continue;
-      const form = formOf(s, match.from);
+      const objectFrom = match.object?.[0] ?? nextToken(s, match.to - 1);
+      const form = formOf(s, match.from, objectFrom);
       if (!form) continue;
       const verb = inflected(match.rule.replacement, form);
       const text = match.object ? `${verb} ${spanText(s, match.object[0], match.object[1])}` : verb;

@@ -152,6 +152,11 @@ describe('formal-phrasal-verb', () => {
     ['He set up a meeting for Monday.', 'He arranged a meeting for Monday.'],
     ['She set up a company in 2010.', 'She established a company in 2010.'],
     ['In 2023 we set up a shared system.', 'In 2023 we introduced a shared system.'],
+    // One new thing made, with no word of habit: said in the past.
+    [
+      'In my current role I set up a new booking system, which cut waiting times by 30%.',
+      'In my current role I introduced a new booking system, which cut waiting times by 30%.',
+    ],
     ['How to set up your new router', 'How to install your new router'],
     [
       'Fry the onion, chuck in the spices, then throw in the beans.',
@@ -172,6 +177,9 @@ describe('formal-phrasal-verb', () => {
     'He threw in the towel.',
     // "we put it off" may be present or past: no form is sure.
     'We put it off.',
+    // A habit, or steps told in the present: "set" is present there.
+    'Usually we set up a new rota.',
+    'First I set up a new system and then I test it.',
     // Only what has a date is postponed: a chore put off is not, nor a person.
     'He put it off again.',
     'When the tap started dripping he put it off for almost a month.',
