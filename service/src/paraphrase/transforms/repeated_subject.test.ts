@@ -29,6 +29,7 @@ describe('repeated-subject-dropped', () => {
     'I think it looks good and I will sign it.',
     // A helper or negation that the bare second verb would seem to share.
     'I can swim and I like tea.',
+    'I like tea and I like coffee.',
     'I did not call and I wrote a letter.',
     // "'s" and "'d" could each be two verbs; "or", "so"; three clauses; a question; a quote.
     "He left early and he's tired.",

@@ -56,6 +56,8 @@ export const repeatedSubject: Transformation = {
       const form = tag.pos === 'VERB' ? detectVerbForm(s.tokens[i].text.toLowerCase(), tag.lemma) : null;
       if (form === 's' || form === 'past' || form === 'ed') return null;
     }
+    // "I like tea and I like coffee": one verb twice wants "tea and coffee", not a lone "and like".
+    if (first.verb.lemma === second.verb.lemma) return null;
     const firstHelped =
       first.verb.negated || first.verb.modal !== null || first.verb.parts.some((p) => p.role === 'do');
     const secondBare =
