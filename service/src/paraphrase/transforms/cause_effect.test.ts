@@ -34,6 +34,10 @@ describe('cause-effect-reversed', () => {
       "I'm no longer handling the catering, so please ask Priya about the lunch order.",
       "Please ask Priya about the lunch order because I'm no longer handling the catering.",
     ],
+    [
+      "Also, I'm no longer handling the catering, so please ask Priya about the lunch order.",
+      "Also, please ask Priya about the lunch order because I'm no longer handling the catering.",
+    ],
     // A name keeps its capital where it no longer opens the sentence.
     [
       'Anna stayed at home, because the trains were cancelled.',
@@ -64,6 +68,8 @@ describe('cause-effect-reversed', () => {
     'Do not overmix the batter, since this makes the pancakes tough.',
     // Two main clauses before the link; a second comma after it; a question; a quote.
     'I left and she stayed, because the film was long.',
+    // A connective that would take the other half once they change places.
+    'However, the road was closed, so we took the train.',
     'We stayed in, because it rained, and the roads were closed.',
     'Can we leave early, because it is raining?',
     'She said "no", because the rent was too high.',

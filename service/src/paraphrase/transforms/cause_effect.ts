@@ -4,8 +4,8 @@
 //     -> "The fifth try waits 1.6 seconds because the delay doubles after each attempt."
 // Only after a comma: "We left because it rained" (no comma) is the clause-order rule's, and a
 // comma before "because" keeps a negated main clause to one reading ("He didn't go, because ...").
-// Preconditions: a plain statement or instruction, nothing quoted, no opening connective, no
-// colon, semicolon, dash or bracket; the two halves meet at the only ", because/as/since/so" and
+// Preconditions: a plain statement or instruction, nothing quoted, no opening connective but
+// "Also," (which stays in front), no colon, semicolon, dash or bracket; the two halves meet at the only ", because/as/since/so" and
 // the second has no comma of its own; the first is a main clause (a subject and a finite verb, or
 // an instruction) with no second main clause in it; the reason has its own subject and finite
 // verb. Refused where a move could change what is said:
@@ -57,7 +57,7 @@ interface Halves {
 
 function halves(s: Sentence): Halves | null {
   const st = s.structure;
-  if (st.quoted || st.connective || st.final === null) return null;
+  if (st.quoted || st.final === null) return null;
   const mark = statementEnd(s, st);
   if (!mark || /[;:()\u2013\u2014"\u201c\u201d[\]]/.test(s.text) || /\s-\s/.test(s.text)) return null;
   let found: Halves | null = null;
@@ -165,17 +165,24 @@ export const causeEffect: Transformation = {
     if (!h) return null;
     const st = s.structure;
     const main = st.clauses[0];
-    if (main.kind !== 'main' || main.start !== 0 || !main.verb?.finite) return null;
+    // An opening "Also," stays where it is, before both halves; a connective of contrast or
+    // sequence would take the other half once they change places.
+    if (st.connective && st.connective.phrase !== 'also') return null;
+    const start = st.connective ? skipSpace(s, skipSpace(s, st.connective.end, 1) + 1, 1) : 0;
+    if (st.connective && s.tokens[skipSpace(s, st.connective.end, 1)]?.text !== ',') return null;
+    const prefix = s.text.slice(0, s.tokens[start]?.start ?? 0);
+    const open = (text: string) => (prefix ? text : upperFirst(text));
+    if (main.kind !== 'main' || main.start !== start || !main.verb?.finite) return null;
     if (!(main.mood === 'imperative' || (main.mood === 'declarative' && main.subject))) return null;
     // No second main clause before the link ("I left and she stayed, so ...").
     if (st.clauses.some((c) => c.kind === 'main' && c !== main && c.start < h.comma)) return null;
     const firstEnd = skipSpace(s, h.comma - 1, -1) + 1;
     const secondStart = skipSpace(s, h.link + 1, 1);
     const secondEnd = skipSpace(s, h.final - 1, -1) + 1;
-    const first: [number, number] = [0, firstEnd];
+    const first: [number, number] = [start, firstEnd];
     const second: [number, number] = [secondStart, secondEnd];
     // Commas in the first half only between the items of a list.
-    for (let i = 0; i < firstEnd; i++) {
+    for (let i = start; i < firstEnd; i++) {
       if (s.tokens[i].text !== ',') continue;
       const next = skipSpace(s, i + 1, 1);
       if (!/^(DET|NOUN|ADJ|NUM)$/.test(s.tags[next]?.pos ?? '')) return null;
@@ -186,8 +193,8 @@ export const causeEffect: Transformation = {
         (w, i, all) =>
           LEANING.has(w) && !(w === 'too' && i + 1 < all.length && !/^(as|well)$/.test(all[i + 1])),
       );
-    if (leaning(0, firstEnd) || leaning(secondStart, secondEnd)) return null;
-    if (!(lowersCleanly(s, 0) || /^I['\u2019]/.test(s.text)) || startsLower(s)) return null;
+    if (leaning(start, firstEnd) || leaning(secondStart, secondEnd)) return null;
+    if (!(lowersCleanly(s, start) || /^I['\u2019]/.test(s.tokens[start].text)) || startsLower(s)) return null;
 
     const v = readWords(s);
     const k = itemOf(v, secondStart);
@@ -199,7 +206,7 @@ export const causeEffect: Transformation = {
       if (!clause || standsIn(v, clause.verb, limit)) return null;
       const reasonWords = wordsIn(s, secondStart, secondEnd);
       if (h.word === 'as') {
-        if (reasonWords.length < MIN_REASON_WORDS || wordsIn(s, 0, firstEnd).includes('as')) return null;
+        if (reasonWords.length < MIN_REASON_WORDS || wordsIn(s, start, firstEnd).includes('as')) return null;
         let head = clause.verb;
         while (head + 1 < limit && /^(AUX|VERB|PART|ADV)$/.test(v.pos[head + 1])) head++;
         const verb = v.lemma[head];
@@ -218,8 +225,8 @@ export const causeEffect: Transformation = {
       }
       if (h.word === 'since' && main.verb.aspect.startsWith('perfect')) return null;
       if (!pronounsAnchored(s, second, first) || !pronounsAnchored(s, first, second)) return null;
-      const reason = upperFirst(textOf(s, { start: secondStart, end: secondEnd }));
-      return `${reason}, so ${sliceLowered(s, 0, firstEnd)}${h.mark}`;
+      const reason = open(textOf(s, { start: secondStart, end: secondEnd }));
+      return `${prefix}${reason}, so ${sliceLowered(s, start, firstEnd)}${h.mark}`;
     }
 
     // "..., so RESULT": the result first, then its reason.
@@ -233,7 +240,7 @@ export const causeEffect: Transformation = {
     )
       return null;
     if (!pronounsAnchored(s, second, first) || !pronounsAnchored(s, first, second)) return null;
-    const text = upperFirst(textOf(s, { start: secondStart, end: secondEnd }));
-    return `${text} because ${sliceLowered(s, 0, firstEnd)}${h.mark}`;
+    const text = open(textOf(s, { start: secondStart, end: secondEnd }));
+    return `${prefix}${text} because ${sliceLowered(s, start, firstEnd)}${h.mark}`;
   },
 };
