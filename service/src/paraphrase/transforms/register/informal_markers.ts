@@ -276,8 +276,20 @@ export function findInformalMarkers(text: string): string[] {
 const NAMING_POS = new Set(['NOUN', 'PROPN', 'ADJ', 'DET', 'NUM']);
 const MATH = /^[=+\-*/^()[\]<>_|]$/;
 
+// Every register move asks whether its sentence is a text message: read each sentence once.
+const slangOf = new WeakMap<Sentence, MarkerMatch[]>();
+
 /** The slang and texting forms of the sentence that are really texting, not locked words. */
 export function slangMatches(s: Sentence): MarkerMatch[] {
+  let found = slangOf.get(s);
+  if (!found) {
+    found = readSlang(s);
+    slangOf.set(s, found);
+  }
+  return found;
+}
+
+function readSlang(s: Sentence): MarkerMatch[] {
   const matches = matchMarkers(s, ['slang']).filter(
     (m) => !s.locked.some((locked, i) => locked && i >= m.from && i < m.to && s.tokens[i].kind === 'word'),
   );
