@@ -74,7 +74,12 @@ export interface NextWordInfo {
   isState?: boolean;
   /** The word before, lower case: the subject "ain't" agrees with. */
   subject?: string;
+  /** The next word's tag, where the caller has one: "someone's toast" is a possessive. */
+  nextPos?: string;
 }
+
+// Hosts that name a person or thing and so take a possessive "'s" as readily as "is".
+const INDEFINITE_HOSTS = new Set(['everyone', 'everybody', 'nobody', 'someone', 'somebody', 'one']);
 
 const SINGULAR_SUBJECTS = new Set([
   'he',
@@ -144,6 +149,7 @@ export function expandContraction(word: string, next: NextWordInfo): string[] | 
       case "'s":
         // Only pronoun-like hosts: "John's" and "the dog's" are possessives far more often.
         if (!HOSTS_OF_S.has(host)) return null;
+        if (INDEFINITE_HOSTS.has(host.toLowerCase()) && next.nextPos === 'NOUN') return null;
         words = [
           host,
           (next.isParticiple && !next.isState) || next.word === 'got' || next.word === 'been' ? 'has' : 'is',

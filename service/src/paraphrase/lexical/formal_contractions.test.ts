@@ -51,6 +51,8 @@ describe('Formal "\'s" and "\'d" before a participle', () => {
     ["Now she's decided to stay.", 'Now she has decided to stay.'],
     ["Well, it's not been easy.", 'Well, it has not been easy.'],
     ["Yes, he's always lived here.", 'Yes, he has always lived here.'],
+    // After "someone" or "everyone" a noun makes the "'s" a possessive.
+    ["Well, it was someone's toast.", "Well, it was someone's toast."],
     // A verb whose base is its participle is a perfect when a long span follows in its clause.
     [
       "Mr Hughes, who'd run the bakery for 40 years, left.",

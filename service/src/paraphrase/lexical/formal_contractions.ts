@@ -224,6 +224,7 @@ export function expandContractions(ctx: Context, edits: Edit[]): void {
       isParticiple: verb.participle,
       isState: verb.state,
       subject: before >= 0 ? lower(ctx.tokens[before]) : undefined,
+      nextPos: next >= 0 ? ctx.tags[next]?.pos : undefined,
     });
     if (!expansion) continue;
     const never = neverFor(ctx, i, expansion);
