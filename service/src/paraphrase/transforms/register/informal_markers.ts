@@ -229,15 +229,14 @@ function punctAt(s: Sentence, rule: MarkerRule, i: number): MarkerMatch | null {
 /** Every match in the sentence of the rules of these kinds, outside quotes, in text order. Where
  * several rules match at one place, the first in the file wins. */
 export function matchMarkers(s: Sentence, kinds?: readonly MarkerKind[]): MarkerMatch[] {
-  const rules = loadMarkerRules().filter((r) => !kinds || kinds.includes(r.kind));
+  const index = rulesIndex(kinds);
   const found: MarkerMatch[] = [];
   let coveredTo = 0;
   for (let i = 0; i < s.tokens.length; i++) {
     if (i < coveredTo || s.quoted[i]) continue;
-    for (const rule of rules) {
+    for (const rule of candidates(index, s, i)) {
       let match: MarkerMatch | null = null;
-      if (rule.kind === 'punct') match = s.tokens[i].kind === 'punct' ? punctAt(s, rule, i) : null;
-      else if (s.tokens[i].kind !== 'word') continue;
+      if (rule.kind === 'punct') match = punctAt(s, rule, i);
       else if (rule.kind === 'phrasal') match = phrasalAt(s, rule, i);
       else if (rule.kind === 'contraction') match = contractionAt(s, rule, i);
       else {
@@ -254,6 +253,51 @@ export function matchMarkers(s: Sentence, kinds?: readonly MarkerKind[]): Marker
     }
   }
   return found;
+}
+
+// The rules that can start at a token, by what each must find there: its first word, a verb's
+// lemma, an apostrophe, a mark. Trying every rule at every token cost a fifth of the engine's time.
+interface RulesIndex {
+  order: Map<MarkerRule, number>;
+  byKey: Map<string, MarkerRule[]>;
+}
+const indexes = new Map<string, RulesIndex>();
+
+function keyOf(rule: MarkerRule): string {
+  if (rule.kind === 'punct') return `p:${rule.words[0][0]}`;
+  if (rule.kind === 'phrasal') return `l:${rule.words[0]}`;
+  if (rule.kind === 'contraction') return 'c';
+  return `w:${rule.words[0]}`;
+}
+
+function rulesIndex(kinds?: readonly MarkerKind[]): RulesIndex {
+  const name = kinds?.join(',') ?? '';
+  let index = indexes.get(name);
+  if (!index) {
+    const rules = loadMarkerRules().filter((r) => !kinds || kinds.includes(r.kind));
+    index = { order: new Map(rules.map((rule, n) => [rule, n])), byKey: new Map() };
+    for (const rule of rules) {
+      const key = keyOf(rule);
+      const list = index.byKey.get(key);
+      if (list) list.push(rule);
+      else index.byKey.set(key, [rule]);
+    }
+    indexes.set(name, index);
+  }
+  return index;
+}
+
+/** The rules that may match at token `i`, in file order. */
+function candidates(index: RulesIndex, s: Sentence, i: number): MarkerRule[] {
+  const token = s.tokens[i];
+  if (token.kind === 'punct') return index.byKey.get(`p:${token.text}`) ?? [];
+  if (token.kind !== 'word') return [];
+  const lower = lowerOf(s, i);
+  const lists = [index.byKey.get(`w:${lower}`), index.byKey.get(`l:${s.tags[i]?.lemma ?? ''}`)];
+  if (lower.includes("'")) lists.push(index.byKey.get('c'));
+  const found = lists.filter((list) => list !== undefined);
+  if (found.length <= 1) return found[0] ?? [];
+  return found.flat().sort((a, b) => (index.order.get(a) ?? 0) - (index.order.get(b) ?? 0));
 }
 
 /** The text of tokens [from, to). */
