@@ -23,6 +23,10 @@ describe('long-sentence-split', () => {
       'Staff who have a mobility need should contact me directly by the end of the week. We will organise a parking space.',
     ],
     [
+      'I started tracking every penny I spent in January, and it turned out to be an eye-opener.',
+      'I started tracking every penny I spent in January. It turned out to be an eye-opener.',
+    ], // fifteen words
+    [
       'We had planned to finish the whole migration by the end of the month, but Priya is away until the middle of April.',
       'We had planned to finish the whole migration by the end of the month. However, Priya is away until the middle of April.',
     ],
@@ -30,6 +34,7 @@ describe('long-sentence-split', () => {
 
   it.each([
     ['We stayed at the hotel for three nights, and the staff were friendly.'], // short
+    ['We stayed at the old hotel for three nights, and the staff were kind.'], // fourteen words
     [
       'If the server fails during the night, the logs are saved to disk, and the admin gets an email in the morning.',
     ],

@@ -1,7 +1,7 @@
 // Splits a long sentence in two where a new main clause starts after ";" or ", and" / ", but":
 //   "I read it last night and it looks good overall, but a couple of numbers don't add up."
 //   -> "I read it last night and it looks good overall. However, a couple of numbers don't add up."
-// Preconditions: 20 words or more, a plain statement ending in a full stop, nothing quoted; the
+// Preconditions: 15 words or more, a plain statement ending in a full stop, nothing quoted; the
 // new clause has its own subject (a personal pronoun, a name, "there", or a noun phrase opened by
 // a determiner) and a finite verb; no verb of saying or thinking before it unless "I" or "we" do
 // it ("said the road would reopen, and the buses will run" may be one report); no clause or
@@ -15,7 +15,7 @@ import { upperFirst } from '../realise/casing.ts';
 import { anyQuoted, endsWithFullStop, SUBJECT_PRONOUNS } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
-const MIN_WORDS = 20;
+const MIN_WORDS = 15;
 /** Verbs that report speech or thought: what follows "and" may still be what was said. */
 const REPORTING = new Set([
   'say',
