@@ -35,12 +35,13 @@ describe('EmbeddedEngine invariants', () => {
       // Nothing but the rewrite itself: markup escaped, never dropped or injected.
       expect(out.text).not.toContain('<b>');
       if (text.includes('<about>')) expect(out.html).toContain('&lt;about&gt;');
-      // Punctuation and line breaks survive in order.
-      expect(punctuation(out.text)).toBe(punctuation(text.trimStart()));
+      // Punctuation and line breaks survive in order; Reworder may move a clause with its comma.
+      const marks = (t: string) => (mode === 2 ? punctuation(t).replace(/,/g, '') : punctuation(t));
+      expect(marks(out.text)).toBe(marks(text.trimStart()));
       expect(out.text.split('\n').length).toBe(text.split('\n').length);
       // Numbers, links, addresses, names and quoted speech survive verbatim.
       for (const kept of text.match(
-        /\d[\d.,:%]*|https?:\/\/\S+?(?=\s| or)|\S+@\S+|Sarah|Tom|Maria Lopez|Friday|"[^"]+"/g,
+        /\d(?:[\d.,:]*\d)?%?|https?:\/\/\S+?(?=\s| or)|\S+@\S+|Sarah|Tom|Maria Lopez|Friday|"[^"]+"/g,
       ) ?? []) {
         expect(out.text).toContain(kept);
       }
@@ -48,9 +49,9 @@ describe('EmbeddedEngine invariants', () => {
       const w = words(out.text);
       for (let k = 1; k < w.length; k++)
         if (w[k] === w[k - 1]) expect(words(text).join(' ')).toContain(`${w[k]} ${w[k]}`);
-      // Each emphasised piece is a real change.
+      // Something changed and is shown; a moved clause may show as more than one emphasised piece.
       expect(out.bold.length).toBeGreaterThan(0);
-      expect(out.changes).toBeGreaterThanOrEqual(out.bold.length);
+      expect(out.changes).toBeGreaterThan(0);
     },
   );
 

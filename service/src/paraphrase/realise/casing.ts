@@ -2,7 +2,7 @@
 // takes a capital, the old first word gives its capital up unless it is a name, and "a"/"an"
 // follow the word that now comes after them.
 import type { Sentence } from '../analysis/sentence.ts';
-import { articleFor } from '../inflect.ts';
+import { articleFor, singularOf } from '../inflect.ts';
 import { loadLexicon } from '../lexicon/index.ts';
 import { tokenize } from '../tokenizer.ts';
 
@@ -26,7 +26,21 @@ export function keepsCapital(s: Sentence, i: number): boolean {
   if (word.length > 1 && word === word.toUpperCase()) return true;
   if (s.locked[i]) return true;
   const lower = word.toLowerCase();
-  return s.tags[i]?.pos === 'PROPN' && !loadLexicon().vocabulary.has(lower);
+  return s.tags[i]?.pos === 'PROPN' && !knownWord(lower);
+}
+
+/** A word our rules know as an ordinary word, in the singular or the plural ("Councillors"): the
+ * tagger calls many a capitalised plural at a sentence's start a name. */
+function knownWord(lower: string): boolean {
+  const vocabulary = loadLexicon().vocabulary;
+  if (vocabulary.has(lower)) return true;
+  const singulars = [
+    singularOf(lower),
+    lower.replace(/ies$/, 'y'),
+    lower.replace(/es$/, ''),
+    lower.replace(/s$/, ''),
+  ];
+  return /s$/.test(lower) && singulars.some((w) => w !== undefined && w !== lower && vocabulary.has(w));
 }
 
 /** The text of tokens [from, to) with the first word lower-cased unless it keeps its capital. */

@@ -39,6 +39,8 @@ describe('casing and articles', () => {
     ['Because it rained', 'because it rained'],
     ['I left early', 'I left early'],
     ['NASA said so', 'NASA said so'],
+    ['Prices rose again', 'prices rose again'], // a plural the tagger calls a name
+    ['Jones left early', 'Jones left early'],
     ['"Yes," she said', '"Yes," she said'], // quoted text is never changed
   ])('lowerFirstWord(%s)', (text, expected) => {
     expect(lowerFirstWord(readSentence(text))).toBe(expected);

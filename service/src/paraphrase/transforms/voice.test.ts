@@ -31,8 +31,8 @@ describe('passive-to-active', () => {
     'She is known by everyone.',
     // No agent, a question, a quote, two clauses, a heavy agent that belongs at the end.
     'The road was closed.',
-    // The first word keeps a capital the tagger guessed: it may be a name.
-    'Requests are checked by the server.',
+    // The first word keeps a capital the tagger guessed and our rules do not know: it may be a name.
+    'Petersons were seen by the guard.',
     'Was the form signed by the manager?',
     'The note "back soon" was written by Tom.',
     'The plan was approved by the board, and work began.',
