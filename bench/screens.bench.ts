@@ -3,34 +3,16 @@
 // 2. input latency on Home holding 1,000 words (keydown to the next frame), beside a bare textarea;
 // 3. the History tab opened over 2,000 stored answers: time to the first rows with their previews and
 //    peak JS heap, beside the same tab over an empty history.
-// Needs the built app and harness (`npx vite build && npm run build:harness`).
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import fastifyStatic from '@fastify/static';
 import type { Page } from 'playwright-core';
 import { launchChromium, phoneContext } from '../e2e/browser.ts';
-import { buildServer } from '../service/src/server.ts';
-
-const appDir = fileURLToPath(new URL('../app/dist', import.meta.url));
-const harnessDir = fileURLToPath(new URL('../e2e/harness/dist', import.meta.url));
-if (!existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'screens.html'))) {
-  console.error(
-    'screens bench: build the app and the harness first (npx vite build && npm run build:harness)',
-  );
-  process.exit(1);
-}
+import { serveBuiltApp } from './startup_served_app.ts';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (value: number, peer: number) => `${(value / peer).toFixed(2)}×`;
 
-const folder = mkdtempSync(join(tmpdir(), 'screens-bench-'));
-const server = await buildServer({ contactDb: join(folder, 'contacts.sqlite') });
-await server.register(fastifyStatic, { root: harnessDir, prefix: '/harness/', decorateReply: false });
-await server.listen({ port: 0, host: '127.0.0.1' });
-const base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
+const app = await serveBuiltApp({ harness: true });
+const base = app.baseURL;
 const browser = await launchChromium();
 
 const words = (count: number) =>
@@ -231,6 +213,5 @@ try {
   await history();
 } finally {
   await browser.close();
-  await server.close();
-  rmSync(folder, { recursive: true, force: true });
+  await app.close();
 }
