@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { paraphraseWalker } from './src/core/converter/paraphrase_walk.ts';
 import { HiveService } from './src/core/service/db/hive_storage.ts';
 import { assignStorageService } from './src/core/service/db/storage_service.ts';
+import { pdfLayouter } from './src/core/service/pdf/pdf_layouter.ts';
 import { assetBundleFacility } from './src/platform/asset_bundle.ts';
 import { backGestureFacility } from './src/platform/back_gesture.ts';
 import { browserAssetBundle } from './src/platform/browser/asset_bundle.ts';
@@ -15,6 +16,7 @@ import { browserNetwork } from './src/platform/browser/network.ts';
 import { registerBrowserStoreFacilities } from './src/platform/browser/opfs_facilities.ts';
 import { browserOrientation } from './src/platform/browser/orientation.ts';
 import { ParaphraseWalkWorkerBridge } from './src/platform/browser/paraphrase_walk_worker_bridge.ts';
+import { PdfLayoutWorkerBridge } from './src/platform/browser/pdf_layout_worker_bridge.ts';
 import { browserPdfReader } from './src/platform/browser/pdf_reader.ts';
 import { browserPermissions } from './src/platform/browser/permissions.ts';
 import { browserStatusBar } from './src/platform/browser/status_bar.ts';
@@ -62,6 +64,8 @@ const facilities: ReadonlyArray<readonly [name: string, register: () => void]> =
   ['clipboard', () => clipboardFacility.register(browserClipboard())],
   // Long answers are walked off the interface thread.
   ['paraphrase walk', () => paraphraseWalker.register(new ParaphraseWalkWorkerBridge())],
+  // So is the PDF export's layout, which takes seconds for a long text.
+  ['pdf layout', () => pdfLayouter.register(new PdfLayoutWorkerBridge())],
 ];
 
 /** A plain full-screen message in place of the interface, which never starts. */
