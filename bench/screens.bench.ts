@@ -2,10 +2,12 @@
 // 1. start tap to answer drawn (median), beside the same paraphrase POST sent by a bare fetch;
 // 2. input latency on Home holding 1,000 words (keydown to the next frame), beside a bare textarea;
 // 3. the History tab opened over 2,000 stored answers: time to the first rows with their previews and
-//    peak JS heap, beside the same tab over an empty history.
+//    peak JS heap, beside the same tab over an empty history;
+// 4. scrolling that History at 4× CPU throttling: frames over 20 ms, beside a bare list of as many rows.
 import type { Page } from 'playwright-core';
 import { launchChromium, phoneContext } from '../e2e/browser.ts';
 import { serveBuiltApp } from './startup_served_app.ts';
+import { atMost } from './verdict.ts';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -207,7 +209,68 @@ async function history(): Promise<void> {
   );
 }
 
+const scrollFrames = 400;
+const slowFrameMs = 20;
+
+/**
+ * Scrolls `selector` from its top to its end in `frames` animation frames, one fixed step a frame
+ * (for 2,000 rows five a frame, a hard fling), and answers the time between consecutive frames.
+ */
+async function scrollFrameTimes(page: Page, selector: string, frames: number): Promise<number[]> {
+  // A string, not a function: the runner would wrap a named inner function in a helper the page lacks.
+  return page.evaluate<number[]>(`new Promise((resolve) => {
+    const box = document.querySelector(${JSON.stringify(selector)});
+    const step = Math.max(1, Math.floor((box.scrollHeight - box.clientHeight) / ${frames}));
+    const gaps = [];
+    let last = 0;
+    const tick = (now) => {
+      if (last !== 0) gaps.push(now - last);
+      last = now;
+      if (gaps.length === ${frames}) return resolve(gaps);
+      box.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
+async function slowFrames(page: Page, selector: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const gaps = await scrollFrameTimes(page, selector, scrollFrames);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return gaps.filter((gap) => gap > slowFrameMs).length;
+}
+
+async function historyScroll(): Promise<void> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${base}/harness/screens.html?seedHistory=2000`);
+  await page.locator('.splash-screen').waitFor();
+  await page.evaluate(() => window.screensHarness.releaseSplash());
+  await page.locator('.home-screen').waitFor();
+  await page.locator('.bottom-nav-item').nth(1).click();
+  await page.locator('.history-item-preview').first().waitFor();
+  await page.waitForTimeout(500);
+  const app = await slowFrames(page, '.history-list');
+
+  // The peer: as many rows of the same height and text, all in the page, scrolled the same way.
+  const bare = await context.newPage();
+  await bare.goto(`${base}/probe`).catch(() => {});
+  await bare.setContent(
+    `<ul id="bare" style="height:100vh;overflow-y:auto;margin:0;padding:0;list-style:none;font:14px sans-serif">${'<li style="height:86px;margin-bottom:10px">The team cannot finish the report today because the data is not ready yet.<br>Jan 2, 2027</li>'.repeat(2000)}</ul>`,
+  );
+  const peer = await slowFrames(bare, '#bare');
+  const share = (count: number) => (count / scrollFrames) * 100;
+  console.log(
+    `History over 2,000 answers scrolled at 4× CPU, ${scrollFrames} frames: ${app} over ${slowFrameMs} ms = ` +
+      `${atMost(share(app), 1, ' %', 1)}; bare list ${peer} = ${share(peer).toFixed(1)} %`,
+  );
+  await context.close();
+}
+
 try {
+  await historyScroll();
   await startToAnswer();
   await inputLatency();
   await history();
