@@ -37,7 +37,6 @@ import { statusBarFacility } from './src/platform/status_bar.ts';
 import { touchFeedbackFacility } from './src/platform/touch_feedback.ts';
 import { urlOpenerFacility } from './src/platform/url_opener.ts';
 import { windowCloseFacility } from './src/platform/window_close.ts';
-import { MobileApp } from './src/ui/mobile_app.tsx';
 
 const facilities: ReadonlyArray<readonly [name: string, register: () => void]> = [
   ['files and app directories', registerBrowserStoreFacilities],
@@ -103,6 +102,10 @@ async function main(): Promise<void> {
       console.error("The Android wrapper's facilities failed to register:", error);
     }
   }
+  // The interface and its styles load while the store opens; the page's own splash background is
+  // on screen meanwhile, never held by a stylesheet.
+  const ui = import('./src/ui/mobile_app.tsx');
+  ui.catch(() => {}); // awaited below; a start that fails earlier reports its own cause
   if (orientationFacility.isRegistered()) await orientationFacility.get().lockPortrait();
   const service = new HiveService();
   assignStorageService(service);
@@ -113,6 +116,7 @@ async function main(): Promise<void> {
     showStartFailure(`The local store could not be opened: ${(error as Error)?.message ?? String(error)}`);
     return;
   }
+  const { MobileApp } = await ui;
   render(<MobileApp />, document.getElementById('app')!);
 }
 
