@@ -30,8 +30,15 @@ downloadsFacility.register(new BrowserDownloads());
 deviceInfoFacility.register(browserDeviceInfo);
 permissionsFacility.register(browserPermissions);
 assetBundleFacility.register(browserAssetBundle);
-// As the app does: the layout runs on a worker.
-pdfLayouter.register(new PdfLayoutWorkerBridge());
+// As the app does, the layout runs on a worker; `?layout=inline` lays out on the page, the bench's peer.
+if (new URLSearchParams(location.search).get('layout') === 'inline') {
+  pdfLayouter.register({
+    layOut: async (blocks, font) =>
+      (await import('../../app/src/core/service/pdf/pdf_layout.ts')).layOutPdf(blocks, font),
+  });
+} else {
+  pdfLayouter.register(new PdfLayoutWorkerBridge());
+}
 networkFacility.register(browserNetwork());
 
 const stack = NavigationService.navigationKey.currentState;
