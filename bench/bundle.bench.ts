@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { atMost } from './verdict.ts';
 
 interface ManifestChunk {
   file: string;
@@ -63,9 +64,7 @@ function report(): void {
 
   console.log('start-up path (gzip -9):');
   for (const file of [...startupJs, ...startupCss]) console.log(`  ${file.padEnd(44)} ${kb(gzipped(file))}`);
-  console.log(
-    `  JavaScript ${kb(jsBytes)} = ${(jsBytes / targetJsBytes).toFixed(2)}x the ${kb(targetJsBytes)} target`,
-  );
+  console.log(`  JavaScript ${atMost(jsBytes / 1024, targetJsBytes / 1024, ' KB', 1)}`);
   console.log(`  CSS        ${kb(cssBytes)}`);
 
   console.log('largest parts of the start-up JavaScript (minified bytes, before gzip):');
