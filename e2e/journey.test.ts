@@ -65,11 +65,16 @@ const tab = (page: Page, name: string) => page.locator('.bottom-nav-bar').getByR
 
 async function expectAccessible(page: Page, where: string): Promise<void> {
   await settled(page);
-  // The bar's labels run on animation frames, not CSS: wait until each is fully in or out.
+  // The bar's labels run on animation frames, not CSS: wait until each is fully in or out, as its
+  // tab is chosen or not (right after a tap the change has not started yet).
   await expect
     .poll(() =>
-      page.$$eval('.bottom-nav-label', (labels) =>
-        labels.every((label) => ['0', '1'].includes(getComputedStyle(label).opacity)),
+      page.$$eval('.bottom-nav-item', (items) =>
+        items.every((item) => {
+          const label = item.querySelector('.bottom-nav-label');
+          const chosen = item.getAttribute('aria-current') === 'page';
+          return label === null || getComputedStyle(label).opacity === (chosen ? '1' : '0');
+        }),
       ),
     )
     .toBe(true);
