@@ -19,6 +19,7 @@ interface ManifestChunk {
 }
 
 const targetJsBytes = 60 * 1024;
+const startedInterface = 'src/ui/mobile_app.tsx';
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = mkdtempSync(join(tmpdir(), 'bundle-bench-'));
@@ -55,7 +56,8 @@ function report(): void {
     return seen;
   };
 
-  const entries = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
+  // The entry imports the interface while the store opens, on every start: it counts as start-up.
+  const entries = Object.keys(manifest).filter((key) => manifest[key]!.isEntry || key === startedInterface);
   const startup = staticClosure(entries);
   const startupJs = [...startup].map((key) => manifest[key]!.file).filter((file) => file.endsWith('.js'));
   const startupCss = [...new Set([...startup].flatMap((key) => manifest[key]!.css ?? []))];
