@@ -104,6 +104,8 @@ async function measure(browser: Browser, url: string, rate: number, installed: b
 /** The static page's first paint, in a window like the app's (installed: the app's worker in scope). */
 async function staticPaint(browser: Browser, url: string, rate: number, installed: boolean): Promise<number> {
   const context = await phoneContext(browser);
+  // The same watcher as the app's starts carry, so that its own cost falls on both sides.
+  await context.addInitScript(watchStart);
   try {
     if (installed) await install(context, url);
     const page = await context.newPage();
