@@ -59,7 +59,8 @@ const servicePaths = [
 const pwa = VitePWA({
   strategies: 'generateSW',
   registerType: 'prompt',
-  injectRegister: 'script',
+  // Deferred: a parser-blocking script in the head would hold the splash's first paint.
+  injectRegister: 'script-defer',
   manifestFilename: 'manifest.webmanifest',
   filename: 'sw.js',
   manifest: {

@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { paraphraseWalker } from './src/core/converter/paraphrase_walk.ts';
 import { HiveService } from './src/core/service/db/hive_storage.ts';
 import { assignStorageService } from './src/core/service/db/storage_service.ts';
+import { pdfLayouter } from './src/core/service/pdf/pdf_layouter.ts';
 import { assetBundleFacility } from './src/platform/asset_bundle.ts';
 import { backGestureFacility } from './src/platform/back_gesture.ts';
 import { browserAssetBundle } from './src/platform/browser/asset_bundle.ts';
@@ -15,6 +16,7 @@ import { browserNetwork } from './src/platform/browser/network.ts';
 import { registerBrowserStoreFacilities } from './src/platform/browser/opfs_facilities.ts';
 import { browserOrientation } from './src/platform/browser/orientation.ts';
 import { ParaphraseWalkWorkerBridge } from './src/platform/browser/paraphrase_walk_worker_bridge.ts';
+import { PdfLayoutWorkerBridge } from './src/platform/browser/pdf_layout_worker_bridge.ts';
 import { browserPdfReader } from './src/platform/browser/pdf_reader.ts';
 import { browserPermissions } from './src/platform/browser/permissions.ts';
 import { browserStatusBar } from './src/platform/browser/status_bar.ts';
@@ -36,7 +38,6 @@ import { statusBarFacility } from './src/platform/status_bar.ts';
 import { touchFeedbackFacility } from './src/platform/touch_feedback.ts';
 import { urlOpenerFacility } from './src/platform/url_opener.ts';
 import { windowCloseFacility } from './src/platform/window_close.ts';
-import { MobileApp } from './src/ui/mobile_app.tsx';
 import { openStoreForStart } from './src/ui/start_up/open_store.ts';
 
 const facilities: ReadonlyArray<readonly [name: string, register: () => void]> = [
@@ -64,6 +65,8 @@ const facilities: ReadonlyArray<readonly [name: string, register: () => void]> =
   ['clipboard', () => clipboardFacility.register(browserClipboard())],
   // Long answers are walked off the interface thread.
   ['paraphrase walk', () => paraphraseWalker.register(new ParaphraseWalkWorkerBridge())],
+  // So is the PDF export's layout, which takes seconds for a long text.
+  ['pdf layout', () => pdfLayouter.register(new PdfLayoutWorkerBridge())],
 ];
 
 async function main(): Promise<void> {
@@ -83,10 +86,15 @@ async function main(): Promise<void> {
       console.error("The Android wrapper's facilities failed to register:", error);
     }
   }
+  // The interface and its styles load while the store opens; the page's own splash background is
+  // on screen meanwhile, never held by a stylesheet.
+  const ui = import('./src/ui/mobile_app.tsx');
+  ui.catch(() => {}); // awaited below; a start that fails earlier reports its own cause
   if (orientationFacility.isRegistered()) await orientationFacility.get().lockPortrait();
   const service = new HiveService();
   assignStorageService(service);
   await openStoreForStart(service, document.getElementById('app')!);
+  const { MobileApp } = await ui;
   render(<MobileApp />, document.getElementById('app')!);
 }
 

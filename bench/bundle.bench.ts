@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { atMost } from './verdict.ts';
 
 interface ManifestChunk {
   file: string;
@@ -18,6 +19,7 @@ interface ManifestChunk {
 }
 
 const targetJsBytes = 60 * 1024;
+const startedInterface = 'src/ui/mobile_app.tsx';
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = mkdtempSync(join(tmpdir(), 'bundle-bench-'));
@@ -54,7 +56,8 @@ function report(): void {
     return seen;
   };
 
-  const entries = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
+  // The entry imports the interface while the store opens, on every start: it counts as start-up.
+  const entries = Object.keys(manifest).filter((key) => manifest[key]!.isEntry || key === startedInterface);
   const startup = staticClosure(entries);
   const startupJs = [...startup].map((key) => manifest[key]!.file).filter((file) => file.endsWith('.js'));
   const startupCss = [...new Set([...startup].flatMap((key) => manifest[key]!.css ?? []))];
@@ -63,9 +66,7 @@ function report(): void {
 
   console.log('start-up path (gzip -9):');
   for (const file of [...startupJs, ...startupCss]) console.log(`  ${file.padEnd(44)} ${kb(gzipped(file))}`);
-  console.log(
-    `  JavaScript ${kb(jsBytes)} = ${(jsBytes / targetJsBytes).toFixed(2)}x the ${kb(targetJsBytes)} target`,
-  );
+  console.log(`  JavaScript ${atMost(jsBytes / 1024, targetJsBytes / 1024, ' KB', 1)}`);
   console.log(`  CSS        ${kb(cssBytes)}`);
 
   console.log('largest parts of the start-up JavaScript (minified bytes, before gzip):');

@@ -5,6 +5,7 @@ import { parse } from 'parse5';
 import { ParaphraseConverterParser } from '../app/src/core/converter/paraphrase_converter.ts';
 import { paraphraseWalker } from '../app/src/core/converter/paraphrase_walk.ts';
 import { ParaphraseWalkThread } from '../app/src/platform/node/paraphrase_walk_thread.ts';
+import { atMost } from './verdict.ts';
 
 const sampleWords = [
   'the',
@@ -64,9 +65,5 @@ const totalMs = median(totalTimes);
 const show = (ms: number) => `${ms.toFixed(3)} ms`;
 console.log(`answer: 1,000 words, 250 emphasised, ${html.length} characters; medians of ${rounds} rounds`);
 console.log(`parse5.parse alone (limit):      ${show(parseMs)}`);
-console.log(
-  `convert, calling thread:         ${show(callingMs)}  = ${(callingMs / parseMs).toFixed(2)}× (target ≤ 1.3×)`,
-);
-console.log(
-  `convert, until segments are back: ${show(totalMs)}  = ${(totalMs / parseMs).toFixed(2)}× (target ≤ 2×)`,
-);
+console.log(`convert, calling thread:         ${show(callingMs)}  = ${atMost(callingMs / parseMs, 1.3)}`);
+console.log(`convert, until segments are back: ${show(totalMs)}  = ${atMost(totalMs / parseMs, 2)}`);

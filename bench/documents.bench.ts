@@ -13,7 +13,14 @@ import pdfMake from 'pdfmake';
 import { NavigationService } from '../app/src/core/navigation/navigation.ts';
 import { ApiRepository } from '../app/src/core/service/api/api_repository.ts';
 import { PdfService } from '../app/src/core/service/pdf/pdf_download.ts';
-import { pageHeight, pageMargin, pageWidth, textSize } from '../app/src/core/service/pdf/pdf_layout.ts';
+import {
+  inlineLayouter,
+  pageHeight,
+  pageMargin,
+  pageWidth,
+  textSize,
+} from '../app/src/core/service/pdf/pdf_layout.ts';
+import { pdfLayouter } from '../app/src/core/service/pdf/pdf_layouter.ts';
 import { assetBundleFacility } from '../app/src/platform/asset_bundle.ts';
 import { deviceInfoFacility } from '../app/src/platform/device_info.ts';
 import { downloadsFacility } from '../app/src/platform/downloads.ts';
@@ -33,6 +40,7 @@ const peerDir = join(root, 'peer');
 mkdirSync(peerDir);
 downloadsFacility.register(new NodeDownloads({ root }));
 assetBundleFacility.register(new NodeAssetBundle());
+pdfLayouter.register(inlineLayouter);
 deviceInfoFacility.register(new ScriptedDeviceInfo(34));
 permissionsFacility.register(new ScriptedPermissions('granted'));
 pdfReaderFacility.register(nodePdfReader);

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { chromiumPath } from '../e2e/browser.ts';
 import { serveBuiltApp } from './startup_served_app.ts';
+import { atLeast } from './verdict.ts';
 
 const targets: ReadonlyArray<[id: string, label: string, target: number]> = [
   ['performance', 'performance', 95],
@@ -70,9 +71,7 @@ try {
   console.log(`Lighthouse 12, mobile emulation, ${app.baseURL}`);
   for (const [id, label, target] of targets) {
     const score = Math.round((report.categories[id]?.score ?? 0) * 100);
-    console.log(
-      `  ${label.padEnd(15)} ${String(score).padStart(3)} / target ${target}: ${(score / target).toFixed(2)}x`,
-    );
+    console.log(`  ${label.padEnd(15)} ${atLeast(score, target, '', 0)}`);
   }
   for (const id of metrics) {
     const audit = report.audits[id];

@@ -7,6 +7,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneContext } from '../e2e/browser.ts';
 import { serveBuiltApp } from './startup_served_app.ts';
+import { atMost } from './verdict.ts';
 
 const paraphrases = 50;
 const historyVisits = 50;
@@ -25,6 +26,41 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Heap bytes by kind, from a snapshot: the engine's compiled code, the browser's own objects, script values. */
+interface HeapSplit {
+  code: number;
+  native: number;
+  values: number;
+}
+
+async function heapSplit(cdp: CDPSession): Promise<HeapSplit> {
+  await heapBytes(cdp);
+  let text = '';
+  const onChunk = ({ chunk }: { chunk: string }) => {
+    text += chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const split: HeapSplit = { code: 0, native: 0, values: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = typeNames[snapshot.nodes[i + typeAt]!];
+    const size = snapshot.nodes[i + sizeAt]!;
+    if (type === 'code') split.code += size;
+    else if (type === 'native' || type === 'synthetic' || type === 'hidden') split.native += size;
+    else split.values += size;
+  }
+  return split;
 }
 
 const home = (page: Page) => page.getByRole('textbox', { name: 'Enter your text here...' });
@@ -72,17 +108,19 @@ try {
   }
   const idleGrowth = (await heapBytes(cdp)) - beforeIdle;
   const first = await heapBytes(cdp);
-  const firstHistory = historyLog.length;
+  const firstSplit = await heapSplit(cdp);
+  const firstHistory = Buffer.byteLength(historyLog);
   const started = performance.now();
   for (let n = 1; n < paraphrases; n++) await paraphrase(page, n);
   const afterParaphrases = await heapBytes(cdp);
   await page.getByRole('button', { name: 'History' }).click();
   for (let n = 0; n < historyVisits; n++) await visitHistory(page, n);
-  const last = await heapBytes(cdp);
   const seconds = (performance.now() - started) / 1000;
+  const last = await heapBytes(cdp);
+  const lastSplit = await heapSplit(cdp);
 
-  // The log prints the list as text; in the heap its strings take about two bytes a character.
-  const storedGrowth = (historyLog.length - firstHistory) * 2;
+  // The log prints the list as text: what it grew by, in UTF-8, is what the session stored.
+  const storedGrowth = Buffer.byteLength(historyLog) - firstHistory;
   const growth = last - first;
   console.log(
     `JS heap, ${paraphrases} paraphrases then ${historyVisits} history visits (${seconds.toFixed(0)} s)`,
@@ -93,12 +131,19 @@ try {
     `  after ${historyVisits} history visits too     ${mb(last)} = ${(last / first).toFixed(2)}x the first`,
   );
   console.log(
-    `  growth ${kb(growth)} beside the stored history's ${kb(storedGrowth)}: ` +
-      `${(growth / storedGrowth).toFixed(2)}x the stored data`,
+    `  growth ${kb(growth)} beside the stored values' ${kb(storedGrowth)} of UTF-8: ` +
+      `${atMost(growth / storedGrowth, 1.1)} the stored data`,
   );
   console.log(
     `  the driver's own: ${kb(idleGrowth)} over ${Math.round(driverCalls)} calls on the idle app; ` +
       `beyond it and the stored data ${kb(growth - idleGrowth - storedGrowth)}`,
+  );
+  // Where the growth is: what the engine compiled as the code warmed up, the browser's own objects
+  // (its timeline of paints and layout shifts keeps a capped number of entries), and script values.
+  console.log(
+    `  by heap snapshot: compiled code ${kb(lastSplit.code - firstSplit.code)}, browser objects ` +
+      `${kb(lastSplit.native - firstSplit.native)}, script values ${kb(lastSplit.values - firstSplit.values)} ` +
+      `= ${((lastSplit.values - firstSplit.values) / storedGrowth).toFixed(2)}× the stored data`,
   );
   await context.close();
 } finally {

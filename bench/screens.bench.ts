@@ -2,35 +2,19 @@
 // 1. start tap to answer drawn (median), beside the same paraphrase POST sent by a bare fetch;
 // 2. input latency on Home holding 1,000 words (keydown to the next frame), beside a bare textarea;
 // 3. the History tab opened over 2,000 stored answers: time to the first rows with their previews and
-//    peak JS heap, beside the same tab over an empty history.
-// Needs the built app and harness (`npx vite build && npm run build:harness`).
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import fastifyStatic from '@fastify/static';
+//    peak JS heap, beside the same tab over an empty history;
+// 4. scrolling that History at 4× CPU throttling: frames over 20 ms, beside a bare list of as many rows.
 import type { Page } from 'playwright-core';
 import { launchChromium, phoneContext } from '../e2e/browser.ts';
-import { buildServer } from '../service/src/server.ts';
-
-const appDir = fileURLToPath(new URL('../app/dist', import.meta.url));
-const harnessDir = fileURLToPath(new URL('../e2e/harness/dist', import.meta.url));
-if (!existsSync(join(appDir, 'index.html')) || !existsSync(join(harnessDir, 'screens.html'))) {
-  console.error(
-    'screens bench: build the app and the harness first (npx vite build && npm run build:harness)',
-  );
-  process.exit(1);
-}
+import { serveBuiltApp } from './startup_served_app.ts';
+import { atMost } from './verdict.ts';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (value: number, peer: number) => `${(value / peer).toFixed(2)}×`;
 
-const folder = mkdtempSync(join(tmpdir(), 'screens-bench-'));
-const server = await buildServer({ contactDb: join(folder, 'contacts.sqlite') });
-await server.register(fastifyStatic, { root: harnessDir, prefix: '/harness/', decorateReply: false });
-await server.listen({ port: 0, host: '127.0.0.1' });
-const base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
+const app = await serveBuiltApp({ harness: true });
+const base = app.baseURL;
 const browser = await launchChromium();
 
 const words = (count: number) =>
@@ -225,12 +209,72 @@ async function history(): Promise<void> {
   );
 }
 
+const scrollFrames = 400;
+const slowFrameMs = 20;
+
+/**
+ * Scrolls `selector` from its top to its end in `frames` animation frames, one fixed step a frame
+ * (for 2,000 rows five a frame, a hard fling), and answers the time between consecutive frames.
+ */
+async function scrollFrameTimes(page: Page, selector: string, frames: number): Promise<number[]> {
+  // A string, not a function: the runner would wrap a named inner function in a helper the page lacks.
+  return page.evaluate<number[]>(`new Promise((resolve) => {
+    const box = document.querySelector(${JSON.stringify(selector)});
+    const step = Math.max(1, Math.floor((box.scrollHeight - box.clientHeight) / ${frames}));
+    const gaps = [];
+    let last = 0;
+    const tick = (now) => {
+      if (last !== 0) gaps.push(now - last);
+      last = now;
+      if (gaps.length === ${frames}) return resolve(gaps);
+      box.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
+async function slowFrames(page: Page, selector: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const gaps = await scrollFrameTimes(page, selector, scrollFrames);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return gaps.filter((gap) => gap > slowFrameMs).length;
+}
+
+async function historyScroll(): Promise<void> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${base}/harness/screens.html?seedHistory=2000`);
+  await page.locator('.splash-screen').waitFor();
+  await page.evaluate(() => window.screensHarness.releaseSplash());
+  await page.locator('.home-screen').waitFor();
+  await page.locator('.bottom-nav-item').nth(1).click();
+  await page.locator('.history-item-preview').first().waitFor();
+  await page.waitForTimeout(500);
+  const app = await slowFrames(page, '.history-list');
+
+  // The peer: as many rows of the same height and text, all in the page, scrolled the same way.
+  const bare = await context.newPage();
+  await bare.goto(`${base}/probe`).catch(() => {});
+  await bare.setContent(
+    `<ul id="bare" style="height:100vh;overflow-y:auto;margin:0;padding:0;list-style:none;font:14px sans-serif">${'<li style="height:86px;margin-bottom:10px">The team cannot finish the report today because the data is not ready yet.<br>Jan 2, 2027</li>'.repeat(2000)}</ul>`,
+  );
+  const peer = await slowFrames(bare, '#bare');
+  const share = (count: number) => (count / scrollFrames) * 100;
+  console.log(
+    `History over 2,000 answers scrolled at 4× CPU, ${scrollFrames} frames: ${app} over ${slowFrameMs} ms = ` +
+      `${atMost(share(app), 1, ' %', 1)}; bare list ${peer} = ${share(peer).toFixed(1)} %`,
+  );
+  await context.close();
+}
+
 try {
+  await historyScroll();
   await startToAnswer();
   await inputLatency();
   await history();
 } finally {
   await browser.close();
-  await server.close();
-  rmSync(folder, { recursive: true, force: true });
+  await app.close();
 }

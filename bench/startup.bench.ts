@@ -1,32 +1,40 @@
 // Start-up on a slow phone: Chromium with its CPU slowed 4x (CDP Emulation.setCPUThrottlingRate)
-// beside the same page at full speed, the peer measured in the same run. Two figures per start:
-// the splash's first paint (the frame that drew it is done) and the home screen ready for input (its
-// text field in the page, one frame drawn and the main thread free again), both from navigation
-// start, 400 ms of splash included; Chrome's first-contentful-paint beside them. A first visit (empty cache) and an installed start (service worker).
-import type { Browser, Page } from 'playwright-core';
+// beside the same page at full speed, and beside a static page from the same server, the peers
+// measured in the same run. The figures per start, all from navigation start: the first paint of the
+// app (the splash's background), the splash's texts drawn (the frame that drew them is done), the
+// home screen ready for input (its text field in the page, one frame drawn and the main thread free
+// again; 400 ms of splash included), and the font bytes fetched before that. A first visit (empty
+// cache) and an installed start (service worker).
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium, phoneContext } from '../e2e/browser.ts';
 import { median, serveBuiltApp } from './startup_served_app.ts';
+import { atMost } from './verdict.ts';
 
 const runs = 5;
-const targets = { splashPaint: 300, homeReady: 900 };
+const targets = { splashPaint: 300, homeReady: 900, peerRatio: 1.5, fontKB: 50 };
+
+// The peer of the first paint: a page of static markup and inline CSS alone, from the same server.
+const staticPage =
+  '<!doctype html><html lang="en"><head><meta charset="UTF-8"><title>static</title>' +
+  '<style>html,body{margin:0;height:100%}main{min-height:100vh;background:linear-gradient(#94ceff,#5fb6ff)}</style>' +
+  '</head><body><main></main></body></html>';
 
 interface StartTimes {
+  /** Chrome's first-paint: the first frame with anything on it. */
   splashPaint: number;
+  /** The app's splash, texts and all, drawn. */
+  splashDrawn: number;
   homeReady: number;
-  /**
-   * Chrome's first-contentful-paint. It skips frames where the page is still fading in from
-   * opacity 0, so it can come after the splash is on screen.
-   */
-  contentfulPaint: number;
+  /** Bytes of the font files fetched before the home screen was ready. */
+  fontBytes: number;
 }
 
 function watchStart(): void {
-  const marks: { ready?: number; paint?: number; splash?: number } = {};
+  const marks: { ready?: number; paint?: number; splash?: number; fonts?: number } = {};
   // Paint entries arrive once the frame is presented, which under a slowed CPU can be after the home
   // screen is up; the time they carry is still the paint's.
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') marks.paint = entry.startTime;
+    for (const entry of list.getEntries()) if (entry.name === 'first-paint') marks.paint = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   (window as unknown as { startMarks: typeof marks }).startMarks = marks;
   const observer = new MutationObserver(() => {
@@ -38,34 +46,47 @@ function watchStart(): void {
     }
     if (document.querySelector('textarea') === null) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (marks.ready = performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marks.ready = performance.now();
+        // Whatever started before the home screen was ready counts, finished or not.
+        marks.fonts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.(woff2?|ttf)$/.test(entry.name) && entry.startTime < marks.ready!)
+          .reduce((sum, entry) => sum + ((entry as PerformanceResourceTiming).encodedBodySize || 0), 0);
+      }, 0),
+    );
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
 async function timesOf(page: Page): Promise<StartTimes> {
   const marks = await page.waitForFunction(() => {
-    const { ready, paint, splash } = (
-      window as unknown as { startMarks: { ready?: number; paint?: number; splash?: number } }
+    const { ready, paint, splash, fonts } = (
+      window as unknown as {
+        startMarks: { ready?: number; paint?: number; splash?: number; fonts?: number };
+      }
     ).startMarks;
     return ready !== undefined && paint !== undefined && splash !== undefined && !Number.isNaN(splash)
-      ? { splashPaint: splash, homeReady: ready, contentfulPaint: paint }
+      ? { splashPaint: paint, splashDrawn: splash, homeReady: ready, fontBytes: fonts ?? 0 }
       : null;
   });
   return (await marks.jsonValue()) as StartTimes;
+}
+
+async function install(context: BrowserContext, url: string): Promise<void> {
+  // Install, then close the window: the next start is a new window the worker serves.
+  const first = await context.newPage();
+  await first.goto(url);
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await first.close();
 }
 
 async function measure(browser: Browser, url: string, rate: number, installed: boolean): Promise<StartTimes> {
   const context = await phoneContext(browser);
   await context.addInitScript(watchStart);
   try {
-    if (installed) {
-      // Install, then close the window: the next start is a new window the worker serves.
-      const first = await context.newPage();
-      await first.goto(url);
-      await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-      await first.close();
-    }
+    if (installed) await install(context, url);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -80,34 +101,66 @@ async function measure(browser: Browser, url: string, rate: number, installed: b
   }
 }
 
-const app = await serveBuiltApp();
+/** The static page's first paint, in a window like the app's (installed: the app's worker in scope). */
+async function staticPaint(browser: Browser, url: string, rate: number, installed: boolean): Promise<number> {
+  const context = await phoneContext(browser);
+  // The same watcher as the app's starts carry, so that its own cost falls on both sides.
+  await context.addInitScript(watchStart);
+  try {
+    if (installed) await install(context, url);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${url}/bench-static.html`);
+    const paint = await page.waitForFunction(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+    );
+    return (await paint.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const app = await serveBuiltApp({ extraFiles: { 'bench-static.html': staticPage } });
 const browser = await launchChromium();
+const kb = (bytes: number) => bytes / 1024;
 try {
   console.log(`start-up, median of ${runs} starts each, ${app.baseURL}`);
   for (const installed of [false, true]) {
     const results: Record<number, StartTimes> = {};
+    const peers: Record<number, number> = {};
     for (const rate of [1, 4]) {
       const samples: StartTimes[] = [];
-      for (let i = 0; i < runs; i++) samples.push(await measure(browser, app.baseURL, rate, installed));
+      const peer: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        // Alternate the two so that drift in the machine's speed hits both alike.
+        samples.push(await measure(browser, app.baseURL, rate, installed));
+        peer.push(await staticPaint(browser, app.baseURL, rate, installed));
+      }
       results[rate] = {
         splashPaint: median(samples.map((s) => s.splashPaint)),
+        splashDrawn: median(samples.map((s) => s.splashDrawn)),
         homeReady: median(samples.map((s) => s.homeReady)),
-        contentfulPaint: median(samples.map((s) => s.contentfulPaint)),
+        fontBytes: median(samples.map((s) => s.fontBytes)),
       };
+      peers[rate] = median(peer);
     }
+    const slow = results[4]!;
+    const fast = results[1]!;
     console.log(installed ? '  installed (service worker):' : '  first visit (empty cache):');
     console.log(
-      `    first-contentful-paint 4x CPU ${results[4]!.contentfulPaint.toFixed(0)} ms; unthrottled ${results[1]!.contentfulPaint.toFixed(0)} ms`,
+      `    first paint (splash)  4x CPU ${atMost(slow.splashPaint, targets.splashPaint, ' ms', 0)}; ` +
+        `static page ${peers[4]!.toFixed(0)} ms, ratio ${atMost(slow.splashPaint / peers[4]!, targets.peerRatio)}; ` +
+        `unthrottled ${fast.splashPaint.toFixed(0)} ms vs ${peers[1]!.toFixed(0)} ms`,
     );
-    for (const key of ['splashPaint', 'homeReady'] as const) {
-      const slow = results[4]![key];
-      const fast = results[1]![key];
-      console.log(
-        `    ${key === 'splashPaint' ? 'splash first paint' : 'home ready       '}  4x CPU ${slow.toFixed(0)} ms` +
-          ` = ${(slow / targets[key]).toFixed(2)}x the ${targets[key]} ms target;` +
-          ` unthrottled ${fast.toFixed(0)} ms (4x/1x ${(slow / fast).toFixed(2)})`,
-      );
-    }
+    console.log(
+      `    splash texts drawn    4x CPU ${slow.splashDrawn.toFixed(0)} ms; unthrottled ${fast.splashDrawn.toFixed(0)} ms`,
+    );
+    console.log(
+      `    home ready            4x CPU ${atMost(slow.homeReady, targets.homeReady, ' ms', 0)}; ` +
+        `unthrottled ${fast.homeReady.toFixed(0)} ms (4x/1x ${(slow.homeReady / fast.homeReady).toFixed(2)})`,
+    );
+    console.log(`    fonts before home     ${atMost(kb(slow.fontBytes), targets.fontKB, ' KB', 1)}`);
   }
 } finally {
   await browser.close();

@@ -1,7 +1,8 @@
 // The store against its limits and a peer, measured side by side in one run:
 // opening a 100 MB log vs reading it and checksumming it with zlib; a history write until it is
 // on disk vs a plain append of the same bytes; a compaction vs copying the live bytes; and the
-// same history workload on SQLite.
+// same history workload on SQLite. In Node, against zlib's native CRC-32; store_opfs.bench.ts measures
+// the store where the app runs it, in Chromium on OPFS.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { open as openFile, readFile, rename } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import type { StoreValue } from '../app/src/core/service/db/storage_service.ts';
 import { encodeFrame } from '../app/src/core/service/db/store/frame_writer.ts';
 import { openStore, type Store, storePaths } from '../app/src/core/service/db/store/store.ts';
 import { NodeFiles } from '../app/src/platform/node/files.ts';
+import { atLeast, atMost } from './verdict.ts';
 
 const root = mkdtempSync(join(tmpdir(), 'store-bench-'));
 const files = new NodeFiles();
@@ -89,7 +91,7 @@ async function benchOpen(): Promise<void> {
   });
   console.log(`open a ${mb.toFixed(0)} MB log: ${ms(store)} (${(mb / (store / 1000)).toFixed(0)} MB/s)`);
   console.log(`  limit, read whole + zlib.crc32: ${ms(limit)} (${(mb / (limit / 1000)).toFixed(0)} MB/s)`);
-  console.log(`  throughput ratio store/limit: ${(limit / store).toFixed(2)}× (target ≥ 0.5×)`);
+  console.log(`  throughput ratio store/limit: ${atLeast(limit / store, 0.5)}`);
   rmSync(dir, { recursive: true, force: true });
 }
 
@@ -118,7 +120,7 @@ async function benchSet(): Promise<void> {
       return elapsed;
     });
     console.log(
-      `set("history", ${count} entries), ${bytes.length} bytes a frame: ${ms(store / writes)} a write; plain append ${ms(plain / writes)}; ratio ${(store / plain).toFixed(2)}× (target ≤ 1.5×)`,
+      `set("history", ${count} entries), ${bytes.length} bytes a frame: ${ms(store / writes)} a write; plain append ${ms(plain / writes)}; ratio ${atMost(store / plain, 1.5)}`,
     );
   }
 }
@@ -165,7 +167,7 @@ async function benchCompaction(): Promise<void> {
     const compact = middle(compactTimes);
     const copy = middle(copyTimes);
     console.log(
-      `compaction of 61 superseded frames, live history of ${count} entries (${(log.length / 1024 / 1024).toFixed(1)} MB log): ${ms(compact)}; copying the live bytes ${ms(copy)}; ratio ${(compact / copy).toFixed(2)}× (target ≤ 2×)`,
+      `compaction of 61 superseded frames, live history of ${count} entries (${(log.length / 1024 / 1024).toFixed(1)} MB log): ${ms(compact)}; copying the live bytes ${ms(copy)}; ratio ${atMost(compact / copy, 2)}`,
     );
   }
 }

@@ -91,7 +91,9 @@ describe('the document import in a browser', () => {
 });
 
 describe('the PDF export in a browser', () => {
-  it('hands the file to the browser as a download named NAME.pdf', async () => {
+  it('lays the file out on a worker and hands it to the browser as a download named NAME.pdf', async () => {
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
     const text = 'Exported from the page. Съешь же ещё этих мягких булок. Tiếng Việt có dấu.';
     await page.locator('#input').fill(text);
     await page.locator('#name').fill('My result');
@@ -107,6 +109,12 @@ describe('the PDF export in a browser', () => {
       /\+NotoSans-Light\s+CID TrueType\s+\S+\s+yes/,
     );
     await expect.poll(() => page.locator('#toasts').textContent()).toBe('File Downloaded Successfully');
+    expect(workers).toEqual([expect.stringMatching(/\/pdf_layout_worker-[\w-]+\.js$/)]);
+    // The writer is fetched by the worker alone: the page never loads it.
+    const pageFetches = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => e.name),
+    );
+    expect(pageFetches.filter((url) => /pdfmake/.test(url))).toEqual([]);
   });
 
   it('keeps every word of the text whole, in the file and when the file is imported back', async () => {

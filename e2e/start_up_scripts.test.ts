@@ -60,3 +60,32 @@ describe('the start-up scripts', () => {
     }
   });
 });
+
+describe('the page before its scripts', () => {
+  it.each([
+    ['light', 'rgb(148, 206, 255), rgb(95, 182, 255)'],
+    ['dark', 'rgb(33, 35, 39), rgb(3, 0, 3)'],
+  ] as const)('paints the splash background of a %s device, with no text', async (colorScheme, stops) => {
+    const context = await phoneContext(browser, { javaScriptEnabled: false, colorScheme });
+    const page = await context.newPage();
+    await page.goto(inject('baseURL'));
+    const root = page.locator('#app');
+    expect(await root.evaluate((element) => getComputedStyle(element).backgroundImage)).toBe(
+      `linear-gradient(${stops})`,
+    );
+    expect(await root.evaluate((element) => element.getBoundingClientRect().height)).toBe(915);
+    expect(await page.locator('body').innerText()).toBe('');
+    await context.close();
+  });
+
+  it('gives the background up once the app draws its splash', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(inject('baseURL'));
+    await page.locator('.splash-screen').waitFor();
+    expect(await page.locator('#app').evaluate((element) => getComputedStyle(element).backgroundImage)).toBe(
+      'none',
+    );
+    await context.close();
+  });
+});

@@ -5,12 +5,14 @@ import { render } from 'preact';
 import { NavigationService } from '../../app/src/core/navigation/navigation.ts';
 import { ApiRepository } from '../../app/src/core/service/api/api_repository.ts';
 import { PdfService } from '../../app/src/core/service/pdf/pdf_download.ts';
+import { pdfLayouter } from '../../app/src/core/service/pdf/pdf_layouter.ts';
 import { assetBundleFacility } from '../../app/src/platform/asset_bundle.ts';
 import { browserAssetBundle } from '../../app/src/platform/browser/asset_bundle.ts';
 import { browserDeviceInfo } from '../../app/src/platform/browser/device_info.ts';
 import { BrowserDownloads } from '../../app/src/platform/browser/downloads.ts';
 import { BrowserFilePicker } from '../../app/src/platform/browser/file_picker.ts';
 import { browserNetwork } from '../../app/src/platform/browser/network.ts';
+import { PdfLayoutWorkerBridge } from '../../app/src/platform/browser/pdf_layout_worker_bridge.ts';
 import { browserPdfReader } from '../../app/src/platform/browser/pdf_reader.ts';
 import { browserPermissions } from '../../app/src/platform/browser/permissions.ts';
 import { deviceInfoFacility } from '../../app/src/platform/device_info.ts';
@@ -28,6 +30,15 @@ downloadsFacility.register(new BrowserDownloads());
 deviceInfoFacility.register(browserDeviceInfo);
 permissionsFacility.register(browserPermissions);
 assetBundleFacility.register(browserAssetBundle);
+// As the app does, the layout runs on a worker; `?layout=inline` lays out on the page, the bench's peer.
+if (new URLSearchParams(location.search).get('layout') === 'inline') {
+  pdfLayouter.register({
+    layOut: async (blocks, font) =>
+      (await import('../../app/src/core/service/pdf/pdf_layout.ts')).layOutPdf(blocks, font),
+  });
+} else {
+  pdfLayouter.register(new PdfLayoutWorkerBridge());
+}
 networkFacility.register(browserNetwork());
 
 const stack = NavigationService.navigationKey.currentState;

@@ -3,7 +3,7 @@ import documentIcon from 'lucide-static/icons/file-text.svg?raw';
 import { useEffect, useState } from 'preact/hooks';
 import type { HistoryModel } from '../../core/models/history/history_model.ts';
 import { WidgetModifier } from '../../utils/extensions/widget_modifier.tsx';
-import { formatHistoryDate, previewOf } from '../main_screens/history/history_screen_state.ts';
+import { formatHistoryDate, type PreviewCache } from '../main_screens/history/history_screen_state.ts';
 import { SvgIcon } from './svg_icon.tsx';
 
 export interface HistoryItemProps {
@@ -11,21 +11,25 @@ export interface HistoryItemProps {
   /** Recomputes the list for the current filter and redraws the screen. */
   refresh: () => void;
   onOpen: (entry: HistoryModel, refresh: () => void) => void;
+  /** The list's previews, so that a row drawn again takes its own at once. */
+  previews: PreviewCache;
 }
 
 /** One stored answer as a card; its preview is worked out after the row is first drawn. */
-export function HistoryItem({ entry, refresh, onOpen }: HistoryItemProps) {
-  const [preview, setPreview] = useState('');
+export function HistoryItem({ entry, refresh, onOpen, previews }: HistoryItemProps) {
+  const [preview, setPreview] = useState(() => previews.known(entry.content) ?? '');
   useEffect(() => {
     let current = true;
-    setPreview('');
-    void previewOf(entry.content).then((text) => {
+    const known = previews.known(entry.content);
+    setPreview(known ?? '');
+    if (known !== undefined) return;
+    void previews.get(entry.content).then((text) => {
       if (current) setPreview(text);
     });
     return () => {
       current = false;
     };
-  }, [entry]);
+  }, [entry, previews]);
   const date = formatHistoryDate(entry.id);
   return (
     <div class="history-item">

@@ -15,6 +15,8 @@ import { permissionsFacility } from '../../../platform/permissions.ts';
 import type { CustomToastWidget } from '../../../ui/components/custom_toast_widget.ts';
 import { NavigationService } from '../../navigation/navigation.ts';
 import { blockCountFor, endBlocksAtBlanks, PdfService, storageRootOf } from './pdf_download.ts';
+import { answerLayoutRequest } from './pdf_layout.ts';
+import { errorOfReply, type PdfLayouter, pdfLayouter } from './pdf_layouter.ts';
 
 const english = AppLocalizations.of({ languageCode: 'en' })!;
 
@@ -130,6 +132,18 @@ describe('the export folder', () => {
   });
 });
 
+/**
+ * The layout as the browser's worker runs it: the request and the reply are cloned as postMessage
+ * clones them, so every export below also crosses the worker's protocol, failures included.
+ */
+const acrossWorkerBoundary: PdfLayouter = {
+  async layOut(blocks, font) {
+    const reply = structuredClone(await answerLayoutRequest(structuredClone({ id: 1, blocks, font })));
+    if ('error' in reply) throw errorOfReply(reply.error);
+    return reply.bytes;
+  },
+};
+
 describe('writing the PDF', () => {
   let root: string;
   let toast: ReturnType<typeof recordingToast>;
@@ -141,6 +155,7 @@ describe('writing the PDF', () => {
     execFileSync('mkdir', ['-p', join(root, 'Download')]);
     downloadsFacility.register(new NodeDownloads({ root }));
     assetBundleFacility.register(new NodeAssetBundle());
+    pdfLayouter.register(acrossWorkerBoundary);
     deviceInfoFacility.register(new ScriptedDeviceInfo(33));
     permissions = new ScriptedPermissions('denied', 'denied');
     permissionsFacility.register(permissions);

@@ -4,7 +4,7 @@ import { downloadsFacility } from '../../../platform/downloads.ts';
 import { CustomToastWidget } from '../../../ui/components/custom_toast_widget.ts';
 import { checkStoragePermission } from '../../../utils/permissions/storage_permission.ts';
 import { NavigationService } from '../../navigation/navigation.ts';
-import { layOutPdf } from './pdf_layout.ts';
+import { pdfLayouter } from './pdf_layouter.ts';
 
 export const exportFolder = 'Download/Paraphrase Tool';
 export const fontAsset = 'assets/fonts/NotoSans-Light.ttf';
@@ -88,7 +88,8 @@ export class PdfService {
       const font = await assetBundleFacility.get().load(fontAsset);
       const count = this.countMatches(text);
       const blocks = this.stringlist(text, count);
-      const bytes = await layOutPdf(blocks, font);
+      // In the browser a worker does the layout, which takes seconds for a long text.
+      const bytes = await pdfLayouter.get().layOut(blocks, font);
       await downloadsFacility.get().writeFile(path, bytes);
       this.toast.showToast(texts().toastFileDownloaded, { isError: false });
     } catch (error) {

@@ -1,5 +1,12 @@
 /// <reference path="./pdfmake.d.ts" />
 import type { PdfMake } from 'pdfmake';
+import {
+  type LayoutReply,
+  type LayoutRequest,
+  PageLimitExceeded,
+  type PdfLayouter,
+  pageLimit,
+} from './pdf_layouter.ts';
 
 // Points; A4 portrait with 2 cm on every side.
 export const pageWidth = 595.28;
@@ -7,16 +14,8 @@ export const pageHeight = 841.89;
 export const pageMargin = 56.69;
 export const textSize = 18;
 export const trailingBoxHeight = 20;
-export const pageLimit = 200;
 
 const fontFamily = 'NotoSans';
-
-export class PageLimitExceeded extends Error {
-  constructor(readonly pageCount: number) {
-    super(`the text needs ${pageCount} pages, more than ${pageLimit}`);
-    this.name = 'PageLimitExceeded';
-  }
-}
 
 let writer: Promise<PdfMake> | null = null;
 
@@ -60,4 +59,19 @@ export async function layOutPdf(blocks: readonly string[], font: Uint8Array): Pr
     },
   });
   return document.getBuffer();
+}
+
+/** Lays out where it is called: in the layout worker, and in Node. */
+export const inlineLayouter: PdfLayouter = { layOut: layOutPdf };
+
+/** The worker's side: one request in, one reply out; a failure becomes a reply, never a throw. */
+export async function answerLayoutRequest({ id, blocks, font }: LayoutRequest): Promise<LayoutReply> {
+  try {
+    return { id, bytes: await layOutPdf(blocks, font) };
+  } catch (error) {
+    if (error instanceof PageLimitExceeded)
+      return { id, error: { name: error.name, message: error.message, pageCount: error.pageCount } };
+    const { name, message } = error instanceof Error ? error : new Error(String(error));
+    return { id, error: { name, message } };
+  }
 }

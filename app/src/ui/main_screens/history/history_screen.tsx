@@ -7,20 +7,20 @@ import { DeviceWidth } from '../../../utils/extensions/device_width.ts';
 import { HistoryItem } from '../../components/history_item.tsx';
 import { SvgIcon } from '../../components/svg_icon.tsx';
 import { anchorOf } from '../../navigation/menu_anchor.ts';
-import { filterName, HistoryScreenState } from './history_screen_state.ts';
+import { filterName, HistoryScreenState, historyRowPx, rowsInView } from './history_screen_state.ts';
 import './history_screen.css';
-
-/** Height of one card and the gap under it; fixed, so the rows on screen follow from the scroll offset. */
-export const historyRowPx = 96;
-const overscanRows = 4;
 
 /** Draws only the rows in view, plus a few on either side. */
 function HistoryList({ list, state }: { list: readonly HistoryModel[]; state: HistoryScreenState }) {
   const box = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: DeviceWidth.height });
+  const [range, setRange] = useState(() => rowsInView(0, DeviceWidth.height, list.length));
   useEffect(() => {
     const element = box.current!;
-    const measure = () => setView({ top: element.scrollTop, height: element.clientHeight });
+    // Most scroll events leave the same rows in view: keep the same state then, so nothing redraws.
+    const measure = () => {
+      const next = rowsInView(element.scrollTop, element.clientHeight, list.length);
+      setRange((current) => (current.first === next.first && current.end === next.end ? current : next));
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
@@ -29,19 +29,22 @@ function HistoryList({ list, state }: { list: readonly HistoryModel[]; state: Hi
       observer.disconnect();
       element.removeEventListener('scroll', measure);
     };
-  }, []);
-  const first = Math.max(0, Math.floor(view.top / historyRowPx) - overscanRows);
-  const last = Math.min(list.length, Math.ceil((view.top + view.height) / historyRowPx) + overscanRows);
+  }, [list.length]);
   const refresh = () => state.refresh();
   return (
     <div ref={box} class="history-list">
       <ul class="history-rows" style={{ height: `${list.length * historyRowPx}px` }}>
-        {list.slice(first, last).map((entry, offset) => (
-          <li key={entry.id} class="history-row" style={{ top: `${(first + offset) * historyRowPx}px` }}>
+        {list.slice(range.first, range.end).map((entry, offset) => (
+          <li
+            key={entry.id}
+            class="history-row"
+            style={{ top: `${(range.first + offset) * historyRowPx}px` }}
+          >
             <HistoryItem
               entry={entry}
               refresh={refresh}
               onOpen={(item, done) => void state.openItem(item, done)}
+              previews={state.previews}
             />
           </li>
         ))}

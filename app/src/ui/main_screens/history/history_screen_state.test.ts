@@ -6,7 +6,13 @@ import { NavigationService } from '../../../core/navigation/navigation.ts';
 import { assignStorageService, type StoreValue } from '../../../core/service/db/storage_service.ts';
 import { setHistoryClock } from '../../../core/service/history/history_clock.ts';
 import type { ResultScreenArgs } from '../result/paraphrasing_tool_result_state.ts';
-import { formatHistoryDate, HistoryScreenState, previewOf } from './history_screen_state.ts';
+import {
+  formatHistoryDate,
+  HistoryScreenState,
+  PreviewCache,
+  previewOf,
+  rowsInView,
+} from './history_screen_state.ts';
 
 const memory = new Map<string, StoreValue>();
 assignStorageService({
@@ -135,6 +141,32 @@ describe('history rows', () => {
     ['an object without data', '{"other":1}', ''],
   ])('previews %s', async (_, content, expected) => {
     expect(await previewOf(content)).toBe(expected);
+  });
+
+  it('works a preview out once per visit, however often its row is drawn again', async () => {
+    const convert = vi.spyOn(ParaphraseConverterParser, 'convert');
+    const previews = new PreviewCache();
+    const content = JSON.stringify({ data: html });
+    expect(previews.known(content)).toBeUndefined();
+    const [first, second] = await Promise.all([previews.get(content), previews.get(content)]);
+    expect([first, second, previews.known(content), await previews.get(content)]).toEqual(
+      Array(4).fill('Plain changed end.'),
+    );
+    expect(convert).toHaveBeenCalledOnce();
+    convert.mockRestore();
+  });
+
+  it.each([
+    // top, view height, rows (of 96 px): four rows beyond the view on either side, within the list.
+    [0, 900, 2000, { first: 0, end: 14 }],
+    [95, 900, 2000, { first: 0, end: 15 }],
+    [96 * 100, 900, 2000, { first: 96, end: 114 }],
+    // Forty pixels further the same rows are in view: the list keeps its range and draws nothing.
+    [96 * 100 + 40, 900, 2000, { first: 96, end: 114 }],
+    [96 * 1995, 900, 2000, { first: 1991, end: 2000 }],
+    [0, 900, 3, { first: 0, end: 3 }],
+  ])('draws the rows around a scroll offset of %i px', (top, height, count, range) => {
+    expect(rowsInView(top, height, count)).toEqual(range);
   });
 
   it.each([

@@ -63,11 +63,65 @@ export async function previewOf(content: string): Promise<string> {
   return (await segmentsOfContent(content)).map((segment) => segment.text).join('');
 }
 
+/**
+ * The previews worked out during one visit of the tab, by stored content: a row scrolled out and
+ * back is drawn with its preview at once, without parsing its answer again. Dropped with the visit.
+ */
+export class PreviewCache {
+  readonly #done = new Map<string, string>();
+  readonly #pending = new Map<string, Promise<string>>();
+
+  /** The preview if it is already known. */
+  known(content: string): string | undefined {
+    return this.#done.get(content);
+  }
+
+  get(content: string): Promise<string> {
+    const known = this.#done.get(content);
+    if (known !== undefined) return Promise.resolve(known);
+    let pending = this.#pending.get(content);
+    if (pending === undefined) {
+      pending = previewOf(content).then(
+        (text) => {
+          this.#done.set(content, text);
+          this.#pending.delete(content);
+          return text;
+        },
+        (error: unknown) => {
+          this.#pending.delete(content);
+          throw error;
+        },
+      );
+      this.#pending.set(content, pending);
+    }
+    return pending;
+  }
+}
+
+/** Height of one card and the gap under it; fixed, so the rows on screen follow from the scroll offset. */
+export const historyRowPx = 96;
+const overscanRows = 4;
+
+export interface RowRange {
+  first: number;
+  /** One past the last row drawn. */
+  end: number;
+}
+
+/** The rows to draw for a scroll offset and a view height: those in view and a few on either side. */
+export function rowsInView(top: number, height: number, count: number): RowRange {
+  return {
+    first: Math.max(0, Math.floor(top / historyRowPx) - overscanRows),
+    end: Math.min(count, Math.ceil((top + height) / historyRowPx) + overscanRows),
+  };
+}
+
 /** The history tab's running part: its filter and the entries on show. Made anew on every visit. */
 export class HistoryScreenState {
   readonly service: HistoryService;
   readonly filter = signal(Filter.all);
   readonly list = signal<readonly HistoryModel[]>([]);
+  readonly previews = new PreviewCache();
 
   constructor({ service = new HistoryService() }: { service?: HistoryService } = {}) {
     this.service = service;
