@@ -3,7 +3,7 @@
 // on the other were moved, not changed; the rest were substituted, inserted or deleted, and a
 // run of r words out and a words in counts max(r, a): one word for one word is one change.
 import { diffArrays } from 'diff';
-import { tokenize } from '../../service/src/paraphrase/tokenizer.ts';
+import { tokenize } from '../../service/src/paraphrase/analysis/tokenizer.ts';
 
 /** The words of a text, lower-cased, punctuation and spacing left out. */
 export function wordsOf(text: string): string[] {

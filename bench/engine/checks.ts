@@ -1,11 +1,12 @@
 // The automatic checks of the engine's evaluation: the invariants of a whole answer (the meaning
 // guard's, which every engine's output passes, plus what only a finished text shows: stray
 // spaces, a/an, the app's reading of the HTML) and the labelled substitutes. Pure functions.
+
+import { quotedTokens } from '../../service/src/paraphrase/analysis/protect.ts';
+import { tokenize } from '../../service/src/paraphrase/analysis/tokenizer.ts';
 import { namesOf, sentenceInvariantFailures } from '../../service/src/paraphrase/guard/invariants.ts';
 import { lineStructureFailures } from '../../service/src/paraphrase/guard/lines.ts';
-import { articleFor } from '../../service/src/paraphrase/inflect.ts';
-import { quotedTokens } from '../../service/src/paraphrase/protect.ts';
-import { tokenize } from '../../service/src/paraphrase/tokenizer.ts';
+import { articleFor } from '../../service/src/paraphrase/realise/inflect.ts';
 
 // Spacing a careful writer never leaves: two spaces inside a line, a space before a comma or
 // full stop or after an opening bracket, a space at the end of a line.

@@ -1,8 +1,8 @@
+import { loadTagger } from './analysis/tagger.ts';
 import type { ParaphraseEngine, ParaphraseMode, ParaphraseResult } from './engine.ts';
-import { writeContractHtml } from './html_contract.ts';
 import { loadLexicon } from './lexicon/index.ts';
 import { type EngineChange, runPipeline } from './pipeline.ts';
-import { loadTagger } from './tagger.ts';
+import { writeContractHtml } from './realise/html_contract.ts';
 
 export type { EngineChange } from './pipeline.ts';
 

@@ -6,7 +6,7 @@
 import { diffWordsWithSpace } from 'diff';
 import type { ParaphraseEngine, ParaphraseMode, ParaphraseResult } from './engine.ts';
 import { checkAnswer, repairAnswer } from './guard/answer.ts';
-import { type HtmlPiece, writeContractHtml } from './html_contract.ts';
+import { type HtmlPiece, writeContractHtml } from './realise/html_contract.ts';
 
 export interface OpenAiEngineOptions {
   /** Base of the API, such as https://api.example.com/v1; `/chat/completions` is added. */

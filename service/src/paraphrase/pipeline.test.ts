@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { piecesText } from './html_contract.ts';
 import { type Passes, runPipeline } from './pipeline.ts';
+import { piecesText } from './realise/html_contract.ts';
 import type { PairTransformation, Transformation } from './transforms/transformation.ts';
 
 // Stand-in rewrites with plain string rules, so that what is tested is the pipeline's handling.

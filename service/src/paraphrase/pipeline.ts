@@ -6,16 +6,17 @@
 //   4. substitute words and phrases over the whole text (the lexical pass);
 //   5. realise: emphasis from a word diff of the answer against the input (realise/).
 // The spacing and line breaks between sentences are copied from the input as they stand.
+
+import { isEnglish } from './analysis/language.ts';
 import { readSentence, readText, type Sentence } from './analysis/sentence.ts';
 import { type SentenceSpan, splitSentences } from './analysis/sentences.ts';
+import type { Tag } from './analysis/tagger.ts';
+import { type Token, tokenize } from './analysis/tokenizer.ts';
 import type { ParaphraseMode } from './engine.ts';
 import { sentenceInvariantFailures } from './guard/invariants.ts';
-import type { HtmlPiece } from './html_contract.ts';
-import { isEnglish } from './language.ts';
 import { rewrite } from './lexical/index.ts';
 import { emphasise } from './realise/emphasis.ts';
-import type { Tag } from './tagger.ts';
-import { type Token, tokenize } from './tokenizer.ts';
+import type { HtmlPiece } from './realise/html_contract.ts';
 import { PAIR_TRANSFORMATIONS, TRANSFORMATIONS } from './transforms/index.ts';
 import type { PairTransformation, Transformation } from './transforms/transformation.ts';
 

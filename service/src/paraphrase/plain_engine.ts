@@ -1,5 +1,5 @@
 import type { ParaphraseEngine, ParaphraseMode, ParaphraseResult } from './engine.ts';
-import { type HtmlPiece, writeContractHtml } from './html_contract.ts';
+import { type HtmlPiece, writeContractHtml } from './realise/html_contract.ts';
 
 // Contractions whose expansion is not the stem plus a regular suffix.
 const irregular: Record<string, string> = {

@@ -1,11 +1,11 @@
 // One sentence, read once: its tokens, tags and what must come out as written. Every
 // transformation works on this record and gives back text, which is read again before the next.
 import { loadLexicon } from '../lexicon/index.ts';
-import { type TokenFacts, tokenFacts } from '../protect.ts';
-import { type Tag, tagTokens } from '../tagger.ts';
-import { type Token, tokenize } from '../tokenizer.ts';
+import { type TokenFacts, tokenFacts } from './protect.ts';
 import { type SentenceSpan, splitSentences } from './sentences.ts';
 import { type Structure, structureOf } from './structure.ts';
+import { type Tag, tagTokens } from './tagger.ts';
+import { type Token, tokenize } from './tokenizer.ts';
 
 export interface Sentence {
   /** The sentence as written, without the white space around it. */

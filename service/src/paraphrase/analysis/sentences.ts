@@ -1,6 +1,6 @@
 // Cuts a text into lines and sentences. Every character outside the spans is spacing or a line
 // break, which a rewrite copies as it stands, so the line structure of the text is never changed.
-import { type Token, tokenize } from '../tokenizer.ts';
+import { type Token, tokenize } from './tokenizer.ts';
 
 export interface SentenceSpan {
   /** UTF-16 offsets into the text; `text` is the slice, with no white space at either end. */

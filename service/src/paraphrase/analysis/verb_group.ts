@@ -1,7 +1,7 @@
 // Reads a verb group: the helpers, the negation, the adverbs between them and the main verb
 // ("has not yet been signed", "wouldn't have left", "is being built"), and what they say:
 // tense, aspect, voice, modality, negation, and the person and number the finite verb shows.
-import { verbFormsOf } from '../inflect.ts';
+import { verbFormsOf } from '../realise/inflect.ts';
 import { MODALS, type WordView } from './words.ts';
 
 export type Tense = 'present' | 'past' | 'future';

@@ -1,7 +1,8 @@
 // The sentence as the structure reader sees it: the non-space tokens in order, each with a part of
 // speech in which a few of the tagger's systematic slips are mended, and contractions opened up.
-import { splitContraction } from '../contractions.ts';
+
 import { loadLexicon } from '../lexicon/index.ts';
+import { splitContraction } from './contractions.ts';
 import type { Sentence } from './sentence.ts';
 
 export interface WordView {

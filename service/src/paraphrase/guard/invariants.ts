@@ -5,8 +5,8 @@
 //
 // Each failure is one line "kind: detail"; the detail quotes the text, so it is for tests and the
 // bench, never for a log.
-import { quotedTokens } from '../protect.ts';
-import { tokenize } from '../tokenizer.ts';
+import { quotedTokens } from '../analysis/protect.ts';
+import { tokenize } from '../analysis/tokenizer.ts';
 
 export type InvariantKind = 'names' | 'numbers' | 'negations' | 'quotes' | 'links' | 'doubled';
 

@@ -1,11 +1,11 @@
 // Context of one rewrite: the tokens, their tags and facts, and the bookkeeping that keeps
 // edits apart and stops a rewrite from putting a word twice in a sentence.
 
-import { splitContraction } from '../contractions.ts';
+import { splitContraction } from '../analysis/contractions.ts';
+import { type TokenFacts, tokenFacts } from '../analysis/protect.ts';
+import { type Tag, tagTokens } from '../analysis/tagger.ts';
+import type { Token } from '../analysis/tokenizer.ts';
 import type { Lexicon } from '../lexicon/index.ts';
-import { type TokenFacts, tokenFacts } from '../protect.ts';
-import { type Tag, tagTokens } from '../tagger.ts';
-import type { Token } from '../tokenizer.ts';
 import type { DomainCue } from './domain.ts';
 
 export type Mode = 1 | 2 | 3;

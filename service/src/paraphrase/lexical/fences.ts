@@ -1,6 +1,6 @@
 // A word entry's fences: the words next to it that it needs or refuses, and the words a
 // swap relied on, which then stay as they are.
-import { splitContraction } from '../contractions.ts';
+import { splitContraction } from '../analysis/contractions.ts';
 import type { WordEntry } from '../lexicon/index.ts';
 import { type Context, lower, nextWord, prevWord } from './context.ts';
 import { POSSESSIVES } from './word_classes.ts';

@@ -1,6 +1,6 @@
 // Formal's contractions: each written out, and "have got" read as "have".
-import { expandContraction, splitContraction } from '../contractions.ts';
-import { verbFormsOf } from '../inflect.ts';
+import { expandContraction, splitContraction } from '../analysis/contractions.ts';
+import { verbFormsOf } from '../realise/inflect.ts';
 import { type Context, type Edit, lower, matchCase, nextWord, prevWord, spanFree, take } from './context.ts';
 import { herIsPossessive, isParticiple, nounNumber, SUBJECT_PRONOUNS, VERB_LEADS } from './word_classes.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { tokenize } from '../analysis/tokenizer.ts';
 import { buildLexicon, type LexiconSources } from '../lexicon/index.ts';
-import { tokenize } from '../tokenizer.ts';
 import { createContext } from './context.ts';
 import { type DomainCueKind, domainCues, GENERAL_VOCABULARY } from './domain.ts';
 import type { Mode } from './index.ts';

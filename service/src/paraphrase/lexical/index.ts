@@ -1,11 +1,12 @@
 // The lexical pass: words and phrases replaced by others of the same sense. A rewrite is a list
 // of edits over the token list; each edit replaces a run of tokens that starts with a word
 // preceded by exactly one space, so the app can show it emphasised.
-import type { HtmlPiece } from '../html_contract.ts';
-import { isEnglish } from '../language.ts';
+
+import { isEnglish } from '../analysis/language.ts';
+import type { Tag } from '../analysis/tagger.ts';
+import { type Token, tokenize } from '../analysis/tokenizer.ts';
 import { type Lexicon, loadLexicon } from '../lexicon/index.ts';
-import type { Tag } from '../tagger.ts';
-import { type Token, tokenize } from '../tokenizer.ts';
+import type { HtmlPiece } from '../realise/html_contract.ts';
 import { createContext, type Edit, type Mode } from './context.ts';
 import { guardDomain } from './domain.ts';
 import { dropGot, expandContractions } from './formal_contractions.ts';

@@ -1,7 +1,8 @@
 // The phrase rules: a run of words replaced whole ("in order to" > "to").
-import { verbForm } from '../inflect.ts';
+
+import type { Tag } from '../analysis/tagger.ts';
 import type { PhraseRule } from '../lexicon/index.ts';
-import type { Tag } from '../tagger.ts';
+import { verbForm } from '../realise/inflect.ts';
 import {
   type Context,
   casing,

@@ -1,5 +1,7 @@
 // The substitution of one word: its entry, the structural guards around it and the
 // substitute put into the word's form.
+
+import type { LexPos, WordEntry } from '../lexicon/index.ts';
 import {
   type AdjForm,
   adjectiveForm,
@@ -11,8 +13,7 @@ import {
   nounForm,
   type VerbForm,
   verbForm,
-} from '../inflect.ts';
-import type { LexPos, WordEntry } from '../lexicon/index.ts';
+} from '../realise/inflect.ts';
 import {
   type Candidate,
   type Context,

@@ -1,6 +1,6 @@
 // The form of a verb the rules replace, where its spelling leaves it open ("put", "decided").
-import { splitContraction } from '../contractions.ts';
-import { detectVerbForm, type VerbForm, verbFormsOf } from '../inflect.ts';
+import { splitContraction } from '../analysis/contractions.ts';
+import { detectVerbForm, type VerbForm, verbFormsOf } from '../realise/inflect.ts';
 import { type Context, lower, prevWord } from './context.ts';
 import { VERB_LEADS } from './word_classes.ts';
 

@@ -1,6 +1,6 @@
 // What a word is in its sentence where the tagger alone cannot say: a noun used as a verb and
 // back, a possessive "her", a noun's number, a negation before it.
-import { detectNounForm, detectVerbForm, type NounForm, singularOf } from '../inflect.ts';
+import { detectNounForm, detectVerbForm, type NounForm, singularOf } from '../realise/inflect.ts';
 import { type Context, lower, nextWord, prevWord } from './context.ts';
 
 // The tagger calls possessives pronouns, but a word after one is a noun ("their house"). "her" is

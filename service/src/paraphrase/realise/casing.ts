@@ -2,9 +2,9 @@
 // takes a capital, the old first word gives its capital up unless it is a name, and "a"/"an"
 // follow the word that now comes after them.
 import type { Sentence } from '../analysis/sentence.ts';
-import { articleFor, singularOf } from '../inflect.ts';
+import { tokenize } from '../analysis/tokenizer.ts';
 import { loadLexicon } from '../lexicon/index.ts';
-import { tokenize } from '../tokenizer.ts';
+import { articleFor, singularOf } from './inflect.ts';
 
 export function capitalise(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);

@@ -2,9 +2,9 @@
 // that place (new, substituted or moved) is shown changed. Spacing and line breaks are never
 // emphasised, and html_contract.ts writes a changed piece the app would space wrongly as plain.
 import { diffArrays } from 'diff';
-import { splitContraction } from '../contractions.ts';
-import type { HtmlPiece } from '../html_contract.ts';
-import { type Token, tokenize } from '../tokenizer.ts';
+import { splitContraction } from '../analysis/contractions.ts';
+import { type Token, tokenize } from '../analysis/tokenizer.ts';
+import type { HtmlPiece } from './html_contract.ts';
 
 const FUNCTION_WORDS = new Set('the a an of to in on at by for and or but that this it is was'.split(' '));
 const isGap = (token: Token) => token.kind === 'space' || token.kind === 'newline';

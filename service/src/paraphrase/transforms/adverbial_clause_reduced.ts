@@ -10,7 +10,7 @@
 // is stiff). Quoted text may stand elsewhere in the sentence, never in the clause.
 import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause } from '../analysis/structure.ts';
-import { verbForm } from '../inflect.ts';
+import { verbForm } from '../realise/inflect.ts';
 import { skipSpace, soleMain, statementEnd } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
 

@@ -7,8 +7,8 @@
 // "for you"), and the rest is short and plain: no comma, quote, or clause of its own. The modal,
 // the negation and the tense stay where they were; the verb's number follows the new subject.
 import type { Sentence } from '../analysis/sentence.ts';
-import { detectNounForm, verbForm } from '../inflect.ts';
 import { upperFirst } from '../realise/casing.ts';
+import { detectNounForm, verbForm } from '../realise/inflect.ts';
 import {
   anyQuoted,
   endsWithFullStop,

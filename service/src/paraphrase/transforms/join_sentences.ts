@@ -11,7 +11,7 @@
 // phrase of that number when no other noun of that number is.
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, phraseFacts, structureOf } from '../analysis/structure.ts';
-import { detectNounForm } from '../inflect.ts';
+import { detectNounForm } from '../realise/inflect.ts';
 import { anyQuoted, endsWithFullStop, MODAL_WORDS, textOf } from './sentence_words.ts';
 import type { PairTransformation } from './transformation.ts';
 

@@ -7,8 +7,8 @@
 // given an explanation" has its object as subject); what follows is what the line allows.
 import type { Sentence } from '../analysis/sentence.ts';
 import type { ParaphraseMode } from '../engine.ts';
-import { detectVerbForm, type VerbForm, verbForm } from '../inflect.ts';
 import { upperFirst } from '../realise/casing.ts';
+import { detectVerbForm, type VerbForm, verbForm } from '../realise/inflect.ts';
 import { loadRuleFile, ruleLines } from './rule_file.ts';
 import { anyLocked, anyQuoted, inOneRun, spaced, spellingOf, type Word, wordsOf } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';

@@ -10,8 +10,8 @@
 // purpose would newly cover ("rewrote X and tested it in order to ..."), no pronoun in the phrase
 // that would come before its noun.
 import type { Sentence } from '../analysis/sentence.ts';
-import { detectVerbForm } from '../inflect.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
+import { detectVerbForm } from '../realise/inflect.ts';
 import { lowersCleanly, pronounFamilies, skipSpace, soleMain, statementEnd, textOf } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
 

@@ -10,7 +10,7 @@
 // or negation in the first clause is not left to be read into a bare verb in the second ("I can
 // swim and I like tea" stays); a contracted second subject is written out ("I'm" -> "am") unless
 // it is "'s" or "'d", which could be two verbs.
-import { detectVerbForm } from '../inflect.ts';
+import { detectVerbForm } from '../realise/inflect.ts';
 import { skipSpace, statementEnd } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
 

@@ -8,8 +8,8 @@
 // the relative clause restricts it) and is indefinite: a quantifier, a number, "a", "no", or an
 // indefinite pronoun, never "the" or "this".
 import type { Sentence } from '../analysis/sentence.ts';
-import { detectNounForm, detectVerbForm } from '../inflect.ts';
 import { upperFirst } from '../realise/casing.ts';
+import { detectNounForm, detectVerbForm } from '../realise/inflect.ts';
 import {
   anyQuoted,
   inOneRun,

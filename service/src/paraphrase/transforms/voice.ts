@@ -14,8 +14,8 @@
 // conditions exclude each other: the sentence one of them writes is never changed back.
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, phraseFacts, type Span, type VerbGroup } from '../analysis/structure.ts';
-import { type VerbForm, verbForm, verbFormsOf } from '../inflect.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
+import { type VerbForm, verbForm, verbFormsOf } from '../realise/inflect.ts';
 import { lowersCleanly, pronounFamilies, skipSpace, statementEnd, textOf } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
 

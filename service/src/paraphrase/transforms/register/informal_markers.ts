@@ -1,7 +1,8 @@
 // Where the informal markers of informal_markers.txt stand in a sentence. The Formal register
 // moves rewrite what this finds, and the bench counts what is left of it in an answer.
+
+import { normaliseApostrophes, splitContraction } from '../../analysis/contractions.ts';
 import { readText, type Sentence } from '../../analysis/sentence.ts';
-import { normaliseApostrophes, splitContraction } from '../../contractions.ts';
 import { loadMarkerRules, type MarkerKind, type MarkerRule } from './marker_file.ts';
 
 export interface MarkerMatch {

@@ -4,8 +4,8 @@
 // ("just landed", "gonna grab a taxi") is put back where only one can be meant. A clause that is
 // still not a sentence after that leaves the whole message as it was written.
 import type { Sentence } from '../../analysis/sentence.ts';
-import { verbForm, verbFormsOf } from '../../inflect.ts';
 import { capitalise, fixArticles, keepsCapital } from '../../realise/casing.ts';
+import { verbForm, verbFormsOf } from '../../realise/inflect.ts';
 import { ABBREVIATIONS } from './run_on_capitals.ts';
 
 // An emoji, with its variation selector, joiner and skin tone (the tokenizer may give the

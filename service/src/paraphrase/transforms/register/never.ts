@@ -1,7 +1,7 @@
 // "n't ever" written as formal prose has it: "They weren't ever going to" -> "They were never going
 // to". Only helpers that keep their form before "never" (be, have, modals); "didn't ever go" would
 // need the verb after it changed.
-import { splitContraction } from '../../contractions.ts';
+import { splitContraction } from '../../analysis/contractions.ts';
 import type { Transformation } from '../transformation.ts';
 import { applyEdits, type SpanEdit } from './edit.ts';
 import { isTextMessage } from './informal_markers.ts';

@@ -1,7 +1,7 @@
 // "'s" after a noun written out where it is "is" or "has" ("the money's gone" -> "the money is
 // gone"). The lexical pass writes out every contraction of a pronoun; a noun's "'s" it leaves,
 // being a possessive far more often, so only a following verb form lets this rule read it.
-import { splitContraction } from '../../contractions.ts';
+import { splitContraction } from '../../analysis/contractions.ts';
 import type { Transformation } from '../transformation.ts';
 import { applyEdits, type SpanEdit } from './edit.ts';
 import { isTextMessage, isVerbS, nextToken } from './informal_markers.ts';

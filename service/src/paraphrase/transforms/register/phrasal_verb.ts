@@ -3,7 +3,7 @@
 // decides the sense where the particle alone does not ("set up a meeting" is arranged, "set up a
 // company" established), as the phrasal lines of informal_markers.txt say.
 import type { Sentence } from '../../analysis/sentence.ts';
-import { type VerbForm, verbForm, verbFormsOf } from '../../inflect.ts';
+import { type VerbForm, verbForm, verbFormsOf } from '../../realise/inflect.ts';
 import type { Transformation } from '../transformation.ts';
 import { applyEdits, type SpanEdit } from './edit.ts';
 import { isTextMessage, matchMarkers, nextToken, prevToken, spanText } from './informal_markers.ts';

@@ -2,11 +2,12 @@
 // ("u r" -> "you are", "gonna" -> "going to", "tbh" -> "frankly", "lol" dropped), from the slang
 // lines of informal_markers.txt. A sentence that needed this is texting: its first word takes a
 // capital too and so do the sentences run on after it.
+
+import { expandContraction, splitContraction } from '../../analysis/contractions.ts';
 import { readSentence, type Sentence } from '../../analysis/sentence.ts';
-import { expandContraction, splitContraction } from '../../contractions.ts';
 import { sentenceInvariantFailures } from '../../guard/invariants.ts';
-import { verbFormsOf } from '../../inflect.ts';
 import { capitalise, upperFirst } from '../../realise/casing.ts';
+import { verbFormsOf } from '../../realise/inflect.ts';
 import type { Transformation } from '../transformation.ts';
 import { formalConnective } from './connective.ts';
 import { applyEdits, type SpanEdit } from './edit.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { joined, readAsApp } from '../../test/app_reading.ts';
+import { joined, readAsApp } from '../../../test/app_reading.ts';
 import { type HtmlPiece, piecesText, writeContractHtml } from './html_contract.ts';
 
 const plain = (text: string): HtmlPiece => ({ kind: 'plain', text });

@@ -1,6 +1,6 @@
 // Puts a substitute lemma into the grammatical form of the word it replaces, and tells that form
 // from a word and its lemma.
-import { type IrregularVerb, loadIrregular } from './lexicon/irregular.ts';
+import { type IrregularVerb, loadIrregular } from '../lexicon/irregular.ts';
 
 export type VerbForm = 'base' | 's' | 'past' | 'pp' | 'ed' | 'ing';
 export type NounForm = 'sing' | 'plural';
