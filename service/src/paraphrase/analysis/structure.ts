@@ -6,7 +6,7 @@
 import { CONNECTIVE_MAX_WORDS, CONNECTIVES, type ConnectiveSense } from './connectives.ts';
 import { type AdverbialKind, adverbial, isTimePhrase, nounPhrase } from './phrases.ts';
 import type { Sentence } from './sentence.ts';
-import { type GrammaticalNumber, readVerbGroup, type VerbGroup } from './verb_group.ts';
+import { aspectOf, type GrammaticalNumber, readVerbGroup, type VerbGroup } from './verb_group.ts';
 import { MODALS, readWords, type WordView } from './words.ts';
 
 export type { Aspect, GrammaticalNumber, Tense, VerbGroup, VerbPart, VerbRole, Voice } from './verb_group.ts';
@@ -725,14 +725,7 @@ function joinGroups(helper: VerbGroup, main: VerbGroup): VerbGroup {
     voice: passive ? 'passive' : main.voice,
     modal,
     tense,
-    aspect:
-      perfect && progressive
-        ? 'perfect-progressive'
-        : perfect
-          ? 'perfect'
-          : progressive
-            ? 'progressive'
-            : 'simple',
+    aspect: aspectOf(perfect, progressive),
     negated: helper.negated || main.negated,
   };
 }

@@ -6,6 +6,11 @@ import { MODALS, type WordView } from './words.ts';
 
 export type Tense = 'present' | 'past' | 'future';
 export type Aspect = 'simple' | 'progressive' | 'perfect' | 'perfect-progressive';
+
+export function aspectOf(perfect: boolean, progressive: boolean): Aspect {
+  if (perfect) return progressive ? 'perfect-progressive' : 'perfect';
+  return progressive ? 'progressive' : 'simple';
+}
 export type Voice = 'active' | 'passive';
 export type VerbRole =
   'modal' | 'perfect' | 'progressive' | 'passive' | 'do' | 'main' | 'not' | 'adverb' | 'to';
@@ -306,14 +311,7 @@ export function readVerbGroup(v: WordView, k: number): { group: VerbGroup; next:
       head,
       lemma: headVerbal.lemma,
       tense,
-      aspect:
-        perfect && progressive
-          ? 'perfect-progressive'
-          : perfect
-            ? 'perfect'
-            : progressive
-              ? 'progressive'
-              : 'simple',
+      aspect: aspectOf(perfect, progressive),
       voice: passive ? 'passive' : 'active',
       modal,
       negated,
