@@ -117,26 +117,31 @@ describe('serving the built app', () => {
     expect(answer.headers.get('cache-control')).toBe(cache);
   });
 
-  it('compresses a large script for a client that accepts gzip, and keeps it whole for one that does not', async () => {
+  it('compresses a large script with brotli or gzip, as the client takes them, and keeps it whole for one that takes neither', async () => {
     const path = `${served.base}/assets/big-Hq3n5Zt8.js`;
     const { request } = await import('node:http');
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
     const raw = (encoding: string) =>
-      new Promise<{ encoding: string | undefined; bytes: number }>((resolve, reject) => {
+      new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
         request(path, { headers: { 'accept-encoding': encoding } }, (answer) => {
-          let bytes = 0;
-          answer.on('data', (chunk: Buffer) => {
-            bytes += chunk.length;
-          });
-          answer.on('end', () => resolve({ encoding: answer.headers['content-encoding'], bytes }));
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () =>
+            resolve({ encoding: answer.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
         })
           .on('error', reject)
           .end();
       });
-    const gzipped = await raw('gzip');
     const plain = await raw('identity');
-    expect(gzipped.encoding).toBe('gzip');
+    const gzipped = await raw('gzip');
+    const brotli = await raw('gzip, deflate, br');
     expect(plain.encoding).toBeUndefined();
-    expect(gzipped.bytes).toBeLessThan(plain.bytes / 10);
+    expect(gzipped.encoding).toBe('gzip');
+    expect(brotli.encoding).toBe('br');
+    expect(gunzipSync(gzipped.body)).toEqual(plain.body);
+    expect(brotliDecompressSync(brotli.body)).toEqual(plain.body);
+    expect(brotli.body.length).toBeLessThan(plain.body.length / 10);
   });
 });
 

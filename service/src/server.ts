@@ -3,7 +3,7 @@ import { constants as zlib } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { type BodyPace, defaultPace } from './body_guard.ts';
 import type { ContactStore } from './contact/contact_store.ts';
 import { PostgresContactStore } from './contact/postgres_contact_store.ts';
@@ -114,7 +114,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           },
         }
       : false,
-    disableRequestLogging: true,
+    // Our own hook writes the one line per request.
+    logController: new LogController({ disableRequestLogging: true }),
     // A hop count believes that many proxies in front of us, whoever they are.
     trustProxy: typeof hops === 'number' ? (_address: string, hop: number) => hop < hops : (hops ?? false),
     // No route reads a body other than its multipart form, which has limits of its own.
@@ -201,6 +202,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     engineWarm = true;
   });
   app.addHook('preClose', async () => readiness.markClosing());
+  // An answer given while shutting down ends its connection: a kept-alive one would hold the close
+  // open until the client left.
+  app.addHook('onSend', async (_request, reply) => {
+    if (readiness.isClosing) reply.header('connection', 'close');
+  });
   app.addHook('onClose', async () => {
     await Promise.all([pool.close(), engine.close?.(), contacts.close()]);
   });

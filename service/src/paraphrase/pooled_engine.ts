@@ -17,7 +17,7 @@ export interface PooledEngineOptions {
 }
 
 // What one thread adds to the process with its own copy of the tagger model and the data files
-// (`npm run bench -- engine-memory`).
+// (`npm run bench -- pool_memory`).
 export const engineThreadBytes = 110 * 1024 * 1024;
 
 /**
