@@ -23,12 +23,13 @@ const sentence =
 const text = sentence.repeat(6).trim();
 const boundary = 'clusterboundary7MA4YWxkTrZu0gW';
 const multipart = (fields: Record<string, string>) =>
-  Object.entries(fields)
-    .map(
+  [
+    ...Object.entries(fields).map(
       ([name, value]) =>
         `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-    )
-    .join('') + `--${boundary}--\r\n`;
+    ),
+    `--${boundary}--\r\n`,
+  ].join('');
 
 interface Answer {
   status: number; // 0: no answer at all

@@ -135,11 +135,15 @@ describe.each(backends)('the %s contact store', (_name, make) => {
   it('shares the limit with every other store on the same database', async () => {
     await open();
     const twin = await db.open();
-    const policy = { limit: 3, windowMs: 60_000, now: Date.now() };
-    const answers = await Promise.all(
-      Array.from({ length: 8 }, (_, k) => (k % 2 ? twin : store).takeRate('198.51.100.9', policy)),
-    );
-    expect(answers.filter(Boolean)).toHaveLength(3);
+    const policy = { limit: 10, windowMs: 60_000, now: Date.now() };
+    // Many at once on both, so that a count and an insert not under one lock would let extra through.
+    for (let round = 0; round < 5; round++) {
+      const sender = `198.51.100.${round}`;
+      const answers = await Promise.all(
+        Array.from({ length: 60 }, (_, k) => (k % 2 ? twin : store).takeRate(sender, policy)),
+      );
+      expect(answers.filter(Boolean)).toHaveLength(10);
+    }
     await closeAll(store, twin);
   });
 
