@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +29,16 @@ export function defaultEngineThreads(
   memoryBytes = Math.min(totalmem(), process.constrainedMemory?.() || Number.POSITIVE_INFINITY),
 ): number {
   return Math.max(1, Math.min(cores, Math.floor(memoryBytes / 2 / engineThreadBytes)));
+}
+
+/** A folder of the temporary one that only we can write: the code found there is run. */
+function privateDir(): string {
+  const uid = process.getuid?.() ?? 0;
+  const shared = join(tmpdir(), `paraphrase-engine-${uid}`);
+  mkdirSync(shared, { recursive: true, mode: 0o700 });
+  const owner = statSync(shared);
+  if (owner.uid === uid && (owner.mode & 0o077) === 0) return shared;
+  return mkdtempSync(join(tmpdir(), 'paraphrase-engine-'));
 }
 
 /**
@@ -76,7 +86,7 @@ async function workerModule(): Promise<string> {
     ],
   });
   const code = outputFiles[0].contents;
-  const dir = join(tmpdir(), 'paraphrase-engine');
+  const dir = privateDir();
   const file = join(dir, `worker-${createHash('sha256').update(code).digest('hex').slice(0, 16)}.mjs`);
   if (!existsSync(file)) {
     mkdirSync(dir, { recursive: true });
