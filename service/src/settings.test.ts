@@ -54,9 +54,9 @@ describe('settingsFromEnv', () => {
     ['a body time-out that is no number', { BODY_TIMEOUT_MS: 'soon' }, /BODY_TIMEOUT_MS/],
     ['a port that is no number', { PORT: 'http' }, /PORT/],
     [
-      'a database that is not PostgreSQL',
+      'a database that is not PostgreSQL, without echoing its password',
       { DATABASE_URL: 'mysql://u:secret@h/db' },
-      /^DATABASE_URL is not a postgres/,
+      /^DATABASE_URL is not a postgres:\/\/ URL$/,
     ],
     ['a port out of range', { PORT: '70000' }, /PORT/],
     ['a certificate without its key', { TLS_CERT: fixture('test_tls_cert.pem') }, /TLS_KEY/],
