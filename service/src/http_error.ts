@@ -1,5 +1,5 @@
 import { STATUS_CODES } from 'node:http';
-import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A refusal that knows its HTTP answer; the one error handler writes it. */
 export class HttpError extends Error {
@@ -37,11 +37,11 @@ export function isClientAbort(error: unknown, request: FastifyRequest): boolean 
  * plugin (a body too large, a broken multipart body) keeps its 4xx; anything else is our fault
  * and gets a bare 500, its cause logged but never shown. A client abort is one short line.
  */
-export function errorHandler(log: (line: string) => void, refusalBody: RefusalBody = errorBody) {
+export function errorHandler(log: FastifyBaseLogger, refusalBody: RefusalBody = errorBody) {
   return (error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) => {
     const path = `${request.method} ${request.url.split('?')[0]}`;
     if (isClientAbort(error, request)) {
-      log(`abort ${path}: the client closed the connection`);
+      log.info(`abort ${path}: the client closed the connection`);
       return reply.code(400).send(refusalBody(400, 'The client closed the connection'));
     }
     if (error instanceof HttpError) {
@@ -57,7 +57,7 @@ export function errorHandler(log: (line: string) => void, refusalBody: RefusalBo
     if (/multipart|part terminated|unexpected end of form|boundary/i.test(error.message)) {
       return reply.code(400).send(refusalBody(400, 'Malformed multipart body'));
     }
-    log(`error ${path}: ${error.stack ?? error.message}`);
+    log.error(`error ${path}: ${error.stack ?? error.message}`);
     return reply.code(500).send(refusalBody(500, 'Internal error'));
   };
 }

@@ -14,6 +14,10 @@ export class Readiness {
     this.closing = true;
   }
 
+  get isClosing(): boolean {
+    return this.closing;
+  }
+
   /** The names of the parts not ready; empty when the service can take requests. */
   async notReady(): Promise<string[]> {
     if (this.closing) return ['shutting down'];

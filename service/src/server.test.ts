@@ -27,8 +27,8 @@ describe('service', () => {
     expect(await answer.json()).toMatchObject({ statusCode: 404 });
   });
 
-  it('logs one line per request with its path and status, never a text, field or query', async () => {
-    served.logs.length = 0;
+  it('logs one JSON line per request with its method, path, status and time, never a text, field, query or address', async () => {
+    served.records.length = 0;
     const secret = 'secret-words-of-the-user';
     await post(
       `${served.base}/tool/apis/paraphraser`,
@@ -36,10 +36,35 @@ describe('service', () => {
     );
     await post(`${served.base}/tool/app/storecontact`, form({ name: secret, email: 'a@b.c', msg: secret }));
     await fetch(`${served.base}/store/apps/details?id=${secret}`);
-    expect(served.logs).toHaveLength(3);
-    expect(served.logs[0]).toMatch(/^POST \/tool\/apis\/paraphraser 200 [\d.]+ms$/);
-    expect(served.logs[2]).toMatch(/^GET \/store\/apps\/details 404 /);
-    expect(served.logs.join('\n')).not.toContain(secret);
+    expect(served.records).toHaveLength(3);
+    expect(served.records[0]).toMatchObject({
+      level: 30,
+      message: 'request',
+      method: 'POST',
+      path: '/tool/apis/paraphraser',
+      status: 200,
+      ms: expect.any(Number),
+    });
+    expect(served.records[2]).toMatchObject({ method: 'GET', path: '/store/apps/details', status: 404 });
+    const written = JSON.stringify(served.records);
+    expect(written).not.toContain(secret);
+    expect(written).not.toContain('127.0.0.1');
+  });
+
+  it('blanks a text, a contact field or a key that any log line might carry', async () => {
+    served.records.length = 0;
+    served.app.log.info(
+      { text: 't', name: 'n', email: 'e', msg: 'm', apiKey: 'k', form: { email: 'e' } },
+      'x',
+    );
+    expect(served.records[0]).toMatchObject({
+      text: '[redacted]',
+      name: '[redacted]',
+      email: '[redacted]',
+      msg: '[redacted]',
+      apiKey: '[redacted]',
+      form: { email: '[redacted]' },
+    });
   });
 
   it('sends no CORS headers when no origin is named', async () => {
@@ -92,26 +117,31 @@ describe('serving the built app', () => {
     expect(answer.headers.get('cache-control')).toBe(cache);
   });
 
-  it('compresses a large script for a client that accepts gzip, and keeps it whole for one that does not', async () => {
+  it('compresses a large script with brotli or gzip, as the client takes them, and keeps it whole for one that takes neither', async () => {
     const path = `${served.base}/assets/big-Hq3n5Zt8.js`;
     const { request } = await import('node:http');
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
     const raw = (encoding: string) =>
-      new Promise<{ encoding: string | undefined; bytes: number }>((resolve, reject) => {
+      new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
         request(path, { headers: { 'accept-encoding': encoding } }, (answer) => {
-          let bytes = 0;
-          answer.on('data', (chunk: Buffer) => {
-            bytes += chunk.length;
-          });
-          answer.on('end', () => resolve({ encoding: answer.headers['content-encoding'], bytes }));
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () =>
+            resolve({ encoding: answer.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
         })
           .on('error', reject)
           .end();
       });
-    const gzipped = await raw('gzip');
     const plain = await raw('identity');
-    expect(gzipped.encoding).toBe('gzip');
+    const gzipped = await raw('gzip');
+    const brotli = await raw('gzip, deflate, br');
     expect(plain.encoding).toBeUndefined();
-    expect(gzipped.bytes).toBeLessThan(plain.bytes / 10);
+    expect(gzipped.encoding).toBe('gzip');
+    expect(brotli.encoding).toBe('br');
+    expect(gunzipSync(gzipped.body)).toEqual(plain.body);
+    expect(brotliDecompressSync(brotli.body)).toEqual(plain.body);
+    expect(brotli.body.length).toBeLessThan(plain.body.length / 10);
   });
 });
 
@@ -214,7 +244,12 @@ describe('readiness', () => {
   it('answers /ready 503, naming what waits, while the contact store cannot take messages', async () => {
     let storeReady = false;
     const served = await serve({
-      contacts: { add: async () => {}, ready: async () => storeReady, close: async () => {} },
+      contacts: {
+        add: async () => {},
+        takeRate: async () => true,
+        ready: async () => storeReady,
+        close: async () => {},
+      },
     });
     try {
       const waiting = await fetch(`${served.base}/ready`);

@@ -1,10 +1,12 @@
 import { fileURLToPath } from 'node:url';
+import { constants as zlib } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { type BodyPace, defaultPace } from './body_guard.ts';
 import type { ContactStore } from './contact/contact_store.ts';
+import { PostgresContactStore } from './contact/postgres_contact_store.ts';
 import { SqliteContactStore } from './contact/sqlite_contact_store.ts';
 import { ConvertPool } from './convert/convert_pool.ts';
 import { errorBody, errorHandler } from './http_error.ts';
@@ -26,7 +28,11 @@ export interface ServerOptions {
   engine?: ParaphraseEngine;
   /** The SQLite file of the contact messages; made with its folder when missing. */
   contactDb?: string;
-  /** The contact store itself, in place of the SQLite file; closed with the server. */
+  /** A PostgreSQL URL: the contact messages and the rate limit go there, shared by every instance. */
+  databaseUrl?: string;
+  /** Connections to PostgreSQL at most, per instance. */
+  databasePoolSize?: number;
+  /** The contact store itself, in place of the database; closed with the server. */
   contacts?: ContactStore;
   /** Contact messages accepted per minute from one address. */
   contactsPerMinute?: number;
@@ -51,7 +57,7 @@ export interface ServerOptions {
   bodyRateWindowMs?: number;
   /** The clock of the contact rate limit and of the messages' times; milliseconds since the epoch. */
   now?: () => number;
-  /** Where the request lines and failures go; nowhere by default. */
+  /** Where the log's JSON lines go (one per request, one per failure); nowhere by default. */
   log?: (line: string) => void;
 }
 
@@ -68,7 +74,7 @@ type WarmableEngine = ParaphraseEngine & { ready?(): Promise<unknown> };
  * the first request is not the one that waits for them.
  */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const log = options.log ?? (() => {});
+  const sink = options.log;
   const pace = (timeoutMs: number): BodyPace => ({
     timeoutMs,
     minBytesPerSecond: options.minBodyBytesPerSecond ?? defaultPace.minBytesPerSecond,
@@ -77,7 +83,39 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const uploadTimeoutMs = options.uploadTimeoutMs ?? defaultUploadTimeoutMs;
   const hops = options.trustProxy;
   const fastifyOptions = {
-    logger: false,
+    logger: sink
+      ? {
+          level: 'info',
+          stream: { write: (line: string) => sink(line.trimEnd()) },
+          // The contact form's field is called msg: the message of a log line goes under its own key.
+          messageKey: 'message',
+          // What a request line may say: never an address, a query, a header or a body.
+          serializers: {
+            req: (request: { method: string; url: string }) => ({
+              method: request.method,
+              path: request.url.split('?')[0],
+            }),
+            res: (reply: { statusCode: number }) => ({ statusCode: reply.statusCode }),
+          },
+          // Nothing logs these today; should anything ever pass one along, it is blanked.
+          redact: {
+            paths: [
+              'text',
+              'name',
+              'email',
+              'msg',
+              'key',
+              'apiKey',
+              'authorization',
+              'body',
+              'headers',
+            ].flatMap((field) => [field, `*.${field}`]),
+            censor: '[redacted]',
+          },
+        }
+      : false,
+    // Our own hook writes the one line per request.
+    logController: new LogController({ disableRequestLogging: true }),
     // A hop count believes that many proxies in front of us, whoever they are.
     trustProxy: typeof hops === 'number' ? (_address: string, hop: number) => hop < hops : (hops ?? false),
     // No route reads a body other than its multipart form, which has limits of its own.
@@ -89,6 +127,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ? Fastify({ ...fastifyOptions, https: options.tls })
     : Fastify(fastifyOptions)) as unknown as FastifyInstance;
 
+  const log = app.log;
   app.setErrorHandler(errorHandler(log));
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404, 'Not found')));
   const appDir = options.appDir ?? defaultAppDir;
@@ -105,12 +144,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     reply.raw.once('finish', drop);
     setTimeout(() => socket.destroy(), 10_000).unref();
   });
-  // One line per request. Only the path: bodies, form values and query strings stay out of the log.
-  // A client that went away has had its one line from the error handler.
+  // One line per request. Only the path: bodies, form values, query strings and addresses stay out
+  // of the log. A client that went away has had its one line from the error handler.
   app.addHook('onResponse', async (request, reply) => {
     if (request.raw.aborted) return;
-    log(
-      `${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`,
+    log.info(
+      {
+        method: request.method,
+        path: request.url.split('?')[0],
+        status: reply.statusCode,
+        ms: Number(reply.elapsedTime.toFixed(1)),
+      },
+      'request',
     );
   });
 
@@ -122,16 +167,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       allowedHeaders: ['Authorization', 'Accept', 'Content-Type'],
     });
   }
-  // Scripts, styles and pages go out gzipped: a phone on a slow link waits on bytes, not on the CPU.
-  await app.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['gzip', 'deflate'] });
+  // Scripts, styles and pages go out compressed: a phone on a slow link waits on bytes, not on the
+  // CPU. Brotli where the client takes it, at a quality that costs about what gzip does.
+  await app.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip', 'deflate'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   app.removeAllContentTypeParsers();
   // Other bodies are refused by the routes unread.
   app.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
   await app.register(fastifyMultipart, { limits: { fileSize: maxFileBytes } });
 
   // The embedded engine on its worker pool unless the environment asks for the language model.
-  const engine: WarmableEngine = options.engine ?? engineFromSettings(process.env, log);
-  const contacts = options.contacts ?? new SqliteContactStore(options.contactDb ?? defaultContactDb);
+  const engine: WarmableEngine = options.engine ?? engineFromSettings(process.env, (line) => log.warn(line));
+  const contacts =
+    options.contacts ??
+    (options.databaseUrl
+      ? await PostgresContactStore.open(options.databaseUrl, { poolSize: options.databasePoolSize })
+      : new SqliteContactStore(options.contactDb ?? defaultContactDb));
   const pool = new ConvertPool({
     size: options.convertWorkers,
     timeoutMs: options.convertTimeoutMs,
@@ -147,6 +202,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     engineWarm = true;
   });
   app.addHook('preClose', async () => readiness.markClosing());
+  // An answer given while shutting down ends its connection: a kept-alive one would hold the close
+  // open until the client left.
+  app.addHook('onSend', async (_request, reply) => {
+    if (readiness.isClosing) reply.header('connection', 'close');
+  });
   app.addHook('onClose', async () => {
     await Promise.all([pool.close(), engine.close?.(), contacts.close()]);
   });

@@ -22,6 +22,9 @@ describe('settingsFromEnv', () => {
       UPLOAD_TIMEOUT_MS: '300000',
       BODY_MIN_RATE: '256',
       CONVERT_MEMORY_MB: '768',
+      DATABASE_URL: 'postgres://svc:pw@db.internal:5432/contacts',
+      DATABASE_POOL_SIZE: '20',
+      SHUTDOWN_TIMEOUT_MS: '5000',
     });
     expect(settings).toMatchObject({
       port: 9000,
@@ -33,6 +36,9 @@ describe('settingsFromEnv', () => {
       uploadTimeoutMs: 300_000,
       minBodyBytesPerSecond: 256,
       convertMemoryBytes: 768 * 1024 * 1024,
+      databaseUrl: 'postgres://svc:pw@db.internal:5432/contacts',
+      databasePoolSize: 20,
+      shutdownTimeoutMs: 5000,
     });
     expect(String(settings.tls?.cert)).toContain('BEGIN CERTIFICATE');
   });
@@ -47,6 +53,11 @@ describe('settingsFromEnv', () => {
     ['a hop count of 0', { TRUST_PROXY: '0' }, /TRUST_PROXY/],
     ['a body time-out that is no number', { BODY_TIMEOUT_MS: 'soon' }, /BODY_TIMEOUT_MS/],
     ['a port that is no number', { PORT: 'http' }, /PORT/],
+    [
+      'a database that is not PostgreSQL, without echoing its password',
+      { DATABASE_URL: 'mysql://u:secret@h/db' },
+      /^DATABASE_URL is not a postgres:\/\/ URL$/,
+    ],
     ['a port out of range', { PORT: '70000' }, /PORT/],
     ['a certificate without its key', { TLS_CERT: fixture('test_tls_cert.pem') }, /TLS_KEY/],
     [

@@ -5,6 +5,8 @@ import type { ServerOptions } from './server.ts';
 export interface ListenSettings {
   port: number;
   host: string;
+  /** How long a shutdown waits for the requests in flight. */
+  shutdownTimeoutMs?: number;
 }
 
 function positiveNumber(env: NodeJS.ProcessEnv, name: string): number | undefined {
@@ -52,6 +54,14 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions & ListenS
     settings.tls = { cert: readFileSync(env.TLS_CERT), key: readFileSync(env.TLS_KEY) };
   }
   if (env.CONTACT_DB) settings.contactDb = env.CONTACT_DB;
+  if (env.DATABASE_URL) {
+    const url = URL.canParse(env.DATABASE_URL) ? new URL(env.DATABASE_URL) : undefined;
+    // Never echo the URL: it carries the password.
+    if (url?.protocol !== 'postgres:' && url?.protocol !== 'postgresql:') {
+      throw new Error('DATABASE_URL is not a postgres:// URL');
+    }
+    settings.databaseUrl = env.DATABASE_URL;
+  }
   if (env.CORS_ORIGINS) {
     settings.corsOrigins = env.CORS_ORIGINS.split(',')
       .map((origin) => origin.trim())
@@ -60,11 +70,13 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions & ListenS
   if (env.APP_DIR) settings.appDir = env.APP_DIR;
   const proxies = trustProxy(env.TRUST_PROXY);
   if (proxies !== undefined) settings.trustProxy = proxies;
-  const numbers: [keyof ServerOptions, string, number][] = [
+  const numbers: [keyof (ServerOptions & ListenSettings), string, number][] = [
     ['bodyTimeoutMs', 'BODY_TIMEOUT_MS', 1],
     ['uploadTimeoutMs', 'UPLOAD_TIMEOUT_MS', 1],
     ['minBodyBytesPerSecond', 'BODY_MIN_RATE', 1],
     ['convertMemoryBytes', 'CONVERT_MEMORY_MB', 1024 * 1024],
+    ['databasePoolSize', 'DATABASE_POOL_SIZE', 1],
+    ['shutdownTimeoutMs', 'SHUTDOWN_TIMEOUT_MS', 1],
   ];
   for (const [option, name, unit] of numbers) {
     const value = positiveNumber(env, name);

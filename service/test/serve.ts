@@ -9,7 +9,10 @@ export interface Served {
   base: string;
   app: FastifyInstance;
   dir: string;
+  /** The message of each log line. */
   logs: string[];
+  /** Each log line as written, parsed. */
+  records: Record<string, unknown>[];
   close(): Promise<void>;
 }
 
@@ -17,20 +20,29 @@ export interface Served {
 export async function serve(options: ServerOptions = {}): Promise<Served> {
   const dir = mkdtempSync(join(tmpdir(), 'service-'));
   const logs: string[] = [];
+  const records: Record<string, unknown>[] = [];
   const app = await buildServer({
     // The route's tests read the plain engine's answers; the real engine has its own tests.
     engine: new PlainEngine(),
     appDir: join(dir, 'no-app'),
     contactDb: join(dir, 'contacts.sqlite'),
-    log: (line) => logs.push(line),
+    log: (line) => {
+      const record = JSON.parse(line) as Record<string, unknown>;
+      records.push(record);
+      if (record.message !== 'request') logs.push(String(record.message));
+    },
     ...options,
   });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  // The tests read what the requests log, not the start's line.
+  logs.length = 0;
+  records.length = 0;
   return {
     base,
     app,
     dir,
     logs,
+    records,
     async close() {
       await app.close();
       rmSync(dir, { recursive: true, force: true });

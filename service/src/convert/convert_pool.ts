@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { ConvertAnswer, ConvertRequest } from './convert_worker.ts';
@@ -39,7 +40,11 @@ interface Task {
   queueTimer?: NodeJS.Timeout;
 }
 
-const workerScript = new URL('./convert_worker_boot.js', import.meta.url);
+// Built beside the built pool by `npm run build`; from the sources, through the TypeScript loader.
+const builtWorker = new URL('./convert_worker.mjs', import.meta.url);
+const workerScript = existsSync(builtWorker)
+  ? builtWorker
+  : new URL('./convert_worker_boot.js', import.meta.url);
 
 /**
  * Runs conversions on worker threads, at most one per worker, and within one memory budget for

@@ -53,6 +53,6 @@ describe("the app's forms reach the service byte for byte", () => {
   it.each(texts)('sends a contact message and name with %s as typed', async (_name, text) => {
     const repository = new ApiRepository({ makerWebHost: served.base });
     expect(await repository.contact('ann@example.com', text, `Ann\n${text}`)).toBe(true);
-    expect(store.all().at(-1)).toMatchObject({ name: `Ann\n${text}`, msg: text });
+    expect((await store.all()).at(-1)).toMatchObject({ name: `Ann\n${text}`, msg: text });
   });
 });

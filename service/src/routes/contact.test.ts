@@ -111,9 +111,10 @@ describe('POST /tool/app/storecontact', () => {
     });
     served = await serve({
       contacts: {
-        add: (m) => {
+        add: (m) => store.add(m),
+        takeRate: (sender, policy) => {
           adding();
-          return store.add(m);
+          return store.takeRate(sender, policy);
         },
         ready: () => store.ready(),
         close: () => store.close(),
@@ -139,7 +140,7 @@ describe('POST /tool/app/storecontact', () => {
       holder.close();
     }
     expect((await post(url(), message({ name: 'Again' }), appHeaders)).status).toBe(200);
-    expect(store.all().map((row) => row.name)).toEqual(['Again']);
+    expect((await store.all()).map((row) => row.name)).toEqual(['Again']);
     rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BodyPace } from '../body_guard.ts';
 import { type ContactStore, ContactStoreBusy } from '../contact/contact_store.ts';
-import { RateLimit } from '../contact/rate_limit.ts';
 import { HttpError } from '../http_error.ts';
 import { readForm } from '../multipart_form.ts';
 
@@ -23,7 +22,7 @@ export interface ContactRouteOptions {
  */
 export function contactRoute(app: FastifyInstance, options: ContactRouteOptions) {
   const now = options.now ?? Date.now;
-  const limit = new RateLimit(options.perMinute ?? 10, 60_000, now);
+  const limit = options.perMinute ?? 10;
   app.post('/tool/app/storecontact', async (request) => {
     const form = await readForm(request, {
       maxBodyBytes: contactMaxBodyBytes,
@@ -34,10 +33,14 @@ export function contactRoute(app: FastifyInstance, options: ContactRouteOptions)
     for (const field of fieldNames) {
       const value = form.fields.get(field) ?? '';
       if (value === '') throw new HttpError(422, `The field "${field}" is missing or empty`);
+      // No text column of PostgreSQL can hold it, and no one types it.
+      if (value.includes('\0')) throw new HttpError(422, `The field "${field}" holds a NUL character`);
       values[field] = value;
     }
-    if (!limit.take(request.ip)) throw new HttpError(429, 'Too many messages; try again in a minute');
     try {
+      // Counted in the database, so every instance behind the balancer shares the one limit.
+      const allowed = await options.store.takeRate(request.ip, { limit, windowMs: 60_000, now: now() });
+      if (!allowed) throw new HttpError(429, 'Too many messages; try again in a minute');
       await options.store.add({ ...values, receivedAt: now() });
     } catch (error) {
       if (!(error instanceof ContactStoreBusy)) throw error;

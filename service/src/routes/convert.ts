@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { BodyPace } from '../body_guard.ts';
 import { ConversionFailed, type ConvertPool, ConvertPoolBusy, TextTooLong } from '../convert/convert_pool.ts';
 import { documentKind } from '../convert/document_kind.ts';
@@ -17,7 +17,7 @@ const refusal = (statusCode: number, message: string, headers?: Record<string, s
 export interface ConvertRouteOptions {
   pool: ConvertPool;
   pace: BodyPace;
-  log: (line: string) => void;
+  log: FastifyBaseLogger;
 }
 
 export function convertRoute(app: FastifyInstance, { pool, pace, log }: ConvertRouteOptions) {
