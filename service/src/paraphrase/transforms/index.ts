@@ -28,6 +28,7 @@ import { thereIs } from './there_is.ts';
 import { timePhraseFront } from './time_phrase_front.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
 import { activeToPassive, passiveToActive } from './voice.ts';
+import { whichClauseSplit } from './which_clause_split.ts';
 import { wordyPhrases } from './wordy_phrases.ts';
 
 export const TRANSFORMATIONS: readonly Transformation[] = [
@@ -63,7 +64,9 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   placePhraseLast,
   adverbialClauseReduced,
   quoteAttribution,
-  // A split gives two sentences, which ends the rules for its sentence.
+  // A split gives two sentences, which ends the rules for its sentence. A closing ", which"
+  // goes first: cut at ", and" before it, its "which" would open the second half.
+  whichClauseSplit,
   splitSentence,
   // After the split, which would otherwise lose the ", but" and ", and I ..." it cuts at.
   butToAlthough,
