@@ -1,4 +1,4 @@
-// Drops a pronoun subject that a coordinated clause repeats (Reworder):
+// Drops a pronoun subject that a coordinated clause repeats (Smooth and Reworder: a light merge):
 //   "I enjoy solving problems and I am comfortable with deadlines."
 //     -> "I enjoy solving problems and am comfortable with deadlines."
 //   "She'd heard it all before, and she knew he'd be back." -> "She'd heard it all before, and knew he'd be back."
@@ -25,7 +25,7 @@ function split(word: string): { pronoun: string; clitic: string | null } {
 
 export const repeatedSubject: Transformation = {
   name: 'repeated-subject-dropped',
-  modes: [2],
+  modes: [1, 2],
   structural: false,
   apply(s) {
     const st = s.structure;
