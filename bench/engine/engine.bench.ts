@@ -16,6 +16,7 @@ import { paraphraseSync, warmUp } from '../../service/src/paraphrase/embedded_en
 import type { ParaphraseMode } from '../../service/src/paraphrase/engine.ts';
 import { PlainEngine } from '../../service/src/paraphrase/plain_engine.ts';
 import { PooledEngine } from '../../service/src/paraphrase/pooled_engine.ts';
+import { missedMark } from '../verdict.ts';
 import {
   addFigures,
   type Labelled,
@@ -144,7 +145,7 @@ async function speed(paragraphs: Paragraph[]) {
   const m = median(embedded);
   console.log('\n== speed');
   console.log(
-    `median ms per 1,000 words  ${m.toFixed(1)} ms   target 50 ms (${(m / 50).toFixed(2)}x the target)   plain engine ${median(peer).toFixed(2)} ms (${(m / median(peer)).toFixed(0)}x)   ${m <= 50 ? 'ok' : 'MISSED'}`,
+    `median ms per 1,000 words  ${m.toFixed(1)} ms   target 50 ms (${(m / 50).toFixed(2)}x the target)   plain engine ${median(peer).toFixed(2)} ms (${(m / median(peer)).toFixed(0)}x)   ${m <= 50 ? 'ok' : missedMark}`,
   );
 
   const threads = 2;
@@ -155,7 +156,7 @@ async function speed(paragraphs: Paragraph[]) {
   await pool.close();
   const worst = Math.max(...loads);
   console.log(
-    `cold start per worker      ${loads.map((l) => `${l.toFixed(0)} ms`).join(', ')} (data load inside each thread); pool of ${threads} ready after ${wall.toFixed(0)} ms   target 1,500 ms (${(Math.max(worst, wall) / 1500).toFixed(2)}x)   ${Math.max(worst, wall) <= 1500 ? 'ok' : 'MISSED'}`,
+    `cold start per worker      ${loads.map((l) => `${l.toFixed(0)} ms`).join(', ')} (data load inside each thread); pool of ${threads} ready after ${wall.toFixed(0)} ms   target 1,500 ms (${(Math.max(worst, wall) / 1500).toFixed(2)}x)   ${Math.max(worst, wall) <= 1500 ? 'ok' : missedMark}`,
   );
 }
 

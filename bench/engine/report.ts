@@ -2,6 +2,7 @@
 // its line with MISSED. `open` sets may show their texts; the frozen set prints figures only.
 import type { ParaphraseMode } from '../../service/src/paraphrase/engine.ts';
 import { failureKind } from '../../service/src/paraphrase/guard/invariants.ts';
+import { missedMark } from '../verdict.ts';
 import { LONG_SENTENCE, type ModeFigures } from './measure.ts';
 import { precisionOf, wilson } from './precision.ts';
 import { keyOf, MODE_NAMES, type Verdict } from './verdict_store.ts';
@@ -20,7 +21,7 @@ export const TARGETS: Record<ParaphraseMode, Targets> = {
   3: { changed: [8, 20], precision: 95, noMarkers: true },
 };
 
-const MISSED = 'MISSED';
+const MISSED = missedMark;
 const pct = (n: number, d: number) => (d === 0 ? 0 : (100 * n) / d);
 const fmt = (x: number) => `${x.toFixed(1)} %`;
 const mark = (met: boolean) => (met ? 'ok' : MISSED);
