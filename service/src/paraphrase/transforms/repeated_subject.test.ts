@@ -38,5 +38,8 @@ describe('repeated-subject-dropped', () => {
     'I called, I waited and I left.',
     'Did you call and did you write?',
     'I said "yes" and I meant it.',
+    // A hedge keeps its own "I"; a relative clause in the first half would take the bare verb.
+    'I tried to fix it myself but I think I made it worse.',
+    'We built it for people who commute by bike, and we read every review.',
   ])('leaves %s', (input) => expect(repeatedSubject.apply(readSentence(input))).toBeNull());
 });

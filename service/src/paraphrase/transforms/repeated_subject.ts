@@ -15,6 +15,18 @@ import { skipSpace, statementEnd } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
 
 const PRONOUNS = new Set(['i', 'we', 'he', 'she', 'they', 'you']);
+const HEDGES = new Set([
+  'think',
+  'believe',
+  'guess',
+  'suppose',
+  'reckon',
+  'feel',
+  'hope',
+  'expect',
+  'imagine',
+]);
+const RELATIVES = new Set(['who', 'whom', 'whose', 'which', 'that', 'where', 'when']);
 const EXPANDED: Record<string, string> = { "'m": 'am', "'re": 'are', "'ve": 'have', "'ll": 'will' };
 
 function split(word: string): { pronoun: string; clitic: string | null } {
@@ -58,6 +70,11 @@ export const repeatedSubject: Transformation = {
     }
     // "I like tea and I like coffee": one verb twice wants "tea and coffee", not a lone "and like".
     if (first.verb.lemma === second.verb.lemma) return null;
+    // "... but I think ...": a hedge wants its own "I"; and a verb after "people who commute and
+    // hike" would join the relative clause once its subject goes.
+    if (HEDGES.has(second.verb.lemma)) return null;
+    for (let i = first.start; i < second.coordinator.start; i++)
+      if (RELATIVES.has(s.tokens[i].text.toLowerCase())) return null;
     const firstHelped =
       first.verb.negated || first.verb.modal !== null || first.verb.parts.some((p) => p.role === 'do');
     const secondBare =
