@@ -15,7 +15,6 @@ describe('wordy-phrase-trimmed', () => {
     ],
     ['At this point in time I am still waiting.', 'Currently I am still waiting.'],
     ['At this point in time, I am still waiting.', 'Currently, I am still waiting.'],
-    ['We have no plans at this point in time.', 'We have no plans currently.'],
     ['Call us in the event that the alarm sounds.', 'Call us if the alarm sounds.'],
     ['A large number of people came prior to the talk.', 'Many people came before the talk.'],
     ['She is able to swim.', 'She can swim.'],
@@ -32,6 +31,7 @@ describe('wordy-phrase-trimmed', () => {
     ['We came in order to help.'], // "came to help" is no purpose clause here
     ['Everything is in order to be signed.'], // arranged, not a purpose
     ['We are, at this point in time, still waiting.'], // "we are, currently, still" reads badly
+    ['We cannot sign off on the costs at this point in time.'], // "... the costs currently." reads badly
     ['We are not, at the present time, hiring.'],
     ['Is she able to swim?'], // a question keeps its order
     ['He was able to swim.'], // "could" is not "managed to"

@@ -21,6 +21,8 @@ export interface WordyRule {
   comma: boolean;
   /** Not where commas stand on both sides: "we are, currently, hiring" reads badly. */
   notEnclosed: boolean;
+  /** Not last before the sentence's final mark: "... sign off on the costs currently." reads badly. */
+  notLast?: boolean;
 }
 
 const WORDS = /^[a-z]+(?: [a-z]+)*$/;
@@ -54,6 +56,7 @@ export function parseWordyPhrases(source: string, file: string): WordyRule[] {
       else if (key === 'inner' && value === undefined) rule.inner = true;
       else if (key === 'comma' && value === undefined) rule.comma = true;
       else if (key === 'unenclosed' && value === undefined) rule.notEnclosed = true;
+      else if (key === '-end' && value === undefined) rule.notLast = true;
       else fail(`unknown condition "${condition}"`);
     }
     return rule;
@@ -95,6 +98,7 @@ function matches(s: Sentence, w: Word[], k: number, rule: WordyRule): boolean {
   if (rule.prevPos && (!prev || !spaced(s, prev.i, w[k].i) || !rule.prevPos.has(prev.pos))) return false;
   if (rule.nextPos && !rule.nextPos.has(nextTag(s, w, k + n - 1))) return false;
   if (rule.notEnclosed && s.tokens[from - 2]?.text === ',' && s.tokens[to]?.text === ',') return false;
+  if (rule.notLast && (s.tokens[to] === undefined || /^[.!?]$/.test(s.tokens[to].text))) return false;
   return true;
 }
 
