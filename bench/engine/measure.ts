@@ -40,7 +40,8 @@ export interface ModeFigures {
   long: number;
   longRewritten: number;
   structural: number;
-  changes: Pair[];
+  /** Every change, with whether it was a sentence rewrite or a substitution. */
+  changes: (Pair & { kind: 'transform' | 'substitution' })[];
   /** "paragraph-id: kind: detail". */
   failures: string[];
   /** Informal markers left outside quotes, "paragraph-id: marker"; null when there is no list to check. */
@@ -102,7 +103,7 @@ export async function measure(
       f.long++;
       if (rewritten.has(i)) f.longRewritten++;
     });
-    for (const c of trace) f.changes.push({ mode, before: c.before, after: c.after });
+    for (const c of trace) f.changes.push({ mode, before: c.before, after: c.after, kind: c.kind });
     for (const failure of textInvariantFailures(paragraph.text, html, shown, output))
       f.failures.push(`${paragraph.id}: ${failure}`);
     if (f.markers && findMarkers)

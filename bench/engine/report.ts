@@ -78,6 +78,19 @@ export function reportMode(
     );
     if (p.reasons.size > 0)
       out.push(line('  wrong by reason', [...p.reasons].map(([r, n]) => `${n} ${r}`).join(', ')));
+    const byKind = (kind: 'transform' | 'substitution', name: string) => {
+      const k = precisionOf(
+        f.changes.filter((c) => c.kind === kind),
+        verdicts,
+      );
+      return `${name} ${k.judged === 0 ? 'n/a' : fmt(pct(k.correct, k.judged))} of ${k.judged}`;
+    };
+    out.push(
+      line(
+        '  by kind',
+        `${byKind('transform', 'sentence rewrites')}; ${byKind('substitution', 'substitutions')}`,
+      ),
+    );
   }
 
   const share = pct(f.longRewritten, f.long);
