@@ -19,6 +19,11 @@ describe('passive-to-active', () => {
       'The work was approved by the estates committee in July, after a survey found that the lifts had failed.',
       'The estates committee approved the work in July, after a survey found that the lifts had failed.',
     ],
+    // A clause after a colon stays as written.
+    [
+      'The effect was moderated by initial accuracy: when learners answered fewer items correctly, the advantage was smaller.',
+      'Initial accuracy moderated the effect: when learners answered fewer items correctly, the advantage was smaller.',
+    ],
   ])('%s', (input, expected) => expect(passiveToActive.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -43,6 +48,10 @@ describe('passive-to-active', () => {
     'The plan was approved by the director of the regional office in Leeds.',
     // A phrase after the agent that could attach elsewhere once the phrases move.
     'The plan was approved by the board for the new school.',
+    // After a colon: a list would spell out the other noun; a pronoun could take it.
+    'The plan was drafted by three groups: the council, the school and the clinic.',
+    'The effect was moderated by prior knowledge: it was larger for novices.',
+    'The plan was approved by the board (with two votes against): work began.',
   ])('leaves %s', (input) => expect(passiveToActive.apply(readSentence(input))).toBeNull());
 });
 

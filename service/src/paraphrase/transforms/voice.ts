@@ -124,6 +124,8 @@ function oneClause(s: Sentence, trailing = false): OneClause | null {
   const end = statementEnd(s, st);
   const verb = clause.verb;
   if (!end || st.final === null || !verb || !clause.subject || clause.mood !== 'declarative') return null;
+  const cut = trailing ? clauseAfterColon(s, verb.end) : null;
+  if (cut !== null) return colonCut(s, clause, cut);
   let final = st.final;
   let mark = end;
   if (st.clauses.length > 1) {
@@ -137,7 +139,14 @@ function oneClause(s: Sentence, trailing = false): OneClause | null {
     final = comma;
     mark = textOf(s, { start: comma, end: s.tokens.length });
   }
+  return plainClause(s, clause, mark, final);
+}
+
+function plainClause(s: Sentence, clause: Clause, mark: string, final: number): OneClause | null {
+  const verb = clause.verb;
   if (
+    !verb ||
+    !clause.subject ||
     !verb.finite ||
     verb.negated ||
     verb.fusedSubject ||
@@ -149,6 +158,39 @@ function oneClause(s: Sentence, trailing = false): OneClause | null {
   if (skipSpace(s, clause.subject.end, 1) !== verb.start) return null;
   if (verb.parts.some((p) => p.role === 'do')) return null;
   return { clause, verb, subject: clause.subject, mark, final };
+}
+
+/** The first ":" or ";" after the verb group when a clause of its own follows it ("...: when
+ * learners answered ..."); a list after a colon ("by three groups: A, B and C") would change
+ * which noun it spells out once the nouns swap places. */
+function clauseAfterColon(s: Sentence, from: number): number | null {
+  const st = s.structure;
+  for (let i = from; i < (st.final ?? 0); i++) {
+    const text = s.tokens[i].text;
+    if (/^[([\u2014\u2013-]$/.test(text)) return null;
+    if (text !== ':' && text !== ';') continue;
+    const next = skipSpace(s, i + 1, 1);
+    return st.clauses.some((c, k) => k > 0 && c.start === next) ? i : null;
+  }
+  return null;
+}
+
+/** The clause before a colon; what follows it stays as written, and holds no pronoun whose
+ * referent could change once the nouns swap places. */
+function colonCut(s: Sentence, clause: Clause, cut: number): OneClause | null {
+  const st = s.structure;
+  if (clause.kind !== 'main' || st.final === null) return null;
+  if (st.clauses.some((c, k) => k > 0 && c.start < cut)) return null;
+  if (pronounFamilies(s, cut, st.final).size > 0) return null;
+  const before = <T extends Span>(xs: T[]) => xs.filter((x) => x.start < cut);
+  const head: Clause = {
+    ...clause,
+    unread: before(clause.unread),
+    complements: before(clause.complements),
+    objects: before(clause.objects),
+    adverbials: before(clause.adverbials),
+  };
+  return plainClause(s, head, textOf(s, { start: cut, end: s.tokens.length }), cut);
 }
 
 /** "is"/"are"/"am", "was"/"were", "has"/"have" for a subject of this person and number. */
@@ -187,7 +229,13 @@ export const passiveToActive: Transformation = {
     if (!one) return null;
     const { clause, verb, subject, mark, final } = one;
     const agent = clause.agent;
-    if (verb.voice !== 'passive' || !agent || clause.objects.length > 0 || NO_ACTIVE.has(verb.lemma))
+    if (
+      verb.voice !== 'passive' ||
+      !agent ||
+      agent.end > final ||
+      clause.objects.length > 0 ||
+      NO_ACTIVE.has(verb.lemma)
+    )
       return null;
     // "by" straight after the verb group.
     const by = skipSpace(s, verb.end, 1);
