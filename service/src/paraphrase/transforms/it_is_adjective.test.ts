@@ -20,6 +20,13 @@ describe('it-is-adjective-to-verb', () => {
       'It is important to note that the sample was small, so the results may not hold.',
       'Importantly, the sample was small, so the results may not hold.',
     ],
+    // A noun predicate that judges the act.
+    [
+      'It would be a mistake to get rid of it altogether.',
+      'Getting rid of it altogether would be a mistake.',
+    ],
+    ['It was a mistake to trust him.', 'Trusting him was a mistake.'],
+    ['It is a good idea to keep a copy.', 'Keeping a copy is a good idea.'],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([
@@ -32,5 +39,8 @@ describe('it-is-adjective-to-verb', () => {
     ['If you upgrade, it is important to back up.'], // "it" does not open the sentence
     ['It is hard to say what went wrong?'],
     ['It is easy to use the "quick" setting.'],
+    ['It is a mistake not to check the logs.'], // "not" before "to" would have to move
+    ['It would be a mistake to say that the plan failed.'], // a clause of its own
+    ['It is a pity to miss the show.'], // a feeling, not a judgement of the act
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

@@ -45,6 +45,8 @@ const OF_THE_ACT = new Set([
   'vital',
   'crucial',
 ]);
+/** Noun predicates that, like OF_THE_ACT, judge the act: "getting rid of it would be a mistake". */
+const NOUN_PREDICATES = ['a mistake', 'a good idea', 'a bad idea'];
 const WH = new Set(['what', 'how', 'why', 'where', 'whether', 'who', 'when', 'which']);
 const WH_VERBS = new Set([
   'say',
@@ -82,6 +84,8 @@ interface Opening {
   adjective: number;
   /** The words between the verb group and the adjective ("very"). */
   degree: string[];
+  /** The adjective, or a noun predicate that says the same of the act ("a mistake"). */
+  head: string[];
 }
 
 function opening(w: Word[]): Opening | null {
@@ -100,8 +104,20 @@ function opening(w: Word[]): Opening | null {
   } else return null;
   const degree: string[] = [];
   while ((w[k]?.pos === 'ADV' || w[k]?.lower === 'not') && degree.length < 2) degree.push(w[k++].lower);
+  const noun = nounPredicate(w, k);
+  if (noun) return { be, adjective: noun.last, degree, head: noun.words };
   if (w[k + 1]?.lower !== 'to') return null;
-  return { be, adjective: k, degree };
+  return { be, adjective: k, degree, head: [w[k].lower] };
+}
+
+/** "a mistake", "a good idea" before "to": the words and the index of the last one. */
+function nounPredicate(w: Word[], k: number): { words: string[]; last: number } | null {
+  for (const phrase of NOUN_PREDICATES) {
+    const words = phrase.split(' ');
+    if (words.every((x, i) => w[k + i]?.lower === x) && w[k + words.length]?.lower === 'to')
+      return { words, last: k + words.length - 1 };
+  }
+  return null;
 }
 
 /** The verb group agreeing with a plural subject: "is" -> "are", "wasn't" -> "weren't". */
@@ -110,8 +126,8 @@ function pluralBe(be: string[]): string[] {
   return be.map((x) => plural[x] ?? x);
 }
 
-function predicate(o: Opening, w: Word[], plural: boolean): string {
-  return [...(plural ? pluralBe(o.be) : o.be), ...o.degree, w[o.adjective].lower].join(' ');
+function predicate(o: Opening, plural: boolean): string {
+  return [...(plural ? pluralBe(o.be) : o.be), ...o.degree, ...o.head].join(' ');
 }
 
 /** "It is hard to say what went wrong." -> "What went wrong is hard to say." */
@@ -141,7 +157,7 @@ function objectFirst(s: Sentence, w: Word[], o: Opening): string | null {
   const object = textOf(s, first.i, (w.at(-1) as Word).i + 1);
   const infinitive = ['to', verb.text, ...(particle ? [particle.text] : [])].join(' ');
   const lead = startsLower(s) ? object : upperFirst(object);
-  return `${lead} ${predicate(o, w, plural)} ${infinitive}.`;
+  return `${lead} ${predicate(o, plural)} ${infinitive}.`;
 }
 
 /** "It is important to check the logs." -> "Checking the logs is important." */
@@ -151,10 +167,13 @@ function actFirst(s: Sentence, w: Word[], o: Opening): string | null {
   if (verb?.pos !== 'VERB' || verb.lower !== verb.lemma) return null;
   const rest = w.slice(v + 1);
   if (rest.length > 5) return null;
-  for (const x of rest) if (!PLAIN_REST.has(x.pos) || WH.has(x.lower) || x.lower === 'that') return null;
+  // "get rid of": the tagger reads "rid" as a verb of its own.
+  const plain = (x: Word, k: number) =>
+    PLAIN_REST.has(x.pos) || (k === 0 && x.lower === 'rid' && verb.lemma === 'get');
+  for (const [k, x] of rest.entries()) if (!plain(x, k) || WH.has(x.lower) || x.lower === 'that') return null;
   const act = [verbForm(verb.lemma, 'ing'), ...rest.map((x) => x.text)].join(' ');
   const lead = startsLower(s) ? act : upperFirst(act);
-  return `${lead} ${predicate(o, w, false)}.`;
+  return `${lead} ${predicate(o, false)}.`;
 }
 
 /** "It is important to note that X." -> "Importantly, X." */
@@ -179,6 +198,7 @@ export const itIsAdjective: Transformation = {
     // A "that" clause may carry commas of its own; the shorter shapes may not.
     const note = OF_THE_ACT.has(adjective) ? noteThat(s, w, o) : null;
     if (note !== null || !inOneRun(s, w, 0, w.length)) return note;
+    if (o.head.length > 1) return actFirst(s, w, o);
     if (TOUGH.has(adjective)) return objectFirst(s, w, o);
     if (OF_THE_ACT.has(adjective)) return actFirst(s, w, o);
     return null;
