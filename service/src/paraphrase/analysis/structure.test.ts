@@ -267,6 +267,42 @@ describe('readStructure', () => {
       'In the morning, we walked to the beach slowly.',
       [{ adverbials: ['In the morning (front, time)', 'to the beach (end)', 'slowly (end)'] }],
     ],
+    [
+      'We finished the report, and then we sent it to the board.',
+      [
+        { kind: 'main', text: 'We finished the report', subject: 'We', verb: 'finished' },
+        {
+          kind: 'main',
+          text: 'and then we sent it to the board',
+          subject: 'we',
+          verb: 'sent',
+          objects: ['it'],
+          adverbials: ['then (front, time)', 'to the board (end)'],
+        },
+      ],
+    ],
+    // Words the tagger misreads inside a verb group or beside one.
+    [
+      'I would welcome the chance to talk.',
+      [{ subject: 'I', verb: 'would welcome', modal: 'would', tense: null, objects: ['the chance'] }],
+    ],
+    [
+      'The rooms have since been used for storage.',
+      [
+        {
+          subject: 'The rooms',
+          verb: 'have since been used',
+          aspect: 'perfect',
+          voice: 'passive',
+          tense: 'present',
+          adverbials: ['for storage (end)'],
+        },
+      ],
+    ],
+    [
+      'The office opens at 9 am on Monday.',
+      [{ verb: 'opens', complements: [], adverbials: ['at 9 am (end)', 'on Monday (end, time)'] }],
+    ],
     ['Dear Sam,', [{ mood: 'fragment', verb: null, subject: null }]],
     ['Great news!', [{ mood: 'fragment', verb: null }]],
   ])('%s', (text, expected) => {

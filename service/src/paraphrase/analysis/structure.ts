@@ -105,6 +105,7 @@ const SUBORDINATORS = [
   'that',
 ].map((phrase) => phrase.split(' '));
 const RELATIVES = new Set(['who', 'whom', 'which', 'that', 'whose']);
+const LINKING_ADVERBS = new Set(['then', 'also', 'now', 'later', 'afterwards', 'meanwhile', 'still']);
 const COORDINATORS = new Set(['and', 'but', 'or', 'so', 'yet']);
 const WH_WORDS = new Set(['what', 'which', 'who', 'whom', 'whose', 'where', 'when', 'why', 'how']);
 const SUBJECT_PRONOUNS: Record<string, [1 | 2 | 3, GrammaticalNumber]> = {
@@ -315,7 +316,9 @@ function findOpeners(v: WordView, groups: Group[], from: number, to: number): Op
     if (matched) continue;
     // Coordinated main clauses: "..., and the road was closed", "...; we left".
     if ((COORDINATORS.has(word) && k > from) || word === ';') {
-      const g = clauseAfter(v, groups, k + 1, to, false);
+      // ", and then we ...": a linking adverb may stand before the new subject.
+      const after = LINKING_ADVERBS.has(v.lower[k + 1]) ? k + 2 : k + 1;
+      const g = clauseAfter(v, groups, after, to, false);
       if (g >= 0 && (word === ';' || prevWord === ',' || coordinatesClauses(v, groups, from, k)))
         openers.push({ item: k, body: k + 1, kind: 'main', lemma: word, group: g });
     }

@@ -42,7 +42,7 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
     cursor = at + values[i].length;
   }
 
-  return tokens.map((token) => {
+  return tokens.map((token, t) => {
     if (token.kind !== 'word') return null;
     const i = byStart.get(token.start);
     const lowerWord = token.text.toLowerCase();
@@ -62,8 +62,27 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
       COMPLEMENT_LEADS.has(values[i - 1]?.toLowerCase())
     )
       pos = 'ADJ';
+    const before = previousToken(tokens, t);
+    // "9 am", "5 pm": a time of day, not the verb.
+    if ((lowerWord === 'am' || lowerWord === 'pm') && before?.kind === 'number')
+      return { pos: 'NOUN', lemma: lowerWord };
+    // "I would welcome ...": the model calls some base verbs after a modal adjectives or nouns.
+    if (
+      (pos === 'ADJ' || pos === 'NOUN') &&
+      before?.kind === 'word' &&
+      MODAL_WORDS.has(before.text.toLowerCase()) &&
+      /^[a-z]+$/.test(lowerWord)
+    )
+      return { pos: 'VERB', lemma: lowerWord };
     return { pos, lemma: lemma.toLowerCase() };
   });
+}
+
+const MODAL_WORDS = new Set(['can', 'could', 'may', 'might', 'must', 'shall', 'should', 'will', 'would']);
+
+function previousToken(tokens: Token[], t: number): Token | undefined {
+  for (let j = t - 1; j >= 0; j--) if (tokens[j].kind !== 'space') return tokens[j];
+  return undefined;
 }
 
 const COMPLEMENT_LEADS = new Set(

@@ -193,6 +193,17 @@ export function readVerbGroup(v: WordView, k: number): { group: VerbGroup; next:
       j++;
       continue;
     }
+    // "have since been used": "since" between a perfect helper and its verb is an adverb.
+    if (
+      word === 'since' &&
+      verbals.length > 0 &&
+      HAVE_FORMS.has(verbals[verbals.length - 1].word) &&
+      isVerbTag(v.pos[j + 1] ?? '')
+    ) {
+      parts.push({ token, word, lemma: word, role: 'adverb' });
+      j++;
+      continue;
+    }
     if (verbals.length > 0 && pos === 'ADV' && (INNER_ADVERBS.has(word) || NEGATORS.has(word))) {
       // Only inside the group: "has already left", not "left already".
       if (
