@@ -281,6 +281,32 @@ describe('readStructure', () => {
         },
       ],
     ],
+    // Fronted phrases before the main clause.
+    [
+      'Due to the fact that the radiator never gets warm, we have had to use a heater.',
+      [
+        { kind: 'main', subject: 'we', verb: 'have had', aspect: 'perfect', mood: 'declarative' },
+        {
+          kind: 'subordinate',
+          text: 'Due to the fact that the radiator never gets warm',
+          subordinator: 'due to the fact that',
+          subject: 'the radiator',
+          verb: 'gets',
+          parent: 0,
+        },
+      ],
+    ],
+    [
+      'In addition to my front-desk experience, I speak two languages.',
+      [
+        {
+          subject: 'I',
+          verb: 'speak',
+          objects: ['two languages'],
+          adverbials: ['In addition to my front-desk experience (front)'],
+        },
+      ],
+    ],
     // Words the tagger misreads inside a verb group or beside one.
     [
       'I would welcome the chance to talk.',

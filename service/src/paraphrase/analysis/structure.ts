@@ -77,6 +77,10 @@ export interface Structure {
 
 // Longest first, so that "as soon as" wins over "as".
 const SUBORDINATORS = [
+  'due to the fact that',
+  'owing to the fact that',
+  'despite the fact that',
+  'in spite of the fact that',
   'as soon as',
   'as long as',
   'even though',
@@ -553,7 +557,19 @@ function readClause(v: WordView, range: Range, ranges: Range[], question: boolea
   const unread: number[] = [];
   // Fronted adverbials: phrases that end at a comma before the subject, or an adverb.
   for (;;) {
-    const adv = adverbial(u, k, n);
+    let adv = adverbial(u, k, n);
+    // "In addition to my front-desk experience, I ...": prepositional phrases chained up to the
+    // comma before the subject make one fronted adverbial.
+    if (adv && u.lower[adv.end] !== ',' && !subjectAndVerbAt(u, groups, adv.end)) {
+      let end = adv.end;
+      for (
+        let more = adverbial(u, end, n);
+        more && more.kind === 'prepositional';
+        more = adverbial(u, end, n)
+      )
+        end = more.end;
+      adv = u.lower[end] === ',' && subjectAndVerbAt(u, groups, end + 1) ? { kind: adv.kind, end } : adv;
+    }
     if (adv && (u.lower[adv.end] === ',' || subjectAndVerbAt(u, groups, adv.end))) {
       clause.adverbials.push({
         ...tokenSpan(u, k, adv.end),
