@@ -307,6 +307,17 @@ describe('readStructure', () => {
         },
       ],
     ],
+    // A past that equals its base: a singular subject (or antecedent) would take "-s" in the
+    // present; with a plural one the form says nothing and stays present.
+    [
+      'The new system, which cut waiting times by 30%, was installed last year.',
+      [
+        { subject: 'The new system', verb: 'was installed', tense: 'past' },
+        { kind: 'relative', verb: 'cut', tense: 'past', person: 3, number: 'singular' },
+      ],
+    ],
+    ['The storm hit the coast.', [{ verb: 'hit', tense: 'past', objects: ['the coast'] }]],
+    ['They cut costs every year.', [{ verb: 'cut', tense: 'present', number: 'plural' }]],
     // Words the tagger misreads inside a verb group or beside one.
     [
       'I would welcome the chance to talk.',

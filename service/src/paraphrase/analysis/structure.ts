@@ -3,6 +3,8 @@
 // passive and the adverbials. Spans are token indices [start, end) into `Sentence.tokens` and
 // never begin or end on spacing. A clause's span holds the clauses nested in it; its parts are
 // read from its own tokens only.
+
+import { verbFormsOf } from '../realise/inflect.ts';
 import { CONNECTIVE_MAX_WORDS, CONNECTIVES, type ConnectiveSense } from './connectives.ts';
 import { type AdverbialKind, adverbial, isTimePhrase, nounPhrase } from './phrases.ts';
 import type { Sentence } from './sentence.ts';
@@ -677,6 +679,11 @@ function readClause(v: WordView, range: Range, ranges: Range[], question: boolea
   }
   if (g >= 0 && groups[g].item === k) {
     clause.verb = groups[g].group;
+    const doer = clause.subject ?? (range.kind === 'relative' ? antecedentFacts(v, range.from) : null);
+    if (doer && pastLikeBase(clause.verb) && doer.person === 3 && doer.number === 'singular')
+      // "which cut waiting times", "the storm hit the coast": a singular subject would take
+      // "cuts" in the present, so the bare form is the past. With other subjects it stays present.
+      Object.assign(clause.verb, { tense: 'past', person: 3, number: 'singular' });
     // Where the verb's form says nothing of person and number ("took"), its subject does.
     if (clause.subject && clause.verb.finite && clause.verb.person === null) {
       clause.verb.person = clause.subject.person;
@@ -689,6 +696,24 @@ function readClause(v: WordView, range: Range, ranges: Range[], question: boolea
   readRest(u, k, n, clause, unread);
   clause.unread = spans(u, unread);
   return clause;
+}
+
+/** A one-word present verb whose past has the same form: cut, put, set, hit, let, read. */
+function pastLikeBase(group: VerbGroup): boolean {
+  const words = group.parts.filter((p) => p.role !== 'adverb');
+  if (words.length !== 1 || group.tense !== 'present' || group.person !== null) return false;
+  const forms = verbFormsOf(words[0].word, words[0].lemma);
+  return forms.includes('base') && forms.includes('past');
+}
+
+/** Person and number of the noun a relative word at item `from` refers to, or null. */
+function antecedentFacts(
+  v: WordView,
+  from: number,
+): { person: 1 | 2 | 3; number: GrammaticalNumber; pronoun: boolean } | null {
+  const k = v.lower[from - 1] === ',' ? from - 2 : from - 1;
+  if (k < 0 || !/^(NOUN|PROPN)$/.test(v.pos[k])) return null;
+  return subjectFacts(v, k, k + 1);
 }
 
 /** A subject and a finite verb group start at item `k`: "we will sign", "I've". */
