@@ -340,6 +340,22 @@ describe('readStructure', () => {
       'The office opens at 9 am on Monday.',
       [{ verb: 'opens', complements: [], adverbials: ['at 9 am (end)', 'on Monday (end, time)'] }],
     ],
+    [
+      'Most adults can only spare 20 or 30 minutes a day.',
+      [{ verb: 'can only spare', modal: 'can', objects: ['20 or 30 minutes', 'a day'] }],
+    ],
+    // "or" between two numbers joins the numbers, not two clauses.
+    [
+      'Requests that were rejected with a 400 or 401 are never retried.',
+      [
+        { kind: 'main', subject: 'Requests', verb: 'are never retried', negated: true, voice: 'passive' },
+        {
+          kind: 'relative',
+          text: 'that were rejected with a 400 or 401',
+          adverbials: ['with a 400 or 401 (end)'],
+        },
+      ],
+    ],
     ['Dear Sam,', [{ mood: 'fragment', verb: null, subject: null }]],
     ['Great news!', [{ mood: 'fragment', verb: null }]],
   ])('%s', (text, expected) => {

@@ -321,7 +321,9 @@ function findOpeners(v: WordView, groups: Group[], from: number, to: number): Op
     }
     if (matched) continue;
     // Coordinated main clauses: "..., and the road was closed", "...; we left".
-    if ((COORDINATORS.has(word) && k > from) || word === ';') {
+    // "a 400 or 401 are never retried": a coordinator between two numbers joins the numbers.
+    const betweenNumbers = prevPos === 'NUM' && v.pos[k + 1] === 'NUM';
+    if ((COORDINATORS.has(word) && k > from && !betweenNumbers) || word === ';') {
       // ", and then we ...": a linking adverb may stand before the new subject.
       const after = LINKING_ADVERBS.has(v.lower[k + 1]) ? k + 2 : k + 1;
       const g = clauseAfter(v, groups, after, to, false);

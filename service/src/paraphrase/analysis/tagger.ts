@@ -63,14 +63,19 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
     )
       pos = 'ADJ';
     const before = previousToken(tokens, t);
+    // "can only spare": one adverb may stand between the modal and its verb.
+    const modalBefore =
+      before && MODAL_ADVERBS.has(before.text.toLowerCase())
+        ? previousToken(tokens, tokens.indexOf(before))
+        : before;
     // "9 am", "5 pm": a time of day, not the verb.
     if ((lowerWord === 'am' || lowerWord === 'pm') && before?.kind === 'number')
       return { pos: 'NOUN', lemma: lowerWord };
     // "I would welcome ...": the model calls some base verbs after a modal adjectives or nouns.
     if (
       (pos === 'ADJ' || pos === 'NOUN') &&
-      before?.kind === 'word' &&
-      MODAL_WORDS.has(before.text.toLowerCase()) &&
+      modalBefore?.kind === 'word' &&
+      MODAL_WORDS.has(modalBefore.text.toLowerCase()) &&
       /^[a-z]+$/.test(lowerWord)
     )
       return { pos: 'VERB', lemma: lowerWord };
@@ -79,6 +84,19 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
 }
 
 const MODAL_WORDS = new Set(['can', 'could', 'may', 'might', 'must', 'shall', 'should', 'will', 'would']);
+
+const MODAL_ADVERBS = new Set([
+  'only',
+  'also',
+  'just',
+  'still',
+  'never',
+  'not',
+  'always',
+  'really',
+  'probably',
+  'certainly',
+]);
 
 function previousToken(tokens: Token[], t: number): Token | undefined {
   for (let j = t - 1; j >= 0; j--) if (tokens[j].kind !== 'space') return tokens[j];
