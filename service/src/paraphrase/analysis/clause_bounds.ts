@@ -1,6 +1,11 @@
 // Where a sentence's clauses begin and end: its verb groups, the words that open a clause
 // (subordinators, relative words, coordinators before a new subject) and the ranges they give.
 // structure.ts reads each clause's parts from the ranges found here.
+import { nounPhrase } from './phrases.ts';
+import type { ClauseKind } from './structure.ts';
+import { type GrammaticalNumber, readVerbGroup, type VerbGroup } from './verb_group.ts';
+import type { WordView } from './words.ts';
+
 // Longest first, so that "as soon as" wins over "as".
 const SUBORDINATORS = [
   'due to the fact that',
@@ -48,11 +53,6 @@ export const SUBJECT_PRONOUNS: Record<string, [1 | 2 | 3, GrammaticalNumber]> = 
   they: [3, 'plural'],
 };
 export const FINAL = /^[.!?\u2026]$/;
-
-import { nounPhrase } from './phrases.ts';
-import type { ClauseKind } from './structure.ts';
-import { type GrammaticalNumber, readVerbGroup, type VerbGroup } from './verb_group.ts';
-import type { WordView } from './words.ts';
 
 export interface Group {
   item: number;
