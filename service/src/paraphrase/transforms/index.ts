@@ -1,4 +1,5 @@
 // The sentence rewrites, in the order the pipeline tries them on each sentence.
+import { accordingTo } from './according_to.ts';
 import { adverbialClauseReduced } from './adverbial_clause_reduced.ts';
 import { placePhraseLast, timePhraseFirst } from './adverbial_position.ts';
 import { butToAlthough } from './but_to_although.ts';
@@ -61,6 +62,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   timePhraseFirst,
   timePhraseFront,
   reportingClauseLast,
+  // What the report-last move refuses may still take its source in front.
+  accordingTo,
   placePhraseLast,
   adverbialClauseReduced,
   quoteAttribution,

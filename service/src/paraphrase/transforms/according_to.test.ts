@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { accordingTo } from './according_to.ts';
+
+const run = (text: string) => accordingTo.apply(readSentence(text));
+
+describe('according-to', () => {
+  it.each([
+    [
+      'A survey in 2022 found that 68% of teachers felt phones made their job harder.',
+      'According to a survey in 2022, 68% of teachers felt phones made their job harder.',
+    ],
+    // A participle and phrases after the source's noun; a relative clause in the report's subject.
+    [
+      'A study carried out in 2019 by researchers in Leeds found that pupils who did more homework did not get better marks.',
+      'According to a study carried out in 2019 by researchers in Leeds, pupils who did more homework did not get better marks.',
+    ],
+    ['Critics say the scheme is too expensive.', 'According to critics, the scheme is too expensive.'],
+    ['Staff reported that the heating was broken.', 'According to staff, the heating was broken.'],
+    // The connective stays in front; a name keeps its capital.
+    [
+      'However, the survey found that most staff were happy.',
+      'However, according to the survey, most staff were happy.',
+    ],
+    ['Dr Patel said that I need a week of rest.', 'According to Dr Patel, I need a week of rest.'],
+  ])('%s', (input, expected) => expect(run(input)).toBe(expected));
+
+  it.each([
+    'I think that the plan will work.', // the writer's hedge
+    'She said that the plan will work.', // a pronoun for the source
+    'Many people say that the town is quiet.', // no source to name
+    'These results suggest that the overflows are a major source.', // a verb that weighs the claim
+    'The company has said that the ship will return.', // a helper
+    'The company did not say that the ship would return.', // negated
+    'The council also said that the road will close.', // an adverb with no place after the move
+    'The company said on Thursday that the ship will return.', // a phrase between verb and report
+    'The company said that the ship would return in March.', // backshifted "would"
+    'The company said it will reopen in May.', // the source speaking of itself
+    'Anna said that the office will close early, and the staff went home.', // a second main clause
+    'The company said that the ship will return, and that no date has been set.', // two reports
+    'The team found that figure too high.', // "that" is a determiner: no clause follows
+    'The company said that the ship was "fine".', // quoted
+    'Did the survey find that staff were happy?', // a question
+  ])('leaves %s', (input) => expect(run(input)).toBeNull());
+});

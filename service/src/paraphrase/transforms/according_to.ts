@@ -1,0 +1,131 @@
+// Gives a finding or a claim with its source in front, as "according to" (Reworder):
+//   "A survey in 2022 found that 68% of teachers felt ..." -> "According to a survey in 2022, 68% of teachers felt ..."
+//   "Supporters argue that this saves time." -> "According to supporters, this saves time."
+// Preconditions: a plain statement, nothing quoted, no semicolon; an opening connective stays in
+// front. The sentence opens with the source: a noun phrase with a noun or a name at its head,
+// perhaps a participle and prepositional phrases after it ("a study carried out in 2019 by
+// researchers in Leeds"), and no personal pronoun ("I think" is the writer's hedge, "they say"
+// has no source to name). Straight after it, one verb of saying, showing or finding in the simple
+// present or past: no helper, negation or adverb, which "according to" has no room for. Verbs
+// that weigh the claim ("suggest", "estimate", "believe", "fear") are left: "according to" would
+// make it surer. Then "that" or nothing, and the report: one clause with its own subject and
+// finite verb that runs to the end, without a second main clause ("..., and many felt ...") whose
+// reach the move would change, and without a backshifted "would" ("According to the company, the
+// ship would return" reads as a condition) or a third-person pronoun as its subject, which could
+// be the source speaking of itself ("According to Tom, he was tired" casts doubt on Tom).
+
+import { nounPhrase } from '../analysis/phrases.ts';
+import { readSentence } from '../analysis/sentence.ts';
+import { readWords, type WordView } from '../analysis/words.ts';
+import { sliceLowered, upperFirst } from '../realise/casing.ts';
+import { lowersCleanly, statementEnd } from './clause_parts.ts';
+import { startsLower } from './sentence_words.ts';
+import type { Transformation } from './transformation.ts';
+
+const REPORTING_FORMS = new Set(
+  'say says said state states stated report reports reported claim claims claimed argue argues argued find finds found show shows showed reveal reveals revealed conclude concludes concluded'.split(
+    ' ',
+  ),
+);
+// Prepositions that may follow the source's noun: "a survey in 2022", "a study by researchers".
+const SOURCE_PREPOSITIONS = new Set(['in', 'of', 'by', 'from', 'at', 'for', 'on', 'with', 'among']);
+const PERSONAL = new Set(['i', 'we', 'you', 'he', 'she', 'they', 'it', 'me', 'us', 'him', 'them', 'one']);
+// "According to people" names no source: words for anyone at all.
+const VAGUE = new Set([
+  'people',
+  'everyone',
+  'everybody',
+  'someone',
+  'somebody',
+  'others',
+  'many',
+  'some',
+  'folks',
+]);
+const MAX_SOURCE_ITEMS = 12;
+const TITLES = new Set(['dr', 'mr', 'mrs', 'ms', 'professor', 'prof', 'sir', 'dame', 'lord', 'lady']);
+const BACKSHIFT = new Set(['would', "'d"]);
+
+/** Items [from, to) are a source: a noun phrase, then perhaps a participle and phrases. */
+function isSource(v: WordView, from: number, to: number): boolean {
+  if (to - from > MAX_SOURCE_ITEMS) return false;
+  let e = nounPhrase(v, from, to);
+  if (e < 0) return false;
+  const head = v.pos.slice(from, e);
+  if (!head.includes('NOUN') && !head.includes('PROPN')) return false;
+  for (let k = from; k < e; k++) if (VAGUE.has(v.lower[k])) return false;
+  for (let k = from; k < to; k++) if (PERSONAL.has(v.lower[k]) && v.pos[k] === 'PRON') return false;
+  let participle = false;
+  while (e < to) {
+    if (!participle && v.pos[e] === 'VERB' && /(ed|en)$/.test(v.lower[e]) && v.pos[e + 1] === 'ADP') {
+      // "a study carried out in 2019": a particle may follow the participle.
+      participle = true;
+      e++;
+      if (v.lower[e] === 'out' || v.lower[e] === 'up') e++;
+      continue;
+    }
+    if (v.pos[e] !== 'ADP' || !SOURCE_PREPOSITIONS.has(v.lower[e])) return false;
+    const np = nounPhrase(v, e + 1, to);
+    if (np < 0) return false;
+    e = np;
+  }
+  return e === to;
+}
+
+/** The text read on its own is one declarative clause from its first word: a subject, perhaps
+ * with a relative clause of its own ("pupils who did more ..."), and a finite verb. */
+function isReport(text: string): boolean {
+  const r = readSentence(text);
+  const clauses = r.structure.clauses;
+  const main = clauses[0];
+  if (clauses.filter((c) => c.kind === 'main').length !== 1) return false;
+  if (main.mood !== 'declarative' || !main.subject || main.subject.start !== 0 || !main.verb?.finite)
+    return false;
+  // "According to Tom, he was tired" doubts what Tom said of himself.
+  if (main.subject.pronoun && main.subject.person === 3) return false;
+  return !main.verb.parts.some((p) => BACKSHIFT.has(p.word));
+}
+
+export const accordingTo: Transformation = {
+  name: 'according-to',
+  modes: [2],
+  structural: true,
+  apply(s) {
+    const st = s.structure;
+    const mark = statementEnd(s, st);
+    if (!mark || st.final === null || st.quoted || /[;\u2013\u2014]/.test(s.text)) return null;
+    const v = readWords(s);
+    const limit = v.items.indexOf(st.final);
+    const from = st.connective ? v.items.indexOf(st.connective.end) + 1 : 0;
+    if (limit < 0 || from < 0 || from >= limit) return null;
+    const first = v.items[from];
+    if (s.tokens[first].kind !== 'word') return null;
+    // A title before a name keeps its capital as the name does: "Dr Patel".
+    const titled = TITLES.has(v.lower[from].replace(/\.$/, '')) && s.locked[v.items[from + 1]];
+    if (!lowersCleanly(s, first) && !titled) return null;
+
+    // The first verb of saying after the source's first two words.
+    let verb = -1;
+    for (let k = from + 1; k < Math.min(limit, from + MAX_SOURCE_ITEMS + 1); k++) {
+      if (v.pos[k] === 'PUNCT') return null;
+      if (REPORTING_FORMS.has(v.lower[k])) {
+        verb = k;
+        break;
+      }
+    }
+    if (verb < 0 || !isSource(v, from, verb)) return null;
+    const reportStart = v.lower[verb + 1] === 'that' ? verb + 2 : verb + 1;
+    if (reportStart >= limit || s.tokens[v.items[reportStart]].kind === 'punct') return null;
+    const rest = s.text.slice(s.tokens[v.items[reportStart]].start);
+    if (!isReport(upperFirst(rest))) return null;
+    // "... and that no date had been set": a second report.
+    for (let k = reportStart; k < limit; k++)
+      if (v.lower[k] === 'that' && /^(and|but|or)$/.test(v.lower[k - 1])) return null;
+
+    const tokens = s.tokens;
+    const before = st.connective ? s.text.slice(0, tokens[v.items[from]].start) : '';
+    const source = sliceLowered(s, v.items[from], v.items[verb - 1] + 1);
+    const opener = before === '' && !startsLower(s) ? 'According to' : 'according to';
+    return `${before}${opener} ${source}, ${rest}`;
+  },
+};
