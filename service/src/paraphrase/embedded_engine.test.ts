@@ -35,9 +35,12 @@ describe('EmbeddedEngine invariants', () => {
       // Nothing but the rewrite itself: markup escaped, never dropped or injected.
       expect(out.text).not.toContain('<b>');
       if (text.includes('<about>')) expect(out.html).toContain('&lt;about&gt;');
-      // Punctuation and line breaks survive in order; Reworder may move a clause with its comma.
-      const marks = (t: string) => (mode === 2 ? punctuation(t).replace(/,/g, '') : punctuation(t));
+      // Punctuation and line breaks survive in order; Reworder may move a clause with its comma,
+      // or split a sentence where its comma was.
+      const marks = (t: string) => (mode === 2 ? punctuation(t).replace(/[,.]/g, '') : punctuation(t));
       expect(marks(out.text)).toBe(marks(text.trimStart()));
+      const stops = (t: string) => t.split('.').length;
+      expect(stops(out.text)).toBeGreaterThanOrEqual(stops(text));
       expect(out.text.split('\n').length).toBe(text.split('\n').length);
       // Numbers, links, addresses, names and quoted speech survive verbatim.
       for (const kept of text.match(

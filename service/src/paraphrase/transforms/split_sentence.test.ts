@@ -25,7 +25,59 @@ describe('long-sentence-split', () => {
     [
       'I started tracking every penny I spent in January, and it turned out to be an eye-opener.',
       'I started tracking every penny I spent in January. It turned out to be an eye-opener.',
-    ], // fifteen words
+    ],
+    // Twelve to fourteen words; a subject that is a bare plural or a gerund phrase.
+    [
+      'We stayed at the hotel for three nights, and the staff were friendly.',
+      'We stayed at the hotel for three nights. The staff were friendly.',
+    ],
+    [
+      'Every account was refunded in May, and the fault has not come back.',
+      'Every account was refunded in May. The fault has not come back.',
+    ],
+    [
+      'Pairing with my phone was easy, but switching to my laptop takes a lot of fiddling.',
+      'Pairing with my phone was easy. However, switching to my laptop takes a lot of fiddling.',
+    ],
+    [
+      'Prices are on the high side (about £45 a head with wine), but the portions are generous.',
+      'Prices are on the high side (about £45 a head with wine). However, the portions are generous.',
+    ],
+    // Fronted adverbials, a linking adverb or a fronted clause before the new subject.
+    [
+      'People need realistic alternatives, and in many towns the bus service is slow and unreliable.',
+      'People need realistic alternatives. In many towns the bus service is slow and unreliable.',
+    ],
+    [
+      'I picked up the X3 headphones last month for $149, and honestly, I am kind of torn.',
+      'I picked up the X3 headphones last month for $149. Honestly, I am kind of torn.',
+    ],
+    [
+      'We looked at the flat on Monday and the one on Friday, and then we signed the lease for the cheaper of the two.',
+      'We looked at the flat on Monday and the one on Friday. Then we signed the lease for the cheaper of the two.',
+    ],
+    [
+      'The storm kept going for two whole days, and when it finally died down, the whole orchard was gone.',
+      'The storm kept going for two whole days. When it finally died down, the whole orchard was gone.',
+    ],
+    // A subject with a relative clause between commas; "there is"; a colon inside code.
+    [
+      'A tractor crawled across the far hill, and the dog, who was no longer young, came over to her.',
+      'A tractor crawled across the far hill. The dog, who was no longer young, came over to her.',
+    ],
+    [
+      'The migration rewrites the `targets:` block in place, and there is no undo command.',
+      'The migration rewrites the `targets:` block in place. There is no undo command.',
+    ],
+    // An instruction before ";"; a connective about the sentence before stays with the first half.
+    [
+      'Make sure you do not commit tokens to source control; the init command adds the file to the ignore list.',
+      'Make sure you do not commit tokens to source control. The init command adds the file to the ignore list.',
+    ],
+    [
+      'In addition, the café will be open throughout the holidays; however, it will be closed on 25 August.',
+      'In addition, the café will be open throughout the holidays. However, it will be closed on 25 August.',
+    ],
     [
       'We had planned to finish the whole migration by the end of the month, but Priya is away until the middle of April.',
       'We had planned to finish the whole migration by the end of the month. However, Priya is away until the middle of April.',
@@ -33,14 +85,19 @@ describe('long-sentence-split', () => {
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([
-    ['We stayed at the hotel for three nights, and the staff were friendly.'], // short
-    ['We stayed at the old hotel for three nights, and the staff were kind.'], // fourteen words
+    ['We stayed there, and the staff were friendly to us.'], // short
+    ['We stayed at the old hotel for three nights, and the staff were.'], // a half of three words
     [
       'If the server fails during the night, the logs are saved to disk, and the admin gets an email in the morning.',
     ],
+    // Clauses listed with bare commas; "and that", which goes on with the same report.
+    ["It's quiet, it's easy to clean, and at £79 it costs a lot less than the brands on TV."],
     [
-      'We looked at the flat on Monday and the one on Friday, and then we signed the lease for the cheaper of the two.',
-    ], // "then" before the subject
+      'Critics point out that younger staff often learn by watching colleagues, and that this is harder over a video call.',
+    ],
+    // One subject conceding and going on is the "although" rule's; a "but" clause that leans on the first.
+    ['A total ban might look tough at first, but it is not always the smartest move.'],
+    ['Remote work is not a cure for every single problem, but it is no longer an experiment either.'],
     [
       'The main courses were less impressive: my steak came out well done when I asked, and it took twenty minutes to replace.',
     ],

@@ -1,21 +1,30 @@
-// Splits a long sentence in two where a new main clause starts after ";" or ", and" / ", but":
+// Splits a sentence in two where a new main clause starts after ";" or ", and" / ", but":
 //   "I read it last night and it looks good overall, but a couple of numbers don't add up."
 //   -> "I read it last night and it looks good overall. However, a couple of numbers don't add up."
-// Preconditions: 15 words or more, a plain statement ending in a full stop, nothing quoted; the
-// new clause has its own subject (a personal pronoun, a name, "there", or a noun phrase opened by
-// a determiner) and a finite verb; no verb of saying or thinking before it unless "I" or "we" do
-// it ("said the road would reopen, and the buses will run" may be one report); no clause or
-// connective opens the sentence whose scope the split would cut ("If it fails, the logs are kept,
-// and ..."), nor a pair like "not only ... but", "both ... and"; no colon before the place (what
-// follows a colon explains it to the end); each half keeps at least five words. Of several
-// places, the one nearest the middle.
+//   "People need realistic alternatives, and in many towns the bus service is slow."
+//   -> "People need realistic alternatives. In many towns the bus service is slow."
+// Preconditions: 12 words or more, a plain statement ending in a full stop, nothing quoted; the
+// first half is a statement or an instruction; the new clause has its own subject and finite verb,
+// perhaps after a linking adverb, fronted adverbials or a fronted condition ("and if they won't
+// refund it, we'll ..."); after ";" an instruction may stand alone. Refused where a split would
+// cut a scope or a list: a verb of saying or thinking before the place unless "I" or "we" do it
+// ("said the road would reopen, and the buses will run" may be one report); a clause or
+// connective of condition, time or cause that opens the sentence ("If it fails, the logs are
+// kept, and ..."); pairs like "not only ... but", "both ... and"; a colon before the place (what
+// follows a colon explains it to the end); clauses already listed with bare commas ("it's quiet,
+// it's easy to clean, and ..."); a "but" clause that leans on the first ("either", "instead").
+// Each half keeps at least four words. Of several places, the one nearest the middle.
 import type { Sentence } from '../analysis/sentence.ts';
-import { type Clause, structureOf } from '../analysis/structure.ts';
+import { structureOf } from '../analysis/structure.ts';
+import { readWords, type WordView } from '../analysis/words.ts';
 import { upperFirst } from '../realise/casing.ts';
-import { anyQuoted, endsWithFullStop, SUBJECT_PRONOUNS } from './sentence_words.ts';
+import { butToAlthough } from './but_to_although.ts';
+import { clauseAt } from './cause_effect.ts';
+import { clauseOpeningAt } from './coordination.ts';
+import { anyQuoted, endsWithFullStop } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
-const MIN_WORDS = 15;
+const MIN_WORDS = 12;
 /** Verbs that report speech or thought: what follows "and" may still be what was said. */
 const REPORTING = new Set([
   'say',
@@ -40,81 +49,68 @@ const REPORTING = new Set([
   'feel',
   'know',
 ]);
-const MIN_HALF = 5;
+const MIN_HALF = 4;
 const PAIRED = /\b(?:not only|both|either|neither|whether|rather than)\b/i;
-const DETERMINERS = new Set([
-  'the',
-  'a',
-  'an',
-  'this',
-  'these',
-  'those',
-  'my',
-  'our',
-  'your',
-  'his',
-  'her',
-  'its',
-  'their',
-  'some',
-  'many',
-  'most',
-  'each',
-  'every',
-  'no',
-  'all',
-]);
+/** Openers whose sense covers the previous sentence, not the clauses after them. */
+const CARRIED_CONNECTIVES = new Set(['however', 'still', 'also', 'in addition', 'by contrast']);
+/** Words of a "but" clause that lean on the first clause's wording. */
+const LEANING = new Set(['either', 'instead', 'though', 'however', 'anyway', 'nevertheless']);
+const LINKING = new Set(['then', 'now', 'later', 'afterwards', 'meanwhile', 'overall']);
 
 /** A verb of saying or thinking before token `end` whose subject is not the writer ("I think"
  * is the writer's own view, whichever clause it covers). */
 function reportsOthers(s: Sentence, end: number): boolean {
   return s.words.some((i, k) => {
     if (i >= end || !REPORTING.has(s.tags[i]?.lemma ?? '')) return false;
+    // "drove 160 miles to tell her ...": an infinitive reports nothing yet.
     const before = s.words[k - 1];
-    return before === undefined || !/^(?:i|we)$/i.test(s.tokens[before].text);
+    return before === undefined || !/^(?:i|we|to)$/i.test(s.tokens[before].text);
   });
 }
 
 interface Place {
-  /** Token index where the first sentence's text ends (exclusive). */
+  /** Item where the first sentence's text ends (exclusive): the comma or ";". */
   firstEnd: number;
-  /** Token index where the second sentence's own text starts (its subject). */
+  /** Item where the second sentence's own text starts. */
   secondStart: number;
   but: boolean;
 }
 
-function wordsIn(s: Sentence, from: number, to: number): number {
-  return s.words.filter((i) => i >= from && i < to).length;
+/** An instruction opens at item `k`: a base verb that no subject comes before. */
+function instructionAt(v: WordView, k: number): boolean {
+  return v.pos[k] === 'VERB' && v.lower[k] === v.lemma[k] && !/ing$/.test(v.lower[k]);
 }
 
-/** A place to split before main clause `c`, or null. */
-function placeBefore(s: Sentence, c: Clause): Place | null {
-  const coordinator = c.coordinator;
-  const subject = c.subject;
-  if (!coordinator || !subject || !c.verb?.finite || c.verb.fusedSubject || c.mood !== 'declarative')
-    return null;
-  const mark = s.tokens[coordinator.start].text.toLowerCase();
-  const firstWord = s.tokens[subject.start].text.toLowerCase();
-  const name = s.words
-    .filter((i) => i >= subject.start && i < subject.end)
-    .every((i) => s.tags[i]?.pos === 'PROPN');
-  const opensSubject =
-    SUBJECT_PRONOUNS.has(firstWord) ||
-    name ||
-    (firstWord === 'there' && mark === ';') ||
-    (DETERMINERS.has(firstWord) && subject.end - subject.start > 1);
-  if (!opensSubject || subject.start !== coordinator.end + 1) return null;
-  if (mark === ';') return { firstEnd: coordinator.start, secondStart: subject.start, but: false };
-  if (mark !== 'and' && mark !== 'but') return null;
-  // ", and" / ", but": the comma stands right before the word.
-  const comma = coordinator.start - 1;
-  if (
-    s.tokens[comma]?.text !== ',' &&
-    !(s.tokens[comma]?.kind === 'space' && s.tokens[comma - 1]?.text === ',')
-  )
-    return null;
-  const firstEnd = s.tokens[comma].text === ',' ? comma : comma - 1;
-  return { firstEnd, secondStart: subject.start, but: mark === 'but' };
+/** Items [from, to) hold a comma after which a clause follows a finite verb: clauses already
+ * listed with commas, which a split at the last of them would tear apart. */
+function listsClauses(v: WordView, from: number, to: number): boolean {
+  let verbSeen = false;
+  for (let k = from; k < to; k++) {
+    if (v.pos[k] === 'AUX' || (v.pos[k] === 'VERB' && !/ing$/.test(v.lower[k])) || v.clitic[k])
+      verbSeen = true;
+    if (v.lower[k] === ',' && verbSeen && clauseAt(v, k + 1, to) !== null) return true;
+  }
+  return false;
+}
+
+function placeAt(v: WordView, k: number, bodyStart: number, limit: number): Place | null {
+  const mark = v.lower[k];
+  const semicolon = mark === ';';
+  if (!semicolon && !((mark === 'and' || mark === 'but') && v.lower[k - 1] === ',')) return null;
+  const firstEnd = semicolon ? k : k - 1;
+  let start = k + 1;
+  if (LINKING.has(v.lower[start])) start++;
+  const opening = clauseOpeningAt(v, start, limit);
+  if (!opening && !(semicolon && instructionAt(v, start))) return null;
+  if (listsClauses(v, bodyStart, firstEnd)) return null;
+  return { firstEnd, secondStart: k + 1, but: mark === 'but' };
+}
+
+/** The first half reads as a sentence: a statement, an instruction, or a gerund subject's. */
+function firstHalfStands(s: Sentence, v: WordView, bodyStart: number, firstEnd: number): boolean {
+  const first = structureOf(s).clauses[0];
+  if (first.mood === 'declarative' || first.mood === 'imperative') return true;
+  return clauseOpeningAt(v, bodyStart, firstEnd) !== null;
 }
 
 export const splitSentence: Transformation = {
@@ -125,22 +121,39 @@ export const splitSentence: Transformation = {
     if (s.words.length < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s) || PAIRED.test(s.text))
       return null;
     const structure = structureOf(s);
-    const { clauses } = structure;
+    const { clauses, connective } = structure;
     // A subordinate clause or connective at the head scopes over all that follows.
-    if (structure.connective || clauses.some((c) => c.kind === 'subordinate' && c.start === 0)) return null;
-    if (clauses.some((c) => c.mood !== 'declarative')) return null;
+    if (connective && !CARRIED_CONNECTIVES.has(connective.phrase)) return null;
+    if (clauses.some((c) => c.kind === 'subordinate' && c.start === (connective ? clauses[0].start : 0)))
+      return null;
+    if (clauses.some((c) => c.mood === 'interrogative')) return null;
+    const v = readWords(s);
+    const limit = v.items.length - 1;
+    const bodyStart = connective ? v.items.indexOf(clauses[0].start) : 0;
+    if (bodyStart < 0) return null;
     const middle = s.words.length / 2;
     let best: Place | null = null;
     let bestDistance = Number.POSITIVE_INFINITY;
-    for (const c of clauses) {
-      if (c.kind !== 'main' || c.parent !== null) continue;
-      const place = placeBefore(s, c);
-      if (!place) continue;
+    let depth = 0;
+    let code = false;
+    for (let k = 0; k < limit; k++) {
+      const word = v.lower[k];
+      if (word === '`') code = !code;
+      if (code) continue;
       // After a colon, what follows explains what came before it, to the sentence's end.
-      if (s.tokens.slice(0, place.firstEnd).some((t) => t.text === ':')) continue;
-      if (reportsOthers(s, place.firstEnd)) continue;
-      const before = wordsIn(s, 0, place.firstEnd);
-      const after = wordsIn(s, place.secondStart, s.tokens.length);
+      if (word === ':') break;
+      if (word === '(' || word === '[') depth++;
+      if (word === ')' || word === ']') depth--;
+      if (depth !== 0 || k < bodyStart + 1) continue;
+      const place = placeAt(v, k, bodyStart, limit);
+      if (!place) continue;
+      const firstEndToken = v.items[place.firstEnd];
+      if (reportsOthers(s, firstEndToken)) continue;
+      if (!firstHalfStands(s, v, bodyStart, place.firstEnd)) continue;
+      const secondStartToken = v.items[place.secondStart];
+      if (place.but && v.lower.slice(place.secondStart, limit).some((w) => LEANING.has(w))) continue;
+      const before = s.words.filter((i) => i < firstEndToken).length;
+      const after = s.words.filter((i) => i >= secondStartToken).length;
       if (before < MIN_HALF || after < MIN_HALF) continue;
       const distance = Math.abs(before - middle);
       if (distance < bestDistance) {
@@ -149,9 +162,10 @@ export const splitSentence: Transformation = {
       }
     }
     if (!best) return null;
-    let firstText = s.text.slice(0, s.tokens[best.firstEnd].start);
-    firstText = firstText.replace(/[\s,]+$/u, '');
-    const rest = s.text.slice(s.tokens[best.secondStart].start);
+    // One subject conceding and going on reads better as "Although X, Y".
+    if (best.but && butToAlthough.apply(s) !== null) return null;
+    const firstText = s.text.slice(0, s.tokens[v.items[best.firstEnd]].start).replace(/[\s,]+$/u, '');
+    const rest = s.text.slice(s.tokens[v.items[best.secondStart]].start);
     const second = best.but ? `However, ${rest}` : upperFirst(rest);
     return `${firstText}. ${second}`;
   },

@@ -1,0 +1,86 @@
+// What the rules that cut or recast coordinated clauses read after ", and", ", but", ", so" or
+// ";": whether a clause of its own starts there (its subject and finite verb, after fronted
+// adverbials or a fronted subordinate clause), and where its subject is.
+import { adverbial, nounPhrase } from '../analysis/phrases.ts';
+import type { WordView } from '../analysis/words.ts';
+import { clauseAt } from './cause_effect.ts';
+
+// Words after which no new main clause starts, whatever follows: "and that this is ...".
+const NOT_A_CLAUSE = new Set(['that', 'which', 'who', 'whom', 'whose', 'what', 'how', 'whether', 'to']);
+const FRONTED_SUBORDINATORS = new Set(['if', 'when', 'once', 'after', 'before', 'unless', 'as soon as']);
+const FUSED_BE = /^(?:it|that|there|he|she|what)'s$/;
+const BE_FORMS = /^(?:is|are|was|were|has|have|had)$/;
+const SINGULAR_VERB = /^(?:is|was|has|does|can|could|will|would|may|might|must|should)$|[^s]s$/;
+const MAX_FRONTED = 3;
+
+export interface ClauseOpening {
+  /** Item of the subject's first word (of the fused pronoun, or of a gerund subject). */
+  subject: number;
+  /** Items of fronted adverbials or a fronted clause stand between `k` and the subject. */
+  fronted: boolean;
+}
+
+/** A gerund phrase that is the subject of a singular finite verb after it: "switching to my
+ * laptop takes ...", "carrying the shopping home was no fun". Never with a pronoun or comma
+ * before that verb ("walking home, I saw ..."). */
+export function gerundSubjectAt(v: WordView, k: number, limit: number): boolean {
+  if (v.pos[k] !== 'VERB' && v.pos[k] !== 'PROPN') return false;
+  if (!/^[a-z]+ing$/.test(v.lower[k]) || v.lemma[k] === v.lower[k]) return false;
+  for (let j = k + 1; j < limit; j++) {
+    if (
+      v.lower[j] === ',' ||
+      (v.pos[j] === 'PRON' && !/^(?:my|your|his|her|its|our|their|it|them|me|us)$/.test(v.lower[j]))
+    )
+      return false;
+    if (v.pos[j] === 'AUX' || (v.pos[j] === 'VERB' && !/ing$|ed$/.test(v.lower[j])))
+      return SINGULAR_VERB.test(v.lower[j]) && v.pos[j - 1] !== 'PART' && v.lower[j - 1] !== 'to';
+  }
+  return false;
+}
+
+function subjectAt(v: WordView, k: number, limit: number): boolean {
+  if (NOT_A_CLAUSE.has(v.lower[k])) return false;
+  if (FUSED_BE.test(v.lower[k])) return true;
+  if (v.lower[k] === 'there' && BE_FORMS.test(v.lower[k + 1] ?? '')) return true;
+  if (v.pos[k] === 'ADV' && v.lower[k] !== 'there') return false;
+  return clauseAt(v, k, limit) !== null || gerundSubjectAt(v, k, limit) || subjectWithRelativeAt(v, k, limit);
+}
+
+/** "the dog, who was no longer young, came over": a subject, a relative clause between commas,
+ * then the finite verb. */
+function subjectWithRelativeAt(v: WordView, k: number, limit: number): boolean {
+  const end = nounPhrase(v, k, limit);
+  if (end < 0 || v.lower[end] !== ',' || !/^(?:who|which|whose)$/.test(v.lower[end + 1] ?? '')) return false;
+  let comma = end + 2;
+  while (comma < limit && v.lower[comma] !== ',') comma++;
+  if (comma >= limit) return false;
+  const next = comma + 1;
+  return (
+    v.pos[next] === 'AUX' ||
+    (v.pos[next] === 'VERB' && !/ing$/.test(v.lower[next]) && v.lower[next] !== v.lemma[next]) ||
+    /^(?:can|will|would|could|may|might|must|should)$/.test(v.lower[next])
+  );
+}
+
+/** A clause with its own subject and finite verb starts at item `k`, perhaps after fronted
+ * adverbials ("in many towns the bus service is ...", "honestly, I'm ...") or a fronted
+ * condition or time clause ("when it finally died down, half the orchard was gone"). */
+export function clauseOpeningAt(v: WordView, k: number, limit: number): ClauseOpening | null {
+  if (NOT_A_CLAUSE.has(v.lower[k])) return null;
+  if (subjectAt(v, k, limit)) return { subject: k, fronted: false };
+  let j = k;
+  if (FRONTED_SUBORDINATORS.has(v.lower[j]) || (v.lower[j] === 'as' && v.lower[j + 2] === 'as')) {
+    let comma = j + 1;
+    while (comma < limit && v.lower[comma] !== ',') comma++;
+    if (comma >= limit || !subjectAt(v, j + (v.lower[j] === 'as' ? 3 : 1), comma)) return null;
+    return subjectAt(v, comma + 1, limit) ? { subject: comma + 1, fronted: true } : null;
+  }
+  for (let n = 0; n < MAX_FRONTED; n++) {
+    const adv = adverbial(v, j, limit);
+    if (!adv) return null;
+    j = adv.end;
+    if (v.lower[j] === ',') j++;
+    if (subjectAt(v, j, limit)) return { subject: j, fronted: true };
+  }
+  return null;
+}
