@@ -30,6 +30,7 @@ import { timePhraseFront } from './time_phrase_front.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
 import { activeToPassive, passiveToActive } from './voice.ts';
 import { whichClauseSplit } from './which_clause_split.ts';
+import { whileContrast } from './while_contrast.ts';
 import { wordyPhrases } from './wordy_phrases.ts';
 
 export const TRANSFORMATIONS: readonly Transformation[] = [
@@ -56,6 +57,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // a comma is said as a result first, before clause order could move it.
   causeEffect,
   clauseOrder,
+  whileContrast,
   passiveToActive,
   activeToPassive,
   connectivePosition,
