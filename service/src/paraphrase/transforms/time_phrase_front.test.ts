@@ -29,6 +29,17 @@ describe('time-phrase-first-of-main-clause', () => {
       'The office will be closed from Monday, although the phone line stays open.',
       'From Monday, the office will be closed, although the phone line stays open.',
     ],
+    // A length of time; the verb's own phrases after it stay, and so does a "where" that their
+    // noun takes.
+    [
+      'I have worked for five years at the city library, where I run the reading group.',
+      'For five years, I have worked at the city library, where I run the reading group.',
+    ],
+    [
+      'He stood there for a long time, listening to the rain.',
+      'For a long time, he stood there, listening to the rain.',
+    ],
+    ['She has lived for the past four years in Leeds.', 'For the past four years, she has lived in Leeds.'],
   ])('%s', (input, expected) => expect(timePhraseFront.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -51,5 +62,14 @@ describe('time-phrase-first-of-main-clause', () => {
     'The company must reply by Friday if it wants the contract.',
     // "through" and "over" a place, not a time.
     'The children ran through the park after the rain stopped.',
+    // "for" a time of day, an occasion or a limit, not a length of time.
+    'We waited for the weekend before we told her.',
+    'The soup keeps for up to 3 days before it goes off.',
+    'The soup keeps for 3 days before it goes off.',
+    // After the verb's other phrases, a "which" may be about the time, and a second time
+    // phrase or an "and" would be left with a time of its own.
+    'I worked for two years at the shop, which was hard.',
+    'We stayed for two nights at the hotel on the coast until the storm passed.',
+    'She worked for ten years at the bank and the school.',
   ])('leaves %s', (input) => expect(timePhraseFront.apply(readSentence(input))).toBeNull());
 });

@@ -1,18 +1,22 @@
 // Moves the time phrase of a main clause to the head of a longer sentence (Reworder):
 //   "The company said on Thursday that the ship would return." -> "On Thursday, the company said that the ship would return."
 //   "Shares fell 17% on Wednesday after the forecast was cut." -> "On Wednesday, shares fell 17% after the forecast was cut."
+//   "I have worked for five years at the library, where ..." -> "For five years, I have worked at the library, where ..."
 // The one-clause case is time-phrase-first's; this one takes a phrase that stands after the main
 // verb with a clause or a trailing phrase after it, which keeps its place. Preconditions: the
 // sentence opens on the subject of its only main clause (no connective, no coordinated clause
 // whose time the fronted phrase would take over), a plain statement without quotation, a verb
-// that is not negated; the phrase (a run of time phrases, "on 5 June between 9 am and 3 pm")
-// belongs to the main clause, follows the verb with no comma, list or clause before it, and
-// cannot belong to a noun: no object before it but an amount, and after the verb, a name, an
-// adverb, an amount or a passive's doer only, as in time-phrase-first. After it comes the end, a "that" or "to" clause, a subordinate clause of
-// cause, concession or sequence, or, after a comma, a "with" or -ing phrase; never "when",
-// "while" or "which", whose clause could be about the time itself.
+// that is not negated; the phrase (a run of time phrases, "on 5 June between 9 am and 3 pm", or
+// a length of time after "for") belongs to the main clause, follows the verb with no comma, list
+// or clause before it, and cannot belong to a noun: no object before it but an amount, and after
+// the verb, a name, an adverb, an amount or a passive's doer only, as in time-phrase-first. After
+// it comes the end, a "that" or "to" clause, a subordinate clause of cause, concession or
+// sequence, or, after a comma, a "with" or -ing phrase; never "when", "while" or "which", whose
+// clause could be about the time itself. Straight after the verb, the phrase may also be followed
+// by the rest of the verb's own phrases ("at the library"), up to the end or such a comma, or a
+// comma and a "where" or "who" that the noun before it takes.
 import type { Sentence } from '../analysis/sentence.ts';
-import type { Adverbial } from '../analysis/structure.ts';
+import type { Adverbial, Clause } from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
@@ -79,10 +83,45 @@ function timeRun(s: Sentence, adverbials: Adverbial[], first: Adverbial): { star
   return { start: first.start, end };
 }
 
+// "for five years", "for a long time", "for the past four months": a length of time, not a
+// purpose or a deadline ("for 8 pm", "for the weekend") nor a limit ("for up to 3 days").
+const DURATION =
+  /^for (?:(?:about|almost|nearly|over|more than|at least|well over) )?(?:(?:(?:a|an|one|two|three|four|five|six|seven|eight|nine|ten|twelve|twenty|thirty|forty|fifty|a hundred|several|many|a few|\d+) |the (?:past|last|first|next) (?:\w+ )?)(?:(?:whole|long|full|good) )?(?:minutes?|hours?|days?|weeks?|months?|years?|decades?|centuries|nights?|fortnights?)|(?:a )?(?:long|short) (?:time|while)|a while|years|months|decades|ages)$/;
+
+export function isDuration(w: readonly string[]): boolean {
+  return DURATION.test(w.join(' '));
+}
+
 function acceptable(s: Sentence, phrase: Adverbial): boolean {
   const w = words(s, phrase.start, phrase.end);
   if (w.length < 2) return false;
+  if (w[0] === 'for') return isDuration(w);
   return phrase.kind !== 'prepositional' || TIME_PREPOSITIONS.has(w[0]);
+}
+
+const isTime = (s: Sentence, a: Adverbial) =>
+  a.time || (a.kind === 'prepositional' && isDuration(words(s, a.start, a.end)));
+
+/** Where the verb's own phrases after the time run stop: the closing mark or a comma, with only
+ * objects and non-time phrases of the main clause between; -1 if anything else stands there. */
+function restOfVerb(s: Sentence, main: Clause, from: number): number {
+  let k = skipSpace(s, from, 1);
+  const final = s.structure.final ?? s.tokens.length;
+  let moved = false;
+  while (k < final && s.tokens[k].text !== ',') {
+    const part =
+      main.objects.find((o) => o.start === k) ??
+      main.adverbials.find((a) => a.start === k && a.kind === 'prepositional' && !isTime(s, a));
+    if (!part || anyToken(s, part.start, part.end, /^(and|or|but|;|:|\(|\))$/i)) return -1;
+    k = skipSpace(s, part.end, 1);
+    moved = true;
+  }
+  return moved ? k : -1;
+}
+
+function anyToken(s: Sentence, from: number, to: number, pattern: RegExp): boolean {
+  for (let i = from; i < to; i++) if (pattern.test(s.tokens[i].text)) return true;
+  return false;
 }
 
 export const timePhraseFront: Transformation = {
@@ -98,7 +137,7 @@ export const timePhraseFront: Transformation = {
     if (main.kind !== 'main' || main.mood !== 'declarative' || !subject || !verb?.finite) return null;
     if (subject.start !== 0 || verb.negated || !lowersCleanly(s, 0)) return null;
     if (st.clauses.some((c) => c !== main && c.kind === 'main')) return null;
-    const first = main.adverbials.find((a) => a.position !== 'front' && a.start >= verb.end && a.time);
+    const first = main.adverbials.find((a) => a.position !== 'front' && a.start >= verb.end && isTime(s, a));
     if (!first || !acceptable(s, first)) return null;
     const run = timeRun(s, main.adverbials, first);
 
@@ -115,22 +154,33 @@ export const timePhraseFront: Transformation = {
 
     // After an object the phrase may say which ones ("cancelled 84 sailings to Carra this month"
     // are this month's sailings); an amount ("fell 17%") says no such thing.
+    // "stood there", which the tagger may read as a pronoun, names no thing either.
     const amountOnly = (o: { start: number; end: number }) =>
       s.tokens
         .slice(o.start, o.end)
-        .every((t) => t.kind === 'number' || t.kind === 'space' || t.text === '%');
+        .every((t) => t.kind === 'number' || t.kind === 'space' || t.text === '%') ||
+      /^(here|there)$/i.test(textOf(s, o));
     if (main.objects.some((o) => o.start >= verb.end && o.end <= run.start && !amountOnly(o))) return null;
     const before = skipSpace(s, run.start - 1, -1);
     const prev = s.tokens[before];
     if (!prev || prev.kind === 'punct' || prev.kind === 'space') return null;
     const followsVerb = before === verb.end - 1;
-    const amount = prev.kind === 'number' || /%$/.test(prev.text);
+    const amount = prev.kind === 'number' || /%$/.test(prev.text) || /^(here|there)$/i.test(prev.text);
     // A passive's doer takes no time phrase of its own ("approved by the committee in July").
     const afterAgent = main.agent?.end === before + 1;
     const free = followsVerb || amount || afterAgent || ['PROPN', 'ADV'].includes(s.tags[before]?.pos ?? '');
     if (first.kind === 'prepositional' && !free) return null;
 
-    const after = skipSpace(s, run.end, 1);
+    let after = skipSpace(s, run.end, 1);
+    // Straight after the verb, the rest of the verb's phrases may follow the run and stay.
+    const rest = followsVerb && after !== st.final ? restOfVerb(s, main, run.end) : -1;
+    // A length of time in front of a bare verb leaves it too little to say ("For 3 days, the
+    // soup keeps before it goes off").
+    if (followsVerb && rest < 0 && isDuration(words(s, first.start, first.end))) return null;
+    if (rest >= 0) {
+      after = rest;
+      if (s.tokens[rest].text === ',' && relativeAfterNoun(s, rest)) return front(s, run, before);
+    }
     if (after !== st.final) {
       const token = s.tokens[after]?.text.toLowerCase() ?? '';
       if (token === ',') {
@@ -143,8 +193,19 @@ export const timePhraseFront: Transformation = {
         if (token === 'to' && s.tags[skipSpace(s, after + 1, 1)]?.pos !== 'VERB') return null;
       }
     }
-    const head = sliceLowered(s, 0, before + 1);
-    const tail = s.text.slice(s.tokens[run.end - 1].start + s.tokens[run.end - 1].text.length);
-    return `${upperFirst(textOf(s, run))}, ${head}${tail}`;
+    return front(s, run, before);
   },
 };
+
+/** ", where ..." or ", who ..." after a noun: it belongs to that noun, never to the time. */
+function relativeAfterNoun(s: Sentence, comma: number): boolean {
+  const next = s.tokens[skipSpace(s, comma + 1, 1)]?.text.toLowerCase();
+  const noun = s.tags[skipSpace(s, comma - 1, -1)]?.pos;
+  return (next === 'where' || next === 'who') && (noun === 'NOUN' || noun === 'PROPN');
+}
+
+function front(s: Sentence, run: { start: number; end: number }, before: number): string {
+  const head = sliceLowered(s, 0, before + 1);
+  const tail = s.text.slice(s.tokens[run.end - 1].start + s.tokens[run.end - 1].text.length);
+  return `${upperFirst(textOf(s, run))}, ${head}${tail}`;
+}
