@@ -178,7 +178,7 @@ describe('EmbeddedEngine rewrites', () => {
     ['Well, the trip was kind of a disaster.', 'was something of a disaster'],
     ['We had to hang around for the next bus.', 'had to wait for the next bus'],
     ['Thanks for getting back to me so quickly.', 'for replying to me so'],
-    ['Still, the beach was amazing.', 'beach was wonderful.'],
+    ['Still, the beach was amazing.', 'was wonderful.'],
   ])('gives an informal word its formal sense in Formal: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });

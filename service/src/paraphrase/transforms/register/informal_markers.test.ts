@@ -57,6 +57,7 @@ describe('findInformalMarkers', () => {
     ['So, the plan failed. But we tried.', ['So', 'But']],
     ['Cheers,\nTom', ['Cheers']],
     ['The team set up a new committee.', ['set up']],
+    ['Check out our guide. I walk a lot, but not a lot of miles.', ['Check out', 'a lot']],
     // A cosine, an era, a sitting, the weather: no markers.
     ['The cos of the angle. In 300 BC he sat down. Cool water.', []],
   ])('%s', (text, expected) => expect(findInformalMarkers(text)).toEqual(expected));

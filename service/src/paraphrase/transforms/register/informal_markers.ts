@@ -133,7 +133,8 @@ function objectAt(s: Sentence, i: number): number {
 }
 
 // The tagger calls a bare verb a noun where an instruction starts after a comma ("chuck in the
-// spices"); no determiner stands before it there.
+// spices"), and a name where it opens the sentence ("Check out our guide"); no determiner stands
+// before it there.
 const IMPERATIVE_LEADS = new Set(['then', 'and', 'just', 'please', 'now']);
 function opensImperative(s: Sentence, i: number): boolean {
   const prev = prevToken(s, i);
@@ -145,7 +146,8 @@ const PARTICLE_FOLLOWERS = new Set(['PUNCT', 'ADP', 'CCONJ', 'SCONJ', 'ADV', 'PA
 function phrasalAt(s: Sentence, rule: MarkerRule, i: number): MarkerMatch | null {
   const tag = s.tags[i];
   if (!tag || tag.lemma !== rule.words[0]) return null;
-  if (tag.pos !== 'VERB' && tag.pos !== 'AUX' && !(tag.pos === 'NOUN' && opensImperative(s, i))) return null;
+  const misread = tag.pos === 'NOUN' || (tag.pos === 'PROPN' && isFirstWord(s, i));
+  if (tag.pos !== 'VERB' && tag.pos !== 'AUX' && !(misread && opensImperative(s, i))) return null;
   const particles = rule.words.slice(1);
   const checkObject = (objectFrom: number, objectTo: number) => {
     const head = objectTo > objectFrom ? lowerOf(s, objectTo - 1) : '';

@@ -72,6 +72,13 @@ describe('formal-texting', () => {
     ['we waited for like 40 mins lol', 'We waited for about 40 minutes.'],
     // Brackets a deleted form emptied go with it.
     ['we met (lol) at 5', 'We met at 5.'],
+    // Spoken quantities and idioms, wherever they stand.
+    ['I walk a lot.', 'I walk a great deal.'],
+    ['It was a bit of a shock.', 'It was something of a shock.'],
+    ['It is a bit warm at night.', 'It is slightly warm at night.'],
+    ['This is kind of a big deal.', 'This is something of a big deal.'],
+    ['If you give it a go, drop me a line!', 'If you try it, write to me!'],
+    ["That's sorted.", "That's settled."],
   ])('%s', (input, expected) => expect(on(formalTexting, input)).toBe(expected));
 
   it.each([
@@ -98,6 +105,15 @@ describe('formal-texting', () => {
     'k thx bye',
     // The meaning guard refuses "you you": the message keeps its "u u" and the rest with it.
     'i told u u were late',
+    // The opposite of "slightly", an amount that wants other words, a car park, a likeness, a
+    // list in order.
+    'I am not a bit worried.',
+    'Quite a bit of it was lost.',
+    'There was such a lot to do.',
+    'We met in a parking lot.',
+    'He looks a lot like his father.',
+    'The list is sorted by date.',
+    'What kind of a person does that?',
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
 });
 
@@ -165,6 +181,17 @@ describe('formal-phrasal-verb', () => {
     ['I gave up on every single one.', 'I abandoned every single one.'],
     ['They turned the offer down.', 'They declined the offer.'],
     ['The supplier messed up our order.', 'The supplier mishandled our order.'],
+    ['Text me when you get to the station.', 'Text me when you reach the station.'],
+    ['When I get back, I will call.', 'When I return, I will call.'],
+    ['We got home at ten.', 'We arrived home at ten.'],
+    ['Many people think so, and I get why.', 'Many people think so, and I understand why.'],
+    ["I don't get how it works.", "I don't understand how it works."],
+    // The tagger takes an instruction's first word for a name.
+    ['Check out our fit guide at fennick.com/fit.', 'See our fit guide at fennick.com/fit.'],
+    ['I look after a team of eight.', 'I manage a team of eight.'],
+    ['Please look after the kids.', 'Please care for the kids.'],
+    ['Just hop on the call.', 'Just join the call.'],
+    ['Thank you for hanging in there.', 'Thank you for persevering.'],
   ])('%s', (input, expected) => expect(on(formalPhrasalVerb, input)).toBe(expected));
 
   it.each([
@@ -184,6 +211,14 @@ describe('formal-phrasal-verb', () => {
     'He put it off again.',
     'When the tap started dripping he put it off for almost a month.',
     'I was put off by the price.',
+    // No journey, no return, no understanding, no instruction to look, nobody cared for.
+    "Let's get to the point.",
+    'I want to get back at him.',
+    'We need to get it back.',
+    'They got back together.',
+    'You get what you pay for.',
+    'Check out by noon.',
+    'Look after yourself.',
   ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
 });
 
@@ -194,6 +229,14 @@ describe('formal-connective', () => {
     ['But I do not think it needs it.', 'However, I do not think it needs it.', later],
     ['Also, the rent went out this morning.', 'In addition, the rent went out this morning.', later],
     ['Also Sam will bring the cake.', 'In addition, Sam will bring the cake.', later],
+    [
+      'Still, the neighbours turned up with saws.',
+      'Nevertheless, the neighbours turned up with saws.',
+      later,
+    ],
+    ['Yet the benefits go well beyond that.', 'However, the benefits go well beyond that.', later],
+    ['Plus my old one still works.', 'Moreover, my old one still works.', later],
+    ['All in all, it was a good year.', 'Overall, it was a good year.', later],
     // Opening a paragraph, "So" follows no reason: a filler.
     [
       'So I finally booked the flights.',
@@ -212,6 +255,8 @@ describe('formal-connective', () => {
     ['So, what do you think of it?', later],
     ['Also included in the box: a charger.', later],
     ['But for the rain, we would have won.', later],
+    ['Yet another delay hit the line.', later],
+    ['Still waiting for the bus here.', later],
   ])('leaves "%s"', (input, where) => expect(on(formalConnective, input, where)).toBeNull());
 });
 
