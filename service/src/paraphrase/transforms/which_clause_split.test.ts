@@ -26,15 +26,61 @@ describe('which-clause-split', () => {
       'The new rota gives everyone two free weekends a month, which will help a lot.',
       'The new rota gives everyone two free weekends a month. This will help a lot.',
     ],
+    // Numbers count as words of the first part; a clause nested in the split-off one goes with it.
+    [
+      'Customer satisfaction stayed at 87%, which is close to our target of 90%.',
+      'Customer satisfaction stayed at 87%. This is close to our target of 90%.',
+    ],
+    [
+      'Most adults can only spare 20 or 30 minutes a day, which is enough if they practise regularly.',
+      'Most adults can only spare 20 or 30 minutes a day. This is enough if they practise regularly.',
+    ],
+    // A main clause the tagger leaves without a subject still has its finite verb.
+    [
+      "After three weeks, one of the hinges started creaking, which isn't great.",
+      "After three weeks, one of the hinges started creaking. This isn't great.",
+    ],
+    // "which" as object: "it" after the verb.
+    [
+      'About 80% of you have finished the online training, which you can find at https://learn.example.com/booking.',
+      'About 80% of you have finished the online training. You can find it at https://learn.example.com/booking.',
+    ],
+    [
+      'In March the council finally published its annual report, which we read with interest.',
+      'In March the council finally published its annual report. We read it with interest.',
+    ],
+    // "where" after a named place.
+    [
+      'I have worked for five years at the University of Dunmore, where I manage an annual budget of around €90,000.',
+      'I have worked for five years at the University of Dunmore. There, I manage an annual budget of around €90,000.',
+    ],
+    [
+      'For the past four years I have worked at Penrose Retail, where I look after a team of eight and handle around 200 enquiries a week.',
+      'For the past four years I have worked at Penrose Retail. There, I look after a team of eight and handle around 200 enquiries a week.',
+    ],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([
-    ['We moved the contact form to the top of the page, which we tested last week.'], // object "which"
+    // Object "which" after a noun inside a phrase: "it" would take the object instead.
+    ['We moved the contact form to the top of the page, which we tested last week.'],
+    ['We bought the new sofas for the lounge, which we love.'], // plural: "it" or "them" unsure
+    ['He finally repaired the old kitchen clock, which we gave him.'], // the gap is elsewhere
+    ['She found a small flat near the station, which she moved into.'], // a preposition left over
+    ['We visited the new library in town last week, which it replaced.'], // "It ... it"
+    // "where" after no named place, or with no clause of its own; a second clause after it.
+    ['We reached the point in the talks, where nobody wanted to give way.'],
+    ['I spent the summer working in a small bakery, where I learned to make bread.'],
+    ['I have worked at Penrose Retail for years, where possible.'],
+    ['I worked at Penrose Retail for two years, where I met Sam, but the pay was low.'],
     ['The council raised the parking charges, which is unfair, but nobody complained.'], // a clause follows
     ['I bought two new chairs for the kitchen table, which broke within a week.'], // plural noun, no number shown
     ['We bought new chairs for the office and the hall, which are too small.'], // plural verb
     ['Older children can join the drama group in the town, which meets on Thursdays.'], // what a noun does
     ['I applied because your team works with public health data, which is my field.'], // inside "because"
+    // The tagger reads no clause in front; "although" is left unplaced.
+    [
+      'Most found the layout easier to use, although several had trouble finding the form, which we will move.',
+    ],
     ['If the heating fails again this winter, we will buy a heater, which will cost more.'], // under "if"
     ['The Tenant must obtain the written consent of the Landlord, which shall not be withheld.'], // contract "shall"
     ['We met Dr Patel at the surgery last week, who runs the clinic on Mill Lane.'], // "who": pronoun unsure

@@ -1,26 +1,40 @@
-// Splits a closing ", which ..." off as a sentence of its own, opened by "This" (Reworder):
+// Splits a closing non-restrictive clause off as a sentence of its own (Reworder):
 //   "The council raised the charges, which angered shop owners."
 //     -> "The council raised the charges. This angered shop owners."
-// "This" reads right whether "which" meant the whole clause before it or a singular noun, so the
-// rule asks for a singular reading. Preconditions: a plain statement of 10 words or more ending in
-// a full stop, nothing quoted; one ", which" with a comma right before it, and it is the subject
-// of its clause ("which we moved" would give "This we moved"); nothing after it but words and
-// spaces (no comma, dash or bracket: ", which is fine, but ..." holds a second clause); its verb
-// is finite, third person singular where it shows a number ("which are" could only be "These",
-// and where the verb shows no number, no plural noun stands before the comma unless the verb takes an event as subject), and carries no "shall" (a
-// clause whose scope a contract fixes). The part before keeps a declarative main clause of five
-// words or more, not under an "if", "unless" or "when" that would lose its reach over the clause
-// split off. "who" is left: the pronoun for a person is seldom certain from the text.
+//   "... the online training, which you can find at https://..." -> "... the online training. You can find it at https://..."
+//   "I have worked at Penrose Retail, where I look after a team of eight." -> "... at Penrose Retail. There, I look after ..."
+// Preconditions shared by all three: a plain statement of 10 words or more ending in a full stop,
+// nothing quoted; one ", which" (or ", where") with a comma right before it and nothing after it
+// but words and spaces (no comma, dash or bracket: ", which is fine, but ..." holds a second
+// clause), and no clause after it but one nested in it ("which is enough if they practise"). The
+// part before keeps a main clause with a finite verb and five words or more, not under an "if",
+// "unless" or "when" that would lose its reach over the clause split off, and the comma closes
+// that main clause: split out of "while ..." or "because ...", the new sentence would lose the
+// link. No "shall" (a clause whose scope a contract fixes).
+// - "which" as subject gives "This": it reads right whether "which" meant the whole clause before
+//   or a singular noun, so the rule asks for a singular reading. Its verb is finite, third person
+//   singular where it shows a number ("which are" could only be "These"); where it shows no
+//   number, no plural noun stands before the comma unless the verb takes an event as subject.
+// - "which" as object gives "it" after the verb: only after a singular noun, with a subject of
+//   its own that is not "it", an active verb with no object, complement or particle of its own
+//   (the gap is the object: "which we gave them" has it elsewhere).
+// - "where" gives "There,": only after a named place that "at" or "in" introduces, and the
+//   clause has its own subject and finite verb.
+// "who" is left: the pronoun for a person is seldom certain from the text.
+import { readGroups } from '../analysis/clause_bounds.ts';
 import type { Sentence } from '../analysis/sentence.ts';
+import type { Clause, Structure } from '../analysis/structure.ts';
+import { readWords } from '../analysis/words.ts';
+import { upperFirst } from '../realise/casing.ts';
+import { clauseAt } from './cause_effect.ts';
 import { anyQuoted, endsWithFullStop } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 const MIN_WORDS = 10;
 const MIN_FIRST = 5;
-const MIN_SECOND = 3;
+const MIN_SECOND = 2;
 /** Openers whose condition or time would reach the split-off clause in the one sentence. */
 const SCOPING = /^(?:if|unless|when|whenever|once|provided|as long as|until|before|after)$/;
-/** Only words, numbers and spaces may follow "which" before the full stop. */
 /** Present-tense verbs that say what the clause before leads to: "which means", "which makes". */
 const CONSEQUENCE = new Set([
   'mean',
@@ -56,7 +70,10 @@ const EVENT_SUBJECT = new Set([
   'save',
 ]);
 const PLURAL_FORMS = new Set(['are', 'were', 'have', 'do', "don't", "aren't", "weren't", "haven't"]);
-const TAIL_TOKENS = new Set(['word', 'number', 'space']);
+// A link or an address is one word here.
+const TAIL_TOKENS = new Set(['word', 'number', 'space', 'url', 'email']);
+const inTail = (s: Sentence, k: number) =>
+  TAIL_TOKENS.has(s.tokens[k].kind) || /^[$\u00a3\u20ac]$/.test(s.tokens[k].text);
 
 /** A noun that names more than one thing: it could be what "which" refers to. */
 function pluralNoun(s: Sentence, i: number): boolean {
@@ -64,6 +81,135 @@ function pluralNoun(s: Sentence, i: number): boolean {
   if (tag?.pos !== 'NOUN') return false;
   const lower = s.tokens[i].text.toLowerCase();
   return lower !== tag.lemma.toLowerCase() && /s$/.test(lower);
+}
+
+/** The word or number token before token `i`, past one space. */
+function before(s: Sentence, i: number): number {
+  return s.tokens[i - 1]?.kind === 'space' ? i - 2 : i - 1;
+}
+
+const inside = (c: Clause, outer: Clause) => c.start >= outer.start && c.end <= outer.end;
+
+/** A finite verb group of the main clause stands before token `to`, outside any other clause:
+ * the tagger leaves some main clauses without a subject ("About 80% of you have finished"). */
+function finiteVerbBefore(s: Sentence, st: Structure, main: Clause, to: number): boolean {
+  const v = readWords(s);
+  const from = v.items.indexOf(main.start);
+  const end = v.items.indexOf(to);
+  if (from < 0 || end < 0) return false;
+  return readGroups(v, from, end).some(
+    (g) =>
+      g.group.finite &&
+      !st.clauses.some((c) => c !== main && c.start <= v.items[g.item] && v.items[g.item] < c.end),
+  );
+}
+
+/** The part before the comma stands as a sentence that the split-off clause does not lean on. */
+function headStands(s: Sentence, st: Structure, comma: number, opener: number): boolean {
+  let count = 0;
+  for (let k = 0; k < opener; k++) if (s.tokens[k].kind === 'word' || s.tokens[k].kind === 'number') count++;
+  if (count < MIN_FIRST) return false;
+  const main = st.clauses.find((c) => c.kind === 'main' && c.start < opener);
+  if (!main || main.mood === 'interrogative' || main.mood === 'imperative') return false;
+  const finite = main.mood === 'declarative' && main.verb?.finite;
+  // A fragment whose words the reader could not all place may hide the clause the comma closes.
+  const fragment = main.mood === 'fragment' && main.unread.length === 0;
+  if (!finite && !(fragment && finiteVerbBefore(s, st, main, comma))) return false;
+  if (st.clauses.findLast((c) => c.start < comma) !== main) return false;
+  return !st.clauses.some(
+    (c) => c.kind === 'subordinate' && c.start < opener && SCOPING.test(c.subordinator?.lemma ?? ''),
+  );
+}
+
+/** ", which is enough ..." -> ". This is enough ...". */
+function whichAsSubject(s: Sentence, rel: Clause, which: number, comma: number): string | null {
+  const verb = rel.verb;
+  if (!verb?.finite || verb.fusedSubject) return null;
+  if (s.words.find((i) => i > which) !== verb.start) return null;
+  if (verb.number === 'plural' || (verb.person !== null && verb.person !== 3)) return null;
+  // "which meets on Thursdays" says what a noun does: "This meets" reads as the wrong referent.
+  if (verb.tense === 'present' && verb.aspect === 'simple' && !verb.copula && !CONSEQUENCE.has(verb.lemma))
+    return null;
+  // "are", "were", "have" leave the person open but, after "which", mean a plural.
+  if (PLURAL_FORMS.has(s.tokens[verb.start].text.toLowerCase())) return null;
+  // "two chairs for the table, which broke": either could have broken. A verb whose subject is
+  // an event ("which angered", "which will help") reads the whole clause before it.
+  const eventVerb = EVENT_SUBJECT.has(verb.lemma);
+  if (verb.number === null && !eventVerb && s.words.some((i) => i < comma && pluralNoun(s, i))) return null;
+  const tail = s.text.slice(s.tokens[which].start + s.tokens[which].text.length);
+  return `${s.text.slice(0, s.tokens[comma].start)}. This${tail}`;
+}
+
+/** ", which you can find at ..." -> ". You can find it at ...". */
+function whichAsObject(s: Sentence, st: Structure, rel: Clause, which: number, comma: number): string | null {
+  const final = st.final as number;
+  const { verb, subject } = rel;
+  if (!verb?.finite || !subject || verb.voice !== 'active' || verb.copula || verb.particle !== null)
+    return null;
+  if (s.words.find((i) => i > which) !== subject.start || /^it$/i.test(s.tokens[subject.start].text))
+    return null;
+  if (rel.objects.length > 0 || rel.complements.length > 0 || rel.unread.length > 0) return null;
+  // Only whole adverbials after the verb: the gap is its object.
+  for (let k = verb.end; k < final; k++) {
+    if (s.tokens[k].kind === 'space') continue;
+    if (!rel.adverbials.some((a) => a.start <= k && k < a.end && a.start >= verb.end)) return null;
+  }
+  const noun = before(s, comma);
+  const tag = s.tags[noun];
+  const singular =
+    s.tokens[noun]?.kind === 'number' ||
+    tag?.pos === 'PROPN' ||
+    (tag?.pos === 'NOUN' && !pluralNoun(s, noun) && !/s$/.test(s.tokens[noun].text));
+  if (!singular) return null;
+  // The noun ends the main clause's object: after "to the top of the page", "it" would be read as
+  // the object, not as the page "which" took up.
+  const main = st.clauses.find((c) => c.kind === 'main' && c.start < which);
+  const ends = (spans: readonly { end: number }[]) => spans.some((x) => x.end === noun + 1);
+  if (!main || !(ends(main.objects) || ends(main.complements))) return null;
+  const clause = upperFirst(
+    s.text.slice(
+      s.tokens[subject.start].start,
+      s.tokens[verb.end - 1].start + s.tokens[verb.end - 1].text.length,
+    ),
+  );
+  return `${s.text.slice(0, s.tokens[comma].start)}. ${clause} it${s.text.slice(s.tokens[verb.end].start)}`;
+}
+
+const PLACE_PREPOSITIONS = new Set(['at', 'in']);
+
+/** ", where I look after ..." -> ". There, I look after ...", after "at" or "in" and a place. */
+function whereClause(s: Sentence, st: Structure): string | null {
+  const final = st.final as number;
+  const wheres = s.words.filter((i) => s.tokens[i].text.toLowerCase() === 'where');
+  if (wheres.length !== 1) return null;
+  const where = wheres[0];
+  const comma = before(s, where);
+  if (s.tokens[comma]?.text !== ',' || s.tokens[where - 1].text !== ' ') return null;
+  for (
+    let k = where + 1;
+    k < final;
+    k++ // A "where" clause may hold a list of what happens there.
+  )
+    if (!inTail(s, k) && s.tokens[k].text !== ',') return null;
+  if (st.clauses.some((c) => c.kind === 'main' && c.start > where)) return null;
+  // The place: a name after "at" or "in" ("the University of Dunmore"), ending at the comma. A
+  // common noun may name no place at all ("the point in the talks, where ...").
+  let k = before(s, comma);
+  if (s.tags[k]?.pos !== 'PROPN') return null;
+  for (;;) {
+    const prev = before(s, k);
+    const word = s.tokens[prev]?.text.toLowerCase();
+    if (/^(NOUN|PROPN|ADJ|DET|NUM)$/.test(s.tags[prev]?.pos ?? '') && word !== 'of') k = prev;
+    else if (word === 'of' && /^(NOUN|PROPN)$/.test(s.tags[before(s, prev)]?.pos ?? '')) k = before(s, prev);
+    else break;
+  }
+  const preposition = before(s, k);
+  if (!PLACE_PREPOSITIONS.has(s.tokens[preposition]?.text.toLowerCase() ?? '')) return null;
+  const v = readWords(s);
+  const item = v.items.indexOf(where);
+  if (!clauseAt(v, item + 1, v.items.indexOf(final))) return null;
+  if (!headStands(s, st, comma, where)) return null;
+  return `${s.text.slice(0, s.tokens[comma].start)}. There, ${s.text.slice(s.tokens[where + 2].start)}`;
 }
 
 export const whichClauseSplit: Transformation = {
@@ -74,49 +220,21 @@ export const whichClauseSplit: Transformation = {
     if (s.words.length < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s)) return null;
     const st = s.structure;
     if (st.final === null) return null;
+    if (st.clauses.some((c) => c.verb?.modal === 'shall')) return null;
     const relatives = st.clauses.filter((c) => c.kind === 'relative' && c.subordinator?.lemma === 'which');
-    if (relatives.length !== 1) return null;
+    if (relatives.length !== 1) return whereClause(s, st);
     const rel = relatives[0];
     const which = rel.subordinator?.start ?? -1;
     if (which < 3 || s.tokens[which].text.toLowerCase() !== 'which') return null;
-    const comma = s.tokens[which - 1].kind === 'space' ? which - 2 : which - 1;
+    const comma = before(s, which);
     if (s.tokens[comma].text !== ',') return null;
-    // Sentence-final, and one clause: nothing but words to the full stop.
-    for (let k = which + 1; k < st.final; k++) if (!TAIL_TOKENS.has(s.tokens[k].kind)) return null;
-    if (st.clauses.some((c) => c !== rel && c.start > which)) return null;
-
-    // "which" is the subject: its verb group comes right after it.
-    const verb = rel.verb;
-    if (!verb?.finite || rel.subject !== null || verb.fusedSubject) return null;
-    if (s.words.find((i) => i > which) !== verb.start) return null;
-    if (verb.modal === 'shall' || verb.number === 'plural' || (verb.person !== null && verb.person !== 3))
-      return null;
-    // "which meets on Thursdays" says what a noun does: "This meets" reads as the wrong referent.
-    if (verb.tense === 'present' && verb.aspect === 'simple' && !verb.copula && !CONSEQUENCE.has(verb.lemma))
-      return null;
-    // "are", "were", "have" leave the person open but, after "which", mean a plural.
-    if (PLURAL_FORMS.has(s.tokens[verb.start].text.toLowerCase())) return null;
-    // "two chairs for the table, which broke": either could have broken. A verb whose subject is
-    // an event ("which angered", "which will help") reads the whole clause before it.
-    const eventVerb = EVENT_SUBJECT.has(verb.lemma);
-    if (verb.number === null && !eventVerb && s.words.some((i) => i < comma && pluralNoun(s, i))) return null;
-
-    const first = s.words.filter((i) => i < which);
-    const second = s.words.filter((i) => i > which);
-    if (first.length < MIN_FIRST || second.length < MIN_SECOND) return null;
-    const main = st.clauses.find((c) => c.kind === 'main' && c.start < which);
-    if (main?.mood !== 'declarative' || !main.verb?.finite) return null;
-    // The clause the comma closes is the main one: split out of "while ..." or "because ...", the
-    // new sentence would lose the link.
-    const closed = st.clauses.findLast((c) => c !== rel && c.start < comma);
-    if (closed !== main) return null;
-    const scoped = st.clauses.some(
-      (c) => c.kind === 'subordinate' && c.start < which && SCOPING.test(c.subordinator?.lemma ?? ''),
-    );
-    if (scoped) return null;
-
-    const head = s.text.slice(0, s.tokens[comma].start);
-    const tail = s.text.slice(s.tokens[which].start + s.tokens[which].text.length);
-    return `${head}. This${tail}`;
+    // Sentence-final, and one clause with what it holds: nothing but words to the full stop.
+    for (let k = which + 1; k < st.final; k++) if (!inTail(s, k)) return null;
+    if (st.clauses.some((c) => c !== rel && c.start > which && !inside(c, rel))) return null;
+    if (s.words.filter((i) => i > which).length < MIN_SECOND) return null;
+    if (!headStands(s, st, comma, which)) return null;
+    return rel.subject === null
+      ? whichAsSubject(s, rel, which, comma)
+      : whichAsObject(s, st, rel, which, comma);
   },
 };
