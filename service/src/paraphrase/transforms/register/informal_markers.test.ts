@@ -60,6 +60,9 @@ describe('findInformalMarkers', () => {
     ['Check out our guide. I walk a lot, but not a lot of miles.', ['Check out', 'a lot']],
     // A cosine, an era, a sitting, the weather: no markers.
     ['The cos of the angle. In 300 BC he sat down. Cool water.', []],
+    // A noun the tagger takes for a verb after a possessive "its"; a texting "its" before a form.
+    ['By default, the tool keeps its build cache in one folder.', []],
+    ['i think its gone', ['i', 'its']],
   ])('%s', (text, expected) => expect(findInformalMarkers(text)).toEqual(expected));
 
   it('skips a quotation, over several of its sentences', () => {

@@ -32,6 +32,8 @@ export interface MarkerRule {
   texting: boolean;
   /** The replacement holds only in a text message (elsewhere the lexical pass picks the word). */
   messageOnly: boolean;
+  /** The next word is no bare verb: "its build cache" has a noun the tagger took for one. */
+  notBareNext: boolean;
   onlyNext?: Set<string>;
   notNext?: Set<string>;
   onlyPrev?: Set<string>;
@@ -56,7 +58,7 @@ export class MarkerFileError extends Error {
   }
 }
 
-const FLAGS = new Set(['start', 'line', 'alone', 'lower', 'comma', 'sep', 'txt', 'msg']);
+const FLAGS = new Set(['start', 'line', 'alone', 'lower', 'comma', 'sep', 'txt', 'msg', '-nbare']);
 const VALUED = new Set(['+n', '-n', '+p', '-p', '+npos', '-npos', 'pos', 'obj', '-obj']);
 const FORM = /^(?:[a-z0-9']+(?: [a-z0-9']+)*|[!?]{2,})$/;
 
@@ -100,6 +102,7 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
       separable: false,
       texting: false,
       messageOnly: false,
+      notBareNext: false,
       source: `${file}:${k + 1}`,
     };
     for (const condition of conditions.split(' ').filter((c) => c !== '')) {
@@ -109,6 +112,7 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
           rule.separable = true;
         } else if (condition === 'txt') rule.texting = true;
         else if (condition === 'msg') rule.messageOnly = true;
+        else if (condition === '-nbare') rule.notBareNext = true;
         else rule[condition as 'start' | 'line' | 'alone' | 'lower' | 'comma'] = true;
         continue;
       }
