@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { DATA_FILES, lexiconDir } from '../lexicon/index.ts';
 import { rewritten } from './test_rules.ts';
 
 describe('phrase rules', () => {
@@ -102,4 +105,41 @@ describe('a phrase verb after a contracted helper', () => {
   ])('%s', (text, expected) => {
     expect(rewritten(text, 3, { phrases })).toBe(expected);
   });
+});
+
+describe('the shipped everyday phrases in Smooth', () => {
+  const phrases = readFileSync(join(lexiconDir(), DATA_FILES.phrases), 'utf8');
+  it.each([
+    ['I was a bit tired after the trip.', 'I was a little tired after the trip.'],
+    ['We left a bit later than planned.', 'We left a little later than planned.'],
+    ['The pain got worse.', 'The pain worsened.'],
+    ['The exam turned out to be easy.', 'The exam proved easy.'],
+    ['She comes across as shy.', 'She seems shy.'],
+    ['Why not give it a try?', 'Why not try it?'],
+    ['A few things to keep in mind:', 'A few things to remember:'],
+    ['She finally made up her mind.', 'She finally decided.'],
+    ['He did it on purpose.', 'He did it deliberately.'],
+    ['In my opinion, the plan works.', 'In my view, the plan works.'],
+    ['In the beginning, nobody came.', 'At first, nobody came.'],
+    ['We met at the beginning of May.', 'We met at the start of May.'],
+    ['On the whole, it went well.', 'Overall, it went well.'],
+    ['I want one as well.', 'I want one too.'],
+    ['We walk every single day.', 'We walk every day.'],
+    ['I waited a couple of weeks.', 'I waited a few weeks.'],
+    ['Please get in touch with us.', 'Please contact us.'],
+    ['In addition to the fee, you pay for parking.', 'As well as the fee, you pay for parking.'],
+    // The head of a line is no reason to leave a phrase: emphasis is read off the whole answer.
+    ['Hi all,\nA lot of people came.', 'Hi all,\nMany people came.'],
+  ])('rewrites %s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
+
+  it.each([
+    ['It was quite a bit harder than that.'], // "quite a bit" is a lot
+    ['Wait for a bit.'], // a stretch of time
+    ['It got worse and worse.'],
+    ['He turned out to be her brother.'], // a discovery, not a judgement
+    ['You might as well.'],
+    ['These days were hard.'], // the subject, not a time
+    ['Put the cream on the whole cake.'],
+    ['We have a lot of money.'], // "a great deal of" is stiffer than Smooth
+  ])('leaves %s', (text) => expect(rewritten(text, 1, { phrases })).toBe(text));
 });

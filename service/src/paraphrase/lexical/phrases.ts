@@ -130,11 +130,18 @@ function holdsDomainWord(ctx: Context, first: number, last: number): boolean {
   return false;
 }
 
+/** The first word of a line: emphasis comes from a word diff of the whole answer, and a changed
+ * piece there is written plain, so a phrase at a line's head may be replaced like any other. */
+function atLineStart(ctx: Context, i: number): boolean {
+  const before = ctx.tokens[i - 1];
+  return before === undefined || before.kind === 'newline';
+}
+
 export function applyPhrases(ctx: Context, mode: Mode, edits: Edit[]): void {
   const { wordIdx, tokens } = ctx;
   for (let w = 0; w < wordIdx.length; w++) {
     const first = wordIdx[w];
-    if (ctx.taken[first] || !ctx.facts[first].oneSpaceBefore) continue;
+    if (ctx.taken[first] || !(ctx.facts[first].oneSpaceBefore || atLineStart(ctx, first))) continue;
     const keys = [lower(tokens[first]), ctx.tags[first]?.lemma ?? ''];
     for (const key of new Set(keys)) {
       const rules = ctx.lexicon.phrases.get(key);
