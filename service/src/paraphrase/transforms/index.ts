@@ -1,7 +1,7 @@
 // The sentence rewrites, in the order the pipeline tries them on each sentence.
 import { accordingTo } from './according_to.ts';
 import { adverbialClauseReduced } from './adverbial_clause_reduced.ts';
-import { placePhraseLast, timePhraseFirst } from './adverbial_position.ts';
+import { placePhraseLast } from './adverbial_position.ts';
 import { butToAlthough } from './but_to_although.ts';
 import { causeEffect } from './cause_effect.ts';
 import { clauseOrder } from './clause_order.ts';
@@ -26,7 +26,7 @@ import { repeatedSubject } from './repeated_subject.ts';
 import { reportingClauseLast } from './reporting_clause_last.ts';
 import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
-import { timePhraseFront } from './time_phrase_front.ts';
+import { timePhraseOrder } from './time_phrase_order.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
 import { activeToPassive, passiveToActive } from './voice.ts';
 import { whichClauseSplit } from './which_clause_split.ts';
@@ -61,8 +61,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   passiveToActive,
   activeToPassive,
   connectivePosition,
-  timePhraseFirst,
-  timePhraseFront,
+  // Both ways in one rule: a time phrase moved one way is never moved back.
+  timePhraseOrder,
   reportingClauseLast,
   // What the report-last move refuses may still take its source in front.
   accordingTo,

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { timePhraseLast, timePhraseOrder } from './time_phrase_order.ts';
+
+describe('a fronted time phrase moved last', () => {
+  it.each([
+    // After a name, the verb, an adjective or an amount, "in 2019" belongs to the clause.
+    ['In 2019, we moved to Leeds.', 'We moved to Leeds in 2019.'],
+    ['On Monday, the shop was quiet.', 'The shop was quiet on Monday.'],
+    ['After three weeks, the hinge broke.', 'The hinge broke after three weeks.'],
+    ['Since 2019, I have lived here.', 'I have lived here since 2019.'],
+    [
+      'In 2023 our team cut average response times by 35%, largely because we set up a shared system.',
+      'Our team cut average response times by 35% in 2023, largely because we set up a shared system.',
+    ],
+    // A bare time expression may follow an object: it can belong to no noun.
+    ['Last year, the council repaired the bridge.', 'The council repaired the bridge last year.'],
+    [
+      'In 2019, the firm grew quickly, although profits fell.',
+      'The firm grew quickly in 2019, although profits fell.',
+    ],
+  ])('%s', (input, expected) => expect(timePhraseLast.apply(readSentence(input))).toBe(expected));
+
+  it.each([
+    // After a noun, "in 2019" could name the floods; after an infinitive, the move.
+    'In 2019, we studied the floods.',
+    'In 2019, we decided to move.',
+    // A second verb or clause would lose the time, or a trailing clause could take it.
+    'In 2019, we moved to Leeds and bought a house.',
+    'By 2020, the shop had closed, which surprised nobody.',
+    'In 2019, we moved to Leeds when Anna got the job.',
+    // A negation narrows it; discourse phrases order the text rather than date it.
+    'On Monday, we did not open.',
+    'At this point in time, the team is short of staff.',
+    'In the end, the team won.',
+    'At first, the plan worked.',
+    // A connective, a question, a quote.
+    'However, in 2019, we moved to Leeds.',
+    'In 2019, did you move to Leeds?',
+    'In 2019, he said "never".',
+  ])('leaves %s', (input) => expect(timePhraseLast.apply(readSentence(input))).toBeNull());
+});
+
+describe('time-phrase-order', () => {
+  it.each([
+    ['We moved to Leeds in 2019.', 'In 2019, we moved to Leeds.'],
+    ['In 2019, we moved to Leeds.', 'We moved to Leeds in 2019.'],
+  ])('takes the time phrase of %s to the other end', (input, expected) =>
+    expect(timePhraseOrder.apply(readSentence(input))).toBe(expected),
+  );
+});
