@@ -170,6 +170,8 @@ export function detectVerbForm(word: string, lemma: string): VerbForm | null {
     if (w === `${lemma}led` || w === `${lemma}ed`) return 'ed';
     if (w === `${lemma}ling` || w === `${lemma}ing`) return 'ing';
   }
+  // The tagger gives "organised" the lemma "organize": read the British spelling by its own stem.
+  if (/[iy]ze$/.test(lemma)) return detectVerbForm(w, lemma.replace(/ze$/, 'se'));
   return null;
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readSentence } from '../analysis/sentence.ts';
-import { activeToPassive, passiveToActive } from './voice.ts';
+import { runPipeline } from '../pipeline.ts';
+import { TRANSFORMATIONS } from './index.ts';
+import { passiveToActive, voiceChange } from './voice.ts';
 
 describe('passive-to-active', () => {
   it.each([
@@ -24,6 +26,30 @@ describe('passive-to-active', () => {
       'The effect was moderated by initial accuracy: when learners answered fewer items correctly, the advantage was smaller.',
       'Initial accuracy moderated the effect: when learners answered fewer items correctly, the advantage was smaller.',
     ],
+    // One clause of two; the other stays as written.
+    ['The plan was approved by the board, and work began.', 'The board approved the plan, and work began.'],
+    [
+      'After the plan was approved by the board, work began in May.',
+      'After the board approved the plan, work began in May.',
+    ],
+    [
+      'When the vote ended, the plan was approved by the board.',
+      'When the vote ended, the board approved the plan.',
+    ],
+    // A pronoun takes little weight, so a heavy agent may come first; a purpose stays last.
+    [
+      'They have since been used by the regional water authority to prioritize its monitoring program.',
+      'The regional water authority has since used them to prioritize its monitoring program.',
+    ],
+    [
+      'The route planner was rewritten by our team to make it faster on older phones.',
+      'Our team rewrote the route planner to make it faster on older phones.',
+    ],
+    // The British spelling stays.
+    [
+      "This year's programme has been organised by a small team of volunteers.",
+      "A small team of volunteers has organised this year's programme.",
+    ],
   ])('%s', (input, expected) => expect(passiveToActive.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -40,7 +66,6 @@ describe('passive-to-active', () => {
     'Petersons were seen by the guard.',
     'Was the form signed by the manager?',
     'The note "back soon" was written by Tom.',
-    'The plan was approved by the board, and work began.',
     // After the comma, a relative word or a pronoun that could take the other noun once it moves.
     'The plan was approved by the board, which meets every month.',
     'The plan was approved by the board, after it had been revised.',
@@ -52,10 +77,17 @@ describe('passive-to-active', () => {
     'The plan was drafted by three groups: the council, the school and the clinic.',
     'The effect was moderated by prior knowledge: it was larger for novices.',
     'The plan was approved by the board (with two votes against): work began.',
+    // A pronoun in the other clause that could take either noun once they swap.
+    'When the plan was approved by the board, it was published.',
+    'The plan was approved by the board, and it met again in May.',
+    // An infinitive after a noun it could complete: "approved the plan to save money".
+    'The plan was approved by the board to save money.',
   ])('leaves %s', (input) => expect(passiveToActive.apply(readSentence(input))).toBeNull());
 });
 
-describe('active-to-passive', () => {
+const turn = (text: string) => voiceChange.apply(readSentence(text));
+
+describe('voice-change (Reworder)', () => {
   it.each([
     [
       'A panel of independent experts checked the figures.',
@@ -77,7 +109,26 @@ describe('active-to-passive', () => {
       'A committee of local residents approved each application.',
       'Each application was approved by a committee of local residents.',
     ],
-  ])('%s', (input, expected) => expect(activeToPassive.apply(readSentence(input))).toBe(expected));
+    // A definite object no heavier than its subject.
+    ['The committee approved the plan.', 'The plan was approved by the committee.'],
+    ['The council approved the new plan.', 'The new plan was approved by the council.'],
+    ['Critics have praised the film.', 'The film has been praised by critics.'],
+    [
+      'The board approved the plan, and work began in May.',
+      'The plan was approved by the board, and work began in May.',
+    ],
+    [
+      'When the vote ended, the board approved the plan.',
+      'When the vote ended, the plan was approved by the board.',
+    ],
+    // A subject's relative clause moves with it, to the end.
+    [
+      'Local residents, who rely on the route for food deliveries, have criticised the decision.',
+      'The decision has been criticised by local residents, who rely on the route for food deliveries.',
+    ],
+    // And the passive the other way.
+    ['The survey was carried out by the city council.', 'The city council carried out the survey.'],
+  ])('%s', (input, expected) => expect(turn(input)).toBe(expected));
 
   it.each([
     // I/you/we and other pronoun subjects; a pronoun object.
@@ -91,22 +142,26 @@ describe('active-to-passive', () => {
     'The head of the regional office turned down the offer.',
     'The head of the regional office likes coffee.',
     'The head of the regional office blamed himself.',
-    // An object as heavy as its subject: the active reads better.
-    'The council approved the new plan.',
+    // An object heavier than its subject, or an indefinite one: the active reads better.
+    'The board approved the revised budget proposal.',
+    'The board approved a plan.',
     'The head of the regional office approved the plan for the new school.',
+    // A relative clause that cannot end the sentence: a time phrase would follow it.
+    'Local residents, who rely on the route, have criticised the decision in March.',
+    // A pronoun in the other clause that could take either noun.
+    'The board approved the plan, and it met again in May.',
     // Negation, question, progressive.
     'The head of the regional office did not approve the plan.',
     'Did the head of the regional office approve the plan?',
     'The head of the regional office is approving the plan.',
-  ])('leaves %s', (input) => expect(activeToPassive.apply(readSentence(input))).toBeNull());
+  ])('leaves %s', (input) => expect(turn(input)).toBeNull());
 
-  it('writes nothing that the other direction would change back', () => {
-    const passive = activeToPassive.apply(
-      readSentence('A panel of independent experts checked the figures.'),
-    );
-    expect(passive).not.toBeNull();
-    expect(passiveToActive.apply(readSentence(passive ?? ''))).toBeNull();
-    const active = passiveToActive.apply(readSentence('The survey was carried out by the city council.'));
-    expect(activeToPassive.apply(readSentence(active ?? ''))).toBeNull();
-  });
+  it.each(['The committee approved the plan.', 'The plan was approved by the committee.'])(
+    'turns %s once in a Reworder run, never back',
+    (input) => {
+      const voice = TRANSFORMATIONS.filter((t) => t === voiceChange || t === passiveToActive);
+      const { trace } = runPipeline(input, 2, { transformations: voice, pairs: [] });
+      expect(trace.filter((c) => c.kind === 'transform').map((c) => c.before)).toEqual([input]);
+    },
+  );
 });

@@ -1,17 +1,20 @@
-// Changes the voice of a one-clause statement:
+// Changes the voice of a clause:
 //   "The survey was carried out by the city council." -> "The city council carried out the survey."
-//   "A panel of three outside reviewers checked the figures." -> "The figures were checked by a panel of three outside reviewers."
-// Preconditions, both ways: the sentence is one declarative clause ending in "." or "!", with no
-// quotation, no negation (do-support would have to be invented), no fused subject ("it's") and
-// nothing the structure reader could not place.
+//   "The committee approved the plan." -> "The plan was approved by the committee."
+// The clause is the sentence's only one, one followed by subordinate clauses after a comma, one
+// of two clauses (a fronted subordinate clause and its main clause, or two main clauses joined by
+// ", and"), or a main clause whose subject carries a relative clause between commas. The words
+// outside the clause stay as written, and hold no pronoun that could take either noun once they
+// swap places. Preconditions, both ways: a declarative clause in a statement ending in "." or
+// "!", with no quotation, no negation (do-support would have to be invented), no fused subject
+// ("it's") and nothing the structure reader could not place.
 // Passive to active: an agent in a "by" phrase straight after the verb, that is a doer and not a
 // means, a time or an amount ("by post", "by Friday", "by 5%"), and a verb whose active says the
-// same ("is known by", "is called by" do not). The clause may have subordinate clauses after a
-// comma, which keep their place ("..., after a survey found faults.").
+// same ("is known by", "is called by" do not).
 // Active to passive (Reworder only): a subject that is no pronoun, one object with a determiner,
-// no pronoun in the object, no phrasal verb, no light or stative verb, no idiom; and only where the
-// subject is the heavier phrase, so that the passive puts the weight at the end. The two weight
-// conditions exclude each other: the sentence one of them writes is never changed back.
+// no pronoun in the object, no phrasal verb, no light or stative verb, no idiom; a definite object
+// no heavier than the subject, or any object where the subject is much the heavier phrase.
+// Reworder reads both ways in one rule, so a clause it turned is never turned back.
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, phraseFacts, type Span, type VerbGroup } from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
@@ -79,17 +82,50 @@ const IDIOM_OBJECTS = new Set(
 const DETERMINERS =
   /^(the|a|an|this|that|these|those|its|their|our|his|her|my|your|each|every|all|both|several|many|some|no)$/i;
 const WEIGHT_MARGIN = 3;
+const DEFINITE = /^(the|this|that|these|those|its|their|our|his|her|my|your|each|every|all|both)$/i;
 
 /** What follows the moved phrase up to `final` is nothing, or time phrases only ("in 1952"): a
- * place or purpose phrase could attach to another noun once the phrases around it move. */
-function onlyTimeAfter(s: Sentence, clause: Clause, from: number, final: number): boolean {
+ * place or purpose phrase could attach to another noun once the phrases around it move. An
+ * infinitive that runs to `final` may follow too where `infinitive` allows it ("to save time"):
+ * it says what the doer did it for, whichever noun comes before it. */
+function onlyTimeAfter(
+  s: Sentence,
+  clause: Clause,
+  from: number,
+  final: number,
+  /** The last word that will stand before an infinitive; none: no infinitive may follow. */
+  infinitiveAfter: string | null = null,
+): boolean {
   let at = skipSpace(s, from, 1);
   while (at < final) {
     const phrase = clause.adverbials.find((a) => a.start === at);
-    if (!phrase?.time) return false;
-    at = skipSpace(s, phrase.end, 1);
+    if (phrase?.time) {
+      at = skipSpace(s, phrase.end, 1);
+      continue;
+    }
+    const purpose = clause.complements.find((c) => c.start === at);
+    return (
+      infinitiveAfter !== null &&
+      purpose !== undefined &&
+      isInfinitive(s, purpose) &&
+      skipSpace(s, purpose.end, 1) >= final &&
+      !INFINITIVE_NOUNS.has(infinitiveAfter)
+    );
   }
   return true;
+}
+
+// Nouns an infinitive may complete ("the plan to save money"): after one of them, an
+// infinitive that followed the agent would read as part of the object.
+const INFINITIVE_NOUNS = new Set(
+  'plan plans decision attempt effort right chance proposal bid need way permission order request offer promise ability opportunity failure refusal tendency desire wish reason time money power freedom'.split(
+    ' ',
+  ),
+);
+
+function isInfinitive(s: Sentence, span: Span): boolean {
+  const next = skipSpace(s, span.start + 1, 1);
+  return s.tokens[span.start].text.toLowerCase() === 'to' && s.tags[next]?.pos === 'VERB';
 }
 
 function wordCount(s: Sentence, span: Span): number {
@@ -112,19 +148,32 @@ interface OneClause {
   mark: string;
   /** Token index where the clause ends: the closing mark or that comma. */
   final: number;
+  /** The subject with a relative clause between commas after it ("Islanders, who rely on the
+   * route,"): it moves as one phrase, and only to the end of the sentence. */
+  subjectWithRelative?: Span;
 }
 
-/** With `trailing`, the clause may be followed by a comma and subordinate clauses that depend
- * on it and run to the end ("..., after a survey found faults."): no relative clause, whose
- * word could take the other noun, and no pronoun, whose referent could change. */
-function oneClause(s: Sentence, trailing = false): OneClause | null {
+/** The clauses whose voice may change, the sentence's only clause first. */
+function clausesToTurn(s: Sentence): OneClause[] {
   const st = s.structure;
-  if (st.quoted || (st.clauses.length !== 1 && !trailing)) return null;
+  if (st.quoted || st.final === null || !statementEnd(s, st)) return [];
+  const out: OneClause[] = [];
+  const alone = oneClause(s);
+  if (alone) out.push(alone);
+  if (st.clauses.length === 2) out.push(...twoClauses(s), ...withRelativeSubject(s));
+  return out;
+}
+
+/** The sentence's only clause; it may be followed by a comma and subordinate clauses that depend
+ * on it and run to the end ("..., after a survey found faults."), or by a colon and a clause of
+ * its own. */
+function oneClause(s: Sentence): OneClause | null {
+  const st = s.structure;
   const clause = st.clauses[0];
   const end = statementEnd(s, st);
   const verb = clause.verb;
   if (!end || st.final === null || !verb || !clause.subject || clause.mood !== 'declarative') return null;
-  const cut = trailing ? clauseAfterColon(s, verb.end) : null;
+  const cut = clauseAfterColon(s, verb.end);
   if (cut !== null) return colonCut(s, clause, cut);
   let final = st.final;
   let mark = end;
@@ -135,14 +184,67 @@ function oneClause(s: Sentence, trailing = false): OneClause | null {
     if (clause.kind !== 'main' || s.tokens[comma]?.text !== ',') return null;
     if (after.some((c) => c.kind !== 'subordinate' || c.start < first.start)) return null;
     if (first.parent !== 0 || first.end !== skipSpace(s, st.final - 1, -1) + 1) return null;
-    if (pronounFamilies(s, first.start, st.final).size > 0) return null;
     final = comma;
     mark = textOf(s, { start: comma, end: s.tokens.length });
   }
   return plainClause(s, clause, mark, final);
 }
 
-function plainClause(s: Sentence, clause: Clause, mark: string, final: number): OneClause | null {
+/** Either clause of "When X, Y." or "X, and Y.", the other one kept as written. */
+function twoClauses(s: Sentence): OneClause[] {
+  const st = s.structure;
+  const final = st.final as number;
+  const [a, b] = st.clauses;
+  const out: OneClause[] = [];
+  const add = (clause: Clause, end: number) => {
+    if (clause.mood !== 'declarative' || !clause.subject) return;
+    const one = plainClause(s, clause, textOf(s, { start: end, end: s.tokens.length }), end);
+    if (one) out.push(one);
+  };
+  if (b.kind === 'subordinate' && b.parent === 0 && a.kind === 'main' && b.start < (a.subject?.start ?? 0)) {
+    // A fronted subordinate clause, its comma, then the main clause.
+    const comma = skipSpace(s, b.end, 1);
+    if (s.tokens[comma]?.text !== ',' || skipSpace(s, comma + 1, 1) !== a.subject?.start) return out;
+    add(b, comma);
+    add(a, final);
+  } else if (a.kind === 'main' && b.kind === 'main' && b.coordinator) {
+    const comma = skipSpace(s, b.start - 1, -1);
+    if (s.tokens[comma]?.text !== ',' || skipSpace(s, a.subject?.end ?? 0, 1) < (a.verb?.start ?? 0)) {
+      return out;
+    }
+    if (b.subject && skipSpace(s, b.coordinator.end, 1) === b.subject.start) add(b, final);
+    add(a, comma);
+  }
+  return out;
+}
+
+/** "Islanders, who rely on the route, have criticised the decision.": the subject carries its
+ * relative clause, which may only end the sentence once the subject moves. */
+function withRelativeSubject(s: Sentence): OneClause[] {
+  const st = s.structure;
+  const [main, relative] = st.clauses;
+  const subject = main.subject;
+  const verb = main.verb;
+  if (main.kind !== 'main' || relative.kind !== 'relative' || relative.parent !== 0) return [];
+  if (!subject || !verb || main.mood !== 'declarative' || st.final === null) return [];
+  if (!/^(who|which)$/.test(relative.subordinator?.lemma ?? '')) return [];
+  const open = skipSpace(s, subject.end, 1);
+  const close = skipSpace(s, relative.end, 1);
+  if (s.tokens[open]?.text !== ',' || skipSpace(s, open + 1, 1) !== relative.start) return [];
+  if (s.tokens[close]?.text !== ',' || skipSpace(s, close + 1, 1) !== verb.start) return [];
+  const one = plainClause(s, main, statementEnd(s, st) ?? '.', st.final, relative);
+  if (!one) return [];
+  return [{ ...one, subject, subjectWithRelative: { start: subject.start, end: relative.end } }];
+}
+
+function plainClause(
+  s: Sentence,
+  clause: Clause,
+  mark: string,
+  final: number,
+  /** A relative clause between the subject and the verb, which moves with the subject. */
+  relative: Clause | null = null,
+): OneClause | null {
   const verb = clause.verb;
   if (
     !verb ||
@@ -151,12 +253,16 @@ function plainClause(s: Sentence, clause: Clause, mark: string, final: number): 
     verb.negated ||
     verb.fusedSubject ||
     clause.unread.length > 0 ||
-    clause.complements.length > 0
+    clause.complements.some((c) => !isInfinitive(s, c))
   )
     return null;
   // Nothing but a space between the subject and the verb ("The plan, however, was ...").
-  if (skipSpace(s, clause.subject.end, 1) !== verb.start) return null;
+  if (!relative && skipSpace(s, clause.subject.end, 1) !== verb.start) return null;
   if (verb.parts.some((p) => p.role === 'do')) return null;
+  // Every clause but this one lies outside the stretch that is rewritten.
+  const from = clause.subject.start;
+  const other = (c: Clause) => c.start !== clause.start && c !== relative;
+  if (s.structure.clauses.some((c) => other(c) && c.start >= from && c.start < final)) return null;
   return { clause, verb, subject: clause.subject, mark, final };
 }
 
@@ -175,13 +281,11 @@ function clauseAfterColon(s: Sentence, from: number): number | null {
   return null;
 }
 
-/** The clause before a colon; what follows it stays as written, and holds no pronoun whose
- * referent could change once the nouns swap places. */
+/** The clause before a colon; what follows it stays as written. */
 function colonCut(s: Sentence, clause: Clause, cut: number): OneClause | null {
   const st = s.structure;
   if (clause.kind !== 'main' || st.final === null) return null;
   if (st.clauses.some((c, k) => k > 0 && c.start < cut)) return null;
-  if (pronounFamilies(s, cut, st.final).size > 0) return null;
   const before = <T extends Span>(xs: T[]) => xs.filter((x) => x.start < cut);
   const head: Clause = {
     ...clause,
@@ -190,7 +294,36 @@ function colonCut(s: Sentence, clause: Clause, cut: number): OneClause | null {
     objects: before(clause.objects),
     adverbials: before(clause.adverbials),
   };
-  return plainClause(s, head, textOf(s, { start: cut, end: s.tokens.length }), cut);
+  const one = plainClause(s, head, textOf(s, { start: cut, end: s.tokens.length }), cut);
+  return one && { ...one, clause: head };
+}
+
+// Which pronoun families a noun phrase could be taken up by: "the board" by "it", "he" or "she"
+// (we cannot tell a person), "the plans" by "they", "she" by "she" only.
+function familiesOf(s: Sentence, span: Span): Set<string> {
+  const own = pronounFamilies(s, span.start, span.end);
+  if (span.end - span.start === 1 && own.size === 1) return own;
+  if (span.end - span.start === 1 && s.tags[span.start]?.pos === 'PRON') return new Set();
+  return phraseFacts(s, span).number === 'plural' ? new Set(['they']) : new Set(['it', 'he', 'she']);
+}
+
+/** A pronoun outside the clause could take either noun, so swapping them could change which one
+ * it takes ("..., after it had been revised"). "This" and "that" take up what was said. */
+function pronounCouldSwap(s: Sentence, one: OneClause, doer: Span, done: Span): boolean {
+  const outside = new Set([
+    ...pronounFamilies(s, 0, one.subject.start),
+    ...pronounFamilies(s, one.final, s.tokens.length),
+  ]);
+  const a = familiesOf(s, doer);
+  const b = familiesOf(s, done);
+  for (const family of outside) if (a.has(family) && b.has(family)) return true;
+  return false;
+}
+
+/** A form of the verb in the spelling of the form it replaces: "organised" gives "organises". */
+function spelledAs(form: string, written: string): string {
+  const british = /([iy])s(e|es|ed|ing)$/i.test(written);
+  return british ? form.replace(/([iy])z(e|es|ed|ing)$/, '$1s$2') : form;
 }
 
 /** "is"/"are"/"am", "was"/"were", "has"/"have" for a subject of this person and number. */
@@ -220,61 +353,76 @@ function asObject(s: Sentence, span: Span, sentenceStart: boolean): string {
   return sentenceStart ? sliceLowered(s, span.start, span.end) : text;
 }
 
+/** The clause in the active, or null. */
+function toActive(s: Sentence, one: OneClause): string | null {
+  const { clause, verb, subject, mark, final } = one;
+  const agent = clause.agent;
+  if (
+    verb.voice !== 'passive' ||
+    !agent ||
+    agent.end > final ||
+    clause.objects.length > 0 ||
+    one.subjectWithRelative ||
+    NO_ACTIVE.has(verb.lemma)
+  )
+    return null;
+  // "by" straight after the verb group.
+  const by = skipSpace(s, verb.end, 1);
+  if (s.tokens[by]?.text.toLowerCase() !== 'by' || skipSpace(s, by + 1, 1) !== agent.start) return null;
+  const subjectText = textOf(s, subject).toLowerCase();
+  // A heavy agent reads better at the end, unless what it did was done to a pronoun: "They have
+  // been used by the regional water authority" puts the weight on a short word either way.
+  const heavy = wordCount(s, agent) >= wordCount(s, subject) + WEIGHT_MARGIN && !OBJECT_CASE[subjectText];
+  if (holdsNumber(s, agent) || heavy) return null;
+  for (let i = agent.start; i < agent.end; i++)
+    if (NOT_AGENTS.test(s.tokens[i].text.toLowerCase())) return null;
+  if (s.tags[subject.start]?.pos === 'PRON' && !OBJECT_CASE[subjectText] && subject.end - subject.start === 1)
+    return null;
+  if (pronounCouldSwap(s, one, agent, subject)) return null;
+
+  const agentWord = textOf(s, agent);
+  const agentPronoun = SUBJECT_CASE[agentWord.toLowerCase()];
+  const facts = phraseFacts(s, agent);
+  const plural = agentPronoun ? ['they', 'we', 'you'].includes(agentPronoun) : facts.number === 'plural';
+  const person = agentPronoun === 'I' || agentPronoun === 'we' ? 1 : agentPronoun === 'you' ? 2 : 3;
+  const words = activeVerb(verb, person, plural);
+  if (!words) return null;
+  if (verb.particle !== null) words.push(s.tokens[verb.particle].text);
+
+  const atStart = subject.start === 0;
+  const objectHead = s.tokens[subject.end - 1].text.toLowerCase();
+  if (
+    !onlyTimeAfter(s, clause, agent.end, final, objectHead) ||
+    (atStart && !lowersCleanly(s, subject.start))
+  )
+    return null;
+  const prefix = textOf(s, { start: 0, end: subject.start });
+  let agentText = agentPronoun ?? agentWord;
+  if (atStart) agentText = upperFirst(agentText);
+  const rest = textOf(s, { start: agent.end, end: final });
+  const object = asObject(s, subject, atStart);
+  // A pronoun object goes between a phrasal verb and its particle: "brought her up".
+  if (verb.particle !== null && Object.values(OBJECT_CASE).includes(object)) {
+    const particle = words.pop();
+    return `${prefix}${agentText} ${words.join(' ')} ${object} ${particle}${rest}${mark}`;
+  }
+  return `${prefix}${agentText} ${words.join(' ')} ${object}${rest}${mark}`;
+}
+
+/** The first clause of the sentence that turns. */
+function firstTurned(s: Sentence, turn: (s: Sentence, one: OneClause) => string | null): string | null {
+  for (const one of clausesToTurn(s)) {
+    const out = turn(s, one);
+    if (out !== null) return out;
+  }
+  return null;
+}
+
 export const passiveToActive: Transformation = {
   name: 'passive-to-active',
-  modes: [2, 3],
+  modes: [3],
   structural: true,
-  apply(s) {
-    const one = oneClause(s, true);
-    if (!one) return null;
-    const { clause, verb, subject, mark, final } = one;
-    const agent = clause.agent;
-    if (
-      verb.voice !== 'passive' ||
-      !agent ||
-      agent.end > final ||
-      clause.objects.length > 0 ||
-      NO_ACTIVE.has(verb.lemma)
-    )
-      return null;
-    // "by" straight after the verb group.
-    const by = skipSpace(s, verb.end, 1);
-    if (s.tokens[by]?.text.toLowerCase() !== 'by' || skipSpace(s, by + 1, 1) !== agent.start) return null;
-    if (holdsNumber(s, agent) || wordCount(s, agent) >= wordCount(s, subject) + WEIGHT_MARGIN) return null;
-    for (let i = agent.start; i < agent.end; i++)
-      if (NOT_AGENTS.test(s.tokens[i].text.toLowerCase())) return null;
-    const subjectText = textOf(s, subject).toLowerCase();
-    if (
-      s.tags[subject.start]?.pos === 'PRON' &&
-      !OBJECT_CASE[subjectText] &&
-      subject.end - subject.start === 1
-    )
-      return null;
-
-    const agentWord = textOf(s, agent);
-    const agentPronoun = SUBJECT_CASE[agentWord.toLowerCase()];
-    const facts = phraseFacts(s, agent);
-    const plural = agentPronoun ? ['they', 'we', 'you'].includes(agentPronoun) : facts.number === 'plural';
-    const person = agentPronoun === 'I' || agentPronoun === 'we' ? 1 : agentPronoun === 'you' ? 2 : 3;
-    const words = activeVerb(verb, person, plural);
-    if (!words) return null;
-    if (verb.particle !== null) words.push(s.tokens[verb.particle].text);
-
-    const atStart = subject.start === 0;
-    if (!onlyTimeAfter(s, clause, agent.end, final) || (atStart && !lowersCleanly(s, subject.start)))
-      return null;
-    const prefix = textOf(s, { start: 0, end: subject.start });
-    let agentText = agentPronoun ?? agentWord;
-    if (atStart) agentText = upperFirst(agentText);
-    const rest = textOf(s, { start: agent.end, end: final });
-    const object = asObject(s, subject, atStart);
-    // A pronoun object goes between a phrasal verb and its particle: "brought her up".
-    if (verb.particle !== null && Object.values(OBJECT_CASE).includes(object)) {
-      const particle = words.pop();
-      return `${prefix}${agentText} ${words.join(' ')} ${object} ${particle}${rest}${mark}`;
-    }
-    return `${prefix}${agentText} ${words.join(' ')} ${object}${rest}${mark}`;
-  },
+  apply: (s) => firstTurned(s, toActive),
 };
 
 /** The verb group's words in the active, agreeing with the new subject; null if it cannot be told. */
@@ -295,47 +443,62 @@ function activeVerb(verb: VerbGroup, person: 1 | 2 | 3, plural: boolean): string
   const words: string[] = [];
   parts.forEach((p, i) => {
     if (i === be) return;
-    if (i === main) words.push(verbForm(verb.lemma, form));
+    if (i === main) words.push(spelledAs(verbForm(verb.lemma, form), p.word));
     else if (i === firstVerbal) words.push(agree(p.word, person, plural));
     else words.push(p.word);
   });
   return words;
 }
 
-export const activeToPassive: Transformation = {
-  name: 'active-to-passive',
+/** The clause in the passive, or null. */
+function toPassive(s: Sentence, one: OneClause): string | null {
+  const { clause, verb, subject, mark, final } = one;
+  if (verb.voice !== 'active' || verb.copula || verb.particle !== null || clause.objects.length !== 1)
+    return null;
+  if (verb.aspect.includes('progressive') || NO_PASSIVE.has(verb.lemma) || clause.complements.length > 0)
+    return null;
+  const object = clause.objects[0];
+  if (skipSpace(s, verb.end, 1) !== object.start) return null;
+  for (let i = subject.start; i < subject.end; i++)
+    if (s.tags[i]?.pos === 'PRON' && !/^(my|your|his|her|its|our|their)$/i.test(s.tokens[i].text))
+      return null;
+  if (!DETERMINERS.test(s.tokens[object.start].text) || wordCount(s, object) < 2) return null;
+  if (pronounFamilies(s, object.start, object.end).size > 0) return null;
+  const doer = one.subjectWithRelative ?? subject;
+  // The passive puts the doer last: it must not leave a long object before a short doer.
+  const objectWords = wordCount(s, object);
+  const doerWords = wordCount(s, doer);
+  const muchHeavier = doerWords >= objectWords + WEIGHT_MARGIN;
+  if (!muchHeavier && !(DEFINITE.test(s.tokens[object.start].text) && objectWords <= doerWords + 1))
+    return null;
+  const head = s.tokens[object.end - 1].text.toLowerCase();
+  if (IDIOM_OBJECTS.has(head) || /\b(own|other)\b/i.test(textOf(s, object))) return null;
+  if (pronounCouldSwap(s, one, subject, object)) return null;
+  const facts = phraseFacts(s, object);
+  const words = passiveVerb(verb, facts.number === 'plural');
+  if (!words) return null;
+
+  const atStart = subject.start === 0;
+  if (!onlyTimeAfter(s, clause, object.end, final) || (atStart && !lowersCleanly(s, subject.start)))
+    return null;
+  const prefix = textOf(s, { start: 0, end: subject.start });
+  const objectText = atStart ? upperFirst(textOf(s, object)) : textOf(s, object);
+  const agentText = atStart ? sliceLowered(s, doer.start, doer.end) : textOf(s, doer);
+  const rest = textOf(s, { start: object.end, end: final });
+  if (one.subjectWithRelative) {
+    // The relative clause ends the sentence with its noun: no time phrase may come after it.
+    if (rest.trim() !== '') return null;
+    return `${prefix}${objectText} ${words.join(' ')} by ${agentText}${mark}`;
+  }
+  return `${prefix}${objectText} ${words.join(' ')} by ${agentText}${rest}${mark}`;
+}
+
+/** Reworder's voice change, both ways in one rule: a clause it turned is never turned back. */
+export const voiceChange: Transformation = {
+  name: 'voice-change',
   modes: [2],
   structural: true,
-  apply(s) {
-    const one = oneClause(s);
-    if (!one) return null;
-    const { clause, verb, subject, mark, final } = one;
-    if (verb.voice !== 'active' || verb.copula || verb.particle !== null || clause.objects.length !== 1)
-      return null;
-    if (verb.aspect.includes('progressive') || NO_PASSIVE.has(verb.lemma)) return null;
-    const object = clause.objects[0];
-    if (skipSpace(s, verb.end, 1) !== object.start) return null;
-    for (let i = subject.start; i < subject.end; i++)
-      if (s.tags[i]?.pos === 'PRON' && !/^(my|your|his|her|its|our|their)$/i.test(s.tokens[i].text))
-        return null;
-    if (!DETERMINERS.test(s.tokens[object.start].text) || wordCount(s, object) < 2) return null;
-    if (pronounFamilies(s, object.start, object.end).size > 0) return null;
-    if (wordCount(s, subject) < wordCount(s, object) + WEIGHT_MARGIN) return null;
-    const head = s.tokens[object.end - 1].text.toLowerCase();
-    if (IDIOM_OBJECTS.has(head) || /\b(own|other)\b/i.test(textOf(s, object))) return null;
-    const facts = phraseFacts(s, object);
-    const words = passiveVerb(verb, facts.number === 'plural');
-    if (!words) return null;
-
-    const atStart = subject.start === 0;
-    if (!onlyTimeAfter(s, clause, object.end, final) || (atStart && !lowersCleanly(s, subject.start)))
-      return null;
-    const prefix = textOf(s, { start: 0, end: subject.start });
-    const objectText = atStart ? upperFirst(textOf(s, object)) : textOf(s, object);
-    const agentText = atStart ? sliceLowered(s, subject.start, subject.end) : textOf(s, subject);
-    const rest = textOf(s, { start: object.end, end: final });
-    return `${prefix}${objectText} ${words.join(' ')} by ${agentText}${rest}${mark}`;
-  },
+  apply: (s) => firstTurned(s, (x, one) => toActive(x, one) ?? toPassive(x, one)),
 };
 
 /** "approved" -> "was approved", "has approved" -> "has been approved", "will approve" -> "will be approved". */
@@ -344,7 +507,7 @@ function passiveVerb(verb: VerbGroup, plural: boolean): string[] | null {
   const main = parts.findIndex((p) => p.role === 'main');
   if (main < 0 || parts.some((p) => p.role === 'not')) return null;
   const forms = verbFormsOf(parts[main].word, verb.lemma);
-  const participle = verbForm(verb.lemma, 'pp');
+  const participle = spelledAs(verbForm(verb.lemma, 'pp'), parts[main].word);
   const helpers = parts.slice(0, main).filter((p) => p.role === 'modal' || p.role === 'perfect');
   const words: string[] = [];
   if (helpers.length === 0) {
