@@ -28,7 +28,7 @@ import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
 import { timePhraseOrder } from './time_phrase_order.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
-import { activeToPassive, passiveToActive } from './voice.ts';
+import { passiveToActive, voiceChange } from './voice.ts';
 import { whichClauseSplit } from './which_clause_split.ts';
 import { whileContrast } from './while_contrast.ts';
 import { wordyPhrases } from './wordy_phrases.ts';
@@ -59,7 +59,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   clauseOrder,
   whileContrast,
   passiveToActive,
-  activeToPassive,
+  voiceChange,
   connectivePosition,
   // Both ways in one rule: a time phrase moved one way is never moved back.
   timePhraseOrder,
