@@ -22,6 +22,7 @@ import { formalPhrasalVerb } from './register/phrasal_verb.ts';
 import { formalRunOnCapitals } from './register/run_on_capitals.ts';
 import { formalSignOff } from './register/signoff.ts';
 import { formalTexting } from './register/texting.ts';
+import { relativeApposition } from './relative_apposition.ts';
 import { repeatedSubject } from './repeated_subject.ts';
 import { reportingClauseLast } from './reporting_clause_last.ts';
 import { splitSentence } from './split_sentence.ts';
@@ -53,6 +54,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   thereIs,
   itIsAdjective,
   reduceRelative,
+  relativeApposition,
   // Clause order, voice and phrase moves (structure from analysis/structure.ts). A reason after
   // a comma is said as a result first, before clause order could move it.
   causeEffect,

@@ -20,6 +20,19 @@ describe('relative-clause-reduced', () => {
       'She thanked the nurses who were looking after her mother.',
       'She thanked the nurses looking after her mother.',
     ],
+    // An adverb before the participle goes with it; a participle the tagger read as an adjective.
+    [
+      'I built the monthly claims dashboard that is now used by over 200 staff.',
+      'I built the monthly claims dashboard now used by over 200 staff.',
+    ],
+    [
+      'The staff who are still waiting for a reply should call.',
+      'The staff still waiting for a reply should call.',
+    ],
+    [
+      'We set shorter tasks that are clearly linked to what was taught in class.',
+      'We set shorter tasks clearly linked to what was taught in class.',
+    ],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([
@@ -28,6 +41,8 @@ describe('relative-clause-reduced', () => {
     ['The people who are going to win are here.'], // a future, not a participle
     ['The files that are stored are deleted.'], // nothing after the participle
     ['The man who was not standing there left.'], // negated
+    ['The files that are never stored in the cache are lost.'], // negated by "never"
+    ['The tasks that are clearly difficult for them were dropped.'], // an adjective, no participle
     ['The man who has been waiting left.'], // perfect
     ['The files that are being copied are large.'], // "being"
     ['The man who was "standing by" left.'], // quoted

@@ -3,12 +3,14 @@
 //   "the files that are stored in the cache" -> "the files stored in the cache"
 // Preconditions: a restrictive relative (no comma before who/that/which) straight after its noun;
 // its verb group is exactly be + an -ing form (progressive) or be + a participle (passive), with
-// no modal, negation, perfect or "being"; something follows the participle ("the files stored"
+// no modal, negation, perfect or "being", perhaps one adverb before the participle, which it
+// keeps ("that is now used by" -> "now used by"); something follows the participle ("the files stored"
 // alone reads oddly); "going to" and "supposed to" are no participles here; an -ing form's tense
 // is the tense of the clause it hangs on, since the reduced form has none of its own (the man who
 // was standing there *is* my uncle keeps "who was"). Nothing in the sentence is quoted.
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, structureOf } from '../analysis/structure.ts';
+import { verbFormsOf } from '../realise/inflect.ts';
 import { anyQuoted } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -17,6 +19,7 @@ const BE = new Set(['is', 'are', 'was', 'were']);
 // "who are going to win" is a future, "who was supposed to" an obligation: no participle survives.
 const NOT_PARTICIPLES = new Set(['go', 'suppose']);
 const NOUNS = new Set(['NOUN', 'PROPN', 'PRON']);
+const NEGATING = new Set(['not', "n't", 'never', 'no', 'hardly', 'barely', 'scarcely']);
 const INDEFINITE = new Set(['anyone', 'anybody', 'everyone', 'everybody', 'someone', 'somebody', 'those']);
 /** Adjectives that keep their sense without "who is": "anyone interested in", "staff eligible for". */
 const ADJECTIVES_WITH_PHRASE = new Set([
@@ -41,6 +44,28 @@ function adjectiveWithPhrase(s: Sentence, c: Clause, be: number): boolean {
   return be + 4 < c.end && (after?.pos === 'ADP' || after?.pos === 'PART');
 }
 
+/** "that are clearly linked to what ...": be, perhaps an adverb, then a past participle the
+ * tagger took for an adjective, then a preposition inside the clause. */
+function participleWithPhrase(s: Sentence, c: Clause, be: number): boolean {
+  if (!BE.has(s.tokens[be].text.toLowerCase()) || s.tokens[be + 1]?.text !== ' ') return false;
+  let k = be + 2;
+  if (
+    s.tags[k]?.pos === 'ADV' &&
+    !NEGATING.has(s.tokens[k].text.toLowerCase()) &&
+    s.tokens[k + 1]?.text === ' '
+  )
+    k += 2;
+  const word = s.tokens[k];
+  const tag = s.tags[k];
+  if (word?.kind !== 'word' || !tag || !/ed$/.test(word.text)) return false;
+  if (
+    !verbFormsOf(word.text, tag.lemma.replace(/ed$/, '')).includes('pp') &&
+    !verbFormsOf(word.text, tag.lemma).includes('pp')
+  )
+    return false;
+  return k + 2 < c.end && s.tags[k + 2]?.pos === 'ADP';
+}
+
 /** The word token before token `i`, with only one space between; -1 when there is none. */
 function wordBefore(s: Sentence, i: number): number {
   if (s.tokens[i - 1]?.kind !== 'space' || s.tokens[i - 1].text !== ' ') return -1;
@@ -56,12 +81,15 @@ function reducible(s: Sentence, c: Clause, parent: Clause | undefined): boolean 
   if (s.tags[noun]?.pos === 'PRON' && !INDEFINITE.has(s.tokens[noun].text.toLowerCase())) return false;
   // who + be + participle, nothing else in the group; or who + be + one of the adjectives that
   // take a phrase of their own ("anyone who is interested in the job").
-  const roles = verb.parts.map((p) => p.role);
+  // One adverb may stand between "be" and the participle, and goes with it: "now used by".
+  const roles = verb.parts.map((p) => p.role).filter((r, k) => !(k === 1 && r === 'adverb'));
   const shape = roles.join(' ');
-  if (shape === 'main' && verb.copula) return adjectiveWithPhrase(s, c, verb.parts[0].token);
+  if (shape === 'main' && verb.copula)
+    return adjectiveWithPhrase(s, c, verb.parts[0].token) || participleWithPhrase(s, c, verb.parts[0].token);
   if (shape !== 'progressive main' && shape !== 'passive main') return false;
   const be = verb.parts[0];
   if (!BE.has(be.word) || be.token !== sub.start + 2) return false;
+  if (verb.parts.length > 2 && NEGATING.has(verb.parts[1].word)) return false;
   if (verb.negated || verb.modal !== null || NOT_PARTICIPLES.has(verb.lemma)) return false;
   // Something after the participle, inside the clause.
   if (verb.end >= c.end) return false;
@@ -74,9 +102,10 @@ function reducible(s: Sentence, c: Clause, parent: Clause | undefined): boolean 
   return relativeTense === 'present' && parentTense !== 'past';
 }
 
+// A trim as much as a rewrite: Smooth and Formal take it too.
 export const reduceRelative: Transformation = {
   name: 'relative-clause-reduced',
-  modes: [2],
+  modes: [1, 2, 3],
   structural: false,
   apply(s) {
     if (anyQuoted(s)) return null;
