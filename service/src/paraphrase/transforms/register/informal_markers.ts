@@ -93,7 +93,9 @@ function conditionsHold(s: Sentence, rule: MarkerRule, from: number, to: number,
   const currency = /^[£$€¥]$/.test(s.tokens[next]?.text ?? '') && s.tokens[next + 1]?.kind === 'number';
   const nextPos = currency ? 'NUM' : next >= 0 ? posOf(s, next) : '';
   if (rule.onlyNextPos && !rule.onlyNextPos.has(nextPos)) return false;
-  if (rule.notBareNext && nextPos === 'VERB' && lowerOf(s, next) === s.tags[next]?.lemma) return false;
+  const bare = nextPos === 'VERB' && lowerOf(s, next) === s.tags[next]?.lemma;
+  if (rule.notBareNext && bare) return false;
+  if (rule.bareNext && !bare) return false;
   if (rule.notNextPos?.has(nextPos)) return false;
   const prev = prevToken(s, from);
   if (rule.onlyPrev && !wordMatches(s, prev, rule.onlyPrev)) return false;

@@ -34,6 +34,8 @@ export interface MarkerRule {
   messageOnly: boolean;
   /** The next word is no bare verb: "its build cache" has a noun the tagger took for one. */
   notBareNext: boolean;
+  /** The next word is a bare verb: "just turn the dial" tells, "just turned" says when. */
+  bareNext: boolean;
   onlyNext?: Set<string>;
   notNext?: Set<string>;
   onlyPrev?: Set<string>;
@@ -58,7 +60,7 @@ export class MarkerFileError extends Error {
   }
 }
 
-const FLAGS = new Set(['start', 'line', 'alone', 'lower', 'comma', 'sep', 'txt', 'msg', '-nbare']);
+const FLAGS = new Set(['start', 'line', 'alone', 'lower', 'comma', 'sep', 'txt', 'msg', '-nbare', '+nbare']);
 const VALUED = new Set(['+n', '-n', '+p', '-p', '+npos', '-npos', 'pos', 'obj', '-obj']);
 const FORM = /^(?:[a-z0-9']+(?: [a-z0-9']+)*|[!?]{2,})$/;
 
@@ -103,6 +105,7 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
       texting: false,
       messageOnly: false,
       notBareNext: false,
+      bareNext: false,
       source: `${file}:${k + 1}`,
     };
     for (const condition of conditions.split(' ').filter((c) => c !== '')) {
@@ -113,6 +116,7 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
         } else if (condition === 'txt') rule.texting = true;
         else if (condition === 'msg') rule.messageOnly = true;
         else if (condition === '-nbare') rule.notBareNext = true;
+        else if (condition === '+nbare') rule.bareNext = true;
         else rule[condition as 'start' | 'line' | 'alone' | 'lower' | 'comma'] = true;
         continue;
       }

@@ -79,6 +79,9 @@ describe('formal-texting', () => {
     ['This is kind of a big deal.', 'This is something of a big deal.'],
     ['If you give it a go, drop me a line!', 'If you try it, write to me!'],
     ["That's sorted.", "That's settled."],
+    ['Just turn the dial and press start.', 'Simply turn the dial and press start.'],
+    ['Get up early, or just walk.', 'Get up early, or simply walk.'],
+    ['The shower took ages to warm up.', 'The shower took a long time to warm up.'],
   ])('%s', (input, expected) => expect(on(formalTexting, input)).toBe(expected));
 
   it.each([
@@ -114,6 +117,10 @@ describe('formal-texting', () => {
     'He looks a lot like his father.',
     'The list is sorted by date.',
     'What kind of a person does that?',
+    // "just" saying when, or before no verb; ages that are no stretch of time.
+    'I just finished the report.',
+    'Just a quick note.',
+    'It is open to all ages.',
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
 });
 
