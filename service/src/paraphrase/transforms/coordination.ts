@@ -1,6 +1,8 @@
 // What the rules that cut or recast coordinated clauses read after ", and", ", but", ", so" or
 // ";": whether a clause of its own starts there (its subject and finite verb, after fronted
 // adverbials or a fronted subordinate clause), and where its subject is.
+
+import { readGroups, subjectEndOf } from '../analysis/clause_bounds.ts';
 import { adverbial, nounPhrase } from '../analysis/phrases.ts';
 import type { WordView } from '../analysis/words.ts';
 import { clauseAt } from './cause_effect.ts';
@@ -43,7 +45,22 @@ function subjectAt(v: WordView, k: number, limit: number): boolean {
   if (FUSED_BE.test(v.lower[k])) return true;
   if (v.lower[k] === 'there' && BE_FORMS.test(v.lower[k + 1] ?? '')) return true;
   if (v.pos[k] === 'ADV' && v.lower[k] !== 'there') return false;
-  return clauseAt(v, k, limit) !== null || gerundSubjectAt(v, k, limit) || subjectWithRelativeAt(v, k, limit);
+  return (
+    clauseAt(v, k, limit) !== null ||
+    subjectWithPhrasesAt(v, k, limit) ||
+    gerundSubjectAt(v, k, limit) ||
+    subjectWithRelativeAt(v, k, limit)
+  );
+}
+
+/** "their effect on sleep has ...": a subject whose noun takes a phrase or two before its verb. */
+function subjectWithPhrasesAt(v: WordView, k: number, limit: number): boolean {
+  const groups = readGroups(v, k, limit);
+  const end = subjectEndOf(v, groups, k, limit);
+  if (end < 0) return false;
+  let j = end;
+  while (j < limit && v.pos[j] === 'ADV') j++;
+  return groups.some((g) => g.item === j && g.group.finite && !g.group.fusedSubject);
 }
 
 /** "the dog, who was no longer young, came over": a subject, a relative clause between commas,

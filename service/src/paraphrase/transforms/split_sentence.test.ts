@@ -43,6 +43,20 @@ describe('long-sentence-split', () => {
       'Prices are on the high side (about £45 a head with wine), but the portions are generous.',
       'Prices are on the high side (about £45 a head with wine). However, the portions are generous.',
     ],
+    // Both clauses tell the past: a story's "but" stays "But".
+    [
+      'I came up spluttering and furious, but my grandfather was laughing too hard to help.',
+      'I came up spluttering and furious. But my grandfather was laughing too hard to help.',
+    ],
+    // A subject whose noun takes a phrase; "rather than" after the place pairs nothing across it.
+    [
+      'Heat islands raise night-time temperatures in cities, but their effect on sleep has rarely been measured.',
+      'Heat islands raise night-time temperatures in cities. However, their effect on sleep has rarely been measured.',
+    ],
+    [
+      'I have raised the matter with the committee, and we have agreed to paint the fence green rather than grey.',
+      'I have raised the matter with the committee. We have agreed to paint the fence green rather than grey.',
+    ],
     // Fronted adverbials, a linking adverb or a fronted clause before the new subject.
     [
       'People need realistic alternatives, and in many towns the bus service is slow and unreliable.',
@@ -89,6 +103,13 @@ describe('long-sentence-split', () => {
     ['We stayed at the old hotel for three nights, and the staff were.'], // a half of three words
     [
       'If the server fails during the night, the logs are saved to disk, and the admin gets an email in the morning.',
+    ],
+    // A phrase set off at the head covers both clauses; a "that" clause may run on past the place.
+    [
+      'Upon termination, the Client shall pay all fees that have accrued, and the Contractor shall deliver all work product.',
+    ],
+    [
+      'It means that companies should decide which days matter for learning, and they should make those days count.',
     ],
     // Clauses listed with bare commas; "and that", which goes on with the same report.
     ["It's quiet, it's easy to clean, and at £79 it costs a lot less than the brands on TV."],

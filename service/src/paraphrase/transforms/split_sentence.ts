@@ -1,4 +1,5 @@
-// Splits a sentence in two where a new main clause starts after ";" or ", and" / ", but":
+// Splits a sentence in two where a new main clause starts after ";" or ", and" / ", but" (which
+// becomes "However," or, where both clauses tell the past, "But"):
 //   "I read it last night and it looks good overall, but a couple of numbers don't add up."
 //   -> "I read it last night and it looks good overall. However, a couple of numbers don't add up."
 //   "People need realistic alternatives, and in many towns the bus service is slow."
@@ -9,17 +10,18 @@
 // refund it, we'll ..."); after ";" an instruction may stand alone. Refused where a split would
 // cut a scope or a list: a verb of saying or thinking before the place unless "I" or "we" do it
 // ("said the road would reopen, and the buses will run" may be one report); a clause or
-// connective of condition, time or cause that opens the sentence ("If it fails, the logs are
-// kept, and ..."); pairs like "not only ... but", "both ... and"; a colon before the place (what
+// connective of condition, time or cause, or a phrase set off by a comma, that opens the sentence
+// ("If it fails, the logs are kept, and ..."; "Upon termination, the Client shall ..."); pairs like "not only ... but", "both ... and"; a colon before the place (what
 // follows a colon explains it to the end); clauses already listed with bare commas ("it's quiet,
 // it's easy to clean, and ..."); a "but" clause that leans on the first ("either", "instead").
 // Each half keeps at least four words. Of several places, the one nearest the middle.
 import type { Sentence } from '../analysis/sentence.ts';
-import { structureOf } from '../analysis/structure.ts';
+import { type Clause, structureOf } from '../analysis/structure.ts';
 import { readWords, type WordView } from '../analysis/words.ts';
 import { upperFirst } from '../realise/casing.ts';
 import { butToAlthough } from './but_to_although.ts';
 import { clauseAt } from './cause_effect.ts';
+import { skipSpace } from './clause_parts.ts';
 import { clauseOpeningAt } from './coordination.ts';
 import { anyQuoted, endsWithFullStop } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
@@ -48,6 +50,15 @@ const REPORTING = new Set([
   'expect',
   'feel',
   'know',
+  'mean',
+  'note',
+  'show',
+  'realise',
+  'realize',
+  'notice',
+  'admit',
+  'agree',
+  'discover',
 ]);
 const MIN_HALF = 4;
 const PAIRED = /\b(?:not only|both|either|neither|whether|rather than)\b/i;
@@ -61,7 +72,7 @@ const LINKING = new Set(['then', 'now', 'later', 'afterwards', 'meanwhile', 'ove
  * is the writer's own view, whichever clause it covers). */
 function reportsOthers(s: Sentence, end: number): boolean {
   return s.words.some((i, k) => {
-    if (i >= end || !REPORTING.has(s.tags[i]?.lemma ?? '')) return false;
+    if (i >= end || !REPORTING.has(s.tags[i]?.lemma ?? '') || s.tags[i]?.pos !== 'VERB') return false;
     // "drove 160 miles to tell her ...": an infinitive reports nothing yet.
     const before = s.words[k - 1];
     return before === undefined || !/^(?:i|we|to)$/i.test(s.tokens[before].text);
@@ -113,13 +124,25 @@ function firstHalfStands(s: Sentence, v: WordView, bodyStart: number, firstEnd: 
   return clauseOpeningAt(v, bodyStart, firstEnd) !== null;
 }
 
+/** A "that" clause whose reporter is not "I" or "we". */
+function reportedClause(s: Sentence, clauses: Clause[], c: Clause): boolean {
+  if (c.kind !== 'subordinate' || c.subordinator?.lemma !== 'that') return false;
+  const reporter = c.parent === null ? null : clauses[c.parent].subject;
+  return !reporter || !/^(?:i|we)$/i.test(s.tokens[reporter.start].text);
+}
+
+/** Both main clauses tell the past: "I came up furious, but my grandfather was laughing". */
+function narrative(s: Sentence): boolean {
+  const mains = structureOf(s).clauses.filter((c) => c.kind === 'main');
+  return mains.length >= 2 && mains.every((c) => c.verb?.tense === 'past');
+}
+
 export const splitSentence: Transformation = {
   name: 'long-sentence-split',
   modes: [2],
   structural: true,
   apply(s) {
-    if (s.words.length < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s) || PAIRED.test(s.text))
-      return null;
+    if (s.words.length < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s)) return null;
     const structure = structureOf(s);
     const { clauses, connective } = structure;
     // A subordinate clause or connective at the head scopes over all that follows.
@@ -127,6 +150,10 @@ export const splitSentence: Transformation = {
     if (clauses.some((c) => c.kind === 'subordinate' && c.start === (connective ? clauses[0].start : 0)))
       return null;
     if (clauses.some((c) => c.mood === 'interrogative')) return null;
+    // "Upon termination, the Client shall pay ..., and the Contractor shall deliver ...": a phrase
+    // set off at the head sets the scene for both clauses, and the second would lose it.
+    const opening = clauses[0].adverbials.find((a) => a.position === 'front');
+    if (opening && s.tokens[skipSpace(s, opening.end, 1)]?.text === ',') return null;
     const v = readWords(s);
     const limit = v.items.length - 1;
     const bodyStart = connective ? v.items.indexOf(clauses[0].start) : 0;
@@ -148,7 +175,10 @@ export const splitSentence: Transformation = {
       const place = placeAt(v, k, bodyStart, limit);
       if (!place) continue;
       const firstEndToken = v.items[place.firstEnd];
-      if (reportsOthers(s, firstEndToken)) continue;
+      if (reportsOthers(s, firstEndToken) || PAIRED.test(s.text.slice(0, s.tokens[firstEndToken].start)))
+        continue;
+      // "It means that X, and Y": Y may go on with what "that" opened, unless the writer says it.
+      if (clauses.some((c) => c.start < firstEndToken && reportedClause(s, clauses, c))) continue;
       if (!firstHalfStands(s, v, bodyStart, place.firstEnd)) continue;
       const secondStartToken = v.items[place.secondStart];
       if (place.but && v.lower.slice(place.secondStart, limit).some((w) => LEANING.has(w))) continue;
@@ -166,7 +196,8 @@ export const splitSentence: Transformation = {
     if (best.but && butToAlthough.apply(s) !== null) return null;
     const firstText = s.text.slice(0, s.tokens[v.items[best.firstEnd]].start).replace(/[\s,]+$/u, '');
     const rest = s.text.slice(s.tokens[v.items[best.secondStart]].start);
-    const second = best.but ? `However, ${rest}` : upperFirst(rest);
+    // A story's "but" stays "But": "However" would make a narrative read like a report.
+    const second = best.but ? (narrative(s) ? `But ${rest}` : `However, ${rest}`) : upperFirst(rest);
     return `${firstText}. ${second}`;
   },
 };
