@@ -132,3 +132,30 @@ describe('a word of degree as a substitute', () => {
     expect(rewritten(text, 2, { words })).toContain(expected);
   });
 });
+
+describe('words bound to their neighbours', () => {
+  // Each pair: where the swap must not be made, and the near miss where it must.
+  const words: LexiconSources['words'] = [
+    [
+      'a',
+      'type n: kind | s\ndecision n: choice | s\nproblem n: issue | s\ndisappointed a: let down | s\npermit v: allow | s',
+    ],
+  ];
+  it.each<[string, string]>([
+    // A noun before a number is part of a label.
+    ['Adults with type 2 diabetes took part.', 'with type 2 diabetes'],
+    ['A rare type was found in the lake.', 'A rare kind was'],
+    // A bare object of a collocating verb belongs to the verb.
+    ['Teams make decisions every week.', 'make decisions every'],
+    ['She enjoys solving practical problems at work.', 'solving practical problems'],
+    ['She made the right decision in the end.', 'the right choice'],
+    // A phrasal substitute cannot take the word's complement.
+    ['The members were disappointed not to be asked.', 'disappointed not to'],
+    ['The members were disappointed.', 'were let down.'],
+    // A bare form after a determiner and a singular noun or -ing word heads the noun phrase.
+    ['Print the parking permit and leave it on the dashboard.', 'the parking permit and'],
+    ['Most landlords permit pets in the flats.', 'landlords allow pets'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, { words })).toContain(expected);
+  });
+});

@@ -28,6 +28,7 @@ import {
   repeats,
 } from './context.ts';
 import { entryAllows, fenceAnchors, fenced } from './fences.ts';
+import { plainer, raisesCasual, stiffer } from './register.ts';
 import { resolveEd } from './verb_forms.ts';
 import { heldSingular, nounReadsAsVerb, pluralWord, verbReadsAsNoun } from './word_classes.ts';
 
@@ -71,6 +72,28 @@ const CLAUSE_ADVERBS = new Set(
     ' ',
   ),
 );
+// Verbs whose bare object noun is part of a fixed pairing: "make decisions", "solve practical
+// problems", "take care", "pay attention" read wrong with the noun's synonym. With a determiner
+// the noun names a thing of its own ("lost their wealth", "made the right decision").
+const COLLOCATING_VERBS = new Set(
+  'make take do give have pay reach solve raise draw hold run keep set break play catch lose ask meet face commit strike bear'.split(
+    ' ',
+  ),
+);
+const COMPLEMENT_LEADS = new Set(['to', 'not', 'that']);
+
+/** The lemma of the verb whose bare object this noun heads, past adjectives and numbers only. */
+function bareObjectOf(ctx: Context, i: number): string | null {
+  let j = prevWord(ctx, i);
+  for (let k = 0; k < 3 && j >= 0; k++) {
+    const tag = ctx.tags[j];
+    if (tag?.pos === 'VERB') return tag.lemma;
+    if (tag?.pos !== 'ADJ' && tag?.pos !== 'NUM') return null;
+    j = prevWord(ctx, j);
+  }
+  return null;
+}
+
 function inflectSub(sub: string, pos: LexPos, form: string): string | null {
   const parts = sub.split(' ');
   if (pos === 'v') {
@@ -184,6 +207,9 @@ export function substitute(
       if (!['NOUN', 'ADJ', 'PROPN', 'NUM'].includes(nextTag?.pos ?? '')) return null;
     }
     if (pos === 'n' && (nextTag?.pos === 'NOUN' || nextTag?.pos === 'PROPN')) return null;
+    // "type 2 diabetes", "Clause 7", "step 3": a noun before a number is part of a label.
+    if (pos === 'n' && ctx.tokens[i + 1]?.kind === 'space' && ctx.tokens[i + 2]?.kind === 'number')
+      return null;
     const prev = prevWord(ctx, i);
     if (pos === 'n' && prev >= 0 && ctx.tags[prev]?.pos === 'NOUN') return null;
   }
@@ -194,8 +220,11 @@ export function substitute(
   const vetoed =
     ctx.lexicon.vetoes.get(key)?.some((none) => formOk(none) && entryAllows(ctx, none, i)) ?? false;
 
+  const verb = !required && pos === 'n' ? bareObjectOf(ctx, i) : null;
+  const collocated = verb !== null && COLLOCATING_VERBS.has(verb);
   for (const entry of entries) {
     if (entry.none || (vetoed && !fenced(entry)) || (bound && !namesNext(entry))) continue;
+    if (collocated && !entry.onlyPrev) continue;
     if (mode === 3 && entry.informal) continue;
     if (entry.formalOnly && mode !== 3) continue;
     // A fenced entry was written for the contexts its fence names, so Smooth may use it there too.
@@ -213,6 +242,12 @@ export function substitute(
       if (pos === 'r' && DEGREE_ADVERBS.has(sub) && !degreeCanQualify(ctx, next)) continue;
       const inflected = inflectSub(sub, pos, form);
       if (inflected === null || inflected === word) continue;
+      if (mode === 3 && !required && plainer(ctx, word, lemma, sub, inflected)) continue;
+      if (mode !== 3 && !required && stiffer(ctx, word, lemma, sub, inflected)) continue;
+      if (mode !== 3 && raisesCasual(ctx, word, lemma, sub, inflected)) continue;
+      // "disappointed not to", "let down not to": a phrasal substitute cannot take the word's
+      // complement.
+      if (sub.includes(' ') && COMPLEMENT_LEADS.has(nextText)) continue;
       if (
         pos === 'n' &&
         form === 'sing' &&

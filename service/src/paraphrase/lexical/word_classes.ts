@@ -123,6 +123,15 @@ export function verbReadsAsNoun(ctx: Context, i: number, form: string): boolean 
   const beforeTag = ctx.tags[before];
   // "your help", "their needs", "the claims".
   if (beforeTag?.pos === 'DET' || isPossessive(ctx, before)) return true;
+  // "the parking permit", "a work visit": a bare form after a determiner and a singular noun or
+  // an -ing word heads that noun phrase, since a verb after a singular subject would take -s.
+  if (form === 'base') {
+    const lead = prevWord(ctx, before);
+    const singular =
+      (beforeTag?.pos === 'NOUN' && nounNumber(ctx, before) === 'sing') ||
+      /ing$/.test(lower(ctx.tokens[before]));
+    if (singular && lead >= 0 && (ctx.tags[lead]?.pos === 'DET' || isPossessive(ctx, lead))) return true;
+  }
   // "went to jail", "sent to prison": after a verb of motion, "to" leads to a place, not a verb.
   if (lower(ctx.tokens[before]) === 'to' && form === 'base') {
     const motion = prevWord(ctx, before);
