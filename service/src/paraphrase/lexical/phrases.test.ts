@@ -128,6 +128,10 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['I waited a couple of weeks.', 'I waited a few weeks.'],
     ['Please get in touch with us.', 'Please contact us.'],
     ['In addition to the fee, you pay for parking.', 'As well as the fee, you pay for parking.'],
+    ['More than 40 homes were flooded.', 'Over 40 homes were flooded.'],
+    ['We took the bus instead of a taxi.', 'We took the bus rather than a taxi.'],
+    ['Due to the rain, the match was called off.', 'Because of the rain, the match was called off.'],
+    ['The fault has not come back.', 'The fault has not returned.'],
     // The head of a line is no reason to leave a phrase: emphasis is read off the whole answer.
     ['Hi all,\nA lot of people came.', 'Hi all,\nMany people came.'],
   ])('rewrites %s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
@@ -141,5 +145,9 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['These days were hard.'], // the subject, not a time
     ['Put the cream on the whole cake.'],
     ['We have a lot of money.'], // "a great deal of" is stiffer than Smooth
+    ['They paid no more than 40 dollars.'],
+    ['I was more than happy to help.'], // no amount
+    ['The delay is due to the rain.'], // names the cause
+    ['The train is due to arrive at six.'], // a plan
   ])('leaves %s', (text) => expect(rewritten(text, 1, { phrases })).toBe(text));
 });
