@@ -25,6 +25,7 @@ import { formalTexting } from './register/texting.ts';
 import { relativeApposition } from './relative_apposition.ts';
 import { repeatedSubject } from './repeated_subject.ts';
 import { reportingClauseLast } from './reporting_clause_last.ts';
+import { soBecause } from './so_because.ts';
 import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
 import { timePhraseOrder } from './time_phrase_order.ts';
@@ -58,6 +59,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // Clause order, voice and phrase moves (structure from analysis/structure.ts). A reason after
   // a comma is said as a result first, before clause order could move it.
   causeEffect,
+  soBecause,
   clauseOrder,
   whileContrast,
   passiveToActive,

@@ -1,0 +1,86 @@
+// Says "X, so Y" as "Because X, Y" (Reworder), where the result cannot go first:
+//   "The shell is made from recycled sailcloth, so it shrugs off rain."
+//     -> "Because the shell is made from recycled sailcloth, it shrugs off rain."
+// The clauses keep their order, so no pronoun changes what it points at. Preconditions: a plain
+// statement, nothing quoted, no opening connective, no colon, semicolon or dash; the only ", so",
+// after a first half that is one plain statement (a subject and a finite verb, no comma outside
+// brackets, no clause or reason of its own) of at most 16 words; after "so", a clause with its own subject
+// and finite verb, opening on no subordinate clause. Refused where "so" is no plain result:
+// "so that", "so far", and a modal after it that makes it a purpose or an inference ("so we could
+// catch the bus", "so someone must be home", "so the findings may not ...").
+import { readWords } from '../analysis/words.ts';
+import { sliceLowered } from '../realise/casing.ts';
+import { clauseAt } from './cause_effect.ts';
+import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
+import { startsLower } from './sentence_words.ts';
+import type { Transformation } from './transformation.ts';
+
+const MAX_REASON_WORDS = 16;
+const REASON_WORDS = new Set(['because', 'since', 'as', 'so']);
+// "We realise (that) not every family can pay, so ...": the reason is what is realised or said.
+const REPORTING = new Set(
+  'realize realise know think believe say hope feel understand expect find see hear notice note mean show agree admit suppose guess tell report'.split(
+    ' ',
+  ),
+);
+// Modals that make "so" a purpose ("so we could") or an inference ("so it must be").
+const PURPOSE_OR_INFERENCE = new Set([
+  'can',
+  'could',
+  'would',
+  'may',
+  'might',
+  'must',
+  'probably',
+  'likely',
+  'perhaps',
+  'surely',
+]);
+
+export const soBecause: Transformation = {
+  name: 'so-to-because',
+  modes: [2],
+  structural: true,
+  apply(s) {
+    const st = s.structure;
+    const mark = statementEnd(s, st);
+    if (!mark || st.final === null || st.quoted || st.connective) return null;
+    if (/[;:\u2013\u2014]/.test(s.text) || /\s-\s/.test(s.text)) return null;
+    if (startsLower(s) || !lowersCleanly(s, 0)) return null;
+    const v = readWords(s);
+    const limit = v.items.indexOf(st.final);
+    let so = -1;
+    let depth = 0;
+    for (let k = 0; k < limit; k++) {
+      const word = v.lower[k];
+      if (word === '(' || word === '[') depth++;
+      else if (word === ')' || word === ']') depth--;
+      else if (word === ',' && depth === 0) {
+        if (v.lower[k + 1] !== 'so' || so >= 0) return null;
+        so = k + 1;
+      }
+    }
+    if (so < 0) return null;
+    const comma = so - 1;
+    // The reason: one plain statement, with no reason or result of its own.
+    const first = st.clauses[0];
+    if (first.kind !== 'main' || first.start !== 0 || first.mood !== 'declarative') return null;
+    if (first.subject?.start !== 0 || !first.verb?.finite) return null;
+    if (v.lower.slice(0, comma).some((w) => REASON_WORDS.has(w))) return null;
+    if (REPORTING.has(first.verb.lemma) || v.lower.slice(0, comma).includes('that')) return null;
+    if (s.words.filter((i) => i < v.items[comma]).length > MAX_REASON_WORDS) return null;
+    // The result: a clause of its own right after "so".
+    const start = so + 1;
+    if (clauseAt(v, start, limit) === null || v.lower[start] === 'that' || v.lower[start] === 'as')
+      return null;
+    if (st.clauses.some((c) => c.kind === 'subordinate' && c.start === v.items[start])) return null;
+    if (v.lower.slice(start, limit).some((w) => PURPOSE_OR_INFERENCE.has(w.replace(/n't$/, '')))) return null;
+    // "We realise that not every family can pay, so ...": the reason is what is realised, and no
+    // second clause may share the reason's place.
+    if (st.clauses.some((c) => c !== first && c.start < v.items[comma])) return null;
+
+    const reason = sliceLowered(s, 0, v.items[comma]);
+    const result = textOf(s, { start: v.items[start], end: skipSpace(s, st.final - 1, -1) + 1 });
+    return `Because ${reason}, ${result}${mark}`;
+  },
+};
