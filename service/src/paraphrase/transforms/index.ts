@@ -15,6 +15,7 @@ import { quoteAttribution } from './quote_attribution.ts';
 import { reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
 import { formalExclamation } from './register/exclamation.ts';
+import { formalGetPassive } from './register/get_passive.ts';
 import { formalGreeting } from './register/greeting.ts';
 import { formalNever } from './register/never.ts';
 import { formalNounContraction } from './register/noun_contraction.ts';
@@ -41,6 +42,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalNounContraction,
   formalNever,
   formalPhrasalVerb,
+  formalGetPassive,
   formalConnective,
   formalExclamation,
   formalSignOff,

@@ -111,6 +111,9 @@ export const formalPhrasalVerb: Transformation = {
       const objectFrom = match.object?.[0] ?? nextToken(s, match.to - 1);
       const form = formOf(s, match.from, objectFrom);
       if (!form) continue;
+      // "I look after a team and manage a budget" would manage twice.
+      const lemma = match.rule.replacement.split(' ')[0];
+      if (s.words.some((j) => (j < match.from || j >= match.to) && s.tags[j]?.lemma === lemma)) continue;
       const verb = inflected(match.rule.replacement, form);
       const text = match.object ? `${verb} ${spanText(s, match.object[0], match.object[1])}` : verb;
       edits.push({ from: match.from, to: match.to, text });

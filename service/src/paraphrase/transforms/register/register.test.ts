@@ -3,6 +3,7 @@ import { readSentence, readText } from '../../analysis/sentence.ts';
 import type { Transformation } from '../transformation.ts';
 import { formalConnective } from './connective.ts';
 import { formalExclamation } from './exclamation.ts';
+import { formalGetPassive } from './get_passive.ts';
 import { formalGreeting } from './greeting.ts';
 import { formalNever } from './never.ts';
 import { formalNounContraction } from './noun_contraction.ts';
@@ -226,7 +227,42 @@ describe('formal-phrasal-verb', () => {
     'You get what you pay for.',
     'Check out by noon.',
     'Look after yourself.',
+    // The formal verb is in the sentence already.
+    'I look after a team of four and manage a budget of £90,000.',
   ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
+});
+
+describe('formal-get-passive', () => {
+  it.each([
+    [
+      'Could you check whether the new meter got set up properly?',
+      'Could you check whether the new meter was set up properly?',
+    ],
+    ['The windows got broken in the storm.', 'The windows were broken in the storm.'],
+    ['You will get paid on Friday.', 'You will be paid on Friday.'],
+    ["They won't get noticed.", "They won't be noticed."],
+    ['The roads are getting repaired.', 'The roads are being repaired.'],
+    ['I get paid monthly.', 'I am paid monthly.'],
+    ['She gets invited to every party.', 'She is invited to every party.'],
+    ['The house got badly damaged.', 'The house was badly damaged.'],
+    ["He's got paid already.", "He's been paid already."],
+    ['It has gotten cancelled twice.', 'It has been cancelled twice.'],
+    ['The windows that got broken were old.', 'The windows that were broken were old.'],
+  ])('%s', (input, expected) => expect(on(formalGetPassive, input)).toBe(expected));
+
+  it.each([
+    // A change of state "be" would not say; an object between (a thing had fixed); the helper
+    // "did" or an adverb before "got", which "be" would need to move past.
+    'We got stuck in traffic.',
+    'Our bags got lost.',
+    'She got married in June.',
+    "I've got used to it.",
+    'Get started today.',
+    'I got the car fixed.',
+    'Did it get fixed?',
+    'I never got paid.',
+    'They got home late.',
+  ])('leaves "%s"', (input) => expect(on(formalGetPassive, input)).toBeNull());
 });
 
 describe('formal-connective', () => {
