@@ -5,6 +5,7 @@ import { placePhraseLast } from './adverbial_position.ts';
 import { butToAlthough } from './but_to_although.ts';
 import { causeEffect } from './cause_effect.ts';
 import { clauseOrder } from './clause_order.ts';
+import { comparisonPhrase } from './comparison_phrase.ts';
 import { connectivePosition } from './connective_position.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
 import { joinSentences } from './join_sentences.ts';
@@ -15,7 +16,6 @@ import { quoteAttribution } from './quote_attribution.ts';
 import { reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
 import { formalExclamation } from './register/exclamation.ts';
-import { formalGetPassive } from './register/get_passive.ts';
 import { formalGreeting } from './register/greeting.ts';
 import { formalNever } from './register/never.ts';
 import { formalNounContraction } from './register/noun_contraction.ts';
@@ -26,7 +26,6 @@ import { formalTexting } from './register/texting.ts';
 import { relativeApposition } from './relative_apposition.ts';
 import { repeatedSubject } from './repeated_subject.ts';
 import { reportingClauseLast } from './reporting_clause_last.ts';
-import { soBecause } from './so_because.ts';
 import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
 import { timePhraseOrder } from './time_phrase_order.ts';
@@ -42,7 +41,6 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalNounContraction,
   formalNever,
   formalPhrasalVerb,
-  formalGetPassive,
   formalConnective,
   formalExclamation,
   formalSignOff,
@@ -61,7 +59,6 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // Clause order, voice and phrase moves (structure from analysis/structure.ts). A reason after
   // a comma is said as a result first, before clause order could move it.
   causeEffect,
-  soBecause,
   clauseOrder,
   whileContrast,
   passiveToActive,
@@ -69,6 +66,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   connectivePosition,
   // Both ways in one rule: a time phrase moved one way is never moved back.
   timePhraseOrder,
+  comparisonPhrase,
   reportingClauseLast,
   // What the report-last move refuses may still take its source in front.
   accordingTo,
