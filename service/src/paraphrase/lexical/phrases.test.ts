@@ -132,6 +132,13 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['We took the bus instead of a taxi.', 'We took the bus rather than a taxi.'],
     ['Due to the rain, the match was called off.', 'Because of the rain, the match was called off.'],
     ['The fault has not come back.', 'The fault has not returned.'],
+    [
+      'The effect vanishes once income is taken into account.',
+      'The effect vanishes once income is considered.',
+    ],
+    ['She found it hard to say no.', 'She struggled to say no.'],
+    ['I kept track of every penny.', 'I tracked every penny.'],
+    ['At the very least, call her.', 'At least, call her.'],
     // The head of a line is no reason to leave a phrase: emphasis is read off the whole answer.
     ['Hi all,\nA lot of people came.', 'Hi all,\nMany people came.'],
   ])('rewrites %s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
