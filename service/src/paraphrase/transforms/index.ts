@@ -16,6 +16,7 @@ import { quoteAttribution } from './quote_attribution.ts';
 import { reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
 import { formalExclamation } from './register/exclamation.ts';
+import { formalGetPassive } from './register/get_passive.ts';
 import { formalGreeting } from './register/greeting.ts';
 import { formalNever } from './register/never.ts';
 import { formalNounContraction } from './register/noun_contraction.ts';
@@ -26,6 +27,7 @@ import { formalTexting } from './register/texting.ts';
 import { relativeApposition } from './relative_apposition.ts';
 import { repeatedSubject } from './repeated_subject.ts';
 import { reportingClauseLast } from './reporting_clause_last.ts';
+import { soBecause } from './so_because.ts';
 import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
 import { timePhraseOrder } from './time_phrase_order.ts';
@@ -41,6 +43,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalNounContraction,
   formalNever,
   formalPhrasalVerb,
+  formalGetPassive,
   formalConnective,
   formalExclamation,
   formalSignOff,
@@ -59,6 +62,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // Clause order, voice and phrase moves (structure from analysis/structure.ts). A reason after
   // a comma is said as a result first, before clause order could move it.
   causeEffect,
+  soBecause,
   clauseOrder,
   whileContrast,
   passiveToActive,
