@@ -1,7 +1,19 @@
 // A run of exclamation or question marks, as formal prose writes it: one mark ("!!" -> "!",
-// "?!" -> "?").
+// "?!" -> "?"); and a statement that ends in "!" ends in a full stop, since formal prose lets its
+// words carry the emphasis. A word or two ("Congratulations!") keeps its mark.
+import type { Sentence } from '../../analysis/sentence.ts';
 import type { Transformation } from '../transformation.ts';
-import { isTextMessage, matchMarkers } from './informal_markers.ts';
+import { isTextMessage, matchMarkers, prevToken } from './informal_markers.ts';
+
+/** The token index of a single closing "!" of a statement of three words or more, or -1. */
+function closingExclamation(s: Sentence): number {
+  let last = s.tokens.length - 1;
+  while (last >= 0 && s.tokens[last].kind === 'space') last--;
+  if (last < 0 || s.tokens[last].text !== '!' || s.quoted[last]) return -1;
+  const before = prevToken(s, last);
+  if (before < 0 || /^[!?]$/.test(s.tokens[before].text) || s.tokens[before].kind !== 'word') return -1;
+  return s.words.length >= 3 ? last : -1;
+}
 
 export const formalExclamation: Transformation = {
   name: 'formal-exclamation',
@@ -11,7 +23,8 @@ export const formalExclamation: Transformation = {
     // A text message is the texting rule's, written out whole or not at all.
     if (isTextMessage(s)) return null;
     const runs = matchMarkers(s, ['punct']);
-    if (runs.length === 0) return null;
+    const closing = closingExclamation(s);
+    if (runs.length === 0 && closing < 0) return null;
     let out = '';
     let cursor = 0;
     for (const run of runs) {
@@ -27,7 +40,7 @@ export const formalExclamation: Transformation = {
       out +
       s.tokens
         .slice(cursor)
-        .map((t) => t.text)
+        .map((t, k) => (cursor + k === closing ? '.' : t.text))
         .join('')
     );
   },

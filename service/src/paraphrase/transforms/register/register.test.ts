@@ -352,6 +352,8 @@ describe('formal-exclamation and formal-run-on-capitals', () => {
   it.each([
     [formalExclamation, 'What a day!! Really?!', 'What a day! Really?'],
     [formalExclamation, 'Could you call me??', 'Could you call me?'],
+    [formalExclamation, 'We finally made it to Lisbon!', 'We finally made it to Lisbon.'],
+    [formalExclamation, 'That is more than £2,000 a year!', 'That is more than £2,000 a year.'],
     [
       formalRunOnCapitals,
       'I was late. we all waited. then it rained',
@@ -361,6 +363,8 @@ describe('formal-exclamation and formal-run-on-capitals', () => {
 
   it.each([
     [formalExclamation, 'Stop!'],
+    [formalExclamation, 'Happy birthday!'],
+    [formalExclamation, 'She shouted "Run for it!"'],
     [formalRunOnCapitals, 'Bring pens, paper etc. and a ruler.'],
     [formalRunOnCapitals, 'Smith et al. found more.'],
     [formalRunOnCapitals, 'Wait... maybe not.'],
