@@ -170,7 +170,9 @@ export function findOpeners(v: WordView, groups: Group[], from: number, to: numb
     if (RELATIVES.has(word) && k > from && (word !== 'that' || v.pos[k] === 'PRON')) {
       const nominalBefore =
         /^(NOUN|PROPN|PRON|NUM)$/.test(prevPos) ||
-        (prevWord === ',' && /^(NOUN|PROPN|NUM)$/.test(v.pos[k - 2] ?? ''));
+        (prevWord === ',' && /^(NOUN|PROPN|NUM)$/.test(v.pos[k - 2] ?? '')) ||
+        // ", which" may take up a whole clause: "I speak Spanish fluently, which has helped".
+        (prevWord === ',' && word === 'which');
       if (nominalBefore) {
         const g = clauseAfter(v, groups, k + 1, to, word !== 'whose');
         if (g >= 0) {

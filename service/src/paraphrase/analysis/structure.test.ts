@@ -246,6 +246,14 @@ describe('readStructure', () => {
         { kind: 'relative', text: 'which were published last year', voice: 'passive' },
       ],
     ],
+    // ", which" after an adverb takes up the clause before it.
+    [
+      'I speak Spanish fluently, which has helped our patients.',
+      [
+        { kind: 'main', subject: 'I', verb: 'speak' },
+        { kind: 'relative', text: 'which has helped our patients', subordinator: 'which', parent: 0 },
+      ],
+    ],
     // Lists, coordination, quotes, connectives and fragments.
     [
       'Linux, macOS and Windows are supported.',

@@ -40,6 +40,15 @@ describe('which-clause-split', () => {
       "After three weeks, one of the hinges started creaking, which isn't great.",
       "After three weeks, one of the hinges started creaking. This isn't great.",
     ],
+    // ", which" after an adverb takes up the whole clause; a fronted reason is closed before it.
+    [
+      'In addition to my front-desk experience, I speak Spanish and English fluently, which has been a real help to our patients.',
+      'In addition to my front-desk experience, I speak Spanish and English fluently. This has been a real help to our patients.',
+    ],
+    [
+      'Because the radiator never gets warm, we have had to use a small electric heater, which has pushed our bill up by £60 a month.',
+      'Because the radiator never gets warm, we have had to use a small electric heater. This has pushed our bill up by £60 a month.',
+    ],
     // "which" as object: "it" after the verb.
     [
       'About 80% of you have finished the online training, which you can find at https://learn.example.com/booking.',
@@ -77,6 +86,7 @@ describe('which-clause-split', () => {
     ['We bought new chairs for the office and the hall, which are too small.'], // plural verb
     ['Older children can join the drama group in the town, which meets on Thursdays.'], // what a noun does
     ['I applied because your team works with public health data, which is my field.'], // inside "because"
+    ['Organisers said about 28,000 people took part, which is the largest field so far.'], // maybe what was said
     // The tagger reads no clause in front; "although" is left unplaced.
     [
       'Most found the layout easier to use, although several had trouble finding the form, which we will move.',

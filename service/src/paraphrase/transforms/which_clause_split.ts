@@ -69,6 +69,11 @@ const EVENT_SUBJECT = new Set([
   'help',
   'save',
 ]);
+const REPORTING = new Set(
+  'say tell report claim argue announce confirm state explain find show believe think feel know hope fear expect suggest write add insist warn'.split(
+    ' ',
+  ),
+);
 const PLURAL_FORMS = new Set(['are', 'were', 'have', 'do', "don't", "aren't", "weren't", "haven't"]);
 // A link or an address is one word here.
 const TAIL_TOKENS = new Set(['word', 'number', 'space', 'url', 'email']);
@@ -115,7 +120,15 @@ function headStands(s: Sentence, st: Structure, comma: number, opener: number): 
   // A fragment whose words the reader could not all place may hide the clause the comma closes.
   const fragment = main.mood === 'fragment' && main.unread.length === 0;
   if (!finite && !(fragment && finiteVerbBefore(s, st, main, comma))) return false;
-  if (st.clauses.findLast((c) => c.start < comma) !== main) return false;
+  // The innermost clause that holds the word before the comma is the one the comma closes.
+  const last = before(s, comma);
+  let closed: Clause | null = null;
+  for (const c of st.clauses)
+    if (c.start <= last && last < c.end && (!closed || c.end - c.start < closed.end - closed.start))
+      closed = c;
+  if (closed !== main) return false;
+  // "Organisers said 28,000 took part, which is a record": the clause may be part of what was said.
+  if (main.verb && REPORTING.has(main.verb.lemma)) return false;
   return !st.clauses.some(
     (c) => c.kind === 'subordinate' && c.start < opener && SCOPING.test(c.subordinator?.lemma ?? ''),
   );
