@@ -27,6 +27,23 @@ describe('it-is-adjective-to-verb', () => {
     ],
     ['It was a mistake to trust him.', 'Trusting him was a mistake.'],
     ['It is a good idea to keep a copy.', 'Keeping a copy is a good idea.'],
+    // "not to V": the act as something to avoid; a clause of its own after a comma stays.
+    [
+      'It is important not to overmix the batter, since that makes the pancakes tough.',
+      'Overmixing the batter should be avoided, since that makes the pancakes tough.',
+    ],
+    // And back: a gerund subject after "it is ADJ to V".
+    ['Reading books is fun.', 'It is fun to read books.'],
+    ['Being late is really rude.', 'It is really rude to be late.'],
+    ['Cooking for ten people was not easy.', 'It was not easy to cook for ten people.'],
+    [
+      'Learning a second language as an adult is hard, and many people give up after a few months.',
+      'It is hard to learn a second language as an adult, and many people give up after a few months.',
+    ],
+    [
+      'Pairing with my phone was easy, but switching to my laptop takes a lot of fiddling.',
+      'It was easy to pair with my phone, but switching to my laptop takes a lot of fiddling.',
+    ],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([
@@ -42,5 +59,14 @@ describe('it-is-adjective-to-verb', () => {
     ['It is a mistake not to check the logs.'], // "not" before "to" would have to move
     ['It would be a mistake to say that the plan failed.'], // a clause of its own
     ['It is a pity to miss the show.'], // a feeling, not a judgement of the act
+    ['It was important not to overmix the batter.'], // "should be avoided" would lose the past
+    ['It is essential not to forget your passport.'], // no one forgets on purpose
+    ['It is very important not to overmix the batter.'], // "very" has no place in the new order
+    // The way back: a noun, not a gerund; a bare singular noun that may make one noun with it.
+    ['Parking is free on Sundays.'],
+    ['Building work was expensive.'],
+    ['Finding a flat is very hard, which surprised us.'], // "which" would take another referent
+    ['Running the tests is important before you push.'], // a clause of its own
+    ['Reading books is what I like.'],
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

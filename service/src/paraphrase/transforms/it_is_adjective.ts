@@ -1,19 +1,26 @@
-// Replaces an empty "it is ADJ to V" opening by what the infinitive says:
+// Replaces an empty "it is ADJ to V" opening by what the infinitive says, and back:
 //   "It is hard to say what went wrong." -> "What went wrong is hard to say."  (its object first)
 //   "It is important to check the logs." -> "Checking the logs is important."  (the verb as subject)
 //   "It is important to note that X."    -> "Importantly, X."
+//   "It is important not to overmix the batter." -> "Overmixing the batter should be avoided."
+//   "Learning a language as an adult is hard, and ..." -> "It is hard to learn a language as an adult, and ..."
 // Preconditions: "it" opens the sentence and is followed by is/was (negated or not, or a modal and
 // "be"), the adjective is one whose sense holds in the new order, "to" comes straight after it (no
 // "for you"), and the rest is short and plain: no comma, quote, or clause of its own. The modal,
 // the negation and the tense stay where they were; the verb's number follows the new subject.
-import type { Sentence } from '../analysis/sentence.ts';
+// The way back takes a gerund with words after it ("Pairing with my phone", never a bare
+// "Parking", which may be the noun) as the subject of a plain "is"/"was" and an adjective that
+// judges the act; what follows the adjective is nothing, or a comma and a clause of its own.
+// One rule reads both ways, so a sentence it changed is never changed back.
+import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { upperFirst } from '../realise/casing.ts';
-import { detectNounForm, verbForm } from '../realise/inflect.ts';
+import { detectNounForm, detectVerbForm, verbForm } from '../realise/inflect.ts';
 import {
   anyQuoted,
   endsWithFullStop,
   inOneRun,
   MODAL_WORDS,
+  spaced,
   startsLower,
   textOf,
   type Word,
@@ -86,6 +93,8 @@ interface Opening {
   degree: string[];
   /** The adjective, or a noun predicate that says the same of the act ("a mistake"). */
   head: string[];
+  /** "not" before "to": "it is important not to overmix". */
+  notTo: boolean;
 }
 
 function opening(w: Word[]): Opening | null {
@@ -105,9 +114,10 @@ function opening(w: Word[]): Opening | null {
   const degree: string[] = [];
   while ((w[k]?.pos === 'ADV' || w[k]?.lower === 'not') && degree.length < 2) degree.push(w[k++].lower);
   const noun = nounPredicate(w, k);
-  if (noun) return { be, adjective: noun.last, degree, head: noun.words };
-  if (w[k + 1]?.lower !== 'to') return null;
-  return { be, adjective: k, degree, head: [w[k].lower] };
+  if (noun) return { be, adjective: noun.last, degree, head: noun.words, notTo: false };
+  const notTo = w[k + 1]?.lower === 'not' && w[k + 2]?.lower === 'to';
+  if (w[k + 1]?.lower !== 'to' && !notTo) return null;
+  return { be, adjective: k, degree, head: [w[k].lower], notTo };
 }
 
 /** "a mistake", "a good idea" before "to": the words and the index of the last one. */
@@ -185,6 +195,101 @@ function noteThat(s: Sentence, w: Word[], o: Opening): string | null {
   return `${lead}, ${s.text.slice(s.tokens[w[o.adjective + 4].i].start)}`;
 }
 
+/** Adjectives that, after "it is", judge an act done to V: "it is hard to learn a language". */
+const JUDGES_THE_ACT = new Set([
+  ...TOUGH,
+  ...OF_THE_ACT,
+  'possible',
+  'fun',
+  'dangerous',
+  'safe',
+  'expensive',
+  'cheap',
+  'pointless',
+  'tiring',
+  'boring',
+  'quick',
+  'rude',
+]);
+const DEGREE = new Set(['really', 'very', 'so', 'quite', 'not', 'much', 'surprisingly', 'fairly', 'too']);
+/** Adjectives strong enough that "not to V" is something to avoid. */
+const MUST = new Set(['important', 'essential', 'vital', 'crucial']);
+/** What no one does on purpose cannot be avoided as an act: "forgetting your passport". */
+const UNMEANT = new Set(['forget', 'miss', 'lose', 'fail', 'fall', 'panic', 'worry', 'oversleep']);
+
+/** "It is important not to overmix the batter." -> "Overmixing the batter should be avoided." */
+function notToAvoided(s: Sentence, w: Word[], o: Opening): string | null {
+  if (o.be.join(' ') !== 'is' || o.degree.length > 0 || !MUST.has(w[o.adjective].lower)) return null;
+  if (w[o.adjective + 1]?.lower !== 'not' || w[o.adjective + 2]?.lower !== 'to') return null;
+  // After "not to" a base form is a verb, whatever the tagger took it for ("overmix").
+  const verb = w[o.adjective + 3];
+  if (!verb || !/^(?:VERB|NOUN)$/.test(verb.pos) || verb.lower !== verb.lemma || verb.lemma === 'be')
+    return null;
+  if (UNMEANT.has(verb.lemma)) return null;
+  const end = clauseEnd(s, w, o.adjective + 4);
+  if (end === null) return null;
+  const rest = w.slice(o.adjective + 4, end);
+  if (rest.length === 0 || rest.length > 5 || !inOneRun(s, w, 0, end)) return null;
+  if (rest.some((x) => !PLAIN_REST.has(x.pos) || WH.has(x.lower) || x.lower === 'that')) return null;
+  const act = [verbForm(verb.lemma, 'ing'), ...rest.map((x) => x.text)].join(' ');
+  const after = s.text.slice(s.tokens[rest.at(-1)?.i ?? verb.i].start + (rest.at(-1) ?? verb).text.length);
+  return `${startsLower(s) ? act : upperFirst(act)} should be avoided${after}`;
+}
+
+/** The word index where the sentence's first clause ends: its last word, or a comma before a
+ * conjunction that opens a clause of its own (", since ...", ", and many people ..."); null for
+ * any other comma. */
+function clauseEnd(s: Sentence, w: Word[], from: number): number | null {
+  for (let k = from; k < w.length; k++) {
+    if (spaced(s, w[k - 1].i, w[k].i)) continue;
+    const between = textOf(s, w[k - 1].i + 1, w[k].i).trim();
+    return between === ',' && /^(CCONJ|SCONJ)$/.test(w[k].pos) && w[k + 1] ? k : null;
+  }
+  return w.length;
+}
+
+/** The verb of an "-ing" word, or null. The tagger often reads a capitalised gerund as a name
+ * or a noun, so its own lemma is trusted only where it differs from the word. */
+function gerundLemma(word: Word): string | null {
+  if (!/^[a-z]+ing$/.test(word.lower)) return null;
+  if (word.lemma !== word.lower) return detectVerbForm(word.lower, word.lemma) === 'ing' ? word.lemma : null;
+  const stem = word.lower.slice(0, -3);
+  const candidates = [stem, `${stem}e`, stem.slice(0, -1)].filter(
+    (c) => c.length > 1 && verbForm(c, 'ing') === word.lower,
+  );
+  // "mak" and "make" both give "making": the tagger knows which one follows "to" as a verb.
+  return candidates.find((c) => wordsOf(readSentence(`to ${c}`))[1]?.pos === 'VERB') ?? null;
+}
+
+/** "Learning a language as an adult is hard." -> "It is hard to learn a language as an adult." */
+function gerundFirst(s: Sentence, w: Word[]): string | null {
+  const gerund = w[0];
+  const lemma = gerund && /^(?:VERB|AUX|NOUN|PROPN)$/.test(gerund.pos) ? gerundLemma(gerund) : null;
+  if (!lemma) return null;
+  // "Building work", "Cooking oil" name things: a bare singular noun after the "-ing" word may
+  // make one noun with it.
+  const next = w[1];
+  if (!next || (next.pos === 'NOUN' && detectNounForm(next.lower, next.lemma) !== 'plural')) return null;
+  let k = 1;
+  while (k < w.length && k < 9 && !/^(?:is|was)$/.test(w[k].lower)) {
+    if (!PLAIN_REST.has(w[k].pos) || WH.has(w[k].lower) || w[k].lower === 'that') return null;
+    k++;
+  }
+  const be = w[k];
+  if (k < 2 || !be || !/^(?:is|was)$/.test(be.lower)) return null;
+  let a = k + 1;
+  const degree: string[] = [];
+  while (DEGREE.has(w[a]?.lower ?? '') && degree.length < 2) degree.push(w[a++].lower);
+  const adjective = w[a];
+  if (!adjective || !JUDGES_THE_ACT.has(adjective.lower) || !inOneRun(s, w, 0, a + 1)) return null;
+  const end = clauseEnd(s, w, a + 1);
+  if (end !== a + 1) return null;
+  const act = textOf(s, w[1].i, w[k - 1].i + 1);
+  const after = s.text.slice(s.tokens[adjective.i].start + adjective.text.length);
+  const lead = startsLower(s) ? 'it' : 'It';
+  return `${lead} ${[be.lower, ...degree, adjective.lower].join(' ')} to ${lemma} ${act}${after}`;
+}
+
 export const itIsAdjective: Transformation = {
   name: 'it-is-adjective-to-verb',
   modes: [2],
@@ -193,7 +298,9 @@ export const itIsAdjective: Transformation = {
     if (anyQuoted(s) || !endsWithFullStop(s)) return null;
     const w = wordsOf(s);
     const o = opening(w);
-    if (!o || !inOneRun(s, w, 0, o.adjective + 3)) return null;
+    if (!o) return gerundFirst(s, w);
+    if (o.notTo) return notToAvoided(s, w, o);
+    if (!inOneRun(s, w, 0, o.adjective + 3)) return null;
     const adjective = w[o.adjective].lower;
     // A "that" clause may carry commas of its own; the shorter shapes may not.
     const note = OF_THE_ACT.has(adjective) ? noteThat(s, w, o) : null;
