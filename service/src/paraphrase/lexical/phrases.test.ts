@@ -139,6 +139,8 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['She found it hard to say no.', 'She struggled to say no.'],
     ['I kept track of every penny.', 'I tracked every penny.'],
     ['At the very least, call her.', 'At least, call her.'],
+    ['Over the past few years, prices have doubled.', 'In recent years, prices have doubled.'],
+    ['The firm cut jobs in a bid to save money.', 'The firm cut jobs to save money.'],
     // The head of a line is no reason to leave a phrase: emphasis is read off the whole answer.
     ['Hi all,\nA lot of people came.', 'Hi all,\nMany people came.'],
   ])('rewrites %s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
@@ -156,5 +158,6 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['I was more than happy to help.'], // no amount
     ['The delay is due to the rain.'], // names the cause
     ['The train is due to arrive at six.'], // a plan
+    ['They plan in a bid to win.'], // "plan to win" would be the plan's own object
   ])('leaves %s', (text) => expect(rewritten(text, 1, { phrases })).toBe(text));
 });
