@@ -1,5 +1,6 @@
 // The sentence rewrites, in the order the pipeline tries them on each sentence.
 import { accordingTo } from './according_to.ts';
+import { actionSequence } from './action_sequence.ts';
 import { adverbialClauseReduced } from './adverbial_clause_reduced.ts';
 import { placePhraseLast } from './adverbial_position.ts';
 import { butToAlthough } from './but_to_although.ts';
@@ -65,6 +66,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   soBecause,
   clauseOrder,
   whileContrast,
+  actionSequence,
   passiveToActive,
   voiceChange,
   connectivePosition,

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { actionSequence } from './action_sequence.ts';
+
+const run = (text: string) => actionSequence.apply(readSentence(text));
+
+describe('action-sequence-after', () => {
+  it.each([
+    [
+      'She put her bag on her knees and looked out at the grey fields.',
+      'After putting her bag on her knees, she looked out at the grey fields.',
+    ],
+    [
+      'The old dog walked over to the sofa and put his head on her knee.',
+      'After walking over to the sofa, the old dog put his head on her knee.',
+    ],
+    // A name keeps its capital; the British spelling stays British.
+    [
+      'Maria organised the files and travelled to Leeds on Monday.',
+      'After organising the files, Maria travelled to Leeds on Monday.',
+    ],
+    // Instructions, with a particle, a verb the tagger takes for a name, and "please".
+    [
+      'Plug in the power cable and wait about two minutes until the light turns green.',
+      'After plugging in the power cable, wait about two minutes until the light turns green.',
+    ],
+    [
+      'Heat 2 tablespoons of olive oil in a large pan and cook the onion for 5 minutes, until soft.',
+      'After heating 2 tablespoons of olive oil in a large pan, cook the onion for 5 minutes, until soft.',
+    ],
+    [
+      'Please fill in the form and return it to the office by Friday.',
+      'After filling in the form, please return it to the office by Friday.',
+    ],
+  ])('%s', (input, expected) => expect(run(input)).toBe(expected));
+
+  it.each([
+    // States, an attempt, a motion into the next act, an outcome or finding.
+    'He lived in a flat in Leeds and worked in an office in York.',
+    'I tried about six of them last year and gave up on every single one.',
+    'The old dog came over to the sofa and put his head on her knee.',
+    'She opened the front door and found a letter on the mat.',
+    'Go to the settings page and choose a new password.',
+    // Not the simple past, or a helper, negation or "then" in the way.
+    'She gets up at six every day and goes for a run in the park.',
+    'She had cleaned the whole kitchen and left before we arrived.',
+    'He did not read the letter and threw it in the bin.',
+    'She packed her bags and then drove to the station in the rain.',
+    // A list, a clause in the first phrase, two things not two acts, too short a phrase.
+    'He watched a video, bought a washer and turned off the water.',
+    'She said she was tired and went home early that night.',
+    'She bought fresh bread and cheese at the market on Saturday.',
+    'She turned and ran down the hill towards the river.',
+    // Two subjects; a question; a quote.
+    'She parked the car and he walked to the shop on the corner.',
+    'Did she park the car and walk to the shop on the corner?',
+    'She wrote "back soon" on a card and left it on the desk.',
+  ])('leaves %s', (input) => expect(run(input)).toBeNull());
+});

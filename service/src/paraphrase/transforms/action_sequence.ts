@@ -1,0 +1,110 @@
+// Tells two actions done one after the other with "After ...ing" (Reworder):
+//   "She put her bag on her knees and looked out at the grey fields."
+//     -> "After putting her bag on her knees, she looked out at the grey fields."
+//   "Plug in the power cable and wait about two minutes." -> "After plugging in the power cable, wait about two minutes."
+// Only a sequence of actions: both verbs in the simple past with one subject (or both bare in an
+// instruction), active, with no helper, negation or "then"; neither verb a state ("lived and
+// worked"), an attempt or a motion that only leads into the next ("tried ... and gave up", "came
+// over and put"), nor the second an outcome or a finding ("opened the door and found"). The first
+// action is one phrase of three words or more (no comma, clause or second verb in it), the second
+// at least three words; nothing quoted, no opening connective or fronted phrase.
+
+import { readWords, type WordView } from '../analysis/words.ts';
+import { loadLexicon } from '../lexicon/index.ts';
+import { sliceLowered } from '../realise/casing.ts';
+import { detectVerbForm, verbForm, verbFormsOf } from '../realise/inflect.ts';
+import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
+import { startsLower } from './sentence_words.ts';
+import type { Transformation } from './transformation.ts';
+
+const MIN_PHRASE_WORDS = 3;
+// States, attempts, and motions or postures that lead into the next verb ("went and got").
+const NOT_A_FIRST_ACTION = new Set(
+  'be have do go come try attempt wait stay sit stand lie keep let make get start begin stop hurry rush run feel think know like love hate want need seem live work own hold relax watch listen look check review test smile nod laugh help continue'.split(
+    ' ',
+  ),
+);
+// Outcomes, findings and states: what the first action led to, not what came next.
+const NOT_A_SECOND_ACTION = new Set(
+  'be have find see notice realise realize discover hear learn fail succeed manage give end lose win get become seem forget miss enjoy feel know like love hate want need remain stay keep continue start begin stop'.split(
+    ' ',
+  ),
+);
+
+function isVerb(v: WordView, k: number): boolean {
+  if (v.pos[k] === 'VERB') return true;
+  // "Plug in ...", "Heat the oil ...": the tagger reads some verbs that open an instruction as names.
+  return (v.pos[k] === 'PROPN' || v.pos[k] === 'NOUN') && loadLexicon().words.has(`${v.lemma[k]}/v`);
+}
+
+/** The -ing form, in the spelling the word was written in ("organised" -> "organising"). */
+function ingOf(word: string, lemma: string): string {
+  if (/[iy]ze$/.test(lemma) && /is(?:e|es|ed)$/.test(word))
+    return verbForm(lemma.replace(/ze$/, 'se'), 'ing');
+  if (/[aeiou]l$/.test(lemma) && /lled$/.test(word)) return `${lemma}ling`;
+  return verbForm(lemma, 'ing');
+}
+
+export const actionSequence: Transformation = {
+  name: 'action-sequence-after',
+  modes: [2],
+  structural: true,
+  apply(s) {
+    const st = s.structure;
+    const mark = statementEnd(s, st);
+    if (!mark || st.final === null || st.quoted || st.connective || /[;:]/.test(s.text)) return null;
+    if (startsLower(s)) return null;
+    const v = readWords(s);
+    const limit = v.items.indexOf(st.final);
+    const main = st.clauses[0];
+    if (main.kind !== 'main' || main.start !== 0) return null;
+
+    // Where the first verb is: after the subject, or first in an instruction.
+    let first: number;
+    let please = false;
+    if (main.mood === 'declarative' && main.subject?.start === 0 && main.verb) {
+      const verb = main.verb;
+      if (verb.negated || verb.modal || verb.tense !== 'past' || verb.aspect !== 'simple') return null;
+      if (verb.voice !== 'active' || verb.copula || verb.parts.some((p) => p.role !== 'main')) return null;
+      if (!lowersCleanly(s, 0)) return null;
+      first = v.items.indexOf(verb.head);
+    } else {
+      first = 0;
+      if (v.lower[0] === 'please') {
+        please = true;
+        first = 1;
+      }
+      if (!isVerb(v, first) || v.lower[first] !== v.lemma[first]) return null;
+      if (main.subject && main.mood !== 'imperative') return null;
+    }
+    if (first < 0 || NOT_A_FIRST_ACTION.has(v.lemma[first])) return null;
+    const instruction = main.mood !== 'declarative' || !main.subject;
+
+    // The one "and" that opens the second verb phrase; nothing but plain words before it.
+    let and = -1;
+    for (let k = first + 1; k < limit; k++) {
+      if (v.pos[k] === 'PUNCT' || v.pos[k] === 'AUX' || v.clitic[k]) return null;
+      if (v.lower[k] === 'and' && isVerb(v, k + 1)) {
+        and = k;
+        break;
+      }
+      if (v.pos[k] === 'SCONJ' || /^(?:who|which|that|or|but|then)$/.test(v.lower[k])) return null;
+      if (v.pos[k] === 'VERB' && !/ing$/.test(v.lower[k]) && detectVerbForm(v.lower[k], v.lemma[k]) !== null)
+        return null;
+    }
+    if (and < 0 || and - first < MIN_PHRASE_WORDS || limit - (and + 1) < MIN_PHRASE_WORDS) return null;
+    const second = and + 1;
+    if (NOT_A_SECOND_ACTION.has(v.lemma[second])) return null;
+    const past = verbFormsOf(v.lower[second], v.lemma[second]).includes('past');
+    if (instruction ? v.lower[second] !== v.lemma[second] : !past) return null;
+    // The second verb is no new clause's, and no other clause starts before it.
+    if (st.clauses.some((c) => c !== main && c.start < v.items[second])) return null;
+
+    const phrase = textOf(s, { start: v.items[first + 1], end: v.items[and - 1] + 1 });
+    const lead = `After ${ingOf(v.lower[first], v.lemma[first])} ${phrase}, `;
+    const rest = textOf(s, { start: v.items[second], end: skipSpace(s, st.final - 1, -1) + 1 });
+    if (instruction) return `${lead}${please ? 'please ' : ''}${rest}${mark}`;
+    const subject = sliceLowered(s, 0, v.items[first]).trimEnd();
+    return `${lead}${subject} ${rest}${mark}`;
+  },
+};
