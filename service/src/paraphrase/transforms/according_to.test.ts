@@ -23,6 +23,13 @@ describe('according-to', () => {
       'However, according to the survey, most staff were happy.',
     ],
     ['Dr Patel said that I need a week of rest.', 'According to Dr Patel, I need a week of rest.'],
+    // A closing ", according to ..." comes to the front.
+    ['No one was seriously hurt, according to police.', 'According to police, no one was seriously hurt.'],
+    [
+      'Staff at the two branches will be offered new posts, according to a statement from the library board.',
+      'According to a statement from the library board, staff at the two branches will be offered new posts.',
+    ],
+    ['Sales fell by 4%, according to our records.', 'According to our records, sales fell by 4%.'],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([
@@ -41,5 +48,9 @@ describe('according-to', () => {
     'The team found that figure too high.', // "that" is a determiner: no clause follows
     'The company said that the ship was "fine".', // quoted
     'Did the survey find that staff were happy?', // a question
+    'Everything went well, according to plan.', // how it went, not who said so
+    'The road will stay closed, according to the council, until May.', // not at the end
+    'The fees are set out in a table, according to which the tenant must pay.', // a clause follows
+    'And, according to some researchers, it may delay memory problems.', // no clause before it
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

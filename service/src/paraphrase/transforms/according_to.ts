@@ -1,4 +1,5 @@
-// Gives a finding or a claim with its source in front, as "according to" (Reworder):
+// Gives a finding or a claim with its source in front, as "according to" (Reworder); a closing
+// ", according to ..." comes to the front as well ("According to police, no one was hurt.").
 //   "A survey in 2022 found that 68% of teachers felt ..." -> "According to a survey in 2022, 68% of teachers felt ..."
 //   "Supporters argue that this saves time." -> "According to supporters, this saves time."
 // Preconditions: a plain statement, nothing quoted, no semicolon; an opening connective stays in
@@ -15,7 +16,7 @@
 // be the source speaking of itself ("According to Tom, he was tired" casts doubt on Tom).
 
 import { nounPhrase } from '../analysis/phrases.ts';
-import { readSentence } from '../analysis/sentence.ts';
+import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { readWords, type WordView } from '../analysis/words.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { lowersCleanly, statementEnd } from './clause_parts.ts';
@@ -86,6 +87,37 @@ function isReport(text: string): boolean {
   return !main.verb.parts.some((p) => BACKSHIFT.has(p.word));
 }
 
+// "according to plan" says how it went, not who said so.
+const NOT_SOURCES = new Set(['plan', 'schedule', 'taste', 'size', 'need', 'needs']);
+
+/** "No one was hurt, according to police." -> "According to police, no one was hurt." */
+function sourceFirst(s: Sentence, v: WordView, from: number, limit: number, mark: string): string | null {
+  const at = v.lower.lastIndexOf('according', limit);
+  if (at < from + 3 || v.lower[at - 1] !== ',' || v.lower[at + 1] !== 'to') return null;
+  if (v.lower.slice(from, at - 1).includes('according')) return null;
+  // Whatever stands between "according to" and the full stop names the source; a short phrase
+  // with no clause of its own (the tagger reads "police" as a verb).
+  const words = v.lower.slice(at + 2, limit);
+  if (words.length === 0 || words.length > MAX_SOURCE_ITEMS || words.some((w) => NOT_SOURCES.has(w)))
+    return null;
+  if (v.pos.slice(at + 2, limit).some((p) => p === 'PUNCT' || p === 'AUX' || p === 'QUOTE')) return null;
+  if (words.some((w) => /^(which|whom|who|what)$/.test(w))) return null;
+  const first = v.items[from];
+  if (!lowersCleanly(s, first)) return null;
+  const head = readSentence(
+    `${upperFirst(s.text.slice(s.tokens[first].start, s.tokens[v.items[at - 1]].start))}.`,
+  );
+  const main = head.structure.clauses[0];
+  if (main?.kind !== 'main' || !main.verb?.finite || main.mood !== 'declarative') return null;
+  const before = s.text.slice(0, s.tokens[first].start);
+  const opener = before === '' && !startsLower(s) ? 'According' : 'according';
+  const source = s.text.slice(
+    s.tokens[v.items[at + 1]].start,
+    s.tokens[v.items[limit - 1]].start + s.tokens[v.items[limit - 1]].text.length,
+  );
+  return `${before}${opener} ${source}, ${sliceLowered(s, first, v.items[at - 1])}${mark}`;
+}
+
 export const accordingTo: Transformation = {
   name: 'according-to',
   modes: [2],
@@ -98,6 +130,8 @@ export const accordingTo: Transformation = {
     const limit = v.items.indexOf(st.final);
     const from = st.connective ? v.items.indexOf(st.connective.end) + 1 : 0;
     if (limit < 0 || from < 0 || from >= limit) return null;
+    const fronted = sourceFirst(s, v, from, limit, mark);
+    if (fronted) return fronted;
     const first = v.items[from];
     if (s.tokens[first].kind !== 'word') return null;
     // A title before a name keeps its capital as the name does: "Dr Patel".

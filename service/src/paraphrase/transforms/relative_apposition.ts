@@ -3,11 +3,12 @@
 //   "Rosie, who was only nine, crept down the stairs." -> "Rosie, only nine, crept down the stairs."
 //   "The library, which was built in 1968, is too small." -> "The library, built in 1968, is too small."
 // Preconditions: nothing quoted; the clause stands between commas after the subject's noun and
-// before the main clause's verb; its verb group is one form of "be", no modal, negation or
-// helper, with a complement of two words or more, or a passive participle and its phrase, after it. A passive participle
-// keeps its own time ("built in 1968"); any other complement takes the time of the main clause,
-// so the two tenses must be the same: "My grandmother, who was a nurse, lives ..." keeps "who
-// was", since "a nurse" alone would say she still is one.
+// before the main clause's verb; its verb group is one form of "be" with no modal, negation or
+// other helper, and a participle and its phrase, or a complement of two words or more, after
+// it. A passive participle keeps its own time ("built in 1968"); an -ing form or any other
+// complement takes the time of the main clause, so the two tenses must be the same: "My
+// grandmother, who was a nurse, lives ..." keeps "who was", since "a nurse" alone would say she
+// still is one.
 import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause } from '../analysis/structure.ts';
 import { anyQuoted } from './sentence_words.ts';
@@ -41,6 +42,8 @@ function reducible(s: Sentence, c: Clause, main: Clause): boolean {
   if (words < 2) return false;
   const shape = verb.parts.map((p) => p.role).join(' ');
   if (shape === 'passive main') return verb.end < c.end;
+  // "who was running his second marathon": an -ing form takes its time from the main clause.
+  if (shape === 'progressive main') return verb.end < c.end && verb.tense === main.verb.tense;
   if (shape !== 'main' || !verb.copula || verb.end >= c.end) return false;
   return verb.tense === main.verb.tense && c.complements.length + c.adverbials.length > 0;
 }
