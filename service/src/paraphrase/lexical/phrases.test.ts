@@ -141,6 +141,7 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['At the very least, call her.', 'At least, call her.'],
     ['Over the past few years, prices have doubled.', 'In recent years, prices have doubled.'],
     ['The firm cut jobs in a bid to save money.', 'The firm cut jobs to save money.'],
+    ['Please be advised that the park is closed.', 'Please note that the park is closed.'],
     // The head of a line is no reason to leave a phrase: emphasis is read off the whole answer.
     ['Hi all,\nA lot of people came.', 'Hi all,\nMany people came.'],
   ])('rewrites %s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));

@@ -24,11 +24,13 @@ describe('wordy-phrase-trimmed', () => {
     ['We can decide whether or not to go.', 'We can decide whether to go.'],
     ['in the event that it rains, stay in', 'if it rains, stay in'],
     ['Back up your files on a daily basis in order to be safe.', 'Back up your files daily to be safe.'],
+    ['The money will be used in order to repair roads.', 'The money will be used to repair roads.'],
   ])('trims %s', (input, expected) => expect(trim(input)).toBe(expected));
 
   it.each([
     ['You have in order to get in.'], // "have to" would be an obligation
     ['We came in order to help.'], // "came to help" is no purpose clause here
+    ['They used in order to win.'], // "used to win" would read as a habit
     ['Everything is in order to be signed.'], // arranged, not a purpose
     ['We are, at this point in time, still waiting.'], // "we are, currently, still" reads badly
     ['We cannot sign off on the costs at this point in time.'], // "... the costs currently." reads badly
