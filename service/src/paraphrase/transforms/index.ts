@@ -8,6 +8,7 @@ import { causeEffect } from './cause_effect.ts';
 import { clauseOrder } from './clause_order.ts';
 import { comparisonPhrase } from './comparison_phrase.ts';
 import { connectivePosition } from './connective_position.ts';
+import { dueTo } from './due_to.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
 import { joinSentences } from './join_sentences.ts';
 import { lightVerbs } from './light_verbs.ts';
@@ -22,6 +23,7 @@ import { formalGreeting } from './register/greeting.ts';
 import { formalNever } from './register/never.ts';
 import { formalNounContraction } from './register/noun_contraction.ts';
 import { formalPhrasalVerb } from './register/phrasal_verb.ts';
+import { formalQuantifier } from './register/quantifier.ts';
 import { formalRunOnCapitals } from './register/run_on_capitals.ts';
 import { formalSignOff } from './register/signoff.ts';
 import { formalTexting } from './register/texting.ts';
@@ -45,6 +47,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalNever,
   formalPhrasalVerb,
   formalGetPassive,
+  formalQuantifier,
   formalConnective,
   formalExclamation,
   formalSignOff,
@@ -58,6 +61,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // Constructions with an empty subject (Reworder).
   thereIs,
   itIsAdjective,
+  dueTo,
   reduceRelative,
   relativeApposition,
   // Clause order, voice and phrase moves (structure from analysis/structure.ts). A reason after
