@@ -12,6 +12,7 @@ const SUBORDINATORS = [
   'owing to the fact that',
   'despite the fact that',
   'in spite of the fact that',
+  'by the time',
   'as soon as',
   'as long as',
   'even though',

@@ -17,6 +17,9 @@ describe('a fronted clause moved last', () => {
     ['Even if the trains are late, the shop will open.', 'The shop will open even if the trains are late.'],
     // The old first word keeps its capital when it is "I" or a name.
     ['Before I left, I locked the door.', 'I locked the door before I left.'],
+    ['By the time we arrived, the shop had closed.', 'The shop had closed by the time we arrived.'],
+    ['Until the rain stopped, we stayed at home.', 'We stayed at home until the rain stopped.'],
+    ['As long as everyone agrees, the plan works.', 'The plan works as long as everyone agrees.'],
   ])('%s', (input, expected) => expect(clauseLast.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -37,6 +40,8 @@ describe('a fronted clause moved last', () => {
     'After lunch, we walked to the river.',
     // Two main clauses.
     'When we arrived, the doors were shut and nobody answered.',
+    // Behind an infinitive, a limit of time could belong to it.
+    'By the time we arrived, she had decided to stay.',
   ])('leaves %s', (input) => expect(clauseLast.apply(readSentence(input))).toBeNull());
 });
 
@@ -63,6 +68,8 @@ describe('a trailing clause moved first', () => {
     ],
     ['Ring the office if anything comes up.', 'If anything comes up, ring the office.'],
     ['He did not leave even though he was tired.', 'Even though he was tired, he did not leave.'],
+    ['We stayed at home until the rain stopped.', 'Until the rain stopped, we stayed at home.'],
+    ['The shop had closed by the time we arrived.', 'By the time we arrived, the shop had closed.'],
   ])('%s', (input, expected) => expect(clauseFirst.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -81,6 +88,9 @@ describe('a trailing clause moved first', () => {
     'I need to find out when the train leaves.',
     'He did not leave because he was tired.',
     'Speak slowly so that everyone can follow.',
+    // A bare verb before "until"; "as long as" a length of time rather than a condition.
+    'Wait until the light turns green.',
+    'You can stay as long as you like.',
     'We left as the sun went down.',
     // A quotation or a question.
     'He said "wait" because the light was red.',

@@ -41,6 +41,26 @@ const MOVABLE = new Set([
   'once',
   'even though',
   'even if',
+  'until',
+  'till',
+  'as long as',
+  'by the time',
+]);
+// The limit of a time runs to the main clause's end: an infinitive there could take it for itself
+// ("she had decided not to be angry by the time ...").
+const LIMITS = new Set(['until', 'till', 'by the time']);
+// "as long as you like" is a length of time, not a condition.
+const DURATION_VERBS = new Set([
+  'like',
+  'want',
+  'need',
+  'wish',
+  'please',
+  'can',
+  'could',
+  'take',
+  'last',
+  'live',
 ]);
 const REASON = new Set(['because', 'since']);
 // Words that make a clause lean on what came before it.
@@ -64,6 +84,9 @@ function pairOf(s: Sentence): Pair | null {
   if (!(main.mood === 'imperative' || (main.mood === 'declarative' && main.subject))) return null;
   if (!onlyJoiners(s, main) || !onlyJoiners(s, sub)) return null;
   if (REASON.has(sub.subordinator.lemma) && main.verb.negated) return null;
+  const lemma = sub.subordinator.lemma;
+  if (lemma === 'as long as' && DURATION_VERBS.has(sub.verb.lemma)) return null;
+  if (LIMITS.has(lemma) && !limitFits(s, main, sub)) return null;
   if (
     sub.subordinator.lemma === 'while' &&
     main.mood !== 'imperative' &&
@@ -71,6 +94,22 @@ function pairOf(s: Sentence): Pair | null {
   )
     return null;
   return { main, sub, mark };
+}
+
+/** A limit of time ("until", "by the time") moves only with a main clause that holds no
+ * infinitive and, for "until", says more than its verb ("Until the light turns green, wait"). */
+function limitFits(s: Sentence, main: Clause, sub: Clause): boolean {
+  const verb = main.verb;
+  if (!verb) return false;
+  const mainEnd = sub.start > main.start ? sub.start : main.end;
+  let words = 0;
+  for (let i = main.start; i < mainEnd; i++) {
+    if (i >= sub.start && i < sub.end) continue;
+    const t = s.tokens[i].text.toLowerCase();
+    if (t === 'to' && s.tags[skipSpace(s, i + 1, 1)]?.pos === 'VERB') return false;
+    if (i >= verb.end && s.tokens[i].kind === 'word') words++;
+  }
+  return words >= 2 || sub.subordinator?.lemma === 'by the time';
 }
 
 /** The clause's unplaced tokens are at most an "or"/"and" between two of its phrases ("on 0800
