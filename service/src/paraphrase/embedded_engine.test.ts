@@ -179,6 +179,7 @@ describe('EmbeddedEngine rewrites', () => {
     ['We had to hang around for the next bus.', 'had to wait for the next bus'],
     ['Thanks for getting back to me so quickly.', 'for replying to me so'],
     ['Still, the beach was amazing.', 'was wonderful.'],
+    ['A few of us were there, and a lot of the people left early.', 'and many of the people left'],
   ])('gives an informal word its formal sense in Formal: %s', async (text, expected) => {
     expect((await run(text, 3)).text).toContain(expected);
   });
@@ -194,7 +195,6 @@ describe('EmbeddedEngine rewrites', () => {
     ['We watched as the sun came up over the hills.', 'sun came up'],
     ['The band got together in 1990 and split later.', 'got together in 1990'],
     ['We found quite a lot in the attic.', 'quite a lot in'],
-    ['A few of us were there, and a lot of the people left early.', 'a lot of the people'],
     ["We said we'd like two tickets for the show.", 'like two tickets'],
     ['She got a gig at the cafe and the gig economy grew.', 'a gig at the cafe and the gig economy'],
     ['Are you OK? The USA and the UK agreed.', 'The USA and the UK'],

@@ -23,6 +23,7 @@ import { formalGreeting } from './register/greeting.ts';
 import { formalNever } from './register/never.ts';
 import { formalNounContraction } from './register/noun_contraction.ts';
 import { formalPhrasalVerb } from './register/phrasal_verb.ts';
+import { formalQuantifier } from './register/quantifier.ts';
 import { formalRunOnCapitals } from './register/run_on_capitals.ts';
 import { formalSignOff } from './register/signoff.ts';
 import { formalTexting } from './register/texting.ts';
@@ -46,6 +47,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalNever,
   formalPhrasalVerb,
   formalGetPassive,
+  formalQuantifier,
   formalConnective,
   formalExclamation,
   formalSignOff,

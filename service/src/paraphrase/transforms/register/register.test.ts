@@ -8,6 +8,7 @@ import { formalGreeting } from './greeting.ts';
 import { formalNever } from './never.ts';
 import { formalNounContraction } from './noun_contraction.ts';
 import { formalPhrasalVerb } from './phrasal_verb.ts';
+import { formalQuantifier } from './quantifier.ts';
 import { formalRunOnCapitals } from './run_on_capitals.ts';
 import { formalSignOff } from './signoff.ts';
 import { formalTexting } from './texting.ts';
@@ -263,6 +264,27 @@ describe('formal-get-passive', () => {
     'I never got paid.',
     'They got home late.',
   ])('leaves "%s"', (input) => expect(on(formalGetPassive, input)).toBeNull());
+});
+
+describe('formal-quantifier', () => {
+  it.each([
+    ['By midnight a lot of the roads were blocked.', 'By midnight many of the roads were blocked.'],
+    ['A lot of the time we just wait.', 'Much of the time we just wait.'],
+    ['Lots of my old friends came.', 'Many of my old friends came.'],
+    ['A lot of the people left early.', 'Many of the people left early.'],
+    ['A lot of the staff agreed.', 'Many of the staff agreed.'],
+    ['I spent lots of this year abroad.', 'I spent much of this year abroad.'],
+    ['Switching takes a lot of fiddling.', 'Switching takes a great deal of fiddling.'],
+    ['We did a lot of training in May.', 'We did a great deal of training in May.'],
+  ])('%s', (input, expected) => expect(on(formalQuantifier, input)).toBe(expected));
+
+  it.each([
+    // Loads counted, a describing word before a noun, a bare noun (the phrase rules' own).
+    'We washed two loads of the towels.',
+    'There was a lot of interesting work.',
+    'A lot of boring people came.',
+    'A lot of people came.',
+  ])('leaves "%s"', (input) => expect(on(formalQuantifier, input)).toBeNull());
 });
 
 describe('formal-connective', () => {
