@@ -44,6 +44,7 @@ describe('according-to', () => {
     'The company said that the ship would return in March.', // backshifted "would"
     'The company said it will reopen in May.', // the source speaking of itself
     'Anna said that the office will close early, and the staff went home.', // a second main clause
+    'My cousin said we can stay at her flat, and after that I found a hostel.', // ditto, unread
     'The company said that the ship will return, and that no date has been set.', // two reports
     'The team found that figure too high.', // "that" is a determiner: no clause follows
     'The company said that the ship was "fine".', // quoted

@@ -152,9 +152,12 @@ export const accordingTo: Transformation = {
     if (reportStart >= limit || s.tokens[v.items[reportStart]].kind === 'punct') return null;
     const rest = s.text.slice(s.tokens[v.items[reportStart]].start);
     if (!isReport(upperFirst(rest))) return null;
-    // "... and that no date had been set": a second report.
-    for (let k = reportStart; k < limit; k++)
+    // "... and that no date had been set": a second report; ", and after that I found ...": a
+    // clause of the writer's own that "according to" would take in.
+    for (let k = reportStart; k < limit; k++) {
       if (v.lower[k] === 'that' && /^(and|but|or)$/.test(v.lower[k - 1])) return null;
+      if (v.lower[k] === ',' && /^(and|but|or|so|yet)$/.test(v.lower[k + 1] ?? '')) return null;
+    }
 
     const tokens = s.tokens;
     const before = st.connective ? s.text.slice(0, tokens[v.items[from]].start) : '';

@@ -49,6 +49,11 @@ describe('which-clause-split', () => {
       'Because the radiator never gets warm, we have had to use a small electric heater, which has pushed our bill up by £60 a month.',
       'Because the radiator never gets warm, we have had to use a small electric heater. This has pushed our bill up by £60 a month.',
     ],
+    // A passive can only mean the noun: "It".
+    [
+      'Every team member has signed the declaration form, which can be downloaded from the portal.',
+      'Every team member has signed the declaration form. It can be downloaded from the portal.',
+    ],
     // "which" as object: "it" after the verb.
     [
       'About 80% of you have finished the online training, which you can find at https://learn.example.com/booking.',
@@ -87,6 +92,7 @@ describe('which-clause-split', () => {
     ['Older children can join the drama group in the town, which meets on Thursdays.'], // what a noun does
     ['I applied because your team works with public health data, which is my field.'], // inside "because"
     ['Organisers said about 28,000 people took part, which is the largest field so far.'], // maybe what was said
+    ['We waited an hour at the station for the 9:15 train, which was cancelled.'], // passive, noun in a phrase
     // The tagger reads no clause in front; "although" is left unplaced.
     [
       'Most found the layout easier to use, although several had trouble finding the form, which we will move.',

@@ -12,7 +12,8 @@
 // that main clause: split out of "while ..." or "because ...", the new sentence would lose the
 // link. No "shall" (a clause whose scope a contract fixes).
 // - "which" as subject gives "This": it reads right whether "which" meant the whole clause before
-//   or a singular noun, so the rule asks for a singular reading. Its verb is finite, third person
+//   or a singular noun, so the rule asks for a singular reading; a passive ("which can be
+//   downloaded") can only mean a noun, and gives "It" where that noun ends the object (else none). Its verb is finite, third person
 //   singular where it shows a number ("which are" could only be "These"); where it shows no
 //   number, no plural noun stands before the comma unless the verb takes an event as subject.
 // - "which" as object gives "it" after the verb: only after a singular noun, with a subject of
@@ -135,7 +136,13 @@ function headStands(s: Sentence, st: Structure, comma: number, opener: number): 
 }
 
 /** ", which is enough ..." -> ". This is enough ...". */
-function whichAsSubject(s: Sentence, rel: Clause, which: number, comma: number): string | null {
+function whichAsSubject(
+  s: Sentence,
+  st: Structure,
+  rel: Clause,
+  which: number,
+  comma: number,
+): string | null {
   const verb = rel.verb;
   if (!verb?.finite || verb.fusedSubject) return null;
   if (s.words.find((i) => i > which) !== verb.start) return null;
@@ -150,7 +157,10 @@ function whichAsSubject(s: Sentence, rel: Clause, which: number, comma: number):
   const eventVerb = EVENT_SUBJECT.has(verb.lemma);
   if (verb.number === null && !eventVerb && s.words.some((i) => i < comma && pluralNoun(s, i))) return null;
   const tail = s.text.slice(s.tokens[which].start + s.tokens[which].text.length);
-  return `${s.text.slice(0, s.tokens[comma].start)}. This${tail}`;
+  // Only a thing is done to: "which can be downloaded" means the noun, and "It" names it.
+  if (verb.voice === 'passive' && !endsObject(s, st, which, comma)) return null;
+  const pronoun = verb.voice === 'passive' ? 'It' : 'This';
+  return `${s.text.slice(0, s.tokens[comma].start)}. ${pronoun}${tail}`;
 }
 
 /** ", which you can find at ..." -> ". You can find it at ...". */
@@ -167,18 +177,7 @@ function whichAsObject(s: Sentence, st: Structure, rel: Clause, which: number, c
     if (s.tokens[k].kind === 'space') continue;
     if (!rel.adverbials.some((a) => a.start <= k && k < a.end && a.start >= verb.end)) return null;
   }
-  const noun = before(s, comma);
-  const tag = s.tags[noun];
-  const singular =
-    s.tokens[noun]?.kind === 'number' ||
-    tag?.pos === 'PROPN' ||
-    (tag?.pos === 'NOUN' && !pluralNoun(s, noun) && !/s$/.test(s.tokens[noun].text));
-  if (!singular) return null;
-  // The noun ends the main clause's object: after "to the top of the page", "it" would be read as
-  // the object, not as the page "which" took up.
-  const main = st.clauses.find((c) => c.kind === 'main' && c.start < which);
-  const ends = (spans: readonly { end: number }[]) => spans.some((x) => x.end === noun + 1);
-  if (!main || !(ends(main.objects) || ends(main.complements))) return null;
+  if (!endsObject(s, st, which, comma)) return null;
   const clause = upperFirst(
     s.text.slice(
       s.tokens[subject.start].start,
@@ -186,6 +185,21 @@ function whichAsObject(s: Sentence, st: Structure, rel: Clause, which: number, c
     ),
   );
   return `${s.text.slice(0, s.tokens[comma].start)}. ${clause} it${s.text.slice(s.tokens[verb.end].start)}`;
+}
+
+/** A singular noun before the comma ends the main clause's object or complement, so "it" names
+ * it: after "to the top of the page", "it" would be read as the object, not as the page. */
+function endsObject(s: Sentence, st: Structure, which: number, comma: number): boolean {
+  const noun = before(s, comma);
+  const tag = s.tags[noun];
+  const singular =
+    s.tokens[noun]?.kind === 'number' ||
+    tag?.pos === 'PROPN' ||
+    (tag?.pos === 'NOUN' && !pluralNoun(s, noun) && !/s$/.test(s.tokens[noun].text));
+  if (!singular) return false;
+  const main = st.clauses.find((c) => c.kind === 'main' && c.start < which);
+  const ends = (spans: readonly { end: number }[]) => spans.some((x) => x.end === noun + 1);
+  return Boolean(main && (ends(main.objects) || ends(main.complements)));
 }
 
 const PLACE_PREPOSITIONS = new Set(['at', 'in']);
@@ -247,7 +261,7 @@ export const whichClauseSplit: Transformation = {
     if (s.words.filter((i) => i > which).length < MIN_SECOND) return null;
     if (!headStands(s, st, comma, which)) return null;
     return rel.subject === null
-      ? whichAsSubject(s, rel, which, comma)
+      ? whichAsSubject(s, st, rel, which, comma)
       : whichAsObject(s, st, rel, which, comma);
   },
 };
