@@ -197,7 +197,8 @@ describe('formal-phrasal-verb', () => {
     ["I don't get how it works.", "I don't understand how it works."],
     // The tagger takes an instruction's first word for a name.
     ['Check out our fit guide at fennick.com/fit.', 'See our fit guide at fennick.com/fit.'],
-    ['I look after a team of eight.', 'I manage a team of eight.'],
+    ['I look after a team of eight.', 'I supervise a team of eight.'],
+    ['She looks after the budget.', 'She manages the budget.'],
     ['Please look after the kids.', 'Please care for the kids.'],
     ['Just hop on the call.', 'Just join the call.'],
     ['Thank you for hanging in there.', 'Thank you for persevering.'],
@@ -229,7 +230,7 @@ describe('formal-phrasal-verb', () => {
     'Check out by noon.',
     'Look after yourself.',
     // The formal verb is in the sentence already.
-    'I look after a team of four and manage a budget of £90,000.',
+    'I look after the budget and manage a team of four.',
   ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
 });
 
