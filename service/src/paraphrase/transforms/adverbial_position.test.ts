@@ -8,6 +8,7 @@ describe('time-phrase-first', () => {
     ['The council repaired the bridge last year.', 'Last year, the council repaired the bridge.'],
     ['The office closes during the holidays.', 'During the holidays, the office closes.'],
     ['I have lived here since 2019.', 'Since 2019, I have lived here.'],
+    ['I have lived here for ten years.', 'For ten years, I have lived here.'],
   ])('%s', (input, expected) => expect(timePhraseFirst.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -22,6 +23,11 @@ describe('time-phrase-first', () => {
     'In 2019, we moved to Leeds.',
     'We moved to Leeds with the children.',
     'We waited until the evening.',
+    // "since" or a length of time in front of a bare verb; "for" a time of day.
+    'The previous record had stood since 2019.',
+    'The talks went on for two days.',
+    'The meeting lasted for two hours.',
+    'I have booked a table here for 8 pm.',
     // Two clauses, a quote, a question.
     'We moved to Leeds when Anna got the job in 2019.',
     'He said "soon" in 2019.',
@@ -46,6 +52,9 @@ describe('place-phrase-last', () => {
     // The clause ends in an object or a phrase the moved one would attach to.
     'In the kitchen, she found a note.',
     'In the garden, the children played with the dog.',
+    'In the garden, the children found a ball and kicked it around.',
+    'In the kitchen, the children were learning to cook pasta.',
+    'In this study, we recruited 412 adults.',
     // No comma, a connective, a question.
     'In the garden the children played.',
     'However, in the garden, the children played.',

@@ -6,13 +6,16 @@
 // no opening connective; the phrase has two words or more.
 // Time: the last thing in the sentence, not after a negation ("did not meet in 2019" has a narrower
 // reading than "In 2019, we did not meet"), and after a noun only where it cannot belong to it
-// ("the meeting on Monday" can; "Leeds in 2019", "here since 2019", "the bridge last year" cannot).
+// ("the meeting on Monday" can; "Leeds in 2019", "here since 2019", "the bridge last year" cannot);
+// "since" or a length of time ("for ten years") not straight after a bare verb.
 // Place: a preposition of place with a determined noun that is not a discourse phrase ("In this
-// case", "On the other hand"), and a clause that does not end in a phrase it could attach to.
+// case", "On the other hand", "In this study"), and a clause with one verb that does not end in
+// a phrase or complement it could attach to.
 import type { Sentence } from '../analysis/sentence.ts';
-import type { Adverbial, Clause } from '../analysis/structure.ts';
+import type { Clause, Span } from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
+import { isDuration } from './time_phrase_front.ts';
 import type { Transformation } from './transformation.ts';
 
 const TIME_PREPOSITIONS = new Set(['in', 'on', 'at', 'during', 'since', 'after', 'before']);
@@ -33,7 +36,7 @@ const PLACE_PREPOSITIONS = new Set([
   'below',
 ]);
 const DISCOURSE_NOUNS = new Set(
-  'case opinion view general short fact addition contrast particular words summary conclusion practice theory turn end meantime way hand whole sum brief sense terms light spite order time moment past future beginning first last event instance example respect regard effect reality principle detail part total advance return response result doubt lieu place comparison mind hindsight retrospect meantime world experience'.split(
+  'study paper article report section chapter review analysis survey trial case opinion view general short fact addition contrast particular words summary conclusion practice theory turn end meantime way hand whole sum brief sense terms light spite order time moment past future beginning first last event instance example respect regard effect reality principle detail part total advance return response result doubt lieu place comparison mind hindsight retrospect meantime world experience'.split(
     ' ',
   ),
 );
@@ -56,7 +59,7 @@ function plainClause(s: Sentence): Plain | null {
   return { clause, mark, final: st.final };
 }
 
-function wordsIn(s: Sentence, a: Adverbial): string[] {
+function wordsIn(s: Sentence, a: Span): string[] {
   const words: string[] = [];
   for (let i = a.start; i < a.end; i++)
     if (s.tokens[i].kind === 'word' || s.tokens[i].kind === 'number')
@@ -82,7 +85,10 @@ export const timePhraseFirst: Transformation = {
     const words = wordsIn(s, phrase);
     if (words.length < 2) return null;
     const preposition = phrase.kind === 'prepositional' ? words[0] : null;
-    if (preposition !== null && !TIME_PREPOSITIONS.has(preposition)) return null;
+    if (
+      preposition === 'for' ? !isDuration(words) : preposition !== null && !TIME_PREPOSITIONS.has(preposition)
+    )
+      return null;
     // Only spacing between the phrase and what it follows.
     const before = skipSpace(s, phrase.start - 1, -1);
     if (s.tokens[before]?.kind === 'punct') return null;
@@ -92,6 +98,9 @@ export const timePhraseFirst: Transformation = {
     // After a noun it may belong to the noun ("the floods in 2019"); after a name or a bare time
     // expression ("last year") it cannot.
     const followsVerb = before === verb.end - 1;
+    // "Since 2019, the record had stood": a length of time in front of a bare verb leaves the
+    // clause too little to say.
+    if (followsVerb && (preposition === 'since' || preposition === 'for')) return null;
     if (!followsVerb && preposition !== null && !['PROPN', 'ADV'].includes(s.tags[before]?.pos ?? ''))
       return null;
     const rest = sliceLowered(s, 0, before + 1);
@@ -124,9 +133,12 @@ export const placePhraseLast: Transformation = {
     const words = wordsIn(s, phrase);
     if (words.length < 3 || !PLACE_PREPOSITIONS.has(words[0]) || !DETERMINED.test(words[1])) return null;
     if (words.slice(1).some((w) => DISCOURSE_NOUNS.has(w))) return null;
-    // The clause must not end in a phrase the moved one could attach to.
+    // The clause must not end in a phrase the moved one could attach to, nor hold a second verb
+    // that it would leave out ("recruited 412 adults ... and tracked their sleep").
     const last = clause.adverbials.at(-1);
     const end = skipSpace(s, final - 1, -1) + 1;
+    for (let i = subject.start; i < end; i++) if (/^(and|or|but)$/i.test(s.tokens[i].text)) return null;
+    if (clause.complements.some((c) => c.end === end && wordsIn(s, c).length > 1)) return null;
     if (last && last !== phrase && last.end === end && last.kind === 'prepositional') return null;
     const lastObject = clause.objects.at(-1);
     if (lastObject && lastObject.end === end) return null;
