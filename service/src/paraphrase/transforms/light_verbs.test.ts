@@ -45,6 +45,7 @@ describe('light-verb-to-verb', () => {
   it.each([
     ['We decided to stay.', 'We made the decision to stay.'],
     ['I have decided to leave.', 'I have made the decision to leave.'],
+    ['She had decided not to be angry.', 'She had made the decision not to be angry.'],
     ['The date was decided to suit everyone.', null], // passive
     ['We decided on the red one.', null], // "decide on" is a choice, not a decision about it
   ])('Reworder turns %s the other way', (input, expected) => {
