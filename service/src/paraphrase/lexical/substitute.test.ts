@@ -159,3 +159,18 @@ describe('words bound to their neighbours', () => {
     expect(rewritten(text, 2, { words })).toContain(expected);
   });
 });
+
+describe('a term of art in a technical, legal or scientific text', () => {
+  // "case" is general vocabulary, so only its entry's term flag keeps it in a text that "shall"
+  // marks as legal.
+  const rules: Partial<LexiconSources> = {
+    words: [['a', 'case n: matter | term\ncourt n: tribunal']],
+    frequent: 'the\ncase\ncourt\nhear\nwill\nshall\nmay',
+  };
+  it.each<[string, string]>([
+    ['The court shall hear the case in May.', 'hear the case in'],
+    ['The court will hear the case in May.', 'hear the matter in'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, rules)).toContain(expected);
+  });
+});

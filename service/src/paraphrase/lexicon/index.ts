@@ -17,6 +17,8 @@ export interface WordEntry {
   reworderOnly: boolean;
   /** Only Formal uses the entry: a stiffer word for an everyday one raises the register. */
   formalOnly: boolean;
+  /** A field gives the word a fixed sense: a technical, legal or scientific text keeps it. */
+  termOfArt?: boolean;
   singularOnly: boolean;
   notNext?: Set<string>;
   onlyNext?: Set<string>;
@@ -107,6 +109,9 @@ export function parseWordLine(line: string, fail: Fail, pos?: LexPos): WordEntry
         break;
       case 'fo':
         entry.formalOnly = true;
+        break;
+      case 'term':
+        entry.termOfArt = true;
         break;
       case 'sg':
         entry.singularOnly = true;
