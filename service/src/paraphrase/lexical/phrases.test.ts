@@ -142,6 +142,10 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['Over the past few years, prices have doubled.', 'In recent years, prices have doubled.'],
     ['The firm cut jobs in a bid to save money.', 'The firm cut jobs to save money.'],
     ['Please be advised that the park is closed.', 'Please note that the park is closed.'],
+    ['It was a lot easier than I thought.', 'It was much easier than I thought.'],
+    ['We need a lot more time.', 'We need much more time.'],
+    ['A lot more people came.', 'Many more people came.'],
+    ['She went on talking.', 'She continued talking.'],
     // The head of a line is no reason to leave a phrase: emphasis is read off the whole answer.
     ['Hi all,\nA lot of people came.', 'Hi all,\nMany people came.'],
   ])('rewrites %s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
@@ -160,5 +164,8 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['The delay is due to the rain.'], // names the cause
     ['The train is due to arrive at six.'], // a plan
     ['They plan in a bid to win.'], // "plan to win" would be the plan's own object
+    ['We saw a lot more children.'], // "much more children"
+    ['It was quite a lot better.'],
+    ['He went on to win the race.'], // a next step, not a continuing
   ])('leaves %s', (text) => expect(rewritten(text, 1, { phrases })).toBe(text));
 });
