@@ -57,6 +57,21 @@ describe('long-sentence-split', () => {
       'I have raised the matter with the committee, and we have agreed to paint the fence green rather than grey.',
       'I have raised the matter with the committee. We have agreed to paint the fence green rather than grey.',
     ],
+    // A subject the structure reader cannot place for a parenthesis; a relative clause in the
+    // first half; a writer's own report; a verb of knowing before an infinitive; an instruction
+    // after a fronted condition.
+    [
+      'The noise cancelling, on the other hand, is fairly weak, and it does not block out much.',
+      'The noise cancelling, on the other hand, is fairly weak. It does not block out much.',
+    ],
+    [
+      "I'm not saying apps are useless (some people love them), but if you keep missing your budget, try paper first.",
+      "I'm not saying apps are useless (some people love them). However, if you keep missing your budget, try paper first.",
+    ],
+    [
+      'Heat islands are known to raise night-time temperatures, but their effect on sleep has rarely been measured.',
+      'Heat islands are known to raise night-time temperatures. However, their effect on sleep has rarely been measured.',
+    ],
     // Fronted adverbials, a linking adverb or a fronted clause before the new subject.
     [
       'People need realistic alternatives, and in many towns the bus service is slow and unreliable.',
@@ -111,6 +126,8 @@ describe('long-sentence-split', () => {
     [
       'It means that companies should decide which days matter for learning, and they should make those days count.',
     ],
+    // Someone else's report may run on past the place, with its helpers before the verb.
+    ['The officials have often said the project would create jobs, and the mayor will open it in May.'],
     // Clauses listed with bare commas; "and that", which goes on with the same report.
     ["It's quiet, it's easy to clean, and at £79 it costs a lot less than the brands on TV."],
     [

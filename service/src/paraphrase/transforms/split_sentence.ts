@@ -15,6 +15,8 @@
 // follows a colon explains it to the end); clauses already listed with bare commas ("it's quiet,
 // it's easy to clean, and ..."); a "but" clause that leans on the first ("either", "instead").
 // Each half keeps at least four words. Of several places, the one nearest the middle.
+
+import { readGroups } from '../analysis/clause_bounds.ts';
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, structureOf } from '../analysis/structure.ts';
 import { readWords, type WordView } from '../analysis/words.ts';
@@ -66,6 +68,8 @@ const PAIRED = /\b(?:not only|both|either|neither|whether|rather than)\b/i;
 const CARRIED_CONNECTIVES = new Set(['however', 'still', 'also', 'in addition', 'by contrast']);
 /** Words of a "but" clause that lean on the first clause's wording. */
 const LEANING = new Set(['either', 'instead', 'though', 'however', 'anyway', 'nevertheless']);
+const RELATIVE = new Set(['which', 'who', 'whom', 'whose', 'where', 'when']);
+const WH = new Set(['what', 'which', 'who', 'whom', 'whose', 'where', 'when', 'why', 'how', 'whatever']);
 const LINKING = new Set(['then', 'now', 'later', 'afterwards', 'meanwhile', 'overall']);
 
 /** A verb of saying or thinking before token `end` whose subject is not the writer ("I think"
@@ -73,9 +77,21 @@ const LINKING = new Set(['then', 'now', 'later', 'afterwards', 'meanwhile', 'ove
 function reportsOthers(s: Sentence, end: number): boolean {
   return s.words.some((i, k) => {
     if (i >= end || !REPORTING.has(s.tags[i]?.lemma ?? '') || s.tags[i]?.pos !== 'VERB') return false;
-    // "drove 160 miles to tell her ...": an infinitive reports nothing yet.
-    const before = s.words[k - 1];
-    return before === undefined || !/^(?:i|we|to)$/i.test(s.tokens[before].text);
+    // "drove 160 miles to tell her ...", "are known to raise ...": an infinitive reports nothing.
+    const after = s.words[k + 1];
+    if (after !== undefined && s.tokens[after].text.toLowerCase() === 'to') return false;
+    // The reporter: past helpers and adverbs ("I'm not saying", "we really think").
+    let b = k - 1;
+    while (
+      b >= 0 &&
+      /^(?:AUX|ADV|PART)$/.test(s.tags[s.words[b]]?.pos ?? '') &&
+      !/^(?:i|we)\b/i.test(s.tokens[s.words[b]].text)
+    )
+      b--;
+    const before = s.words[b];
+    return (
+      before === undefined || !/^(?:i|we)(?:['\u2019](?:m|re|ve|d|ll))?$|^to$/i.test(s.tokens[before].text)
+    );
   });
 }
 
@@ -92,6 +108,15 @@ function instructionAt(v: WordView, k: number): boolean {
   return v.pos[k] === 'VERB' && v.lower[k] === v.lemma[k] && !/ing$/.test(v.lower[k]);
 }
 
+/** "if you keep missing your budget, try the boring option first": an instruction after a
+ * fronted condition or time clause. */
+function conditionedInstructionAt(v: WordView, k: number, limit: number): boolean {
+  if (!/^(?:if|when|once|before|after|unless)$/.test(v.lower[k])) return false;
+  let comma = k + 1;
+  while (comma < limit && v.lower[comma] !== ',') comma++;
+  return comma < limit && clauseAt(v, k + 1, comma) !== null && instructionAt(v, comma + 1);
+}
+
 /** Items [from, to) hold a comma after which a clause follows a finite verb: clauses already
  * listed with commas, which a split at the last of them would tear apart. */
 function listsClauses(v: WordView, from: number, to: number): boolean {
@@ -99,7 +124,8 @@ function listsClauses(v: WordView, from: number, to: number): boolean {
   for (let k = from; k < to; k++) {
     if (v.pos[k] === 'AUX' || (v.pos[k] === 'VERB' && !/ing$/.test(v.lower[k])) || v.clitic[k])
       verbSeen = true;
-    if (v.lower[k] === ',' && verbSeen && clauseAt(v, k + 1, to) !== null) return true;
+    if (v.lower[k] === ',' && verbSeen && !RELATIVE.has(v.lower[k + 1]) && clauseAt(v, k + 1, to) !== null)
+      return true;
   }
   return false;
 }
@@ -112,7 +138,8 @@ function placeAt(v: WordView, k: number, bodyStart: number, limit: number): Plac
   let start = k + 1;
   if (LINKING.has(v.lower[start])) start++;
   const opening = clauseOpeningAt(v, start, limit);
-  if (!opening && !(semicolon && instructionAt(v, start))) return null;
+  if (!opening && !(semicolon && instructionAt(v, start)) && !conditionedInstructionAt(v, start, limit))
+    return null;
   if (listsClauses(v, bodyStart, firstEnd)) return null;
   return { firstEnd, secondStart: k + 1, but: mark === 'but' };
 }
@@ -121,7 +148,17 @@ function placeAt(v: WordView, k: number, bodyStart: number, limit: number): Plac
 function firstHalfStands(s: Sentence, v: WordView, bodyStart: number, firstEnd: number): boolean {
   const first = structureOf(s).clauses[0];
   if (first.mood === 'declarative' || first.mood === 'imperative') return true;
-  return clauseOpeningAt(v, bodyStart, firstEnd) !== null;
+  if (clauseOpeningAt(v, bodyStart, firstEnd) !== null) return true;
+  // "All of them have been refunded", "The noise cancelling, on the other hand, is weak": a noun
+  // phrase, then a finite verb of no nested clause.
+  if (!/^(?:DET|NOUN|PROPN|ADJ|NUM)$/.test(v.pos[bodyStart]) || WH.has(v.lower[bodyStart])) return false;
+  const nested = structureOf(s).clauses.filter((c) => c.kind !== 'main');
+  return readGroups(v, bodyStart, firstEnd).some(
+    (g) =>
+      g.group.finite &&
+      !g.group.fusedSubject &&
+      !nested.some((c) => c.start <= v.items[g.item] && v.items[g.item] < c.end),
+  );
 }
 
 /** A "that" clause whose reporter is not "I" or "we". */
