@@ -20,6 +20,18 @@ describe('there-is-subject-first', () => {
     ['There is a chance that the train will be late.', 'The train may be late.'],
     ['There is a good chance that it will rain.', 'It will probably rain.'],
     ['There is a chance that he knows.', 'He may know.'],
+    ['There are two people waiting outside.', 'Two people are waiting outside.'],
+    // And back: a counting subject before its verb.
+    ['Many people believed the rumour.', 'There were many people who believed the rumour.'],
+    [
+      'Some studies find a small link between heavy use and poor sleep, while others find no effect.',
+      'There are some studies that find a small link between heavy use and poor sleep, while others find no effect.',
+    ],
+    ['A lot of people think so, and I get why.', 'There are a lot of people who think so, and I get why.'],
+    [
+      'Several companies have closed their offices in the city.',
+      'There are several companies that have closed their offices in the city.',
+    ],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([
@@ -34,5 +46,13 @@ describe('there-is-subject-first', () => {
     ['There is a chance that he left.'], // "may have left": not done
     ['Are there many people who believe it?'],
     ['There are many people who "believe" it.'],
+    ['There are people waiting.'], // nothing after the verb: "People are waiting." loses the stress
+    // The way back: no counting word, a part of a whole, a mass noun, a question, a subject
+    // that is not at the start.
+    ['The students left early.'],
+    ['Many of the students left early.'],
+    ['Some water leaked out.'],
+    ['Do many people believe it?'],
+    ['In the end, many people believed the rumour.'],
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

@@ -1,12 +1,17 @@
-// Replaces an empty "there is/are" opening by its real subject. Three shapes, each only where the
-// result plainly reads as well:
+// Replaces an empty "there is/are" opening by its real subject, and back. Each shape only where
+// the result plainly reads as well:
 //   "There are many people who believe X."      -> "Many people believe X."
+//   "There are two people waiting outside."      -> "Two people are waiting outside."
 //   "There is a need for larger trials before Y." -> "Larger trials are needed before Y."
 //   "There is a (good) chance that it will rain." -> "It may rain." / "It will probably rain."
+//   "Many parents feel that X."                  -> "There are many parents who feel that X."
 // Preconditions: the sentence starts with "there" and a plain is/are/was/were (no negation, no
 // modal); nothing in it is quoted; the noun phrase stands in one run (no comma before "who", so
 // the relative clause restricts it) and is indefinite: a quantifier, a number, "a", "no", or an
-// indefinite pronoun, never "the" or "this".
+// indefinite pronoun, never "the" or "this". The way back takes a subject of a quantifier that
+// counts ("many", "some", "several", "few", "a lot of") and a plural noun, straight before its
+// finite verb, at the start of the sentence's main clause. One rule reads both ways, so a
+// sentence it changed is never changed back.
 import type { Sentence } from '../analysis/sentence.ts';
 import { upperFirst } from '../realise/casing.ts';
 import { detectNounForm, detectVerbForm } from '../realise/inflect.ts';
@@ -139,6 +144,58 @@ function chanceThat(s: Sentence, w: Word[], start: number, be: string): string |
   return `${lead} ${replaced}${s.text.slice(s.tokens[verb.i].start + verb.text.length)}`;
 }
 
+/** "There are two people waiting outside." -> "Two people are waiting outside." */
+function participleSubject(s: Sentence, w: Word[], start: number, be: string): string | null {
+  const end = indefinitePhrase(w, start);
+  if (end === start || end - start > 6) return null;
+  const verb = w[end];
+  if (verb?.pos !== 'VERB' || detectVerbForm(verb.lower, verb.lemma) !== 'ing') return null;
+  if (!inOneRun(s, w, 0, end + 1) || !w[end + 1]) return null;
+  const phrase = textOf(s, w[start].i, w[end - 1].i + 1);
+  const rest = s.text.slice(s.tokens[verb.i].start);
+  return `${startsLower(s) ? phrase : upperFirst(phrase)} ${be} ${rest}`;
+}
+
+const COUNTING = new Set(['many', 'some', 'several', 'few']);
+// Nouns for people take "who"; anything else "that".
+const PEOPLE = new Set(
+  'people parents children kids students pupils teachers users customers residents employees workers members readers experts critics researchers scientists doctors nurses patients adults owners drivers visitors voters tenants families friends staff volunteers'.split(
+    ' ',
+  ),
+);
+
+/** "Many parents feel that X." -> "There are many parents who feel that X." */
+function thereFirst(s: Sentence, w: Word[]): string | null {
+  const st = s.structure;
+  const main = st.clauses[0];
+  const subject = main?.subject;
+  const verb = main?.verb;
+  if (!subject || !verb || main.kind !== 'main' || main.mood !== 'declarative' || subject.start !== 0)
+    return null;
+  if (!verb.finite || verb.fusedSubject || st.connective) return null;
+  let k = 0;
+  if (w[0]?.lower === 'a' && w[1]?.lower === 'lot' && w[2]?.lower === 'of') k = 3;
+  else if (COUNTING.has(w[0]?.lower ?? '')) k = 1;
+  else return null;
+  const from = k;
+  while (k < w.length && (w[k].pos === 'ADJ' || w[k].pos === 'NOUN') && k - from < 3) k++;
+  const head = w[k - 1];
+  const plural =
+    PEOPLE.has(head.lower) ||
+    (head.lower !== head.lemma && detectNounForm(head.lower, head.lemma) === 'plural');
+  if (k === from || head.pos !== 'NOUN' || !plural) return null;
+  // The subject ends at the head noun and the verb group follows it straight away.
+  if (w[k]?.i !== verb.start || s.tokens[subject.end - 1] !== s.tokens[head.i]) return null;
+  if (!inOneRun(s, w, 0, k + 1) || (w[0].text !== w[0].lower && !/^\p{Lu}\p{Ll}*$/u.test(w[0].text)))
+    return null;
+  const be = verb.tense === 'past' ? 'were' : 'are';
+  const relative = PEOPLE.has(head.lower) ? 'who' : 'that';
+  const phrase = textOf(s, w[0].i, head.i + 1);
+  const lowered = phrase.charAt(0).toLowerCase() + phrase.slice(1);
+  const rest = s.text.slice(s.tokens[w[k].i].start);
+  return `${startsLower(s) ? 'there' : 'There'} ${be} ${lowered} ${relative} ${rest}`;
+}
+
 export const thereIs: Transformation = {
   name: 'there-is-subject-first',
   modes: [2],
@@ -146,10 +203,12 @@ export const thereIs: Transformation = {
   apply(s) {
     if (anyQuoted(s)) return null;
     const w = wordsOf(s);
+    if (/[?!]$/.test(s.text)) return null;
     const open = opening(w);
-    if (!open || /[?!]$/.test(s.text)) return null;
+    if (!open) return thereFirst(s, w);
     return (
       relativeSubject(s, w, open.next) ??
+      participleSubject(s, w, open.next, open.be) ??
       needFor(s, w, open.next, open.be) ??
       chanceThat(s, w, open.next, open.be)
     );
