@@ -49,6 +49,16 @@ describe('which-clause-split', () => {
       'Because the radiator never gets warm, we have had to use a small electric heater, which has pushed our bill up by £60 a month.',
       'Because the radiator never gets warm, we have had to use a small electric heater. This has pushed our bill up by £60 a month.',
     ],
+    // A short comment, then ", but" and a clause of its own.
+    [
+      "A lot of people add chicken, which is totally fine, but I don't think it needs it.",
+      "A lot of people add chicken. This is totally fine, but I don't think it needs it.",
+    ],
+    // A verb whose subject is an event takes up the clause, a relative one in it too.
+    [
+      'Models are often tested on benchmarks whose items may have appeared in their training data, which makes the scores hard to interpret.',
+      'Models are often tested on benchmarks whose items may have appeared in their training data. This makes the scores hard to interpret.',
+    ],
     // A passive can only mean the noun: "It".
     [
       'Every team member has signed the declaration form, which can be downloaded from the portal.',
@@ -86,7 +96,11 @@ describe('which-clause-split', () => {
     ['I spent the summer working in a small bakery, where I learned to make bread.'],
     ['I have worked at Penrose Retail for years, where possible.'],
     ['I worked at Penrose Retail for two years, where I met Sam, but the pay was low.'],
-    ['The council raised the parking charges, which is unfair, but nobody complained.'], // a clause follows
+    // After a relative clause, a verb that could say what its noun does.
+    ['Last year I built a dashboard that is now used by over 200 staff, which is a lot.'],
+    // A long comment before ", but", or a clause after it with no subject of its own.
+    ['We are about 60% done, which is well behind where we wanted to be by now, but it is fine.'],
+    ['The council raised the parking charges, which is unfair, but only for shops.'],
     ['I bought two new chairs for the kitchen table, which broke within a week.'], // plural noun, no number shown
     ['We bought new chairs for the office and the hall, which are too small.'], // plural verb
     ['Older children can join the drama group in the town, which meets on Thursdays.'], // what a noun does

@@ -71,15 +71,16 @@ const EVENT_SUBJECT = new Set([
   'save',
 ]);
 const REPORTING = new Set(
-  'say tell report claim argue announce confirm state explain find show believe think feel know hope fear expect suggest write add insist warn'.split(
+  'say tell report claim argue announce confirm state explain believe think hope fear expect suggest insist warn'.split(
     ' ',
   ),
 );
 const PLURAL_FORMS = new Set(['are', 'were', 'have', 'do', "don't", "aren't", "weren't", "haven't"]);
 // A link or an address is one word here.
 const TAIL_TOKENS = new Set(['word', 'number', 'space', 'url', 'email']);
+const CURRENCY = /^[$\u00a3\u20ac]$/;
 const inTail = (s: Sentence, k: number) =>
-  TAIL_TOKENS.has(s.tokens[k].kind) || /^[$\u00a3\u20ac]$/.test(s.tokens[k].text);
+  TAIL_TOKENS.has(s.tokens[k].kind) || CURRENCY.test(s.tokens[k].text);
 
 /** A noun that names more than one thing: it could be what "which" refers to. */
 function pluralNoun(s: Sentence, i: number): boolean {
@@ -87,6 +88,17 @@ function pluralNoun(s: Sentence, i: number): boolean {
   if (tag?.pos !== 'NOUN') return false;
   const lower = s.tokens[i].text.toLowerCase();
   return lower !== tag.lemma.toLowerCase() && /s$/.test(lower);
+}
+
+const eventVerb = (lemma: string) => CONSEQUENCE.has(lemma) || EVENT_SUBJECT.has(lemma);
+const MAX_COMMENT_WORDS = 6;
+
+/** ", which is not cheap, but we could walk everywhere": "which" and a form of "be" with a short
+ * complement, then "but" and a clause with its own subject and finite verb. */
+function butAfterComment(s: Sentence, rel: Clause, which: number, but: number, second?: Clause): boolean {
+  if (!rel.verb?.copula || rel.verb.lemma !== 'be' || rel.subject !== null || rel.end > but) return false;
+  if (s.words.filter((i) => i > which && i < but).length > MAX_COMMENT_WORDS) return false;
+  return Boolean(second?.subject && second.verb?.finite && second.start === but + 2);
 }
 
 /** The word or number token before token `i`, past one space. */
@@ -111,7 +123,7 @@ function finiteVerbBefore(s: Sentence, st: Structure, main: Clause, to: number):
 }
 
 /** The part before the comma stands as a sentence that the split-off clause does not lean on. */
-function headStands(s: Sentence, st: Structure, comma: number, opener: number): boolean {
+function headStands(s: Sentence, st: Structure, comma: number, opener: number, event = false): boolean {
   let count = 0;
   for (let k = 0; k < opener; k++) if (s.tokens[k].kind === 'word' || s.tokens[k].kind === 'number') count++;
   if (count < MIN_FIRST) return false;
@@ -119,7 +131,8 @@ function headStands(s: Sentence, st: Structure, comma: number, opener: number): 
   if (!main || main.mood === 'interrogative' || main.mood === 'imperative') return false;
   const finite = main.mood === 'declarative' && main.verb?.finite;
   // A fragment whose words the reader could not all place may hide the clause the comma closes.
-  const fragment = main.mood === 'fragment' && main.unread.length === 0;
+  const placed = main.unread.every((u) => u.end - u.start === 1 && CURRENCY.test(s.tokens[u.start].text));
+  const fragment = main.mood === 'fragment' && placed;
   if (!finite && !(fragment && finiteVerbBefore(s, st, main, comma))) return false;
   // The innermost clause that holds the word before the comma is the one the comma closes.
   const last = before(s, comma);
@@ -127,7 +140,10 @@ function headStands(s: Sentence, st: Structure, comma: number, opener: number): 
   for (const c of st.clauses)
     if (c.start <= last && last < c.end && (!closed || c.end - c.start < closed.end - closed.start))
       closed = c;
-  if (closed !== main) return false;
+  // "benchmarks whose items may have leaked, which makes scores hard to read": a verb whose
+  // subject is an event takes up the whole clause, a relative one in it too.
+  const nested = event && closed?.kind === 'relative' && closed.parent === st.clauses.indexOf(main);
+  if (closed !== main && !nested) return false;
   // "Organisers said 28,000 took part, which is a record": the clause may be part of what was said.
   if (main.verb && REPORTING.has(main.verb.lemma)) return false;
   return !st.clauses.some(
@@ -154,8 +170,8 @@ function whichAsSubject(
   if (PLURAL_FORMS.has(s.tokens[verb.start].text.toLowerCase())) return null;
   // "two chairs for the table, which broke": either could have broken. A verb whose subject is
   // an event ("which angered", "which will help") reads the whole clause before it.
-  const eventVerb = EVENT_SUBJECT.has(verb.lemma);
-  if (verb.number === null && !eventVerb && s.words.some((i) => i < comma && pluralNoun(s, i))) return null;
+  const event = EVENT_SUBJECT.has(verb.lemma);
+  if (verb.number === null && !event && s.words.some((i) => i < comma && pluralNoun(s, i))) return null;
   const tail = s.text.slice(s.tokens[which].start + s.tokens[which].text.length);
   // Only a thing is done to: "which can be downloaded" means the noun, and "It" names it.
   if (verb.voice === 'passive' && !endsObject(s, st, which, comma)) return null;
@@ -255,11 +271,21 @@ export const whichClauseSplit: Transformation = {
     if (which < 3 || s.tokens[which].text.toLowerCase() !== 'which') return null;
     const comma = before(s, which);
     if (s.tokens[comma].text !== ',') return null;
-    // Sentence-final, and one clause with what it holds: nothing but words to the full stop.
-    for (let k = which + 1; k < st.final; k++) if (!inTail(s, k)) return null;
-    if (st.clauses.some((c) => c !== rel && c.start > which && !inside(c, rel))) return null;
-    if (s.words.filter((i) => i > which).length < MIN_SECOND) return null;
-    if (!headStands(s, st, comma, which)) return null;
+    // Sentence-final, and one clause with what it holds: nothing but words to the full stop, but
+    // for a ", but ..." after a short comment ("which is not cheap, but we could walk").
+    let but = -1;
+    for (let k = which + 1; k < st.final; k++) {
+      if (inTail(s, k)) continue;
+      if (but >= 0 || s.tokens[k].text !== ',' || !/^but$/i.test(s.tokens[k + 2]?.text ?? '')) return null;
+      but = k;
+    }
+    const second = but >= 0 ? st.clauses.find((c) => c.kind === 'main' && c.start > but) : undefined;
+    if (but >= 0 && !butAfterComment(s, rel, which, but, second)) return null;
+    const follows = (c: Clause) => inside(c, rel) || (second !== undefined && inside(c, second));
+    if (st.clauses.some((c) => c !== rel && c.start > which && !follows(c))) return null;
+    if (s.words.filter((i) => i > which && (but < 0 || i < but)).length < MIN_SECOND) return null;
+    const event = rel.subject === null && rel.verb?.voice === 'active' && eventVerb(rel.verb.lemma);
+    if (!headStands(s, st, comma, which, event)) return null;
     return rel.subject === null
       ? whichAsSubject(s, st, rel, which, comma)
       : whichAsObject(s, st, rel, which, comma);
