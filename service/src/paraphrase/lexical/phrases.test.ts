@@ -85,6 +85,16 @@ describe('phrase verbs before an amount', () => {
   });
 });
 
+describe('a phrase rule fenced off before a word', () => {
+  const phrases = 'more than => over | 1 | npos=NUM -next=one/two';
+  it.each([
+    ['We saw more than 40 birds.', 'We saw over 40 birds.'],
+    ['We saw more than forty birds.', 'We saw over forty birds.'],
+    ['We saw more than one bird.', 'We saw more than one bird.'],
+    ['We saw more than two birds.', 'We saw more than two birds.'],
+  ])('%s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
+});
+
 describe('a phrase rule fenced off after a number', () => {
   // "#" in -plemma stands for a number written in digits.
   const phrases = 'tons of => many | 3 | next=plural -plemma=#/two/three';
@@ -160,6 +170,7 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['Put the cream on the whole cake.'],
     ['We have a lot of money.'], // "a great deal of" is stiffer than Smooth
     ['They paid no more than 40 dollars.'],
+    ['There is more than one way to do it.'],
     ['I was more than happy to help.'], // no amount
     ['The delay is due to the rain.'], // names the cause
     ['The train is due to arrive at six.'], // a plan

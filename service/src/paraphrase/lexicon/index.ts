@@ -39,6 +39,8 @@ export interface PhraseRule {
   condition?: { next?: 'plural' | 'sing'; nextPos?: Set<string>; end?: boolean; notEnd?: boolean };
   /** The rule does not apply after a word with one of these lemmas. */
   notAfter?: Set<string>;
+  /** Nor before one of these words, as written. */
+  notBefore?: Set<string>;
 }
 
 export interface Lexicon {
@@ -182,6 +184,7 @@ export function parsePhraseLine(line: string, fail: Fail): PhraseRule {
       rule.condition = { ...rule.condition, next: value };
     else if (name === 'npos') rule.condition = { ...rule.condition, nextPos: wordSet(value, fail) };
     else if (name === '-plemma') rule.notAfter = new Set([...(rule.notAfter ?? []), ...wordSet(value, fail)]);
+    else if (name === '-next') rule.notBefore = new Set([...(rule.notBefore ?? []), ...wordSet(value, fail)]);
     else fail(`unknown condition ${condition} in "${line}"`);
   }
   return rule;
