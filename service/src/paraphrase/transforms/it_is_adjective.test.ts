@@ -27,10 +27,10 @@ describe('it-is-adjective-to-verb', () => {
     ],
     ['It was a mistake to trust him.', 'Trusting him was a mistake.'],
     ['It is a good idea to keep a copy.', 'Keeping a copy is a good idea.'],
-    // "not to V": the act as something to avoid; a clause of its own after a comma stays.
+    // "not to V" as advice; a clause of its own after a comma stays.
     [
       'It is important not to overmix the batter, since that makes the pancakes tough.',
-      'Overmixing the batter should be avoided, since that makes the pancakes tough.',
+      'Be careful not to overmix the batter, since that makes the pancakes tough.',
     ],
     // And back: a gerund subject after "it is ADJ to V".
     ['Reading books is fun.', 'It is fun to read books.'],
@@ -61,6 +61,9 @@ describe('it-is-adjective-to-verb', () => {
     ['It is a pity to miss the show.'], // a feeling, not a judgement of the act
     ['It was important not to overmix the batter.'], // "should be avoided" would lose the past
     ['It is essential not to forget your passport.'], // no one forgets on purpose
+    ['It is essential not to disclose the data, and the Licensee shall keep it safe.'], // a contract's register
+    // Before a contract's "shall", "Importantly," was found unnatural.
+    ['It is important to note that the Tenant shall pay the rent, and the Landlord shall repair the roof.'],
     ['It is very important not to overmix the batter.'], // "very" has no place in the new order
     // The way back: a noun, not a gerund; a bare singular noun that may make one noun with it.
     ['Parking is free on Sundays.'],

@@ -1,8 +1,9 @@
-// Replaces an empty "it is ADJ to V" opening by what the infinitive says, and back:
+// Replaces an empty "it is ADJ to V" opening by what the infinitive says, and back ("not to V"
+// becomes advice, the one reading that keeps its "not"):
 //   "It is hard to say what went wrong." -> "What went wrong is hard to say."  (its object first)
 //   "It is important to check the logs." -> "Checking the logs is important."  (the verb as subject)
 //   "It is important to note that X."    -> "Importantly, X."
-//   "It is important not to overmix the batter." -> "Overmixing the batter should be avoided."
+//   "It is important not to overmix the batter." -> "Be careful not to overmix the batter."
 //   "Learning a language as an adult is hard, and ..." -> "It is hard to learn a language as an adult, and ..."
 // Preconditions: "it" opens the sentence and is followed by is/was (negated or not, or a modal and
 // "be"), the adjective is one whose sense holds in the new order, "to" comes straight after it (no
@@ -191,6 +192,8 @@ function noteThat(s: Sentence, w: Word[], o: Opening): string | null {
   if (o.be.join(' ') !== 'is' || o.degree.length > 0 || w[o.adjective].lower !== 'important') return null;
   const that = w[o.adjective + 3];
   if (w[o.adjective + 2]?.lower !== 'note' || that?.lower !== 'that' || !w[o.adjective + 4]) return null;
+  // A judge found a bare "Importantly," unnatural before a contract's "shall".
+  if (w.some((x) => x.lower === 'shall')) return null;
   const lead = startsLower(s) ? 'importantly' : 'Importantly';
   return `${lead}, ${s.text.slice(s.tokens[w[o.adjective + 4].i].start)}`;
 }
@@ -214,10 +217,10 @@ const JUDGES_THE_ACT = new Set([
 const DEGREE = new Set(['really', 'very', 'so', 'quite', 'not', 'much', 'surprisingly', 'fairly', 'too']);
 /** Adjectives strong enough that "not to V" is something to avoid. */
 const MUST = new Set(['important', 'essential', 'vital', 'crucial']);
-/** What no one does on purpose cannot be avoided as an act: "forgetting your passport". */
+/** What no one does on purpose is no act to take care over: "forget your passport". */
 const UNMEANT = new Set(['forget', 'miss', 'lose', 'fail', 'fall', 'panic', 'worry', 'oversleep']);
 
-/** "It is important not to overmix the batter." -> "Overmixing the batter should be avoided." */
+/** "It is important not to overmix the batter." -> "Be careful not to overmix the batter." */
 function notToAvoided(s: Sentence, w: Word[], o: Opening): string | null {
   if (o.be.join(' ') !== 'is' || o.degree.length > 0 || !MUST.has(w[o.adjective].lower)) return null;
   if (w[o.adjective + 1]?.lower !== 'not' || w[o.adjective + 2]?.lower !== 'to') return null;
@@ -231,9 +234,12 @@ function notToAvoided(s: Sentence, w: Word[], o: Opening): string | null {
   const rest = w.slice(o.adjective + 4, end);
   if (rest.length === 0 || rest.length > 5 || !inOneRun(s, w, 0, end)) return null;
   if (rest.some((x) => !PLAIN_REST.has(x.pos) || WH.has(x.lower) || x.lower === 'that')) return null;
-  const act = [verbForm(verb.lemma, 'ing'), ...rest.map((x) => x.text)].join(' ');
-  const after = s.text.slice(s.tokens[rest.at(-1)?.i ?? verb.i].start + (rest.at(-1) ?? verb).text.length);
-  return `${startsLower(s) ? act : upperFirst(act)} should be avoided${after}`;
+  // Advice to the reader has no place in a contract's or a paper's register.
+  if (w.some((x) => x.lower === 'shall')) return null;
+  // The advice keeps its "not" (and the meaning guard its negation): "be careful not to".
+  const from = s.tokens[w[o.adjective + 1].i].start;
+  const lead = startsLower(s) ? 'be careful' : 'Be careful';
+  return `${lead} ${s.text.slice(from)}`;
 }
 
 /** The word index where the sentence's first clause ends: its last word, or a comma before a
