@@ -72,6 +72,15 @@ describe('long-sentence-split', () => {
       'Heat islands are known to raise night-time temperatures, but their effect on sleep has rarely been measured.',
       'Heat islands are known to raise night-time temperatures. However, their effect on sleep has rarely been measured.',
     ],
+    // A bare "and" before a pronoun or a determiner's noun phrase, after the main clause's verb.
+    [
+      'I stayed at the Harbourside Inn for three nights in May and I have mixed feelings about it.',
+      'I stayed at the Harbourside Inn for three nights in May. I have mixed feelings about it.',
+    ],
+    [
+      'The staff were friendly and the breakfast, which was included, was far better than I expected.',
+      'The staff were friendly. The breakfast, which was included, was far better than I expected.',
+    ],
     // Fronted adverbials, a linking adverb or a fronted clause before the new subject.
     [
       'People need realistic alternatives, and in many towns the bus service is slow and unreliable.',
@@ -128,6 +137,12 @@ describe('long-sentence-split', () => {
     ],
     // Someone else's report may run on past the place, with its helpers before the verb.
     ['The officials have often said the project would create jobs, and the mayor will open it in May.'],
+    // A bare "and" inside a clause that may go on, between nouns, or in a text written in lower case.
+    ['Make sure the router is switched off and the cable is plugged into the wall socket.'],
+    ['Flip the pancakes once bubbles form on the surface and the edges look set.'],
+    ['Sales of new cars and vans rose sharply in the first half of the year.'],
+    ['We have since found the drug works well and the effect lasts for many months.'],
+    ['my phone died on the bus and i did not realise till just now that we were meant to call.'],
     // Clauses listed with bare commas; "and that", which goes on with the same report.
     ["It's quiet, it's easy to clean, and at £79 it costs a lot less than the brands on TV."],
     [

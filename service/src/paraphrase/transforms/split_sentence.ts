@@ -25,7 +25,7 @@ import { butToAlthough } from './but_to_although.ts';
 import { clauseAt } from './cause_effect.ts';
 import { skipSpace } from './clause_parts.ts';
 import { clauseOpeningAt } from './coordination.ts';
-import { anyQuoted, endsWithFullStop } from './sentence_words.ts';
+import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 const MIN_WORDS = 12;
@@ -68,6 +68,32 @@ const PAIRED = /\b(?:not only|both|either|neither|whether|rather than)\b/i;
 const CARRIED_CONNECTIVES = new Set(['however', 'still', 'also', 'in addition', 'by contrast']);
 /** Words of a "but" clause that lean on the first clause's wording. */
 const LEANING = new Set(['either', 'instead', 'though', 'however', 'anyway', 'nevertheless']);
+const BARE_AND_SUBJECTS = new Set(['i', 'we', 'you', 'he', 'she', 'it', 'they', 'there']);
+const DETERMINERS = new Set([
+  'the',
+  'this',
+  'these',
+  'those',
+  'my',
+  'our',
+  'your',
+  'his',
+  'her',
+  'its',
+  'their',
+]);
+/** Verbs whose object clause a bare "and" may go on with. */
+const RUNS_ON = new Set([
+  'ensure',
+  'check',
+  'remember',
+  'see',
+  'hear',
+  'find',
+  'decide',
+  'understand',
+  'learn',
+]);
 const RELATIVE = new Set(['which', 'who', 'whom', 'whose', 'where', 'when']);
 const WH = new Set(['what', 'which', 'who', 'whom', 'whose', 'where', 'when', 'why', 'how', 'whatever']);
 const LINKING = new Set(['then', 'now', 'later', 'afterwards', 'meanwhile', 'overall']);
@@ -130,6 +156,26 @@ function listsClauses(v: WordView, from: number, to: number): boolean {
   return false;
 }
 
+/** "I stayed there for three nights in May and I have mixed feelings about it": a bare "and"
+ * before a pronoun or a determiner's noun phrase with its finite verb, after a main clause whose
+ * own verb comes first and no other clause, with no verb before it whose clause could run
+ * on ("make sure the router is off and the cable is in"). */
+function bareAndAt(s: Sentence, v: WordView, k: number, limit: number): Place | null {
+  if (v.lower[k] !== 'and' || v.lower[k - 1] === ',') return null;
+  const opening = clauseOpeningAt(v, k + 1, limit);
+  const head = v.lower[k + 1]?.replace(/'.*$/, '');
+  if (!opening || opening.fronted || !(BARE_AND_SUBJECTS.has(head) || DETERMINERS.has(head))) return null;
+  const { clauses } = structureOf(s);
+  const at = v.items[k];
+  const verb = clauses[0].verb;
+  if (!verb?.finite || verb.end > at) return null;
+  // "Flip them once bubbles form and the edges look set": a clause before the "and" may go on.
+  if (clauses.some((c) => c.kind !== 'main' && c.start < at)) return null;
+  for (let j = 0; j < k; j++)
+    if (RUNS_ON.has(v.lemma[j]) || v.lower[j] === 'sure' || v.lower[j] === 'between') return null;
+  return { firstEnd: k, secondStart: k + 1, but: false };
+}
+
 function placeAt(v: WordView, k: number, bodyStart: number, limit: number): Place | null {
   const mark = v.lower[k];
   const semicolon = mark === ';';
@@ -179,7 +225,7 @@ export const splitSentence: Transformation = {
   modes: [2],
   structural: true,
   apply(s) {
-    if (s.words.length < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s)) return null;
+    if (s.words.length < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s) || startsLower(s)) return null;
     const structure = structureOf(s);
     const { clauses, connective } = structure;
     // A subordinate clause or connective at the head scopes over all that follows.
@@ -209,7 +255,7 @@ export const splitSentence: Transformation = {
       if (word === '(' || word === '[') depth++;
       if (word === ')' || word === ']') depth--;
       if (depth !== 0 || k < bodyStart + 1) continue;
-      const place = placeAt(v, k, bodyStart, limit);
+      const place = placeAt(v, k, bodyStart, limit) ?? bareAndAt(s, v, k, limit);
       if (!place) continue;
       const firstEndToken = v.items[place.firstEnd];
       if (reportsOthers(s, firstEndToken) || PAIRED.test(s.text.slice(0, s.tokens[firstEndToken].start)))
