@@ -23,6 +23,12 @@ describe('according-to', () => {
       'However, according to the survey, most staff were happy.',
     ],
     ['Dr Patel said that I need a week of rest.', 'According to Dr Patel, I need a week of rest.'],
+    ['The company has said that the ship will return.', 'According to the company, the ship will return.'],
+    // The source of the second of two main clauses; "it" cannot be the teachers.
+    [
+      'Kids spend hours on their phones, and teachers say it is hard to keep a class focused.',
+      'Kids spend hours on their phones, and according to teachers, it is hard to keep a class focused.',
+    ],
     // A closing ", according to ..." comes to the front.
     ['No one was seriously hurt, according to police.', 'According to police, no one was seriously hurt.'],
     [
@@ -37,7 +43,8 @@ describe('according-to', () => {
     'She said that the plan will work.', // a pronoun for the source
     'Many people say that the town is quiet.', // no source to name
     'These results suggest that the overflows are a major source.', // a verb that weighs the claim
-    'The company has said that the ship will return.', // a helper
+    'The company will say that the ship will return.', // a helper other than "have"
+    'Teachers say they are tired.', // the source speaking of itself
     'The company did not say that the ship would return.', // negated
     'The council also said that the road will close.', // an adverb with no place after the move
     'The company said on Thursday that the ship will return.', // a phrase between verb and report

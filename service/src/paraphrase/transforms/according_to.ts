@@ -3,17 +3,18 @@
 //   "A survey in 2022 found that 68% of teachers felt ..." -> "According to a survey in 2022, 68% of teachers felt ..."
 //   "Supporters argue that this saves time." -> "According to supporters, this saves time."
 // Preconditions: a plain statement, nothing quoted, no semicolon; an opening connective stays in
-// front. The sentence opens with the source: a noun phrase with a noun or a name at its head,
-// perhaps a participle and prepositional phrases after it ("a study carried out in 2019 by
-// researchers in Leeds"), and no personal pronoun ("I think" is the writer's hedge, "they say"
-// has no source to name). Straight after it, one verb of saying, showing or finding in the simple
-// present or past: no helper, negation or adverb, which "according to" has no room for. Verbs
-// that weigh the claim ("suggest", "estimate", "believe", "fear") are left: "according to" would
-// make it surer. Then "that" or nothing, and the report: one clause with its own subject and
-// finite verb that runs to the end, without a second main clause ("..., and many felt ...") whose
-// reach the move would change, and without a backshifted "would" ("According to the company, the
-// ship would return" reads as a condition) or a third-person pronoun as its subject, which could
-// be the source speaking of itself ("According to Tom, he was tired" casts doubt on Tom).
+// front. The source opens the sentence, or the second of two main clauses after ", and" or ",
+// but": a noun phrase with a noun or a name at its head, perhaps a participle and prepositional
+// phrases after it ("a study carried out in 2019 by researchers in Leeds"), and no personal
+// pronoun ("I think" is the writer's hedge, "they say" has no source to name). Straight after it,
+// one verb of saying, showing or finding in the simple present or past or with "have": no other
+// helper, negation or adverb, which "according to" has no room for. Verbs that weigh the claim
+// ("suggest", "estimate", "believe", "fear") are left: "according to" would make it surer. Then
+// "that" or nothing, and the report: one clause with its own subject and finite verb that runs to
+// the end, without a second main clause ("..., and many felt ...") whose reach the move would
+// change, without a backshifted "would" ("According to the company, the ship would return" reads
+// as a condition), and without a third-person pronoun subject that could be the source speaking
+// of itself ("According to Tom, he was tired" casts doubt on Tom).
 
 import { nounPhrase } from '../analysis/phrases.ts';
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
@@ -24,7 +25,7 @@ import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 const REPORTING_FORMS = new Set(
-  'say says said state states stated report reports reported claim claims claimed argue argues argued find finds found show shows showed reveal reveals revealed conclude concludes concluded'.split(
+  'say says said state states stated report reports reported claim claims claimed argue argues argued find finds found show shows showed shown reveal reveals revealed conclude concludes concluded'.split(
     ' ',
   ),
 );
@@ -44,6 +45,18 @@ const VAGUE = new Set([
   'folks',
 ]);
 const MAX_SOURCE_ITEMS = 12;
+const PERFECT = new Set(['has', 'have', 'had']);
+const PARTICIPLES = new Set([
+  'said',
+  'stated',
+  'reported',
+  'claimed',
+  'argued',
+  'found',
+  'shown',
+  'revealed',
+  'concluded',
+]);
 const TITLES = new Set(['dr', 'mr', 'mrs', 'ms', 'professor', 'prof', 'sir', 'dame', 'lord', 'lady']);
 const BACKSHIFT = new Set(['would', "'d"]);
 
@@ -75,15 +88,17 @@ function isSource(v: WordView, from: number, to: number): boolean {
 
 /** The text read on its own is one declarative clause from its first word: a subject, perhaps
  * with a relative clause of its own ("pupils who did more ..."), and a finite verb. */
-function isReport(text: string): boolean {
+function isReport(text: string, source: 'singular' | 'plural' | null): boolean {
   const r = readSentence(text);
   const clauses = r.structure.clauses;
   const main = clauses[0];
   if (clauses.filter((c) => c.kind === 'main').length !== 1) return false;
   if (main.mood !== 'declarative' || !main.subject || main.subject.start !== 0 || !main.verb?.finite)
     return false;
-  // "According to Tom, he was tired" doubts what Tom said of himself.
-  if (main.subject.pronoun && main.subject.person === 3) return false;
+  // "According to Tom, he was tired" doubts what Tom said of himself; "it" after "teachers" is
+  // no teacher.
+  const { pronoun, person, number } = main.subject;
+  if (pronoun && person === 3 && (source === null || number === source)) return false;
   return !main.verb.parts.some((p) => BACKSHIFT.has(p.word));
 }
 
@@ -118,6 +133,56 @@ function sourceFirst(s: Sentence, v: WordView, from: number, limit: number, mark
   return `${before}${opener} ${source}, ${sliceLowered(s, first, v.items[at - 1])}${mark}`;
 }
 
+/** The number of the source's head noun, the last noun of its first noun phrase; null if unsure. */
+function sourceNumber(v: WordView, from: number, to: number): 'singular' | 'plural' | null {
+  const end = nounPhrase(v, from, to);
+  for (let k = end - 1; k >= from; k--) {
+    // A name, or a capitalised first word the tagger took for one, says nothing sure.
+    if (v.pos[k] === 'PROPN') return null;
+    if (v.pos[k] === 'NOUN')
+      return v.lower[k] !== v.lemma[k] && /s$/.test(v.lower[k]) ? 'plural' : 'singular';
+  }
+  return null;
+}
+
+/** Items from `from` on read "source verb (that) report" up to the final mark at `limit`:
+ * the source's first and last token, and the token the report starts at; or null. */
+function sourceAndReport(
+  s: Sentence,
+  v: WordView,
+  from: number,
+  limit: number,
+): { first: number; last: number; report: number } | null {
+  const first = v.items[from];
+  if (s.tokens[first].kind !== 'word') return null;
+  // A title before a name keeps its capital as the name does: "Dr Patel".
+  const titled = TITLES.has(v.lower[from].replace(/\.$/, '')) && s.locked[v.items[from + 1]];
+  if (!lowersCleanly(s, first) && !titled) return null;
+  // The first verb of saying after the source's first word; "have found" takes its helper.
+  let verb = -1;
+  for (let k = from + 1; k < Math.min(limit, from + MAX_SOURCE_ITEMS + 1); k++) {
+    if (v.pos[k] === 'PUNCT') return null;
+    if (REPORTING_FORMS.has(v.lower[k])) {
+      verb = k;
+      break;
+    }
+  }
+  if (verb < 0) return null;
+  const sourceEnd = PERFECT.has(v.lower[verb - 1]) && PARTICIPLES.has(v.lower[verb]) ? verb - 1 : verb;
+  if (sourceEnd <= from || !isSource(v, from, sourceEnd)) return null;
+  const reportStart = v.lower[verb + 1] === 'that' ? verb + 2 : verb + 1;
+  if (reportStart >= limit || s.tokens[v.items[reportStart]].kind === 'punct') return null;
+  const rest = s.text.slice(s.tokens[v.items[reportStart]].start);
+  if (!isReport(upperFirst(rest), sourceNumber(v, from, sourceEnd))) return null;
+  // "... and that no date had been set": a second report; ", and after that I found ...": a
+  // clause of the writer's own that "according to" would take in.
+  for (let k = reportStart; k < limit; k++) {
+    if (v.lower[k] === 'that' && /^(and|but|or)$/.test(v.lower[k - 1])) return null;
+    if (v.lower[k] === ',' && /^(and|but|or|so|yet)$/.test(v.lower[k + 1] ?? '')) return null;
+  }
+  return { first, last: v.items[sourceEnd - 1], report: v.items[reportStart] };
+}
+
 export const accordingTo: Transformation = {
   name: 'according-to',
   modes: [2],
@@ -132,37 +197,19 @@ export const accordingTo: Transformation = {
     if (limit < 0 || from < 0 || from >= limit) return null;
     const fronted = sourceFirst(s, v, from, limit, mark);
     if (fronted) return fronted;
-    const first = v.items[from];
-    if (s.tokens[first].kind !== 'word') return null;
-    // A title before a name keeps its capital as the name does: "Dr Patel".
-    const titled = TITLES.has(v.lower[from].replace(/\.$/, '')) && s.locked[v.items[from + 1]];
-    if (!lowersCleanly(s, first) && !titled) return null;
-
-    // The first verb of saying after the source's first two words.
-    let verb = -1;
-    for (let k = from + 1; k < Math.min(limit, from + MAX_SOURCE_ITEMS + 1); k++) {
-      if (v.pos[k] === 'PUNCT') return null;
-      if (REPORTING_FORMS.has(v.lower[k])) {
-        verb = k;
-        break;
+    // The source opens the sentence, or the last of two main clauses: "..., and teachers say ...".
+    const starts = [from];
+    for (const c of st.clauses)
+      if (c.kind === 'main' && c.coordinator && /^(and|but)$/i.test(s.tokens[c.coordinator.start].text)) {
+        const k = v.items.indexOf(c.coordinator.start);
+        if (k > from && v.lower[k - 1] === ',') starts.push(k + 1);
       }
-    }
-    if (verb < 0 || !isSource(v, from, verb)) return null;
-    const reportStart = v.lower[verb + 1] === 'that' ? verb + 2 : verb + 1;
-    if (reportStart >= limit || s.tokens[v.items[reportStart]].kind === 'punct') return null;
-    const rest = s.text.slice(s.tokens[v.items[reportStart]].start);
-    if (!isReport(upperFirst(rest))) return null;
-    // "... and that no date had been set": a second report; ", and after that I found ...": a
-    // clause of the writer's own that "according to" would take in.
-    for (let k = reportStart; k < limit; k++) {
-      if (v.lower[k] === 'that' && /^(and|but|or)$/.test(v.lower[k - 1])) return null;
-      if (v.lower[k] === ',' && /^(and|but|or|so|yet)$/.test(v.lower[k + 1] ?? '')) return null;
-    }
-
-    const tokens = s.tokens;
-    const before = st.connective ? s.text.slice(0, tokens[v.items[from]].start) : '';
-    const source = sliceLowered(s, v.items[from], v.items[verb - 1] + 1);
+    const at = starts.length === 1 ? 0 : starts.length - 1;
+    const found = sourceAndReport(s, v, starts[at], limit);
+    if (!found || (at > 0 && starts.length !== 2)) return null;
+    const before = s.text.slice(0, s.tokens[found.first].start);
+    const source = sliceLowered(s, found.first, found.last + 1);
     const opener = before === '' && !startsLower(s) ? 'According to' : 'according to';
-    return `${before}${opener} ${source}, ${rest}`;
+    return `${before}${opener} ${source}, ${s.text.slice(s.tokens[found.report].start)}`;
   },
 };
