@@ -171,6 +171,10 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['We have a lot of money.'], // "a great deal of" is stiffer than Smooth
     ['They paid no more than 40 dollars.'],
     ['There is more than one way to do it.'],
+    ['The rent due to the landlord is paid monthly.'], // owed, not caused
+    ['I find it hard to believe.'], // doubt, not effort
+    ['He went back to sleep.'],
+    ['Take into account that prices rise.'], // a noting, not a weighing
     ['I was more than happy to help.'], // no amount
     ['The delay is due to the rain.'], // names the cause
     ['The train is due to arrive at six.'], // a plan
