@@ -29,6 +29,10 @@ describe('action-sequence-after', () => {
       'After heating 2 tablespoons of olive oil in a large pan, cook the onion for 5 minutes, until soft.',
     ],
     [
+      'Sprinkle the soda and a pinch of salt over the mixture, and fold in 190 g of flour.',
+      'After sprinkling the soda and a pinch of salt over the mixture, fold in 190 g of flour.',
+    ],
+    [
       'Please fill in the form and return it to the office by Friday.',
       'After filling in the form, please return it to the office by Friday.',
     ],
@@ -48,6 +52,7 @@ describe('action-sequence-after', () => {
     'She packed her bags and then drove to the station in the rain.',
     // A list, a clause in the first phrase, two things not two acts, too short a phrase.
     'He watched a video, bought a washer and turned off the water.',
+    'Drizzle the tray with olive oil, season it well, and roast for 40 minutes.',
     'She said she was tired and went home early that night.',
     'She bought fresh bread and cheese at the market on Saturday.',
     'She turned and ran down the hill towards the river.',

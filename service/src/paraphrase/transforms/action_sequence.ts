@@ -6,7 +6,8 @@
 // instruction), active, with no helper, negation or "then"; neither verb a state ("lived and
 // worked"), an attempt or a motion that only leads into the next ("tried ... and gave up", "came
 // over and put"), nor the second an outcome or a finding ("opened the door and found"). The first
-// action is one phrase of three words or more (no comma, clause or second verb in it), the second
+// action is one phrase of three words or more (no comma but one right before "and", no clause or
+// second verb in it), the second
 // at least three words; nothing quoted, no opening connective or fronted phrase.
 
 import { readWords, type WordView } from '../analysis/words.ts';
@@ -83,6 +84,8 @@ export const actionSequence: Transformation = {
     // The one "and" that opens the second verb phrase; nothing but plain words before it.
     let and = -1;
     for (let k = first + 1; k < limit; k++) {
+      // "Sprinkle the soda over the mixture, and fold in the flour": one comma, right before "and".
+      if (v.lower[k] === ',' && v.lower[k + 1] === 'and' && isVerb(v, k + 2)) continue;
       if (v.pos[k] === 'PUNCT' || v.pos[k] === 'AUX' || v.clitic[k]) return null;
       if (v.lower[k] === 'and' && isVerb(v, k + 1)) {
         and = k;
@@ -100,7 +103,8 @@ export const actionSequence: Transformation = {
     // The second verb is no new clause's, and no other clause starts before it.
     if (st.clauses.some((c) => c !== main && c.start < v.items[second])) return null;
 
-    const phrase = textOf(s, { start: v.items[first + 1], end: v.items[and - 1] + 1 });
+    const lastOfFirst = v.lower[and - 1] === ',' ? and - 2 : and - 1;
+    const phrase = textOf(s, { start: v.items[first + 1], end: v.items[lastOfFirst] + 1 });
     const lead = `After ${ingOf(v.lower[first], v.lemma[first])} ${phrase}, `;
     const rest = textOf(s, { start: v.items[second], end: skipSpace(s, st.final - 1, -1) + 1 });
     if (instruction) return `${lead}${please ? 'please ' : ''}${rest}${mark}`;
