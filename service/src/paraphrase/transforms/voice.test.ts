@@ -121,6 +121,11 @@ describe('voice-change (Reworder)', () => {
       'When the vote ended, the board approved the plan.',
       'When the vote ended, the plan was approved by the board.',
     ],
+    // One clause of three, between commas.
+    [
+      'When the vote ended, the board approved the plan, and work began in May.',
+      'When the vote ended, the plan was approved by the board, and work began in May.',
+    ],
     // A subject's relative clause moves with it, to the end.
     [
       'Local residents, who rely on the route for food deliveries, have criticised the decision.',
@@ -150,6 +155,9 @@ describe('voice-change (Reworder)', () => {
     'Local residents, who rely on the route, have criticised the decision in March.',
     // A pronoun in the other clause that could take either noun.
     'The board approved the plan, and it met again in May.',
+    // A duty under "shall"; a verb of lasting, in a clause of three.
+    'The landlord shall repair the roof.',
+    'When the lease ended, the old clauses survived the change, and the deposit was returned.',
     // Negation, question, progressive.
     'The head of the regional office did not approve the plan.',
     'Did the head of the regional office approve the plan?',

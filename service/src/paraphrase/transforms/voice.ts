@@ -69,7 +69,7 @@ const NO_ACTIVE = new Set([
 ]);
 // Light, stative and reporting verbs whose passive reads worse or says something else.
 const NO_PASSIVE = new Set(
-  'have get make take give do want need like love hate lack resemble cost weigh fit suit mean equal become let say tell ask seem know see hear feel find keep pay reach meet face win lose miss leave join enter hold play watch read try use put set run'.split(
+  'have get make take give do want need like love hate lack resemble cost weigh fit suit mean equal become let say tell ask seem know see hear feel find keep pay reach meet face win lose miss leave join enter hold play watch read try use put set run show include contain involve carry bear own owe afford spend spare survive outlive precede follow accompany'.split(
     ' ',
   ),
 );
@@ -161,6 +161,32 @@ function clausesToTurn(s: Sentence): OneClause[] {
   const alone = oneClause(s);
   if (alone) out.push(alone);
   if (st.clauses.length === 2) out.push(...twoClauses(s), ...withRelativeSubject(s));
+  else if (st.clauses.length > 2) out.push(...anyClause(s));
+  return out;
+}
+
+/** Of three clauses or more, any main or subordinate clause that a comma, or the closing mark,
+ * ends before the next clause begins ("When X, Y, and Z."). */
+function anyClause(s: Sentence): OneClause[] {
+  const st = s.structure;
+  const final = st.final as number;
+  const out: OneClause[] = [];
+  for (const clause of st.clauses) {
+    if (clause.kind === 'relative' || clause.mood !== 'declarative' || !clause.subject || !clause.verb)
+      continue;
+    const verbStart = clause.verb.start;
+    const next = st.clauses
+      .filter((c) => c !== clause && c.start > verbStart)
+      .reduce<Clause | null>((a, c) => (a === null || c.start < a.start ? c : a), null);
+    const end = next ? skipSpace(s, next.start - 1, -1) : final;
+    if (next && s.tokens[end]?.text !== ',') continue;
+    // What comes before the subject is a subordinator, a coordinator, a comma or the start.
+    const before = skipSpace(s, clause.subject.start - 1, -1);
+    const opener = clause.subordinator ?? clause.coordinator;
+    if (before >= 0 && s.tokens[before].text !== ',' && !(opener && opener.end - 1 === before)) continue;
+    const one = plainClause(s, clause, textOf(s, { start: end, end: s.tokens.length }), end);
+    if (one) out.push(one);
+  }
   return out;
 }
 
@@ -457,6 +483,8 @@ function toPassive(s: Sentence, one: OneClause): string | null {
     return null;
   if (verb.aspect.includes('progressive') || NO_PASSIVE.has(verb.lemma) || clause.complements.length > 0)
     return null;
+  // A contract's "X shall do Y" puts the duty on X: the passive would hide who bears it.
+  if (verb.modal === 'shall') return null;
   const object = clause.objects[0];
   if (skipSpace(s, verb.end, 1) !== object.start) return null;
   for (let i = subject.start; i < subject.end; i++)
