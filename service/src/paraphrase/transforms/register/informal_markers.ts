@@ -68,6 +68,15 @@ function runOf(s: Sentence, i: number, words: readonly string[]): number {
   return at;
 }
 
+const EMOJI = /^[\p{Extended_Pictographic}\uFE0F\u200D]+$/u;
+
+/** Only a sentence mark or an emoji before token `i`, if anything: a clause of a run-on message
+ * starts there. */
+function opensClause(s: Sentence, i: number): boolean {
+  const prev = prevToken(s, i);
+  return prev < 0 || /^[.!?]$/.test(s.tokens[prev].text) || EMOJI.test(s.tokens[prev].text);
+}
+
 function isFirstWord(s: Sentence, i: number): boolean {
   for (let j = 0; j < i; j++) if (isWordLike(s, j)) return false;
   return true;
@@ -81,6 +90,7 @@ function standsAlone(s: Sentence, from: number, to: number): boolean {
 function conditionsHold(s: Sentence, rule: MarkerRule, from: number, to: number, afterWord: number): boolean {
   if (rule.line && !s.lineStart) return false;
   if (rule.start && !isFirstWord(s, from)) return false;
+  if (rule.opens && !opensClause(s, from)) return false;
   if (rule.alone && !standsAlone(s, from, to)) return false;
   if (rule.lower) {
     for (let j = from; j < to; j++) if (s.tokens[j].text !== s.tokens[j].text.toLowerCase()) return false;

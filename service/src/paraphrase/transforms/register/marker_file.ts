@@ -36,6 +36,8 @@ export interface MarkerRule {
   notBareNext: boolean;
   /** The next word is a bare verb: "just turn the dial" tells, "just turned" says when. */
   bareNext: boolean;
+  /** The form opens a clause: nothing but a sentence mark or an emoji before it. */
+  opens: boolean;
   onlyNext?: Set<string>;
   notNext?: Set<string>;
   onlyPrev?: Set<string>;
@@ -60,7 +62,19 @@ export class MarkerFileError extends Error {
   }
 }
 
-const FLAGS = new Set(['start', 'line', 'alone', 'lower', 'comma', 'sep', 'txt', 'msg', '-nbare', '+nbare']);
+const FLAGS = new Set([
+  'start',
+  'line',
+  'alone',
+  'lower',
+  'comma',
+  'sep',
+  'txt',
+  'msg',
+  '-nbare',
+  '+nbare',
+  'opens',
+]);
 const VALUED = new Set(['+n', '-n', '+p', '-p', '+npos', '-npos', 'pos', 'obj', '-obj']);
 const FORM = /^(?:[a-z0-9']+(?: [a-z0-9']+)*|[!?]{2,})$/;
 
@@ -106,6 +120,7 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
       messageOnly: false,
       notBareNext: false,
       bareNext: false,
+      opens: false,
       source: `${file}:${k + 1}`,
     };
     for (const condition of conditions.split(' ').filter((c) => c !== '')) {
@@ -117,6 +132,7 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
         else if (condition === 'msg') rule.messageOnly = true;
         else if (condition === '-nbare') rule.notBareNext = true;
         else if (condition === '+nbare') rule.bareNext = true;
+        else if (condition === 'opens') rule.opens = true;
         else rule[condition as 'start' | 'line' | 'alone' | 'lower' | 'comma'] = true;
         continue;
       }

@@ -4,6 +4,7 @@
 // ("just landed", "gonna grab a taxi") is put back where only one can be meant. A clause that is
 // still not a sentence after that leaves the whole message as it was written.
 import type { Sentence } from '../../analysis/sentence.ts';
+import { loadLexicon } from '../../lexicon/index.ts';
 import { capitalise, fixArticles, keepsCapital } from '../../realise/casing.ts';
 import { verbForm, verbFormsOf } from '../../realise/inflect.ts';
 import { ABBREVIATIONS } from './run_on_capitals.ts';
@@ -45,6 +46,10 @@ const FORMULAS =
 // An answer on its own: "All right then.", "Yes, thanks."
 const ANSWERS = /^(?:all right|yes|no|sure|fine|great)(?:,? (?:then|thanks|thank you))?$/i;
 const SAYING = new Set(['say', 'tell', 'admit', 'mention', 'ask']);
+// Among the words said most often, a capitalised first word is no name.
+const COMMON_RANK = 3000;
+const OBJECTS = new Set(['me', 'us', 'him', 'her', 'them']);
+const PROMISES = new Set(['tell', 'call', 'text', 'ring', 'send', 'show', 'message', 'email', 'phone']);
 
 interface Segment {
   from: number;
@@ -76,6 +81,13 @@ const wordsIn = (s: Sentence, from: number, to: number) =>
 const isWord = (s: Sentence, i: number) =>
   (s.tokens[i]?.kind === 'word' || s.tokens[i]?.kind === 'number') && !isEmoji(s, i);
 
+/** A first word the tagger calls a name for its capital alone ("Bus is moving"): an everyday
+ * word no name in the text made locked. */
+function commonNoun(s: Sentence, i: number): boolean {
+  if (pos(s, i) !== 'PROPN' || s.locked[i] || i !== s.words[0] || lower(s, i).length < 3) return false;
+  return (loadLexicon().rank.get(lower(s, i)) ?? Number.POSITIVE_INFINITY) <= COMMON_RANK;
+}
+
 /** A finite verb at word position k (past BETWEEN words), or -1. */
 function finiteAt(s: Sentence, words: number[], k: number): number {
   let j = k;
@@ -97,7 +109,7 @@ function subjectVerbAt(s: Sentence, words: number[], k: number): number {
   const word = lower(s, i);
   if (SUBJECTS.has(word) && pos(s, i) === 'PRON') return finiteAt(s, words, k + 1);
   // A name of one letter is a texting "k" with a capital.
-  const name = pos(s, i) === 'PROPN' && word.length > 1;
+  const name = pos(s, i) === 'PROPN' && word.length > 1 && !commonNoun(s, i);
   if (DETERMINERS.has(word) || name || s.tokens[i].kind === 'number') {
     let j = k + (name ? 0 : 1);
     let noun = false;
@@ -130,11 +142,25 @@ function questionAt(s: Sentence, words: number[], k: number): boolean {
 /** An instruction: a bare verb, "do not" or "please" before one. */
 function imperativeAt(s: Sentence, words: number[], k: number): boolean {
   let j = k;
-  if (lower(s, words[j]) === 'please') j++;
+  if (lower(s, words[j]) === 'please' || lower(s, words[j]) === 'just') j++;
   if (lower(s, words[j]) === 'do' && lower(s, words[j + 1]) === 'not') j += 2;
   const i = words[j];
-  if (i === undefined || pos(s, i) !== 'VERB') return false;
-  return s.tokens[i].text.toLowerCase() === s.tags[i]?.lemma;
+  if (i === undefined || s.tokens[i].text.toLowerCase() !== s.tags[i]?.lemma) return false;
+  // "order me the usual": no noun takes "me" after it, whatever the tagger says.
+  return pos(s, i) === 'VERB' || (pos(s, i) === 'NOUN' && OBJECTS.has(lower(s, words[j + 1])));
+}
+
+/** "tell you when I get there", "call you later": a promise, whose "I will" texting leaves out. */
+function promiseAt(s: Sentence, words: number[], k: number): boolean {
+  const i = words[k];
+  const next = words[k + 1];
+  return (
+    i !== undefined &&
+    next !== undefined &&
+    PROMISES.has(lower(s, i)) &&
+    pos(s, i) === 'VERB' &&
+    lower(s, next) === 'you'
+  );
 }
 
 /** Does a clause of its own start at word position k after a comma: a subject and verb, a
@@ -142,8 +168,14 @@ function imperativeAt(s: Sentence, words: number[], k: number): boolean {
  * verb is not enough: "we could eat, drink and chat" goes on with the same subject. */
 function clauseAt(s: Sentence, words: number[], k: number): boolean {
   if (subjectVerbAt(s, words, k) >= 0 || questionAt(s, words, k)) return true;
+  // "see you shortly" after a comma is a sign-off of its own.
+  const rest = s.tokens
+    .slice(words[k], (words[words.length - 1] ?? words[k]) + 1)
+    .map((t) => t.text)
+    .join('');
+  if (FORMULAS.test(rest)) return true;
   const word = lower(s, words[k]);
-  if ((word === 'do' || word === 'please') && imperativeAt(s, words, k)) return true;
+  if ((word === 'do' || word === 'please' || word === 'just') && imperativeAt(s, words, k)) return true;
   const restored = restoredAt(s, words, k, false);
   if (!restored) return false;
   return (restored.text !== 'I ' || pos(s, words[k]) === 'AUX') && restored.text !== 'I am ';
@@ -161,7 +193,14 @@ function restoredAt(s: Sentence, words: number[], k: number, question: boolean):
   if (question) return null;
   const lemma = (j: number) => s.tags[j]?.lemma ?? '';
   const forms = (j: number) => verbFormsOf(s.tokens[j].text, lemma(j));
-  if (word === 'just' && next !== undefined && pos(s, next) === 'VERB' && forms(next).includes('past'))
+  // "just let me know" tells; only a verb that cannot be bare says what has just happened.
+  if (
+    word === 'just' &&
+    next !== undefined &&
+    pos(s, next) === 'VERB' &&
+    forms(next).includes('past') &&
+    !forms(next).includes('base')
+  )
     return { at: i, to: next + 1, text: `I have just ${verbForm(lemma(next), 'pp')}` };
   if (word === 'going' && nextWord === 'to') return { at: i, to: i, text: 'I am ' };
   // "got a dentist appointment" is had; "got your message" was received.
@@ -185,7 +224,7 @@ function restoredAt(s: Sentence, words: number[], k: number, question: boolean):
   if (state(i) || (/^(?:somewhat|so|really|very|quite|rather)$/.test(word) && state(next)))
     return { at: i, to: i, text: 'I am ' };
   // A bare singular noun as subject: "flight was delayed".
-  if (pos(s, i) === 'NOUN' && lemma(i) === word && finiteAt(s, words, k + 1) === k + 1)
+  if ((pos(s, i) === 'NOUN' || commonNoun(s, i)) && lemma(i) === word && finiteAt(s, words, k + 1) === k + 1)
     return { at: i, to: i, text: 'the ' };
   return null;
 }
@@ -230,6 +269,10 @@ function readSegment(s: Sentence, seg: Segment, question: boolean): Reading | nu
   }
   if (questionAt(s, words, k)) {
     reading.question = true;
+    return reading;
+  }
+  if (promiseAt(s, words, k)) {
+    reading.insert = { at: words[k], to: words[k], text: 'I will ' };
     return reading;
   }
   if (imperativeAt(s, words, k)) return reading;

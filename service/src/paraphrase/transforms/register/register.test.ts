@@ -74,6 +74,19 @@ describe('formal-texting', () => {
     ['we waited for like 40 mins lol', 'We waited for about 40 minutes.'],
     // Brackets a deleted form emptied go with it.
     ['we met (lol) at 5', 'We met at 5.'],
+    // A message's "ok" before its clause goes; a promise gets its "I will", an instruction after a
+    // comma its own sentence, the filler "rite" goes, and "in a bit" is shortly.
+    ['ok bus is moving again, see u in a bit xx', 'The bus is moving again. See you shortly.'],
+    ['I have thoughts 👀 tell u when I get there', 'I have thoughts. 👀 I will tell you when I get there.'],
+    [
+      'i can send u the money tonight, just lemme know the amount',
+      'I can send you the money tonight. Just let me know the amount.',
+    ],
+    ['and order me the usual pls', 'And order me the usual please.'],
+    ['i was on the bus rite and it stopped lol', 'I was on the bus and it stopped.'],
+    ['Marcus said he would call lol', 'Marcus said he would call.'],
+    ['It takes 1 min or 5 min.', 'It takes 1 minute or 5 minutes.'],
+    ['did u book it? also did u see the story??', 'Did you book it? In addition, did you see the story?'],
     // Spoken quantities and idioms, wherever they stand.
     ['I walk a lot.', 'I walk a great deal.'],
     ['It was a bit of a shock.', 'It was something of a shock.'],
@@ -123,6 +136,7 @@ describe('formal-texting', () => {
     'I just finished the report.',
     'Just a quick note.',
     'It is open to all ages.',
+    'The rite of passage was long.',
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
 });
 

@@ -5,6 +5,7 @@
 
 import { expandContraction, splitContraction } from '../../analysis/contractions.ts';
 import { readSentence, type Sentence } from '../../analysis/sentence.ts';
+import { splitSentences } from '../../analysis/sentences.ts';
 import { sentenceInvariantFailures } from '../../guard/invariants.ts';
 import { capitalise, upperFirst } from '../../realise/casing.ts';
 import { verbFormsOf } from '../../realise/inflect.ts';
@@ -113,7 +114,15 @@ export const formalTexting: Transformation = {
     for (const t of [formalNever, formalPhrasalVerb]) out = t.apply(readSentence(out, where)) ?? out;
     const complete = completeMessage(readSentence(out, where));
     if (complete === null) return null;
-    // Its opening connective too, now that what follows it is formal ("Also, your parcel came").
-    return formalConnective.apply(readSentence(complete, where)) ?? complete;
+    // The connectives that open its sentences too, now that what follows them is formal ("Also,
+    // your parcel came").
+    let out2 = '';
+    let cursor = 0;
+    splitSentences(complete).forEach((part, n) => {
+      const read = readSentence(part.text, { lineStart: where.lineStart && n === 0, wholeLine: false });
+      out2 += complete.slice(cursor, part.start) + (formalConnective.apply(read) ?? part.text);
+      cursor = part.end;
+    });
+    return out2 + complete.slice(cursor);
   },
 };
