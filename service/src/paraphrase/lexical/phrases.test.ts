@@ -156,6 +156,7 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['We need a lot more time.', 'We need much more time.'],
     ['A lot more people came.', 'Many more people came.'],
     ['She went on talking.', 'She continued talking.'],
+    ['Please make a note of the date.', 'Please note the date.'],
     // The head of a line is no reason to leave a phrase: emphasis is read off the whole answer.
     ['Hi all,\nA lot of people came.', 'Hi all,\nMany people came.'],
   ])('rewrites %s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
