@@ -66,8 +66,9 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   relativeApposition,
   // Clause order, voice and phrase moves (structure from analysis/structure.ts). A reason after
   // a comma is said as a result first, before clause order could move it.
-  causeEffect,
+  // "X, so Y" first becomes "Because X, Y": after cause-effect it would undo that rule's turn.
   soBecause,
+  causeEffect,
   clauseOrder,
   whileContrast,
   actionSequence,

@@ -1,4 +1,4 @@
-// Says "X, so Y" as "Because X, Y" (Reworder), where the result cannot go first:
+// Says "X, so Y" as "Because X, Y" (Reworder):
 //   "The shell is made from recycled sailcloth, so it shrugs off rain."
 //     -> "Because the shell is made from recycled sailcloth, it shrugs off rain."
 // The clauses keep their order, so no pronoun changes what it points at. Preconditions: a plain
