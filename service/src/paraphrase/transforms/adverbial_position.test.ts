@@ -9,6 +9,11 @@ describe('time-phrase-first', () => {
     ['The office closes during the holidays.', 'During the holidays, the office closes.'],
     ['I have lived here since 2019.', 'Since 2019, I have lived here.'],
     ['I have lived here for ten years.', 'For ten years, I have lived here.'],
+    // A perfect counts from "since" either way, negated or not.
+    [
+      'The lift has not worked properly since 2 January.',
+      'Since 2 January, the lift has not worked properly.',
+    ],
   ])('%s', (input, expected) => expect(timePhraseFirst.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -18,6 +23,7 @@ describe('time-phrase-first', () => {
     'Anna started at the firm in March.',
     'The council voted to raise charges by 12%, the first increase since 2019.',
     'We did not meet in 2019.',
+    'We did not meet since 2019.',
     // One word, not at the end, not time, a subject that does not open the sentence.
     'We met yesterday.',
     'In 2019, we moved to Leeds.',

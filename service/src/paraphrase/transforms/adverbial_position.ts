@@ -5,7 +5,7 @@
 // Preconditions: one clause with its subject and finite verb, a plain statement, no quotation and
 // no opening connective; the phrase has two words or more.
 // Time: the last thing in the sentence, not after a negation ("did not meet in 2019" has a narrower
-// reading than "In 2019, we did not meet"), and after a noun only where it cannot belong to it
+// reading than "In 2019, we did not meet") but a perfect's "since", and after a noun only where it cannot belong to it
 // ("the meeting on Monday" can; "Leeds in 2019", "here since 2019", "the bridge last year" cannot);
 // "since" or a length of time ("for ten years") not straight after a bare verb.
 // Place: a preposition of place with a determined noun that is not a discourse phrase ("In this
@@ -77,9 +77,14 @@ export const timePhraseFirst: Transformation = {
     const { clause, mark, final } = plain;
     const subject = clause.subject;
     const verb = clause.verb;
-    if (!subject || !verb || subject.start !== 0 || verb.negated || !lowersCleanly(s, 0)) return null;
+    if (!subject || !verb || subject.start !== 0 || !lowersCleanly(s, 0)) return null;
     const phrase = clause.adverbials.at(-1);
     if (!phrase) return null;
+    // "has not worked since 2 January" says what "Since 2 January, it has not worked" does: a
+    // perfect counts from the time either way. Any other negation narrows when it moves.
+    const sinceWithPerfect =
+      s.tokens[phrase.start].text.toLowerCase() === 'since' && verb.aspect.startsWith('perfect');
+    if (verb.negated && !sinceWithPerfect) return null;
     if (!phrase.time || phrase.position !== 'end' || skipSpace(s, final - 1, -1) + 1 !== phrase.end)
       return null;
     const words = wordsIn(s, phrase);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSentence } from '../analysis/sentence.ts';
-import { timePhraseLast, timePhraseOrder } from './time_phrase_order.ts';
+import { timePhraseInReport, timePhraseLast, timePhraseOrder } from './time_phrase_order.ts';
 
 describe('a fronted time phrase moved last', () => {
   it.each([
@@ -48,4 +48,28 @@ describe('time-phrase-order', () => {
   ])('takes the time phrase of %s to the other end', (input, expected) =>
     expect(timePhraseOrder.apply(readSentence(input))).toBe(expected),
   );
+});
+
+describe('a time phrase moved to the head of its "that" clause', () => {
+  it.each([
+    [
+      'I am writing to let you know that the heating in flat 3B has not worked properly since 2 January.',
+      'I am writing to let you know that, since 2 January, the heating in flat 3B has not worked properly.',
+    ],
+    [
+      'The council says that the old bridge over the river is closed during the winter months.',
+      'The council says that, during the winter months, the old bridge over the river is closed.',
+    ],
+  ])('%s', (input, expected) => expect(timePhraseInReport.apply(readSentence(input))).toBe(expected));
+
+  it.each([
+    // A past or negated reporting verb could take the time for itself.
+    'She said that the heating in flat 3B has not worked properly since 2 January.',
+    'I do not think that the heating in flat 3B has worked properly since 2 January.',
+    // A date could belong to either verb; too little left after the phrase.
+    'He says that he will visit the new office in the city on Monday.',
+    'I think that the office closes during the holidays.',
+    // A negation narrows any time but the perfect's "since".
+    'The council says that the old bridge over the river is not closed during the winter months.',
+  ])('leaves %s', (input) => expect(timePhraseInReport.apply(readSentence(input))).toBeNull());
 });

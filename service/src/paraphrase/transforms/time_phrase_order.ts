@@ -12,7 +12,7 @@
 // may ("the floods in 2019" would be other floods). Refused where the clause holds a second
 // verb ("and bought"), an infinitive or -ing complement the time could belong to ("decided to
 // leave in 2019"), another time phrase, or a list, bracket or comma of its own.
-import type { Sentence } from '../analysis/sentence.ts';
+import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { timePhraseFirst } from './adverbial_position.ts';
 import { skipSpace, statementEnd, textOf } from './clause_parts.ts';
@@ -102,9 +102,58 @@ export const timePhraseLast = {
   },
 };
 
+// Phrases that fit the reported clause and not the present verb that reports it.
+const REPORTED_PREPOSITIONS = new Set(['since', 'during', 'throughout']);
+// Fewer words than this after the phrase read as stiff: "I think that, during the holidays, the office closes."
+const REPORT_MIN_WORDS = 5;
+
+/** The time phrase closing a "that" clause, moved to that clause's head: "I am writing to let you
+ * know that the heating has not worked since 2 January." -> "... know that, since 2 January, the
+ * heating has not worked." The clause after "that" runs to the end and takes the move the way a
+ * sentence of its own would (time-phrase-first), with five words or more left after the phrase;
+ * the verb before it is in the present, so that "since", "during" or "throughout" cannot be
+ * taken for its own. */
+export const timePhraseInReport = {
+  apply(s: Sentence): string | null {
+    const st = s.structure;
+    if (!statementEnd(s, st) || st.final === null || st.quoted || st.connective) return null;
+    const [main, ...rest] = st.clauses;
+    const report = rest.at(-1);
+    if (
+      main?.kind !== 'main' ||
+      main.mood !== 'declarative' ||
+      !main.subject ||
+      main.verb?.tense !== 'present'
+    )
+      return null;
+    if (main.verb.negated || st.clauses.some((c) => c !== main && c.kind === 'main')) return null;
+    if (report?.subordinator?.lemma !== 'that' || report.parent !== 0) return null;
+    if (rest.some((c) => c !== report) || skipSpace(s, report.end, 1) !== st.final) return null;
+    const first = skipSpace(s, report.subordinator.end, 1);
+    if (s.tokens[first]?.kind !== 'word') return null;
+    for (let i = 0; i < first; i++) if (/^[,;:()]$/.test(s.tokens[i].text)) return null;
+    const inner = readSentence(upperFirst(s.text.slice(s.tokens[first].start)));
+    const moved = timePhraseFirst.apply(inner);
+    if (!moved) return null;
+    const phrase = inner.structure.clauses[0]?.adverbials.at(-1);
+    if (!phrase) return null;
+    const phraseText = textOf(inner, phrase);
+    if (!REPORTED_PREPOSITIONS.has(phraseText.split(' ')[0].toLowerCase())) return null;
+    const after = moved.slice(phraseText.length + 2);
+    if (after.split(/\s+/).filter((w) => /\p{L}|\d/u.test(w)).length < REPORT_MIN_WORDS) return null;
+    const that = s.tokens[report.subordinator.end - 1];
+    const head = s.text.slice(0, that.start + that.text.length);
+    return `${head}, ${phraseText.charAt(0).toLowerCase()}${phraseText.slice(1)}, ${after}`;
+  },
+};
+
 export const timePhraseOrder: Transformation = {
   name: 'time-phrase-order',
   modes: [2],
   structural: true,
-  apply: (s) => timePhraseFirst.apply(s) ?? timePhraseFront.apply(s) ?? timePhraseLast.apply(s),
+  apply: (s) =>
+    timePhraseFirst.apply(s) ??
+    timePhraseFront.apply(s) ??
+    timePhraseLast.apply(s) ??
+    timePhraseInReport.apply(s),
 };
