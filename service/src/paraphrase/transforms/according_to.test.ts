@@ -17,6 +17,15 @@ describe('according-to', () => {
     ],
     ['Critics say the scheme is too expensive.', 'According to critics, the scheme is too expensive.'],
     ['Staff reported that the heating was broken.', 'According to staff, the heating was broken.'],
+    // The source's own noun may be a word of saying.
+    [
+      'The report shows that sales rose by 12% last year.',
+      'According to the report, sales rose by 12% last year.',
+    ],
+    [
+      'The guide explains that visitors must book a slot before they arrive.',
+      'According to the guide, visitors must book a slot before they arrive.',
+    ],
     // The connective stays in front; a name keeps its capital.
     [
       'However, the survey found that most staff were happy.',

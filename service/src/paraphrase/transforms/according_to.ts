@@ -25,7 +25,7 @@ import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 const REPORTING_FORMS = new Set(
-  'say says said state states stated report reports reported claim claims claimed argue argues argued find finds found show shows showed shown reveal reveals revealed conclude concludes concluded'.split(
+  'say says said state states stated report reports reported claim claims claimed argue argues argued find finds found show shows showed shown reveal reveals revealed conclude concludes concluded explain explains explained note notes noted'.split(
     ' ',
   ),
 );
@@ -158,16 +158,24 @@ function sourceAndReport(
   // A title before a name keeps its capital as the name does: "Dr Patel".
   const titled = TITLES.has(v.lower[from].replace(/\.$/, '')) && s.locked[v.items[from + 1]];
   if (!lowersCleanly(s, first) && !titled) return null;
-  // The first verb of saying after the source's first word; "have found" takes its helper.
-  let verb = -1;
+  // A verb of saying after the source's first word; "have found" takes its helper. "The report
+  // shows": the first such word may be the source's own noun.
   for (let k = from + 1; k < Math.min(limit, from + MAX_SOURCE_ITEMS + 1); k++) {
     if (v.pos[k] === 'PUNCT') return null;
-    if (REPORTING_FORMS.has(v.lower[k])) {
-      verb = k;
-      break;
-    }
+    if (!REPORTING_FORMS.has(v.lower[k])) continue;
+    const found = reportAfter(s, v, from, k, limit);
+    if (found) return { first, ...found };
   }
-  if (verb < 0) return null;
+  return null;
+}
+
+function reportAfter(
+  s: Sentence,
+  v: WordView,
+  from: number,
+  verb: number,
+  limit: number,
+): { last: number; report: number } | null {
   const sourceEnd = PERFECT.has(v.lower[verb - 1]) && PARTICIPLES.has(v.lower[verb]) ? verb - 1 : verb;
   if (sourceEnd <= from || !isSource(v, from, sourceEnd)) return null;
   const reportStart = v.lower[verb + 1] === 'that' ? verb + 2 : verb + 1;
@@ -180,7 +188,7 @@ function sourceAndReport(
     if (v.lower[k] === 'that' && /^(and|but|or)$/.test(v.lower[k - 1])) return null;
     if (v.lower[k] === ',' && /^(and|but|or|so|yet)$/.test(v.lower[k + 1] ?? '')) return null;
   }
-  return { first, last: v.items[sourceEnd - 1], report: v.items[reportStart] };
+  return { last: v.items[sourceEnd - 1], report: v.items[reportStart] };
 }
 
 export const accordingTo: Transformation = {

@@ -64,6 +64,10 @@ describe('which-clause-split', () => {
       'Every team member has signed the declaration form, which can be downloaded from the portal.',
       'Every team member has signed the declaration form. It can be downloaded from the portal.',
     ],
+    [
+      'Last week we finally ordered a new office printer, which arrived broken.',
+      'Last week we finally ordered a new office printer. It arrived broken.',
+    ],
     // "which" as object: "it" after the verb.
     [
       'About 80% of you have finished the online training, which you can find at https://learn.example.com/booking.',
@@ -107,6 +111,7 @@ describe('which-clause-split', () => {
     ['I applied because your team works with public health data, which is my field.'], // inside "because"
     ['Organisers said about 28,000 people took part, which is the largest field so far.'], // maybe what was said
     ['We waited an hour at the station for the 9:15 train, which was cancelled.'], // passive, noun in a phrase
+    ['I ordered a new keyboard from the shop on Friday, which arrived broken.'], // a thing's act, noun in a phrase
     // The tagger reads no clause in front; "although" is left unplaced.
     [
       'Most found the layout easier to use, although several had trouble finding the form, which we will move.',

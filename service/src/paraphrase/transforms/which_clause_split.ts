@@ -12,8 +12,10 @@
 // that main clause: split out of "while ..." or "because ...", the new sentence would lose the
 // link. No "shall" (a clause whose scope a contract fixes).
 // - "which" as subject gives "This": it reads right whether "which" meant the whole clause before
-//   or a singular noun, so the rule asks for a singular reading; a passive ("which can be
-//   downloaded") can only mean a noun, and gives "It" where that noun ends the object (else none). Its verb is finite, third person
+//   or a singular noun, so the rule asks for a singular reading. A passive ("which can be
+//   downloaded") or a verb only a thing takes as subject ("which arrived broken") means the
+//   noun: "It", where that noun ends the object (else no split). "This" is kept for "be" and
+//   verbs whose subject is an event ("which cut waiting times", "which angered them"). Its verb is finite, third person
 //   singular where it shows a number ("which are" could only be "These"); where it shows no
 //   number, no plural noun stands before the comma unless the verb takes an event as subject.
 // - "which" as object gives "it" after the verb: only after a singular noun, with a subject of
@@ -69,6 +71,23 @@ const EVENT_SUBJECT = new Set([
   'cause',
   'help',
   'save',
+  'cut',
+  'reduce',
+  'raise',
+  'increase',
+  'improve',
+  'double',
+  'halve',
+  'boost',
+  'slow',
+  'speed',
+  'stop',
+  'prevent',
+  'drive',
+  'hurt',
+  'damage',
+  'spoil',
+  'ruin',
 ]);
 const REPORTING = new Set(
   'say tell report claim argue announce confirm state explain believe think hope fear expect suggest insist warn'.split(
@@ -174,8 +193,12 @@ function whichAsSubject(
   if (verb.number === null && !event && s.words.some((i) => i < comma && pluralNoun(s, i))) return null;
   const tail = s.text.slice(s.tokens[which].start + s.tokens[which].text.length);
   // Only a thing is done to: "which can be downloaded" means the noun, and "It" names it.
-  if (verb.voice === 'passive' && !endsObject(s, st, which, comma)) return null;
-  const pronoun = verb.voice === 'passive' ? 'It' : 'This';
+  // "This" takes up an event or a state ("which was a mistake", "which delayed the launch"); what
+  // only a thing does or has done to it ("which arrived broken", "which can be downloaded") needs
+  // "It", and only where the noun it names ends the object.
+  const thing = verb.voice === 'passive' || (!verb.copula && !eventVerb(verb.lemma));
+  if (thing && !endsObject(s, st, which, comma)) return null;
+  const pronoun = thing ? 'It' : 'This';
   return `${s.text.slice(0, s.tokens[comma].start)}. ${pronoun}${tail}`;
 }
 
