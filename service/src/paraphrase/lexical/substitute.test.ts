@@ -138,7 +138,7 @@ describe('words bound to their neighbours', () => {
   const words: LexiconSources['words'] = [
     [
       'a',
-      'type n: kind | s\ndecision n: choice | s\nproblem n: issue | s\ndisappointed a: let down | s\npermit v: allow | s',
+      'type n: kind | s\ndecision n: choice | s\nproblem n: issue | s\ndisappointed a: let down | s\npermit v: allow | s\nextra a: additional | s',
     ],
   ];
   it.each<[string, string]>([
@@ -149,6 +149,9 @@ describe('words bound to their neighbours', () => {
     ['Teams make decisions every week.', 'make decisions every'],
     ['She enjoys solving practical problems at work.', 'solving practical problems'],
     ['She made the right decision in the end.', 'the right choice'],
+    // So is the adjective of such an object.
+    ['Drivers should take extra care on the roads.', 'take extra care'],
+    ['Drivers should get extra help on the roads.', 'get additional help'],
     // A phrasal substitute cannot take the word's complement.
     ['The members were disappointed not to be asked.', 'disappointed not to'],
     ['The members were disappointed.', 'were let down.'],

@@ -81,6 +81,8 @@ const COLLOCATING_VERBS = new Set(
   ),
 );
 const COMPLEMENT_LEADS = new Set(['to', 'not', 'that']);
+// Words of number count no part of a pairing: "met many people" is no fixed phrase.
+const QUANTIFIERS = new Set(['many', 'few', 'several', 'numerous', 'much', 'little', 'more', 'most', 'less']);
 
 /** The lemma of the verb whose bare object this noun heads, past adjectives and numbers only. */
 function bareObjectOf(ctx: Context, i: number): string | null {
@@ -220,7 +222,9 @@ export function substitute(
   const vetoed =
     ctx.lexicon.vetoes.get(key)?.some((none) => formOk(none) && entryAllows(ctx, none, i)) ?? false;
 
-  const verb = !required && pos === 'n' ? bareObjectOf(ctx, i) : null;
+  // "take extra care", "pay close attention": the adjective of such an object is bound as well.
+  const head = pos === 'n' ? i : pos === 'a' && nextTag?.pos === 'NOUN' && !QUANTIFIERS.has(word) ? next : -1;
+  const verb = !required && head >= 0 ? bareObjectOf(ctx, head) : null;
   const collocated = verb !== null && COLLOCATING_VERBS.has(verb);
   for (const entry of entries) {
     if (entry.none || (vetoed && !fenced(entry)) || (bound && !namesNext(entry))) continue;
