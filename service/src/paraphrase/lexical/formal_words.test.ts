@@ -6,13 +6,15 @@ import { rewritten } from './test_rules.ts';
 const formal = readFileSync(new URL('../lexicon/data/formal_words.txt', import.meta.url), 'utf8');
 const inFormal = (text: string) => rewritten(text, 3, { formal });
 
-describe('Formal word list: "get" and "crazy"', () => {
+describe('Formal word list: "get", "go" and "crazy"', () => {
   it.each([
     ['You will get an email when it ships.', 'You will receive an email when it ships.'],
     ['Order today and get free shipping.', 'Order today and receive free shipping.'],
     ['Did you get my reply?', 'Did you receive my reply?'],
     ['The room gets crowded at noon.', 'The room becomes crowded at noon.'],
     ['It has been a crazy month.', 'It has been a hectic month.'],
+    ['Stir it so it does not go mushy.', 'Stir it so it does not become mushy.'],
+    ['The room went quiet.', 'The room became quiet.'],
   ])('%s', (text, expected) => expect(inFormal(text)).toBe(expected));
 
   it.each([
@@ -21,6 +23,7 @@ describe('Formal word list: "get" and "crazy"', () => {
     'Go and get help.',
     'They get good results.',
     'He is a crazy driver.',
+    'It all went wrong.',
   ])('leaves "%s"', (text) => expect(inFormal(text)).toBe(text));
 
   it('reads "have got" as having, not receiving', () => {

@@ -11,7 +11,7 @@ function closingExclamation(s: Sentence): number {
   while (last >= 0 && s.tokens[last].kind === 'space') last--;
   if (last < 0 || s.tokens[last].text !== '!' || s.quoted[last]) return -1;
   const before = prevToken(s, last);
-  if (before < 0 || /^[!?]$/.test(s.tokens[before].text) || s.tokens[before].kind !== 'word') return -1;
+  if (before < 0 || s.tokens[before].kind === 'punct') return -1;
   return s.words.length >= 3 ? last : -1;
 }
 

@@ -86,6 +86,10 @@ describe('formal-texting', () => {
     ['i was on the bus rite and it stopped lol', 'I was on the bus and it stopped.'],
     ['Marcus said he would call lol', 'Marcus said he would call.'],
     ['It takes 1 min or 5 min.', 'It takes 1 minute or 5 minutes.'],
+    ['I have no clue which one is good.', 'I have no idea which one is good.'],
+    ['Jess showed me a dead easy trick.', 'Jess showed me a very easy trick.'],
+    ['It is not as good as the pricier brands.', 'It is not as good as the more expensive brands.'],
+    ['We are kind of behind where we wanted to be.', 'We are somewhat behind where we wanted to be.'],
     ['did u book it? also did u see the story??', 'Did you book it? In addition, did you see the story?'],
     // Spoken quantities and idioms, wherever they stand.
     ['I walk a lot.', 'I walk a great deal.'],
@@ -216,6 +220,7 @@ describe('formal-phrasal-verb', () => {
     ['Please look after the kids.', 'Please care for the kids.'],
     ['Just hop on the call.', 'Just join the call.'],
     ['Thank you for hanging in there.', 'Thank you for persevering.'],
+    ['My cousin said we can crash at her place.', 'My cousin said we can stay at her place.'],
   ])('%s', (input, expected) => expect(on(formalPhrasalVerb, input)).toBe(expected));
 
   it.each([
@@ -243,6 +248,7 @@ describe('formal-phrasal-verb', () => {
     'You get what you pay for.',
     'Check out by noon.',
     'Look after yourself.',
+    'My laptop crashed at the worst moment.',
     // The formal verb is in the sentence already.
     'I look after the budget and manage a team of four.',
   ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
@@ -391,6 +397,7 @@ describe('formal-exclamation and formal-run-on-capitals', () => {
     [formalExclamation, 'Could you call me??', 'Could you call me?'],
     [formalExclamation, 'We finally made it to Lisbon!', 'We finally made it to Lisbon.'],
     [formalExclamation, 'That is more than £2,000 a year!', 'That is more than £2,000 a year.'],
+    [formalExclamation, 'Write to me at hello@example.com!', 'Write to me at hello@example.com.'],
     [
       formalRunOnCapitals,
       'I was late. we all waited. then it rained',
