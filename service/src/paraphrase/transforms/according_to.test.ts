@@ -51,6 +51,7 @@ describe('according-to', () => {
     'I think that the plan will work.', // the writer's hedge
     'She said that the plan will work.', // a pronoun for the source
     'Many people say that the town is quiet.', // no source to name
+    'The tenant found that the boiler had not been serviced.', // a person's finding is a fact
     'These results suggest that the overflows are a major source.', // a verb that weighs the claim
     'The company will say that the ship will return.', // a helper other than "have"
     'Teachers say they are tired.', // the source speaking of itself

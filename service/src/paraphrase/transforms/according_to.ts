@@ -9,7 +9,8 @@
 // pronoun ("I think" is the writer's hedge, "they say" has no source to name). Straight after it,
 // one verb of saying, showing or finding in the simple present or past or with "have": no other
 // helper, negation or adverb, which "according to" has no room for. Verbs that weigh the claim
-// ("suggest", "estimate", "believe", "fear") are left: "according to" would make it surer. Then
+// ("suggest", "estimate", "believe", "fear") are left: "according to" would make it surer; verbs
+// of finding take a study or its makers as source, as a person's finding is a fact. Then
 // "that" or nothing, and the report: one clause with its own subject and finite verb that runs to
 // the end, without a second main clause ("..., and many felt ...") whose reach the move would
 // change, without a backshifted "would" ("According to the company, the ship would return" reads
@@ -169,6 +170,17 @@ function sourceAndReport(
   return null;
 }
 
+/** Verbs of finding that stay a finding under "according to" only with a study or its makers as
+ * source: "The tenant found that the boiler ..." tells what the tenant discovered, a fact. */
+const FINDING = new Set(
+  'find finds found show shows showed shown reveal reveals revealed conclude concludes concluded'.split(' '),
+);
+const STUDIES = new Set(
+  'survey surveys study studies report reports research review reviews analysis poll polls test tests trial trials data figures results inquiry investigation audit census paper papers researcher researchers scientist scientists investigator investigators inspector inspectors inspection auditor auditors experiment experiments evidence records'.split(
+    ' ',
+  ),
+);
+
 function reportAfter(
   s: Sentence,
   v: WordView,
@@ -178,6 +190,11 @@ function reportAfter(
 ): { last: number; report: number } | null {
   const sourceEnd = PERFECT.has(v.lower[verb - 1]) && PARTICIPLES.has(v.lower[verb]) ? verb - 1 : verb;
   if (sourceEnd <= from || !isSource(v, from, sourceEnd)) return null;
+  if (
+    FINDING.has(v.lower[verb]) &&
+    !v.lower.slice(from, nounPhrase(v, from, sourceEnd)).some((w) => STUDIES.has(w))
+  )
+    return null;
   const reportStart = v.lower[verb + 1] === 'that' ? verb + 2 : verb + 1;
   if (reportStart >= limit || s.tokens[v.items[reportStart]].kind === 'punct') return null;
   const rest = s.text.slice(s.tokens[v.items[reportStart]].start);

@@ -112,6 +112,7 @@ describe('which-clause-split', () => {
     ['Organisers said about 28,000 people took part, which is the largest field so far.'], // maybe what was said
     ['We waited an hour at the station for the 9:15 train, which was cancelled.'], // passive, noun in a phrase
     ['I ordered a new keyboard from the shop on Friday, which arrived broken.'], // a thing's act, noun in a phrase
+    ['This jacket comes in four different colours, which means there is one for everyone.'], // "This ... This"
     // The tagger reads no clause in front; "although" is left unplaced.
     [
       'Most found the layout easier to use, although several had trouble finding the form, which we will move.',

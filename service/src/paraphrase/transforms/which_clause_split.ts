@@ -199,6 +199,8 @@ function whichAsSubject(
   const thing = verb.voice === 'passive' || (!verb.copula && !eventVerb(verb.lemma));
   if (thing && !endsObject(s, st, which, comma)) return null;
   const pronoun = thing ? 'It' : 'This';
+  // "This jacket comes in four colours. This means ..." says "this" twice.
+  if (/^(this|these)$/i.test(s.tokens[s.words[0]].text) && pronoun === 'This') return null;
   return `${s.text.slice(0, s.tokens[comma].start)}. ${pronoun}${tail}`;
 }
 
