@@ -77,7 +77,15 @@ function simpleNounPhrase(v: WordView, k: number, limit: number): number {
     else if (NOMINAL.has(p) || (p === 'X' && v.s.tokens[v.items[j]].kind !== 'punct')) {
       j++;
       lastNominal = j;
-    } else if (p === 'VERB' && /(ing|ed)$/.test(w) && j + 1 < limit && NOMINAL.has(v.pos[j + 1]) && j > k)
+    } else if (
+      p === 'VERB' &&
+      /(ing|ed)$/.test(w) &&
+      j + 1 < limit &&
+      NOMINAL.has(v.pos[j + 1]) &&
+      j > k &&
+      // "the flagged items", "a newly built house": after a noun it is the verb ("Ashford voted 9").
+      !NOMINAL.has(v.pos[j - 1])
+    )
       j++;
     else if (w === '-' && lastNominal === j && j + 1 < limit && NOMINAL.has(v.pos[j + 1])) j++;
     else break;

@@ -51,6 +51,11 @@ describe('readStructure', () => {
       'The water supply to the flats on Mill Road will be turned off.',
       [{ kind: 'main', subject: 'The water supply to the flats on Mill Road', verb: 'will be turned' }],
     ],
+    // A past form after a noun is the verb, not a participle inside the noun phrase.
+    [
+      'The council of Harwick voted 7 to 4 on Tuesday.',
+      [{ kind: 'main', subject: 'The council of Harwick', verb: 'voted', objects: ['7'] }],
+    ],
     // Where the bare noun phrase already meets the verb, the phrase after the verb is no subject's.
     [
       'The council met in the town hall on Monday.',

@@ -26,6 +26,10 @@ describe('time-phrase-first-of-main-clause', () => {
     ],
     ['He retired in June after thirty years.', 'In June, he retired after thirty years.'],
     [
+      'The council of Harwick voted 7 to 4 on Tuesday to close two libraries.',
+      'On Tuesday, the council of Harwick voted 7 to 4 to close two libraries.',
+    ],
+    [
       'The office will be closed from Monday, although the phone line stays open.',
       'From Monday, the office will be closed, although the phone line stays open.',
     ],
