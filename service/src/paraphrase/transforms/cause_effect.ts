@@ -129,7 +129,7 @@ function wordsIn(s: Sentence, from: number, to: number): string[] {
   return words;
 }
 
-const PERSON_NOUN =
+export const PERSON_NOUN =
   /^(?:man|men|woman|women|child|children|person|people|friend|boy|girl|mother|father|mum|dad|son|daughter|sister|brother|wife|husband|boss|staff|doctor|nurse|teacher|student|tenant|landlord|customer|client|parent|resident|agent|patient|assistant|applicant|participant|consultant|.+(?:er|or|ist|ian|ee)s?)$/;
 
 /** A noun among tokens [from, to) that a pronoun of this family could stand for. */

@@ -35,6 +35,7 @@ import { splitSentence } from './split_sentence.ts';
 import { thereIs } from './there_is.ts';
 import { timePhraseOrder } from './time_phrase_order.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
+import { verbPhraseSplit } from './verb_phrase_split.ts';
 import { passiveToActive, voiceChange } from './voice.ts';
 import { whichClauseSplit } from './which_clause_split.ts';
 import { whileContrast } from './while_contrast.ts';
@@ -88,6 +89,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // goes first: cut at ", and" before it, its "which" would open the second half.
   whichClauseSplit,
   splitSentence,
+  verbPhraseSplit,
   // After the split, which would otherwise lose the ", but" and ", and I ..." it cuts at.
   butToAlthough,
   repeatedSubject,

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { verbPhraseSplit } from './verb_phrase_split.ts';
+
+const run = (text: string) => verbPhraseSplit.apply(readSentence(text));
+
+describe('verb-phrase-split', () => {
+  it.each([
+    // A thing takes "it", a plural or a verb that says plural takes "they", a pronoun stays.
+    [
+      'The project is expected to cost £6.2 million and should open in spring 2027.',
+      'The project is expected to cost £6.2 million. It should open in spring 2027.',
+    ],
+    [
+      'The staff were friendly and found us a quiet corner even though the place was packed.',
+      'The staff were friendly. They found us a quiet corner even though the place was packed.',
+    ],
+    [
+      'I am available for an interview at any time and can be contacted on 07911 222333.',
+      'I am available for an interview at any time. I can be contacted on 07911 222333.',
+    ],
+    // "but": "However," in a report, "But" where both verbs tell the past.
+    [
+      'The new library opens at nine on weekdays but closes early on Saturdays and Sundays.',
+      'The new library opens at nine on weekdays. However, it closes early on Saturdays and Sundays.',
+    ],
+    [
+      'We waited at the station for an hour, but missed the last train home by one minute.',
+      'We waited at the station for an hour. But we missed the last train home by one minute.',
+    ],
+  ])('%s', (input, expected) => expect(run(input)).toBe(expected));
+
+  it.each([
+    // A person named by a noun or a name: "he" or "she" is not ours to guess.
+    'A plumber from Hale & Sons came round on 9 January but said he could not fix it.',
+    'Rosie crept down the stairs very quietly and found her dad by the window.',
+    // A second verb that shares a helper: a bare verb after a modal, a participle after "were".
+    'I can swim across the lake in summer and dance all night at the party.',
+    'The new home page and the search were completed last week and tested with 15 users.',
+    // A clause or a finite verb in the first phrase; two clauses; a list.
+    'She said the trains were late again and took a taxi to the office instead.',
+    'We bought the house when prices were low and sold it three years later for more.',
+    'He watched a video, bought a washer at the shop, and turned off the water.',
+    'The sound is clear and the bass is strong without being overwhelming at all.',
+    // A "but" that leans on the first phrase; too short a sentence; a quote.
+    'The old model was cheaper in the shops but broke down far too often as well.',
+    'She came home and made a cup of tea.',
+    'She said "not now" to her brother and went upstairs to her room.',
+  ])('leaves %s', (input) => expect(run(input)).toBeNull());
+});

@@ -1,0 +1,103 @@
+// Splits one subject's two verb phrases into two sentences, the second opened by a pronoun for
+// that subject (Reworder):
+//   "The project is expected to cost £6.2 million and should open in spring 2027."
+//     -> "The project is expected to cost £6.2 million. It should open in spring 2027."
+//   "I am available at any time and can be contacted on 07911 222333."
+//     -> "I am available at any time. I can be contacted on 07911 222333."
+// ", but" becomes "However," (or "But" where both tell the past), as in the clause split.
+// Preconditions: 12 words or more, a plain statement ending in a full stop, nothing quoted, no
+// opening connective, clause or phrase; the subject opens the sentence and is a personal pronoun
+// (repeated) or a noun phrase that "it" or "they" can take up: a plural, or a singular that names
+// no person ("a plumber" would need "he" or "she"); the first verb phrase holds no finite verb,
+// clause or punctuation of its own; after "and"/"but" a verb group that is finite by itself (a
+// bare verb after "can swim and ..." shares the modal, and so does a participle after "were
+// completed and ..."); each sentence at least four words.
+import { readGroups } from '../analysis/clause_bounds.ts';
+import { readWords } from '../analysis/words.ts';
+import { detectVerbForm } from '../realise/inflect.ts';
+import { PERSON_NOUN } from './cause_effect.ts';
+import { textOf } from './clause_parts.ts';
+import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
+import type { Transformation } from './transformation.ts';
+
+const MIN_WORDS = 12;
+const MIN_PHRASE_WORDS = 4;
+const PERSONAL = new Set(['i', 'we', 'you', 'he', 'she', 'they', 'it']);
+const LEANING = new Set(['either', 'instead', 'though', 'however', 'anyway', 'also', 'too', 'both', 'so']);
+
+export const verbPhraseSplit: Transformation = {
+  name: 'verb-phrase-split',
+  modes: [2],
+  structural: true,
+  apply(s) {
+    if (s.words.length < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s) || startsLower(s)) return null;
+    const st = s.structure;
+    if (st.connective || st.final === null || /[;:]/.test(s.text)) return null;
+    const main = st.clauses[0];
+    const subject = main.subject;
+    const verb = main.verb;
+    if (main.kind !== 'main' || main.mood !== 'declarative' || !subject || subject.start !== 0) return null;
+    if (!verb?.finite || verb.fusedSubject) return null;
+    if (st.clauses.some((c) => c.kind === 'main' && c !== main)) return null;
+
+    // The pronoun the second sentence opens with.
+    const subjectText = textOf(s, subject);
+    const head = subjectText.toLowerCase();
+    let pronoun: string;
+    if (subject.end - subject.start === 1 && PERSONAL.has(head)) pronoun = head === 'i' ? 'I' : head;
+    else {
+      const words = s.words.filter((i) => i >= subject.start && i < subject.end);
+      if (words.some((i) => s.tags[i]?.pos === 'PROPN' || s.tags[i]?.pos === 'PRON')) return null;
+      const noun = s.tokens[words.at(-1) ?? 0].text.toLowerCase();
+      // "The staff were": the verb says plural where the noun does not.
+      const pluralVerb = /^(?:are|were|have)$/.test(verb.parts[0]?.word ?? '');
+      if (subject.number === 'plural' || pluralVerb) pronoun = 'they';
+      else if (PERSON_NOUN.test(noun)) return null;
+      else pronoun = 'it';
+    }
+
+    const v = readWords(s);
+    const limit = v.items.indexOf(st.final);
+    const verbEnd = v.items.findIndex((i) => i >= verb.end);
+    if (verbEnd < 0) return null;
+    let link = -1;
+    for (let k = verbEnd; k < limit; k++) {
+      if (v.lower[k] === 'and' || v.lower[k] === 'but') {
+        link = k;
+        break;
+      }
+      const joins = v.lower[k] === ',' && /^(?:and|but)$/.test(v.lower[k + 1] ?? '');
+      if (v.pos[k] === 'PUNCT' && !joins && !/^[£$€%]$/.test(v.lower[k])) return null;
+      if (v.pos[k] === 'SCONJ' || /^(?:who|which|that|or|then)$/.test(v.lower[k])) return null;
+    }
+    if (link < 0) return null;
+    const comma = v.lower[link - 1] === ',';
+    const firstEnd = comma ? link - 1 : link;
+    // Nothing finite and no clause between the two verb groups.
+    const groups = readGroups(v, verbEnd, limit);
+    if (groups.some((g) => g.item < firstEnd && g.group.finite)) return null;
+    if (st.clauses.some((c) => c !== main && c.start <= v.items[link])) return null;
+    const second = groups.find((g) => g.item === link + 1);
+    if (!second?.group.finite) return null;
+    // A bare verb after a helper shares it; a participle shares "be" or "have".
+    const bare = second.group.parts.filter((p) => p.role !== 'adverb').length === 1;
+    if (bare) {
+      const form = detectVerbForm(v.lower[link + 1], v.lemma[link + 1]);
+      const helped = verb.modal !== null || verb.parts.some((p) => p.role !== 'main' && p.role !== 'adverb');
+      if (helped || form === 'pp' || form === 'ing' || (form === 'base' && verb.tense === 'past'))
+        return null;
+      if (form === null && verb.tense !== 'past') return null;
+    }
+    const but = v.lower[link] === 'but';
+    if (but && v.lower.slice(link + 1, limit).some((w) => LEANING.has(w))) return null;
+    const before = s.words.filter((i) => i < v.items[firstEnd]).length;
+    const after = s.words.filter((i) => i > v.items[link]).length;
+    if (before < MIN_PHRASE_WORDS || after < MIN_PHRASE_WORDS) return null;
+
+    const firstText = s.text.slice(0, s.tokens[v.items[firstEnd]].start).replace(/[\s,]+$/u, '');
+    const rest = s.text.slice(s.tokens[v.items[link + 1]].start);
+    const narrative = verb.tense === 'past' && second.group.tense === 'past';
+    const opener = but ? (narrative ? `But ${pronoun}` : `However, ${pronoun}`) : pronoun;
+    return `${firstText}. ${opener.charAt(0).toUpperCase()}${opener.slice(1)} ${rest}`;
+  },
+};
