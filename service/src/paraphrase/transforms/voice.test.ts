@@ -133,6 +133,12 @@ describe('voice-change (Reworder)', () => {
     ],
     // And the passive the other way.
     ['The survey was carried out by the city council.', 'The city council carried out the survey.'],
+    // With no agent, what a reader can do is said to the reader.
+    [
+      'Books can still be returned at any time using the box by the main entrance.',
+      'You can still return books at any time using the box by the main entrance.',
+    ],
+    ['It can be frozen for a month.', 'You can freeze it for a month.'],
   ])('%s', (input, expected) => expect(turn(input)).toBe(expected));
 
   it.each([
@@ -158,6 +164,11 @@ describe('voice-change (Reworder)', () => {
     // A duty under "shall"; a verb of lasting, in a clause of three.
     'The landlord shall repair the roof.',
     'When the lease ended, the old clauses survived the change, and the deposit was returned.',
+    // No agent: a verb others do as often, "may", a negation, the reader already named.
+    'The money can be used to repair roads.',
+    'The results may be viewed as preliminary.',
+    'The old pass cannot be used.',
+    'You can be reached at the desk.',
     // Negation, question, progressive.
     'The head of the regional office did not approve the plan.',
     'Did the head of the regional office approve the plan?',

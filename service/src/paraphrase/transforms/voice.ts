@@ -278,8 +278,7 @@ function plainClause(
     !verb.finite ||
     verb.negated ||
     verb.fusedSubject ||
-    clause.unread.length > 0 ||
-    clause.complements.some((c) => !isInfinitive(s, c))
+    clause.unread.length > 0
   )
     return null;
   // Nothing but a space between the subject and the verb ("The plan, however, was ...").
@@ -389,6 +388,7 @@ function toActive(s: Sentence, one: OneClause): string | null {
     agent.end > final ||
     clause.objects.length > 0 ||
     one.subjectWithRelative ||
+    clause.complements.some((c) => !isInfinitive(s, c)) ||
     NO_ACTIVE.has(verb.lemma)
   )
     return null;
@@ -522,11 +522,50 @@ function toPassive(s: Sentence, one: OneClause): string | null {
 }
 
 /** Reworder's voice change, both ways in one rule: a clause it turned is never turned back. */
+// What a reader of a notice or a letter does with a thing: "Books can be returned at the desk"
+// is "You can return books at the desk". Verbs that others do as often ("can be changed", "can
+// be used to repair roads") stay out: "you" would become their doer. Only "can": "may be viewed
+// as" is a possibility, not a permission.
+const READER_ACTS = new Set(
+  'return download find book reach buy order access contact view pay renew request print read see borrow reserve store freeze reheat visit email call'.split(
+    ' ',
+  ),
+);
+
+/** "Books can still be returned at the desk." -> "You can still return books at the desk." */
+function toReaderActive(s: Sentence, one: OneClause): string | null {
+  const { clause, verb, subject, mark, final } = one;
+  if (verb.voice !== 'passive' || clause.agent || clause.objects.length > 0 || one.subjectWithRelative)
+    return null;
+  const parts = verb.parts;
+  const modal = parts[0];
+  const be = parts.findIndex((p) => p.role === 'passive');
+  const main = parts.findIndex((p) => p.role === 'main');
+  if (modal?.role !== 'modal' || modal.word !== 'can' || be < 0 || main !== be + 1) return null;
+  if (parts.slice(1, be).some((p) => p.role !== 'adverb') || !READER_ACTS.has(verb.lemma)) return null;
+  const subjectText = textOf(s, subject).toLowerCase();
+  const pronoun = s.tags[subject.start]?.pos === 'PRON';
+  if (pronoun && (subject.end - subject.start !== 1 || !OBJECT_CASE[subjectText] || subjectText === 'you'))
+    return null;
+  if (verb.particle !== null || pronounCouldSwap(s, one, subject, subject)) return null;
+  const atStart = subject.start === 0;
+  if (atStart && !lowersCleanly(s, subject.start)) return null;
+  const prefix = textOf(s, { start: 0, end: subject.start });
+  const words = [
+    atStart ? 'You' : 'you',
+    modal.word,
+    ...parts.slice(1, be).map((p) => p.word),
+    spelledAs(verbForm(verb.lemma, 'base'), parts[main].word),
+  ];
+  const rest = textOf(s, { start: verb.end, end: final });
+  return `${prefix}${words.join(' ')} ${asObject(s, subject, atStart)}${rest}${mark}`;
+}
+
 export const voiceChange: Transformation = {
   name: 'voice-change',
   modes: [2],
   structural: true,
-  apply: (s) => firstTurned(s, (x, one) => toActive(x, one) ?? toPassive(x, one)),
+  apply: (s) => firstTurned(s, (x, one) => toActive(x, one) ?? toReaderActive(x, one) ?? toPassive(x, one)),
 };
 
 /** "approved" -> "was approved", "has approved" -> "has been approved", "will approve" -> "will be approved". */
