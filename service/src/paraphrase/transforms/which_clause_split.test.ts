@@ -68,6 +68,10 @@ describe('which-clause-split', () => {
       'Last week we finally ordered a new office printer, which arrived broken.',
       'Last week we finally ordered a new office printer. It arrived broken.',
     ],
+    [
+      'Older children can also join the weekly drama group, which meets in the main hall on Thursdays.',
+      'Older children can also join the weekly drama group. It meets in the main hall on Thursdays.',
+    ],
     // "which" as object: "it" after the verb.
     [
       'About 80% of you have finished the online training, which you can find at https://learn.example.com/booking.',

@@ -182,9 +182,13 @@ function whichAsSubject(
   if (!verb?.finite || verb.fusedSubject) return null;
   if (s.words.find((i) => i > which) !== verb.start) return null;
   if (verb.number === 'plural' || (verb.person !== null && verb.person !== 3)) return null;
-  // "which meets on Thursdays" says what a noun does: "This meets" reads as the wrong referent.
-  if (verb.tense === 'present' && verb.aspect === 'simple' && !verb.copula && !CONSEQUENCE.has(verb.lemma))
-    return null;
+  // "which meets on Thursdays" says what a noun does: "This meets" reads as the wrong referent,
+  // and only "It" may stand for the noun.
+  const habit = verb.tense === 'present' && verb.aspect === 'simple' && !verb.copula;
+  const thing =
+    verb.voice === 'passive' ||
+    (!verb.copula && !eventVerb(verb.lemma)) ||
+    (habit && !CONSEQUENCE.has(verb.lemma));
   // "are", "were", "have" leave the person open but, after "which", mean a plural.
   if (PLURAL_FORMS.has(s.tokens[verb.start].text.toLowerCase())) return null;
   // "two chairs for the table, which broke": either could have broken. A verb whose subject is
@@ -196,7 +200,6 @@ function whichAsSubject(
   // "This" takes up an event or a state ("which was a mistake", "which delayed the launch"); what
   // only a thing does or has done to it ("which arrived broken", "which can be downloaded") needs
   // "It", and only where the noun it names ends the object.
-  const thing = verb.voice === 'passive' || (!verb.copula && !eventVerb(verb.lemma));
   if (thing && !endsObject(s, st, which, comma)) return null;
   const pronoun = thing ? 'It' : 'This';
   // "This jacket comes in four colours. This means ..." says "this" twice.
