@@ -32,6 +32,11 @@ describe('it-is-adjective-to-verb', () => {
       'It is important not to overmix the batter, since that makes the pancakes tough.',
       'Be careful not to overmix the batter, since that makes the pancakes tough.',
     ],
+    [
+      'What seems clear is that the way young people use their phones matters more than the hours.',
+      'It seems clear that the way young people use their phones matters more than the hours.',
+    ],
+    ['What was important was that nobody got hurt.', 'It was important that nobody got hurt.'],
     // And back: a gerund subject after "it is ADJ to V".
     ['Reading books is fun.', 'It is fun to read books.'],
     ['Being late is really rude.', 'It is really rude to be late.'],
@@ -71,5 +76,7 @@ describe('it-is-adjective-to-verb', () => {
     ['Finding a flat is very hard, which surprised us.'], // "which" would take another referent
     ['Running the tests is important before you push.'], // a clause of its own
     ['Reading books is what I like.'],
+    ['What is clear to me is that it works.'], // "to me" would have to move too
+    ['What seems clear is the answer.'], // no clause
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

@@ -12,6 +12,7 @@
 // The way back takes a gerund with words after it ("Pairing with my phone", never a bare
 // "Parking", which may be the noun) as the subject of a plain "is"/"was" and an adjective that
 // judges the act; what follows the adjective is nothing, or a comma and a clause of its own.
+// "What seems clear is that X" says "it seems clear that X" with its clause moved to the front.
 // One rule reads both ways, so a sentence it changed is never changed back.
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { upperFirst } from '../realise/casing.ts';
@@ -267,6 +268,18 @@ function gerundLemma(word: Word): string | null {
   return candidates.find((c) => wordsOf(readSentence(`to ${c}`))[1]?.pos === 'VERB') ?? null;
 }
 
+/** "What seems clear is that X." -> "It seems clear that X." */
+function whatIsThat(s: Sentence, w: Word[]): string | null {
+  if (w[0]?.lower !== 'what' || !/^(?:is|was|seems|seemed)$/.test(w[1]?.lower ?? '')) return null;
+  const adjective = w[2];
+  const be = w[3];
+  if (adjective?.pos !== 'ADJ' || !/^(?:is|was)$/.test(be?.lower ?? '') || w[4]?.lower !== 'that' || !w[5])
+    return null;
+  if (!inOneRun(s, w, 0, 6)) return null;
+  const lead = startsLower(s) ? 'it' : 'It';
+  return `${lead} ${w[1].lower} ${adjective.text} that ${s.text.slice(s.tokens[w[5].i].start)}`;
+}
+
 /** "Learning a language as an adult is hard." -> "It is hard to learn a language as an adult." */
 function gerundFirst(s: Sentence, w: Word[]): string | null {
   const gerund = w[0];
@@ -304,7 +317,7 @@ export const itIsAdjective: Transformation = {
     if (anyQuoted(s) || !endsWithFullStop(s)) return null;
     const w = wordsOf(s);
     const o = opening(w);
-    if (!o) return gerundFirst(s, w);
+    if (!o) return gerundFirst(s, w) ?? whatIsThat(s, w);
     if (o.notTo) return notToAvoided(s, w, o);
     if (!inOneRun(s, w, 0, o.adjective + 3)) return null;
     const adjective = w[o.adjective].lower;
