@@ -6,7 +6,7 @@ import { rewritten } from './test_rules.ts';
 const formal = readFileSync(new URL('../lexicon/data/formal_words.txt', import.meta.url), 'utf8');
 const inFormal = (text: string) => rewritten(text, 3, { formal });
 
-describe('Formal word list: "get", "go" and "crazy"', () => {
+describe('Formal word list: "get", "go", "big" and "crazy"', () => {
   it.each([
     ['You will get an email when it ships.', 'You will receive an email when it ships.'],
     ['Order today and get free shipping.', 'Order today and receive free shipping.'],
@@ -15,6 +15,7 @@ describe('Formal word list: "get", "go" and "crazy"', () => {
     ['It has been a crazy month.', 'It has been a hectic month.'],
     ['Stir it so it does not go mushy.', 'Stir it so it does not become mushy.'],
     ['The room went quiet.', 'The room became quiet.'],
+    ['Chop 1 big onion.', 'Chop 1 large onion.'],
   ])('%s', (text, expected) => expect(inFormal(text)).toBe(expected));
 
   it.each([
@@ -24,6 +25,8 @@ describe('Formal word list: "get", "go" and "crazy"', () => {
     'They get good results.',
     'He is a crazy driver.',
     'It all went wrong.',
+    'It is a big deal.',
+    'She is a big fan of jazz.',
   ])('leaves "%s"', (text) => expect(inFormal(text)).toBe(text));
 
   it('reads "have got" as having, not receiving', () => {

@@ -222,6 +222,7 @@ describe('formal-phrasal-verb', () => {
     ['Just hop on the call.', 'Just join the call.'],
     ['Thank you for hanging in there.', 'Thank you for persevering.'],
     ['My cousin said we can crash at her place.', 'My cousin said we can stay at her place.'],
+    ['So the fire alarm goes off right when I start.', 'So the fire alarm sounds right when I start.'],
   ])('%s', (input, expected) => expect(on(formalPhrasalVerb, input)).toBe(expected));
 
   it.each([
@@ -250,6 +251,7 @@ describe('formal-phrasal-verb', () => {
     'Check out by noon.',
     'Look after yourself.',
     'My laptop crashed at the worst moment.',
+    'The lights went off at ten.',
     // The formal verb is in the sentence already.
     'I look after the budget and manage a team of four.',
   ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
