@@ -32,6 +32,15 @@ describe('action-sequence-after', () => {
       'Sprinkle the soda and a pinch of salt over the mixture, and fold in 190 g of flour.',
       'After sprinkling the soda and a pinch of salt over the mixture, fold in 190 g of flour.',
     ],
+    // "and then" and ", then" say the sequence that "After" says; a noun after "the" is no verb.
+    [
+      'She packed her bags and then drove to the station in the rain.',
+      'After packing her bags, she drove to the station in the rain.',
+    ],
+    [
+      'Bring to the boil, then turn the heat down and let it simmer for 20 minutes.',
+      'After bringing to the boil, turn the heat down and let it simmer for 20 minutes.',
+    ],
     [
       'Please fill in the form and return it to the office by Friday.',
       'After filling in the form, please return it to the office by Friday.',
@@ -45,14 +54,14 @@ describe('action-sequence-after', () => {
     'The old dog came over to the sofa and put his head on her knee.',
     'She opened the front door and found a letter on the mat.',
     'Go to the settings page and choose a new password.',
-    // Not the simple past, or a helper, negation or "then" in the way.
+    // Not the simple past, or a helper or negation in the way.
     'She gets up at six every day and goes for a run in the park.',
     'She had cleaned the whole kitchen and left before we arrived.',
     'He did not read the letter and threw it in the bin.',
-    'She packed her bags and then drove to the station in the rain.',
     // A list, a clause in the first phrase, two things not two acts, too short a phrase.
     'He watched a video, bought a washer and turned off the water.',
     'Drizzle the tray with olive oil, season it well, and roast for 40 minutes.',
+    'Chop the onions finely, fry them in butter, then add the stock.',
     'She said she was tired and went home early that night.',
     'She bought fresh bread and cheese at the market on Saturday.',
     'She turned and ran down the hill towards the river.',

@@ -3,7 +3,8 @@
 //     -> "After putting her bag on her knees, she looked out at the grey fields."
 //   "Plug in the power cable and wait about two minutes." -> "After plugging in the power cable, wait about two minutes."
 // Only a sequence of actions: both verbs in the simple past with one subject (or both bare in an
-// instruction), active, with no helper, negation or "then"; neither verb a state ("lived and
+// instruction), active, with no helper or negation, joined by "and", "and then" or ", then" (which
+// the "After" says); neither verb a state ("lived and
 // worked"), an attempt or a motion that only leads into the next ("tried ... and gave up", "came
 // over and put"), nor the second an outcome or a finding ("opened the door and found"). The first
 // action is one phrase of three words or more (no comma but one right before "and", no clause or
@@ -19,6 +20,7 @@ import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 const MIN_PHRASE_WORDS = 3;
+const POSSESSIVE = /^(?:my|your|his|her|its|our|their)$/;
 // States, attempts, and motions or postures that lead into the next verb ("went and got").
 const NOT_A_FIRST_ACTION = new Set(
   'be have do go come try attempt wait stay sit stand lie keep let make get start begin stop hurry rush run feel think know like love hate want need seem live work own hold relax watch listen look check review test smile nod laugh help continue'.split(
@@ -81,29 +83,45 @@ export const actionSequence: Transformation = {
     if (first < 0 || NOT_A_FIRST_ACTION.has(v.lemma[first])) return null;
     const instruction = main.mood !== 'declarative' || !main.subject;
 
-    // The one "and" that opens the second verb phrase; nothing but plain words before it.
-    let and = -1;
+    // The one "and", "and then" or ", then" that opens the second verb phrase; nothing but plain
+    // words before it.
+    let link = -1;
+    let second = -1;
     for (let k = first + 1; k < limit; k++) {
+      const then = v.lower[k + 1] === 'then' && isVerb(v, k + 2);
+      if ((v.lower[k] === 'and' || v.lower[k] === ',') && then) {
+        link = k;
+        second = k + 2;
+        break;
+      }
       // "Sprinkle the soda over the mixture, and fold in the flour": one comma, right before "and".
-      if (v.lower[k] === ',' && v.lower[k + 1] === 'and' && isVerb(v, k + 2)) continue;
+      if (v.lower[k] === ',' && v.lower[k + 1] === 'and' && (isVerb(v, k + 2) || v.lower[k + 2] === 'then'))
+        continue;
       if (v.pos[k] === 'PUNCT' || v.pos[k] === 'AUX' || v.clitic[k]) return null;
       if (v.lower[k] === 'and' && isVerb(v, k + 1)) {
-        and = k;
+        link = k;
+        second = k + 1;
         break;
       }
       if (v.pos[k] === 'SCONJ' || /^(?:who|which|that|or|but|then)$/.test(v.lower[k])) return null;
-      if (v.pos[k] === 'VERB' && !/ing$/.test(v.lower[k]) && detectVerbForm(v.lower[k], v.lemma[k]) !== null)
+      // "to the boil": a verb's word after a determiner is a noun.
+      const noun = /^(?:DET|ADJ)$/.test(v.pos[k - 1]) || POSSESSIVE.test(v.lower[k - 1]);
+      if (
+        v.pos[k] === 'VERB' &&
+        !noun &&
+        !/ing$/.test(v.lower[k]) &&
+        detectVerbForm(v.lower[k], v.lemma[k]) !== null
+      )
         return null;
     }
-    if (and < 0 || and - first < MIN_PHRASE_WORDS || limit - (and + 1) < MIN_PHRASE_WORDS) return null;
-    const second = and + 1;
+    if (link < 0 || link - first < MIN_PHRASE_WORDS || limit - second < MIN_PHRASE_WORDS) return null;
     if (NOT_A_SECOND_ACTION.has(v.lemma[second])) return null;
     const past = verbFormsOf(v.lower[second], v.lemma[second]).includes('past');
     if (instruction ? v.lower[second] !== v.lemma[second] : !past) return null;
     // The second verb is no new clause's, and no other clause starts before it.
     if (st.clauses.some((c) => c !== main && c.start < v.items[second])) return null;
 
-    const lastOfFirst = v.lower[and - 1] === ',' ? and - 2 : and - 1;
+    const lastOfFirst = v.lower[link - 1] === ',' ? link - 2 : link - 1;
     const phrase = textOf(s, { start: v.items[first + 1], end: v.items[lastOfFirst] + 1 });
     const lead = `After ${ingOf(v.lower[first], v.lemma[first])} ${phrase}, `;
     const rest = textOf(s, { start: v.items[second], end: skipSpace(s, st.final - 1, -1) + 1 });
