@@ -15,7 +15,7 @@ describe('Formal word list: "get", "go", "big" and "crazy"', () => {
     ['It has been a crazy month.', 'It has been a hectic month.'],
     ['Stir it so it does not go mushy.', 'Stir it so it does not become mushy.'],
     ['The room went quiet.', 'The room became quiet.'],
-    ['Chop 1 big onion.', 'Chop 1 large onion.'],
+    ['We need a big bowl.', 'We need a large bowl.'],
   ])('%s', (text, expected) => expect(inFormal(text)).toBe(expected));
 
   it.each([
