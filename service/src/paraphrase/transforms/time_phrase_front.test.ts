@@ -25,6 +25,15 @@ describe('time-phrase-first-of-main-clause', () => {
       'Through the night, emergency crews worked to pump water out of homes.',
     ],
     ['He retired in June after thirty years.', 'In June, he retired after thirty years.'],
+    // "on Sunday" after the object dates the act when the verb neither arranges nor reports it.
+    [
+      'A Kenyan runner broke the course record at the Lisbon Marathon on Sunday, finishing in 2 hours.',
+      'On Sunday, a Kenyan runner broke the course record at the Lisbon Marathon, finishing in 2 hours.',
+    ],
+    [
+      'He broke his leg on Sunday, falling from a ladder.',
+      'On Sunday, he broke his leg, falling from a ladder.',
+    ],
     [
       'The council of Harwick voted 7 to 4 on Tuesday to close two libraries.',
       'On Tuesday, the council of Harwick voted 7 to 4 to close two libraries.',
@@ -49,6 +58,9 @@ describe('time-phrase-first-of-main-clause', () => {
   it.each([
     // The phrase could belong to a noun, or to the clause about the time ("when", "which").
     'We cancelled the meeting on Monday because nobody could come.',
+    'She discussed the vote on Friday with her team.',
+    'The team has finished the report on Monday, after a long week.',
+    'They were painting the fence on Saturday, hoping for sun.',
     'The operator has cancelled 84 sailings to Carra this month after two vessels broke down.',
     'Complaints rose sharply in August, when the payment system failed.',
     'The shop reopened on Monday, which was a holiday.',

@@ -9,14 +9,17 @@
 // that is not negated; the phrase (a run of time phrases, "on 5 June between 9 am and 3 pm", or
 // a length of time after "for") belongs to the main clause, follows the verb with no comma, list
 // or clause before it, and cannot belong to a noun: no object before it but an amount, and after
-// the verb, a name, an adverb, an amount or a passive's doer only, as in time-phrase-first. After
+// the verb, a name, an adverb, an amount or a passive's doer only, as in time-phrase-first; but
+// "on Sunday" after the object of a simple or past perfect verb that neither arranges, reports
+// nor weighs it dates the act ("broke the record on Sunday", not "cancelled the meeting on
+// Monday" nor a present perfect's "has cancelled 84 sailings this month"). After
 // it comes the end, a "that" or "to" clause, a subordinate clause of cause, concession or
 // sequence, or, after a comma, a "with" or -ing phrase; never "when", "while" or "which", whose
 // clause could be about the time itself. Straight after the verb, the phrase may also be followed
 // by the rest of the verb's own phrases ("at the library"), up to the end or such a comma, or a
 // comma and a "where" or "who" that the noun before it takes.
 import type { Sentence } from '../analysis/sentence.ts';
-import type { Adverbial, Clause } from '../analysis/structure.ts';
+import type { Adverbial, Clause, VerbGroup } from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
@@ -160,7 +163,10 @@ export const timePhraseFront: Transformation = {
         .slice(o.start, o.end)
         .every((t) => t.kind === 'number' || t.kind === 'space' || t.text === '%') ||
       /^(here|there)$/i.test(textOf(s, o));
-    if (main.objects.some((o) => o.start >= verb.end && o.end <= run.start && !amountOnly(o))) return null;
+    const objectBefore = main.objects.some(
+      (o) => o.start >= verb.end && o.end <= run.start && !amountOnly(o),
+    );
+    if (objectBefore && !dayOfTheAct(s, verb, run)) return null;
     const before = skipSpace(s, run.start - 1, -1);
     const prev = s.tokens[before];
     if (!prev || prev.kind === 'punct' || prev.kind === 'space') return null;
@@ -168,7 +174,12 @@ export const timePhraseFront: Transformation = {
     const amount = prev.kind === 'number' || /%$/.test(prev.text) || /^(here|there)$/i.test(prev.text);
     // A passive's doer takes no time phrase of its own ("approved by the committee in July").
     const afterAgent = main.agent?.end === before + 1;
-    const free = followsVerb || amount || afterAgent || ['PROPN', 'ADV'].includes(s.tags[before]?.pos ?? '');
+    const free =
+      followsVerb ||
+      amount ||
+      afterAgent ||
+      ['PROPN', 'ADV'].includes(s.tags[before]?.pos ?? '') ||
+      (objectBefore && dayOfTheAct(s, verb, run));
     if (first.kind === 'prepositional' && !free) return null;
 
     let after = skipSpace(s, run.end, 1);
@@ -196,6 +207,23 @@ export const timePhraseFront: Transformation = {
     return front(s, run, before);
   },
 };
+
+// Verbs whose object may have a day of its own ("cancelled the meeting on Monday", "discussed
+// the vote on Friday"): arranging, saying and thinking.
+const OWN_DAY_VERBS = new Set(
+  'cancel postpone delay schedule reschedule rearrange book arrange plan move announce confirm set call hold organise organize promise expect approve agree order attend advertise publicise publicize discuss mention report predict preview describe review debate remember recall forget consider propose suggest recommend prepare fix'.split(
+    ' ',
+  ),
+);
+
+/** "on Sunday" after an object dates the act itself: a simple or past perfect of a verb that
+ * does not arrange, report or weigh its object ("broke the course record at the Lisbon
+ * Marathon on Sunday", "had issued an amber warning on Friday"). */
+function dayOfTheAct(s: Sentence, verb: VerbGroup, run: { start: number; end: number }): boolean {
+  if (s.tokens[run.start].text.toLowerCase() !== 'on' || OWN_DAY_VERBS.has(verb.lemma)) return false;
+  const pastPerfect = verb.aspect === 'perfect' && verb.tense === 'past';
+  return verb.tense === 'past' && (verb.aspect === 'simple' || pastPerfect) && verb.voice === 'active';
+}
 
 /** ", where ..." or ", who ..." after a noun: it belongs to that noun, never to the time. */
 function relativeAfterNoun(s: Sentence, comma: number): boolean {
