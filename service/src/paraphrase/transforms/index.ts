@@ -39,6 +39,7 @@ import { verbPhraseSplit } from './verb_phrase_split.ts';
 import { passiveToActive, voiceChange } from './voice.ts';
 import { whichClauseSplit } from './which_clause_split.ts';
 import { whileContrast } from './while_contrast.ts';
+import { whoClauseSplit } from './who_clause_split.ts';
 import { wordyPhrases } from './wordy_phrases.ts';
 
 export const TRANSFORMATIONS: readonly Transformation[] = [
@@ -88,6 +89,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // A split gives two sentences, which ends the rules for its sentence. A closing ", which"
   // goes first: cut at ", and" before it, its "which" would open the second half.
   whichClauseSplit,
+  whoClauseSplit,
   splitSentence,
   verbPhraseSplit,
   // After the split, which would otherwise lose the ", but" and ", and I ..." it cuts at.

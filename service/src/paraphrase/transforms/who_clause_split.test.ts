@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { readSentence } from '../analysis/sentence.ts';
+import { whoClauseSplit } from './who_clause_split.ts';
+
+const run = (text: string) => whoClauseSplit.apply(readSentence(text));
+
+describe('who-clause-split', () => {
+  it.each([
+    [
+      '"We were told in January that this would not happen again," said Fiona MacRae, who runs the only shop on Carra.',
+      '"We were told in January that this would not happen again," said Fiona MacRae. MacRae runs the only shop on Carra.',
+    ],
+    // A role before the name; "whose" gives the surname's possessive.
+    [
+      '"People will not pay eight pounds for a loaf," said baker Tom Ellery, whose family has run the shop for 40 years.',
+      '"People will not pay eight pounds for a loaf," said baker Tom Ellery. Ellery\'s family has run the shop for 40 years.',
+    ],
+  ])('%s', (input, expected) => expect(run(input)).toBe(expected));
+
+  it.each([
+    '"Not again," said Tom, who left early.', // one name: a first name is no surname
+    '"We waited for years," said Joan Hartley, who runs a reading group, and left.', // more after the clause
+    '"I am basically a plumber now," he told his cat, who did not seem impressed.', // no name to repeat
+    '"It works," said Priya Raman, who run the lab.', // no finite verb after "who"
+    '"It works," said Priya Raman, who\'d run the lab for years.', // "who'd": had or would
+    'Priya Raman, who runs the lab, said it works.', // no quotation before
+  ])('leaves %s', (input) => expect(run(input)).toBeNull());
+});
