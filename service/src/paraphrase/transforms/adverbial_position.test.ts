@@ -9,6 +9,8 @@ describe('time-phrase-first', () => {
     ['The office closes during the holidays.', 'During the holidays, the office closes.'],
     ['I have lived here since 2019.', 'Since 2019, I have lived here.'],
     ['I have lived here for ten years.', 'For ten years, I have lived here.'],
+    // After an object, "on Friday" dates the act of a verb that does not arrange its object.
+    ['She sold the house on Friday.', 'On Friday, she sold the house.'],
     // A perfect counts from "since" either way, negated or not.
     [
       'The lift has not worked properly since 2 January.',

@@ -6,7 +6,8 @@
 // no opening connective; the phrase has two words or more.
 // Time: the last thing in the sentence, not after a negation ("did not meet in 2019" has a narrower
 // reading than "In 2019, we did not meet") but a perfect's "since", and after a noun only where it cannot belong to it
-// ("the meeting on Monday" can; "Leeds in 2019", "here since 2019", "the bridge last year" cannot);
+// ("the meeting on Monday" can; "Leeds in 2019", "here since 2019", "the bridge last year" cannot,
+// nor "on Sunday" where it dates the act, as in time-phrase-first-of-main-clause);
 // "since" or a length of time ("for ten years") not straight after a bare verb.
 // Place: a preposition of place with a determined noun that is not a discourse phrase ("In this
 // case", "On the other hand", "In this study"), and a clause with one verb that does not end in
@@ -15,7 +16,7 @@ import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause, Span } from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
-import { isDuration } from './time_phrase_front.ts';
+import { dayOfTheAct, isDuration } from './time_phrase_front.ts';
 import type { Transformation } from './transformation.ts';
 
 const TIME_PREPOSITIONS = new Set(['in', 'on', 'at', 'during', 'since', 'after', 'before']);
@@ -106,7 +107,12 @@ export const timePhraseFirst: Transformation = {
     // "Since 2019, the record had stood": a length of time in front of a bare verb leaves the
     // clause too little to say.
     if (followsVerb && (preposition === 'since' || preposition === 'for')) return null;
-    if (!followsVerb && preposition !== null && !['PROPN', 'ADV'].includes(s.tags[before]?.pos ?? ''))
+    if (
+      !followsVerb &&
+      preposition !== null &&
+      !['PROPN', 'ADV'].includes(s.tags[before]?.pos ?? '') &&
+      !dayOfTheAct(s, verb, phrase)
+    )
       return null;
     const rest = sliceLowered(s, 0, before + 1);
     return `${upperFirst(textOf(s, phrase))}, ${rest}${mark}`;

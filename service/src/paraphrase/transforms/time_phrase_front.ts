@@ -219,7 +219,7 @@ const OWN_DAY_VERBS = new Set(
 /** "on Sunday" after an object dates the act itself: a simple or past perfect of a verb that
  * does not arrange, report or weigh its object ("broke the course record at the Lisbon
  * Marathon on Sunday", "had issued an amber warning on Friday"). */
-function dayOfTheAct(s: Sentence, verb: VerbGroup, run: { start: number; end: number }): boolean {
+export function dayOfTheAct(s: Sentence, verb: VerbGroup, run: { start: number; end: number }): boolean {
   if (s.tokens[run.start].text.toLowerCase() !== 'on' || OWN_DAY_VERBS.has(verb.lemma)) return false;
   const pastPerfect = verb.aspect === 'perfect' && verb.tense === 'past';
   return verb.tense === 'past' && (verb.aspect === 'simple' || pastPerfect) && verb.voice === 'active';
