@@ -4,6 +4,7 @@
 
 import { readGroups, subjectEndOf } from '../analysis/clause_bounds.ts';
 import { adverbial, nounPhrase } from '../analysis/phrases.ts';
+import type { Sentence } from '../analysis/sentence.ts';
 import type { WordView } from '../analysis/words.ts';
 import { clauseAt } from './cause_effect.ts';
 
@@ -14,6 +15,13 @@ const FUSED_BE = /^(?:it|that|there|he|she|what)'s$/;
 const BE_FORMS = /^(?:is|are|was|were|has|have|had)$/;
 const SINGULAR_VERB = /^(?:is|was|has|does|can|could|will|would|may|might|must|should)$|[^s]s$/;
 const MAX_FRONTED = 3;
+
+/** Words as a reader counts them: numbers, versions and addresses too. */
+export function readerWords(s: Sentence): number {
+  return s.tokens.filter(
+    (t) => t.kind === 'word' || t.kind === 'number' || t.kind === 'url' || t.kind === 'email',
+  ).length;
+}
 
 export interface ClauseOpening {
   /** Item of the subject's first word (of the fused pronoun, or of a gerund subject). */

@@ -24,7 +24,7 @@ import { upperFirst } from '../realise/casing.ts';
 import { butToAlthough } from './but_to_although.ts';
 import { clauseAt } from './cause_effect.ts';
 import { skipSpace } from './clause_parts.ts';
-import { clauseOpeningAt } from './coordination.ts';
+import { clauseOpeningAt, readerWords } from './coordination.ts';
 import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -225,7 +225,7 @@ export const splitSentence: Transformation = {
   modes: [2],
   structural: true,
   apply(s) {
-    if (s.words.length < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s) || startsLower(s)) return null;
+    if (readerWords(s) < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s) || startsLower(s)) return null;
     const structure = structureOf(s);
     const { clauses, connective } = structure;
     // A subordinate clause or connective at the head scopes over all that follows.

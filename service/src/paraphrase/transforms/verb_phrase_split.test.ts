@@ -19,6 +19,11 @@ describe('verb-phrase-split', () => {
       'I am available for an interview at any time and can be contacted on 07911 222333.',
       'I am available for an interview at any time. I can be contacted on 07911 222333.',
     ],
+    // A form of "be" after a passive carries its own tense; a version counts as a word.
+    [
+      'This hook was added in v3.1.2 and is not available in earlier releases.',
+      'This hook was added in v3.1.2. It is not available in earlier releases.',
+    ],
     // "but": "However," in a report, "But" where both verbs tell the past.
     [
       'The new library opens at nine on weekdays but closes early on Saturdays and Sundays.',

@@ -13,10 +13,12 @@
 // bare verb after "can swim and ..." shares the modal, and so does a participle after "were
 // completed and ..."); each sentence at least four words.
 import { readGroups } from '../analysis/clause_bounds.ts';
+import type { VerbGroup } from '../analysis/structure.ts';
 import { readWords } from '../analysis/words.ts';
-import { detectVerbForm } from '../realise/inflect.ts';
+import { detectVerbForm, type VerbForm } from '../realise/inflect.ts';
 import { PERSON_NOUN } from './cause_effect.ts';
 import { textOf } from './clause_parts.ts';
+import { readerWords } from './coordination.ts';
 import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -25,12 +27,23 @@ const MIN_PHRASE_WORDS = 4;
 const PERSONAL = new Set(['i', 'we', 'you', 'he', 'she', 'they', 'it']);
 const LEANING = new Set(['either', 'instead', 'though', 'however', 'anyway', 'also', 'too', 'both', 'so']);
 
+/** A lone verb after "and" carries its own tense, sharing no helper of the first group: a form of
+ * "be", "have" or "do", an -s form, a past after a group with no helper, a base after a bare
+ * present ("We are sorry and thank you"). */
+function ownsTense(pos: string, form: VerbForm | null, first: VerbGroup): boolean {
+  if (pos === 'AUX' || form === 's') return true;
+  const helped = first.modal !== null || first.parts.some((p) => p.role !== 'main' && p.role !== 'adverb');
+  if (helped) return false;
+  if (form === 'past' || form === 'ed' || form === null) return first.tense === 'past';
+  return form === 'base' && first.tense === 'present';
+}
+
 export const verbPhraseSplit: Transformation = {
   name: 'verb-phrase-split',
   modes: [2],
   structural: true,
   apply(s) {
-    if (s.words.length < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s) || startsLower(s)) return null;
+    if (readerWords(s) < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s) || startsLower(s)) return null;
     const st = s.structure;
     if (st.connective || st.final === null || /[;:]/.test(s.text)) return null;
     const main = st.clauses[0];
@@ -81,13 +94,8 @@ export const verbPhraseSplit: Transformation = {
     if (!second?.group.finite) return null;
     // A bare verb after a helper shares it; a participle shares "be" or "have".
     const bare = second.group.parts.filter((p) => p.role !== 'adverb').length === 1;
-    if (bare) {
-      const form = detectVerbForm(v.lower[link + 1], v.lemma[link + 1]);
-      const helped = verb.modal !== null || verb.parts.some((p) => p.role !== 'main' && p.role !== 'adverb');
-      if (helped || form === 'pp' || form === 'ing' || (form === 'base' && verb.tense === 'past'))
-        return null;
-      if (form === null && verb.tense !== 'past') return null;
-    }
+    if (bare && !ownsTense(v.pos[link + 1], detectVerbForm(v.lower[link + 1], v.lemma[link + 1]), verb))
+      return null;
     const but = v.lower[link] === 'but';
     if (but && v.lower.slice(link + 1, limit).some((w) => LEANING.has(w))) return null;
     const before = s.words.filter((i) => i < v.items[firstEnd]).length;
