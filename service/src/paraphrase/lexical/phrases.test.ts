@@ -95,6 +95,18 @@ describe('a phrase rule fenced off before a word', () => {
   ])('%s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
 });
 
+describe('a phrase rule kept out of domain texts', () => {
+  const phrases = 'more than => over | 1 | npos=NUM -domain';
+  it.each([
+    ['We saw more than 40 birds.', 'We saw over 40 birds.'],
+    // "shall" makes it a legal text.
+    [
+      'The Licensee shall not permit more than 40 users.',
+      'The Licensee shall not permit more than 40 users.',
+    ],
+  ])('%s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
+});
+
 describe('a phrase rule fenced off after a number', () => {
   // "#" in -plemma stands for a number written in digits.
   const phrases = 'tons of => many | 3 | next=plural -plemma=#/two/three';

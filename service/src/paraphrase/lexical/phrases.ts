@@ -87,6 +87,7 @@ function phraseConditionHolds(ctx: Context, rule: PhraseRule, first: number, aft
     const digits = ctx.tokens[first - 1]?.text === ' ' && ctx.tokens[first - 2]?.kind === 'number';
     if (digits && rule.notAfter.has('#')) return false;
   }
+  if (rule.notInDomain && ctx.domainCues.length > 0) return false;
   if (rule.notBefore) {
     const after = nextWord(ctx, afterToken);
     if (after >= 0 && rule.notBefore.has(lower(ctx.tokens[after]))) return false;

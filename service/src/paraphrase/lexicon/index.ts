@@ -41,6 +41,8 @@ export interface PhraseRule {
   notAfter?: Set<string>;
   /** Nor before one of these words, as written. */
   notBefore?: Set<string>;
+  /** Not in a technical, legal or scientific text, whose wording the plainer form would lower. */
+  notInDomain?: boolean;
 }
 
 export interface Lexicon {
@@ -184,6 +186,7 @@ export function parsePhraseLine(line: string, fail: Fail): PhraseRule {
       rule.condition = { ...rule.condition, next: value };
     else if (name === 'npos') rule.condition = { ...rule.condition, nextPos: wordSet(value, fail) };
     else if (name === '-plemma') rule.notAfter = new Set([...(rule.notAfter ?? []), ...wordSet(value, fail)]);
+    else if (name === '-domain' && value === '') rule.notInDomain = true;
     else if (name === '-next') rule.notBefore = new Set([...(rule.notBefore ?? []), ...wordSet(value, fail)]);
     else fail(`unknown condition ${condition} in "${line}"`);
   }
