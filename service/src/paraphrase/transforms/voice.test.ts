@@ -139,6 +139,19 @@ describe('voice-change (Reworder)', () => {
       'You can still return books at any time using the box by the main entrance.',
     ],
     ['It can be frozen for a month.', 'You can freeze it for a month.'],
+    // A passive relative clause: its word becomes the object; the agent's own phrases go with it.
+    [
+      'The cache is kept in one folder, which is shared by every project on the machine.',
+      'The cache is kept in one folder, which every project on the machine shares.',
+    ],
+    [
+      'We read the report that was written by the committee in 2019.',
+      'We read the report that the committee wrote in 2019.',
+    ],
+    [
+      'Everyone has signed the form, which can be downloaded from the portal.',
+      'Everyone has signed the form, which you can download from the portal.',
+    ],
   ])('%s', (input, expected) => expect(turn(input)).toBe(expected));
 
   it.each([
@@ -169,6 +182,10 @@ describe('voice-change (Reworder)', () => {
     'The results may be viewed as preliminary.',
     'The old pass cannot be used.',
     'You can be reached at the desk.',
+    // A relative clause: "who" would need "whom"; a phrase that may say what the act was for.
+    'She thanked the nurse who was praised by the patients.',
+    'The tool, which is used by teachers for marking, is free.',
+    'We kept the plan that was not approved by the board.',
     // Negation, question, progressive.
     'The head of the regional office did not approve the plan.',
     'Did the head of the regional office approve the plan?',

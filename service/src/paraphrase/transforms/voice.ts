@@ -444,11 +444,74 @@ function firstTurned(s: Sentence, turn: (s: Sentence, one: OneClause) => string 
   return null;
 }
 
+// Prepositions whose phrase after a relative clause's agent belongs to the agent ("by every
+// project on the machine"); "for" and "with" could say what the act was for or done with.
+const AGENT_PREPOSITIONS = new Set(['of', 'on', 'in', 'at', 'from']);
+
+/** A passive relative clause whose relative word is its subject, made active with the relative
+ * word as its object: "which is shared by every project on the machine" -> "which every project
+ * on the machine shares"; with no agent, a reader's act: "which can be downloaded from the
+ * portal" -> "which you can download from the portal". "Who" stays: "whom" reads stiffly. */
+function relativeToActive(s: Sentence, reader: boolean): string | null {
+  const st = s.structure;
+  if (st.quoted || st.final === null || !statementEnd(s, st)) return null;
+  for (const r of st.clauses) {
+    const verb = r.verb;
+    if (r.kind !== 'relative' || !/^(?:that|which)$/.test(r.subordinator?.lemma ?? '') || r.subject) continue;
+    if (!verb) continue;
+    if (verb.voice !== 'passive' || !verb.finite || verb.negated || verb.particle !== null) continue;
+    if (r.unread.length > 0 || r.objects.length > 0 || r.complements.length > 0 || NO_ACTIVE.has(verb.lemma))
+      continue;
+    if (st.clauses.some((c) => c !== r && c.start > r.start && c.start < r.end)) continue;
+    if (skipSpace(s, r.subordinator?.end ?? 0, 1) !== verb.start) continue;
+    const before = textOf(s, { start: 0, end: verb.start });
+    const after = textOf(s, { start: r.end, end: s.tokens.length });
+    const out = r.agent ? agentFirst(s, r, verb) : reader ? readerFirst(s, r, verb) : null;
+    if (out !== null) return `${before}${out}${after}`;
+  }
+  return null;
+}
+
+function agentFirst(s: Sentence, r: Clause, verb: VerbGroup): string | null {
+  const agent = r.agent as Span;
+  const by = skipSpace(s, verb.end, 1);
+  if (s.tokens[by]?.text.toLowerCase() !== 'by' || skipSpace(s, by + 1, 1) !== agent.start) return null;
+  if (holdsNumber(s, agent)) return null;
+  for (let i = agent.start; i < agent.end; i++)
+    if (NOT_AGENTS.test(s.tokens[i].text.toLowerCase())) return null;
+  // What follows the agent: its own phrases, which stay with it, or time phrases, which stay last.
+  const tail = r.adverbials.filter((a) => a.start >= agent.end).sort((a, b) => a.start - b.start);
+  const own = tail.every((a) => !a.time && AGENT_PREPOSITIONS.has(s.tokens[a.start].text.toLowerCase()));
+  if (!own && !tail.every((a) => a.time)) return null;
+  const agentEnd = own && tail.length > 0 ? (tail.at(-1) as Span).end : agent.end;
+  const agentWord = textOf(s, agent);
+  if (SUBJECT_CASE[agentWord.toLowerCase()]) return null;
+  const words = activeVerb(verb, 3, phraseFacts(s, agent).number === 'plural');
+  if (!words) return null;
+  const rest = textOf(s, { start: agentEnd, end: r.end });
+  return `${textOf(s, { start: agent.start, end: agentEnd })} ${words.join(' ')}${rest}`;
+}
+
+function readerFirst(s: Sentence, r: Clause, verb: VerbGroup): string | null {
+  const parts = verb.parts;
+  const be = parts.findIndex((p) => p.role === 'passive');
+  const main = parts.findIndex((p) => p.role === 'main');
+  if (parts[0]?.word !== 'can' || be < 0 || main !== be + 1 || !READER_ACTS.has(verb.lemma)) return null;
+  if (parts.slice(1, be).some((p) => p.role !== 'adverb')) return null;
+  const words = [
+    'you',
+    'can',
+    ...parts.slice(1, be).map((p) => p.word),
+    spelledAs(verb.lemma, parts[main].word),
+  ];
+  return `${words.join(' ')}${textOf(s, { start: verb.end, end: r.end })}`;
+}
+
 export const passiveToActive: Transformation = {
   name: 'passive-to-active',
   modes: [3],
   structural: true,
-  apply: (s) => firstTurned(s, toActive),
+  apply: (s) => firstTurned(s, toActive) ?? relativeToActive(s, false),
 };
 
 /** The verb group's words in the active, agreeing with the new subject; null if it cannot be told. */
@@ -565,7 +628,9 @@ export const voiceChange: Transformation = {
   name: 'voice-change',
   modes: [2],
   structural: true,
-  apply: (s) => firstTurned(s, (x, one) => toActive(x, one) ?? toReaderActive(x, one) ?? toPassive(x, one)),
+  apply: (s) =>
+    firstTurned(s, (x, one) => toActive(x, one) ?? toReaderActive(x, one) ?? toPassive(x, one)) ??
+    relativeToActive(s, true),
 };
 
 /** "approved" -> "was approved", "has approved" -> "has been approved", "will approve" -> "will be approved". */
