@@ -15,7 +15,7 @@ import { lightVerbs } from './light_verbs.ts';
 import { particleShift } from './particle_shift.ts';
 import { purposeFirst } from './purpose_first.ts';
 import { quoteAttribution } from './quote_attribution.ts';
-import { reduceRelative } from './reduce_relative.ts';
+import { reduceActiveRelative, reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
 import { formalExclamation } from './register/exclamation.ts';
 import { formalGetPassive } from './register/get_passive.ts';
@@ -51,10 +51,11 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalGetPassive,
   formalQuantifier,
   formalConnective,
-  formalExclamation,
   formalSignOff,
   formalGreeting,
   formalTexting,
+  // After texting, which may drop the "yay" before a "!".
+  formalExclamation,
   // A closing "in order to" goes first before the trimming shortens it.
   purposeFirst,
   // Trimming and light verbs first: the constructions after them read the shorter sentence.
@@ -65,6 +66,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   itIsAdjective,
   dueTo,
   reduceRelative,
+  reduceActiveRelative,
   relativeApposition,
   // Clause order, voice and phrase moves (structure from analysis/structure.ts). A reason after
   // a comma is said as a result first, before clause order could move it.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSentence } from '../analysis/sentence.ts';
-import { reduceRelative } from './reduce_relative.ts';
+import { reduceActiveRelative, reduceRelative } from './reduce_relative.ts';
 
 const run = (text: string) => reduceRelative.apply(readSentence(text));
 
@@ -50,4 +50,28 @@ describe('relative-clause-reduced', () => {
     ['He who is interested in it should call.'], // "he interested in it" is no English
     ['Anyone who is interested should apply.'], // the adjective alone is left bare
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
+});
+
+describe('relative-clause-to-ing', () => {
+  const ing = (text: string) => reduceActiveRelative.apply(readSentence(text));
+  it.each([
+    [
+      'Any resident who requires assistance should contact the office.',
+      'Any resident requiring assistance should contact the office.',
+    ],
+    [
+      'People who live near the airport complain about the noise.',
+      'People living near the airport complain about the noise.',
+    ],
+  ])('%s', (input, expected) => expect(ing(input)).toBe(expected));
+
+  it.each([
+    ['People who smoke are at risk.'], // nothing after the verb: a habit would read as an act
+    ['Students who wanted to join were told to wait.'], // past
+    ['The man who knows the area will guide us.'], // a state: "knowing the area" reads oddly
+    ['Residents who live near the airport complained about the noise.'], // under a past clause
+    ['People who do not live here should park outside.'], // negated
+    ['My brother, who lives in Leeds, is visiting.'], // non-restrictive
+    ['The staff who can help you are at the desk.'], // a modal
+  ])('leaves %s', (input) => expect(ing(input)).toBeNull());
 });

@@ -10,7 +10,7 @@
 // was standing there *is* my uncle keeps "who was"). Nothing in the sentence is quoted.
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, structureOf } from '../analysis/structure.ts';
-import { verbFormsOf } from '../realise/inflect.ts';
+import { verbForm, verbFormsOf } from '../realise/inflect.ts';
 import { anyQuoted } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -124,6 +124,61 @@ export const reduceRelative: Transformation = {
     for (const cut of cuts.sort((a, b) => a.from - b.from)) {
       out += s.text.slice(cursor, s.tokens[cut.from].start);
       cursor = s.tokens[cut.to].start;
+    }
+    return out + s.text.slice(cursor);
+  },
+};
+
+// Verbs whose -ing form reads as a passing act, or not at all: "people knowing the area".
+const STATIVE = new Set(
+  'be have do know like love hate seem mean understand believe own prefer deserve matter cost remember want wish smoke drink drive look sound appear belong'.split(
+    ' ',
+  ),
+);
+
+/** "who need help" -> "needing help": a restrictive relative of one present-tense verb and
+ * what follows it, under a clause that is not in the past. */
+function activeReducible(s: Sentence, c: Clause, parent: Clause | undefined): boolean {
+  const sub = c.subordinator;
+  const verb = c.verb;
+  if (!sub || !verb || !parent?.verb || !RELATIVES.has(sub.lemma) || c.subject !== null) return false;
+  const noun = wordBefore(s, sub.start);
+  if (noun < 0 || !NOUNS.has(s.tags[noun]?.pos ?? '')) return false;
+  if (s.tags[noun]?.pos === 'PRON' && !INDEFINITE.has(s.tokens[noun].text.toLowerCase())) return false;
+  if (verb.parts.length !== 1 || verb.parts[0].role !== 'main' || verb.copula || verb.negated) return false;
+  if (verb.tense !== 'present' || verb.aspect !== 'simple' || verb.modal !== null || verb.particle !== null)
+    return false;
+  if (verb.start !== sub.start + 2 || verb.end >= c.end || STATIVE.has(verb.lemma)) return false;
+  // The tagger's lemma must give back the word as written: "needs" from "need".
+  const word = s.tokens[verb.start].text.toLowerCase();
+  if (word !== verb.lemma && verbForm(verb.lemma, 's') !== word) return false;
+  return parent.verb.tense !== 'past';
+}
+
+// Reworder only: the -ing form is a choice of style more than a trim.
+export const reduceActiveRelative: Transformation = {
+  name: 'relative-clause-to-ing',
+  modes: [2],
+  structural: false,
+  apply(s) {
+    if (anyQuoted(s)) return null;
+    const { clauses } = structureOf(s);
+    const edits: { from: number; to: number; text: string }[] = [];
+    for (const c of clauses) {
+      if (c.kind !== 'relative' || c.parent === null || !c.verb) continue;
+      if (!activeReducible(s, c, clauses[c.parent])) continue;
+      edits.push({
+        from: c.subordinator?.start as number,
+        to: c.verb.start + 1,
+        text: verbForm(c.verb.lemma, 'ing'),
+      });
+    }
+    if (edits.length === 0) return null;
+    let out = '';
+    let cursor = 0;
+    for (const edit of edits.sort((a, b) => a.from - b.from)) {
+      out += s.text.slice(cursor, s.tokens[edit.from].start) + edit.text;
+      cursor = s.tokens[edit.to - 1].start + s.tokens[edit.to - 1].text.length;
     }
     return out + s.text.slice(cursor);
   },
