@@ -42,6 +42,10 @@ describe('action-sequence-after', () => {
       'After bringing to the boil, turn the heat down and let it simmer for 20 minutes.',
     ],
     [
+      'Log in with the password printed on the sticker, then choose a new one.',
+      'After logging in with the password printed on the sticker, choose a new one.',
+    ],
+    [
       'Please fill in the form and return it to the office by Friday.',
       'After filling in the form, please return it to the office by Friday.',
     ],

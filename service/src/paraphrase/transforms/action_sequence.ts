@@ -104,15 +104,12 @@ export const actionSequence: Transformation = {
         break;
       }
       if (v.pos[k] === 'SCONJ' || /^(?:who|which|that|or|but|then)$/.test(v.lower[k])) return null;
-      // "to the boil": a verb's word after a determiner is a noun.
+      // "to the boil": a verb's word after a determiner is a noun; "the password printed on it":
+      // a participle after a noun describes it.
+      const form = v.pos[k] === 'VERB' ? detectVerbForm(v.lower[k], v.lemma[k]) : null;
       const noun = /^(?:DET|ADJ)$/.test(v.pos[k - 1]) || POSSESSIVE.test(v.lower[k - 1]);
-      if (
-        v.pos[k] === 'VERB' &&
-        !noun &&
-        !/ing$/.test(v.lower[k]) &&
-        detectVerbForm(v.lower[k], v.lemma[k]) !== null
-      )
-        return null;
+      const participle = v.pos[k - 1] === 'NOUN' && (form === 'pp' || form === 'ed');
+      if (form !== null && form !== 'ing' && !noun && !participle) return null;
     }
     if (link < 0 || link - first < MIN_PHRASE_WORDS || limit - second < MIN_PHRASE_WORDS) return null;
     if (NOT_A_SECOND_ACTION.has(v.lemma[second])) return null;
