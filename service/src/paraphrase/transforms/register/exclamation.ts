@@ -3,7 +3,7 @@
 // words carry the emphasis. A word or two ("Congratulations!") keeps its mark.
 import type { Sentence } from '../../analysis/sentence.ts';
 import type { Transformation } from '../transformation.ts';
-import { isTextMessage, matchMarkers, prevToken } from './informal_markers.ts';
+import { isTextMessage, matchMarkers, prevToken, slangMatches } from './informal_markers.ts';
 
 /** The token index of a single closing "!" of a statement of three words or more, or -1. */
 function closingExclamation(s: Sentence): number {
@@ -11,7 +11,9 @@ function closingExclamation(s: Sentence): number {
   while (last >= 0 && s.tokens[last].kind === 'space') last--;
   if (last < 0 || s.tokens[last].text !== '!' || s.quoted[last]) return -1;
   const before = prevToken(s, last);
-  if (before < 0 || s.tokens[before].kind === 'punct') return -1;
+  // "..., yay!" and "Thanks, Mum!" exclaim with their last word.
+  if (before < 0 || s.tokens[before].kind === 'punct' || s.tags[before]?.pos === 'INTJ') return -1;
+  if (slangMatches(s).some((m) => before >= m.from && before < m.to)) return -1;
   return s.words.length >= 3 ? last : -1;
 }
 

@@ -411,6 +411,7 @@ describe('formal-exclamation and formal-run-on-capitals', () => {
   it.each([
     [formalExclamation, 'Stop!'],
     [formalExclamation, 'Happy birthday!'],
+    [formalExclamation, 'I finally booked the flights, yay!'],
     [formalExclamation, 'She shouted "Run for it!"'],
     [formalRunOnCapitals, 'Bring pens, paper etc. and a ruler.'],
     [formalRunOnCapitals, 'Smith et al. found more.'],
