@@ -49,6 +49,21 @@ describe('Formal takes no far more everyday word', () => {
   });
 });
 
+describe('a technical, legal or scientific text keeps its register in every mode', () => {
+  // "shall" makes the text legal: the step down Formal never takes, no mode takes there.
+  const frequent = ranked({ big: 2, large: 40, shall: 3, the: 1, supplier: 30, provide: 20, box: 25, bowl: 26, flour: 27, sugar: 28, put: 4 });
+  const words: [string, string][] = [['a', 'large a: big | s']];
+  it.each<[string, Mode, string]>([
+    ['The supplier shall provide a large box.', 1, 'a large box'],
+    ['The supplier shall provide a large box.', 2, 'a large box'],
+    ['The supplier will provide a large box.', 1, 'a big box'],
+    // Measurements alone make a recipe, whose register is everyday.
+    ['Put 200 g of flour and 50 g of sugar in a large bowl.', 1, 'a big bowl'],
+  ])('%s (mode %s)', (text, mode, expected) => {
+    expect(rewritten(text, mode, { words, frequent })).toContain(expected);
+  });
+});
+
 describe('Smooth and Reworder put no stiff written word for an everyday one', () => {
   const frequent = ranked({ need: 3, require: 50, obtain: 60, acquire: 70, buy: 4, purchase: 80 });
   const words: [string, string][] = [

@@ -249,7 +249,10 @@ export function substitute(
       if (pos === 'r' && DEGREE_ADVERBS.has(sub) && !degreeCanQualify(ctx, next)) continue;
       const inflected = inflectSub(sub, pos, form);
       if (inflected === null || inflected === word) continue;
-      if (mode === 3 && !required && plainer(ctx, word, lemma, sub, inflected)) continue;
+      // A technical, legal or scientific text keeps its register in every mode; a recipe's
+      // measurements make it no formal text.
+      if ((mode === 3 || formalDomain(ctx)) && !required && plainer(ctx, word, lemma, sub, inflected))
+        continue;
       if (mode !== 3 && !required && stiffer(ctx, word, lemma, sub, inflected)) continue;
       if (mode !== 3 && raisesCasual(ctx, word, lemma, sub, inflected)) continue;
       // "disappointed not to", "let down not to": a phrasal substitute cannot take the word's
@@ -291,6 +294,10 @@ export function substitute(
     }
   }
   return null;
+}
+
+function formalDomain(ctx: Context): boolean {
+  return ctx.domainCues.some((cue) => cue.kind !== 'unit');
 }
 
 function degreeCanQualify(ctx: Context, next: number): boolean {
