@@ -69,6 +69,8 @@ describe('relative-clause-to-ing', () => {
     ['People who smoke are at risk.'], // nothing after the verb: a habit would read as an act
     ['Students who wanted to join were told to wait.'], // past
     ['The man who knows the area will guide us.'], // a state: "knowing the area" reads oddly
+    ['There are a lot of people who need help with the forms.'], // the clause is the point
+    ['It has a padded sleeve that fits laptops up to 16 inches.'], // "fitting laptops" reads as an act
     ['Residents who live near the airport complained about the noise.'], // under a past clause
     ['People who do not live here should park outside.'], // negated
     ['My brother, who lives in Leeds, is visiting.'], // non-restrictive

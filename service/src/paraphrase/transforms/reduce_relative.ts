@@ -129,9 +129,11 @@ export const reduceRelative: Transformation = {
   },
 };
 
-// Verbs whose -ing form reads as a passing act, or not at all: "people knowing the area".
-const STATIVE = new Set(
-  'be have do know like love hate seem mean understand believe own prefer deserve matter cost remember want wish smoke drink drive look sound appear belong'.split(
+// Verbs whose -ing form keeps the sense of the present tense ("residents needing help", "staff
+// living nearby"); with most others it reads as an act in progress or not at all ("people
+// thinking so", "a sleeve fitting laptops").
+const ING_VERBS = new Set(
+  'need require use live work attend visit travel hold carry contain offer provide sell serve join apply'.split(
     ' ',
   ),
 );
@@ -148,7 +150,10 @@ function activeReducible(s: Sentence, c: Clause, parent: Clause | undefined): bo
   if (verb.parts.length !== 1 || verb.parts[0].role !== 'main' || verb.copula || verb.negated) return false;
   if (verb.tense !== 'present' || verb.aspect !== 'simple' || verb.modal !== null || verb.particle !== null)
     return false;
-  if (verb.start !== sub.start + 2 || verb.end >= c.end || STATIVE.has(verb.lemma)) return false;
+  if (verb.start !== sub.start + 2 || verb.end >= c.end || !ING_VERBS.has(verb.lemma)) return false;
+  // "There are people who need help": the clause is what the sentence says; it stays a clause.
+  if (parent.subject && /^there$/i.test(s.tokens[parent.subject.start].text)) return false;
+  if (/^there$/i.test(s.tokens[s.words[0]].text)) return false;
   // The tagger's lemma must give back the word as written: "needs" from "need".
   const word = s.tokens[verb.start].text.toLowerCase();
   if (word !== verb.lemma && verbForm(verb.lemma, 's') !== word) return false;
