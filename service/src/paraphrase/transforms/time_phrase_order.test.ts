@@ -34,6 +34,8 @@ describe('a fronted time phrase moved last', () => {
     'At this point in time, the team is short of staff.',
     'In the end, the team won.',
     'At first, the plan worked.',
+    // "On" an event the clause does not name as its time.
+    'On reflection, the plan was sound.',
     // A connective, a question, a quote.
     'However, in 2019, we moved to Leeds.',
     'In 2019, did you move to Leeds?',
@@ -45,6 +47,12 @@ describe('time-phrase-order', () => {
   it.each([
     ['We moved to Leeds in 2019.', 'In 2019, we moved to Leeds.'],
     ['In 2019, we moved to Leeds.', 'We moved to Leeds in 2019.'],
+    // A clause's number stays in front; "upon termination" is the time of an event.
+    [
+      '12.3 Upon termination, the Customer shall cease all use of the Service.',
+      '12.3 The Customer shall cease all use of the Service upon termination.',
+    ],
+    ['2. In 2019, we moved to Leeds.', '2. We moved to Leeds in 2019.'],
   ])('takes the time phrase of %s to the other end', (input, expected) =>
     expect(timePhraseOrder.apply(readSentence(input))).toBe(expected),
   );

@@ -11,7 +11,8 @@
 // before it; after "in 2023" or "on Monday" only an amount, an adverb, an adjective or a name
 // may ("the floods in 2019" would be other floods). Refused where the clause holds a second
 // verb ("and bought"), an infinitive or -ing complement the time could belong to ("decided to
-// leave in 2019"), another time phrase, or a list, bracket or comma of its own.
+// leave in 2019"), another time phrase, or a list, bracket or comma of its own. "Upon
+// termination" and "On arrival" count as times; a clause's number ("12.3") stays in front.
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { timePhraseFirst } from './adverbial_position.ts';
@@ -19,7 +20,21 @@ import { skipSpace, statementEnd, textOf } from './clause_parts.ts';
 import { timePhraseFront } from './time_phrase_front.ts';
 import type { Transformation } from './transformation.ts';
 
-const PREPOSITIONS = new Set(['in', 'on', 'at', 'during', 'after', 'since', 'by', 'over', 'throughout']);
+const PREPOSITIONS = new Set([
+  'in',
+  'on',
+  'at',
+  'during',
+  'after',
+  'since',
+  'by',
+  'over',
+  'throughout',
+  'upon',
+]);
+// "Upon termination", "On arrival": the moment of an event the clause is about.
+const EVENT_TIME =
+  /^(?:on|upon) (?:termination|expiry|completion|arrival|departure|receipt|request|delivery|renewal|cancellation|admission|entry|payment)$/;
 // Time phrases that order the text rather than date the event ("In the end", "At first").
 const DISCOURSE = new Set(['time', 'moment', 'end', 'meantime', 'same', 'point']);
 const DISCOURSE_PAIRS = /^(at (first|last|once|present)|in (future|advance))$/;
@@ -62,9 +77,10 @@ export const timePhraseLast = {
       return null;
     if (main.unread.length > 0) return null;
     const phrase = main.adverbials[0];
-    if (phrase?.position !== 'front' || phrase.start !== 0 || !phrase.time) return null;
-    if (main.adverbials.some((a) => a !== phrase && (a.time || a.position === 'front'))) return null;
+    if (phrase?.position !== 'front' || phrase.start !== 0) return null;
     const words = wordsIn(s, phrase.start, phrase.end);
+    if (!phrase.time && !EVENT_TIME.test(words.join(' '))) return null;
+    if (main.adverbials.some((a) => a !== phrase && (a.time || a.position === 'front'))) return null;
     if (words.length < 2 || words.some((w) => DISCOURSE.has(w)) || DISCOURSE_PAIRS.test(words.join(' ')))
       return null;
     const prepositional = phrase.kind === 'prepositional';
@@ -147,13 +163,23 @@ export const timePhraseInReport = {
   },
 };
 
+const orderTimePhrase = (s: Sentence) =>
+  timePhraseFirst.apply(s) ??
+  timePhraseFront.apply(s) ??
+  timePhraseLast.apply(s) ??
+  timePhraseInReport.apply(s);
+
+// "12.3 Upon termination, the Customer ...": a clause's number stays in front of its sentence.
+const CLAUSE_NUMBER = /^(\d+(?:\.\d+)+\.?|\d+\.|\(\w\))[ \t]+(?=\p{Lu})/u;
+
 export const timePhraseOrder: Transformation = {
   name: 'time-phrase-order',
   modes: [2],
   structural: true,
-  apply: (s) =>
-    timePhraseFirst.apply(s) ??
-    timePhraseFront.apply(s) ??
-    timePhraseLast.apply(s) ??
-    timePhraseInReport.apply(s),
+  apply(s) {
+    const number = CLAUSE_NUMBER.exec(s.text);
+    if (!number) return orderTimePhrase(s);
+    const moved = orderTimePhrase(readSentence(s.text.slice(number[0].length)));
+    return moved === null ? null : `${number[0]}${moved}`;
+  },
 };
