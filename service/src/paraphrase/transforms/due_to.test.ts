@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readSentence } from '../analysis/sentence.ts';
+import { runPipeline } from '../pipeline.ts';
 import { dueTo } from './due_to.ts';
+import { TRANSFORMATIONS } from './index.ts';
+import { passiveToActive, voiceChange } from './voice.ts';
 
 const run = (text: string) => dueTo.apply(readSentence(text));
 
@@ -33,4 +36,13 @@ describe('due-to-cause-verb', () => {
     'The delay was due to the weather, which had turned.',
     'When it rained, the delay was due to the weather.',
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
+
+  it('gives its cause-first active after the voice change, which would turn it back', () => {
+    const input = 'The delay was due to a strike at the port.';
+    const rules = TRANSFORMATIONS.filter((t) => [dueTo, voiceChange, passiveToActive].includes(t));
+    const { trace } = runPipeline(input, 2, { transformations: rules, pairs: [] });
+    expect(trace.filter((c) => c.kind === 'transform').map((c) => c.after)).toEqual([
+      'A strike at the port caused the delay.',
+    ]);
+  });
 });

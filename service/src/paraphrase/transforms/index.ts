@@ -64,7 +64,6 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // Constructions with an empty subject (Reworder).
   thereIs,
   itIsAdjective,
-  dueTo,
   reduceRelative,
   reduceActiveRelative,
   relativeApposition,
@@ -78,6 +77,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   actionSequence,
   passiveToActive,
   voiceChange,
+  // After the voice change, which would turn its "Y caused X" back into a passive.
+  dueTo,
   connectivePosition,
   // Both ways in one rule: a time phrase moved one way is never moved back.
   timePhraseOrder,

@@ -159,7 +159,7 @@ function participleSubject(s: Sentence, w: Word[], start: number, be: string): s
 const COUNTING = new Set(['many', 'some', 'several', 'few']);
 // Nouns for people take "who"; anything else "that".
 const PEOPLE = new Set(
-  'people parents children kids students pupils teachers users customers residents employees workers members readers experts critics researchers scientists doctors nurses patients adults owners drivers visitors voters tenants families friends staff volunteers'.split(
+  'people parents children kids students pupils teachers users customers residents employees workers members readers experts critics researchers scientists doctors nurses patients adults owners drivers visitors voters tenants families friends staff volunteers witnesses reviewers engineers developers managers investors shoppers commuters travellers travelers passengers fans viewers listeners players athletes artists writers authors officials councillors farmers landlords respondents participants clients buyers sellers'.split(
     ' ',
   ),
 );
