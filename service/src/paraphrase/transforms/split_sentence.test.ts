@@ -48,6 +48,11 @@ describe('long-sentence-split', () => {
       'I came up spluttering and furious, but my grandfather was laughing too hard to help.',
       'I came up spluttering and furious. But my grandfather was laughing too hard to help.',
     ],
+    // Past states side by side are a report's: "However".
+    [
+      'The results were encouraging, but the sample was too small to draw firm conclusions.',
+      'The results were encouraging. However, the sample was too small to draw firm conclusions.',
+    ],
     // A subject whose noun takes a phrase; "rather than" after the place pairs nothing across it.
     [
       'Heat islands raise night-time temperatures in cities, but their effect on sleep has rarely been measured.',

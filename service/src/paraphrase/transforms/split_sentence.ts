@@ -94,6 +94,7 @@ const RUNS_ON = new Set([
   'understand',
   'learn',
 ]);
+const POSSESSIVES = new Set(['my', 'your', 'his', 'her', 'its', 'our', 'their']);
 const RELATIVE = new Set(['which', 'who', 'whom', 'whose', 'where', 'when']);
 const WH = new Set(['what', 'which', 'who', 'whom', 'whose', 'where', 'when', 'why', 'how', 'whatever']);
 const LINKING = new Set(['then', 'now', 'later', 'afterwards', 'meanwhile', 'overall']);
@@ -197,7 +198,9 @@ function firstHalfStands(s: Sentence, v: WordView, bodyStart: number, firstEnd: 
   if (clauseOpeningAt(v, bodyStart, firstEnd) !== null) return true;
   // "All of them have been refunded", "The noise cancelling, on the other hand, is weak": a noun
   // phrase, then a finite verb of no nested clause.
-  if (!/^(?:DET|NOUN|PROPN|ADJ|NUM)$/.test(v.pos[bodyStart]) || WH.has(v.lower[bodyStart])) return false;
+  const nounFirst =
+    /^(?:DET|NOUN|PROPN|ADJ|NUM)$/.test(v.pos[bodyStart]) || POSSESSIVES.has(v.lower[bodyStart]);
+  if (!nounFirst || WH.has(v.lower[bodyStart])) return false;
   const nested = structureOf(s).clauses.filter((c) => c.kind !== 'main');
   return readGroups(v, bodyStart, firstEnd).some(
     (g) =>
@@ -214,10 +217,16 @@ function reportedClause(s: Sentence, clauses: Clause[], c: Clause): boolean {
   return !reporter || !/^(?:i|we)$/i.test(s.tokens[reporter.start].text);
 }
 
-/** Both main clauses tell the past: "I came up furious, but my grandfather was laughing". */
+/** Both main clauses tell the past, one of them an act: "I came up furious, but my grandfather
+ * was laughing". Past states side by side ("The results were good, but the sample was small")
+ * are a report's. */
 function narrative(s: Sentence): boolean {
   const mains = structureOf(s).clauses.filter((c) => c.kind === 'main');
-  return mains.length >= 2 && mains.every((c) => c.verb?.tense === 'past');
+  return (
+    mains.length >= 2 &&
+    mains.every((c) => c.verb?.tense === 'past') &&
+    mains.some((c) => c.verb && !c.verb.copula && c.verb.lemma !== 'be' && c.verb.aspect === 'simple')
+  );
 }
 
 export const splitSentence: Transformation = {
