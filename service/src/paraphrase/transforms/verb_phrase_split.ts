@@ -104,7 +104,10 @@ export const verbPhraseSplit: Transformation = {
 
     const firstText = s.text.slice(0, s.tokens[v.items[firstEnd]].start).replace(/[\s,]+$/u, '');
     const rest = s.text.slice(s.tokens[v.items[link + 1]].start);
-    const narrative = verb.tense === 'past' && second.group.tense === 'past';
+    // A story's "but" stays "But"; past states side by side are a report's "However".
+    const act = (g: VerbGroup) => !g.copula && g.lemma !== 'be' && g.aspect === 'simple';
+    const narrative =
+      verb.tense === 'past' && second.group.tense === 'past' && (act(verb) || act(second.group));
     const opener = but ? (narrative ? `But ${pronoun}` : `However, ${pronoun}`) : pronoun;
     return `${firstText}. ${opener.charAt(0).toUpperCase()}${opener.slice(1)} ${rest}`;
   },
