@@ -9,6 +9,8 @@ describe('a fronted time phrase moved last', () => {
     ['On Monday, the shop was quiet.', 'The shop was quiet on Monday.'],
     ['After three weeks, the hinge broke.', 'The hinge broke after three weeks.'],
     ['Since 2019, I have lived here.', 'I have lived here since 2019.'],
+    ['For ten years, she lived in Leeds.', 'She lived in Leeds for ten years.'],
+    ['For two hours, we waited.', 'We waited for two hours.'],
     [
       'In 2023 our team cut average response times by 35%, largely because we set up a shared system.',
       'Our team cut average response times by 35% in 2023, largely because we set up a shared system.',
@@ -25,6 +27,8 @@ describe('a fronted time phrase moved last', () => {
     // After a noun, "in 2019" could name the floods; after an infinitive, the move.
     'In 2019, we studied the floods.',
     'In 2019, we decided to move.',
+    // A length of time after a noun could be the noun's ("a contract for two years").
+    'For two years, they signed a contract.',
     // A second verb or clause would lose the time, or a trailing clause could take it.
     'In 2019, we moved to Leeds and bought a house.',
     'By 2020, the shop had closed, which surprised nobody.',

@@ -17,7 +17,7 @@ import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { timePhraseFirst } from './adverbial_position.ts';
 import { skipSpace, statementEnd, textOf } from './clause_parts.ts';
-import { timePhraseFront } from './time_phrase_front.ts';
+import { isDuration, timePhraseFront } from './time_phrase_front.ts';
 import type { Transformation } from './transformation.ts';
 
 const PREPOSITIONS = new Set([
@@ -79,12 +79,12 @@ export const timePhraseLast = {
     const phrase = main.adverbials[0];
     if (phrase?.position !== 'front' || phrase.start !== 0) return null;
     const words = wordsIn(s, phrase.start, phrase.end);
-    if (!phrase.time && !EVENT_TIME.test(words.join(' '))) return null;
+    if (!phrase.time && !EVENT_TIME.test(words.join(' ')) && !isDuration(words)) return null;
     if (main.adverbials.some((a) => a !== phrase && (a.time || a.position === 'front'))) return null;
     if (words.length < 2 || words.some((w) => DISCOURSE.has(w)) || DISCOURSE_PAIRS.test(words.join(' ')))
       return null;
     const prepositional = phrase.kind === 'prepositional';
-    if (prepositional && !PREPOSITIONS.has(words[0])) return null;
+    if (prepositional && !(PREPOSITIONS.has(words[0]) || isDuration(words))) return null;
     let next = skipSpace(s, phrase.end, 1);
     if (s.tokens[next]?.text === ',') next = skipSpace(s, next + 1, 1);
     if (next !== subject.start) return null;
