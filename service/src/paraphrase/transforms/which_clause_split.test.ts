@@ -72,6 +72,11 @@ describe('which-clause-split', () => {
       'Older children can also join the weekly drama group, which meets in the main hall on Thursdays.',
       'Older children can also join the weekly drama group. It meets in the main hall on Thursdays.',
     ],
+    // A plural verb means the plural noun that ends the object: "They".
+    [
+      'Last month we finally bought four new office chairs, which are much more comfortable.',
+      'Last month we finally bought four new office chairs. They are much more comfortable.',
+    ],
     // "which" as object: "it" after the verb.
     [
       'About 80% of you have finished the online training, which you can find at https://learn.example.com/booking.',
@@ -110,7 +115,7 @@ describe('which-clause-split', () => {
     ['We are about 60% done, which is well behind where we wanted to be by now, but it is fine.'],
     ['The council raised the parking charges, which is unfair, but only for shops.'],
     ['I bought two new chairs for the kitchen table, which broke within a week.'], // plural noun, no number shown
-    ['We bought new chairs for the office and the hall, which are too small.'], // plural verb
+    ['We bought new chairs for the office and the hall, which are too small.'], // plural noun in a phrase
     ['Older children can join the drama group in the town, which meets on Thursdays.'], // what a noun does
     ['I applied because your team works with public health data, which is my field.'], // inside "because"
     ['Organisers said about 28,000 people took part, which is the largest field so far.'], // maybe what was said

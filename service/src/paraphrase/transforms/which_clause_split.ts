@@ -15,7 +15,8 @@
 //   or a singular noun, so the rule asks for a singular reading. A passive ("which can be
 //   downloaded") or a verb only a thing takes as subject ("which arrived broken") means the
 //   noun: "It", where that noun ends the object (else no split). "This" is kept for "be" and
-//   verbs whose subject is an event ("which cut waiting times", "which angered them"). Its verb is finite, third person
+//   verbs whose subject is an event ("which cut waiting times", "which angered them"). A plural
+//   verb ("which are") can only mean a plural noun: "They", where it ends the object. Its verb is finite, third person
 //   singular where it shows a number ("which are" could only be "These"); where it shows no
 //   number, no plural noun stands before the comma unless the verb takes an event as subject.
 // - "which" as object gives "it" after the verb: only after a singular noun, with a subject of
@@ -181,7 +182,15 @@ function whichAsSubject(
   const verb = rel.verb;
   if (!verb?.finite || verb.fusedSubject) return null;
   if (s.words.find((i) => i > which) !== verb.start) return null;
-  if (verb.number === 'plural' || (verb.person !== null && verb.person !== 3)) return null;
+  if (verb.person !== null && verb.person !== 3) return null;
+  // "new chairs for the office, which are too small": only a plural noun can be meant, and
+  // "They" names it where it ends the object.
+  const plural = verb.number === 'plural' || PLURAL_FORMS.has(s.tokens[verb.start].text.toLowerCase());
+  if (plural) {
+    if (!endsObject(s, st, which, comma, 'plural')) return null;
+    const rest = s.text.slice(s.tokens[which].start + s.tokens[which].text.length);
+    return `${s.text.slice(0, s.tokens[comma].start)}. They${rest}`;
+  }
   // "which meets on Thursdays" says what a noun does: "This meets" reads as the wrong referent,
   // and only "It" may stand for the noun.
   const habit = verb.tense === 'present' && verb.aspect === 'simple' && !verb.copula;
@@ -189,8 +198,6 @@ function whichAsSubject(
     verb.voice === 'passive' ||
     (!verb.copula && !eventVerb(verb.lemma)) ||
     (habit && !CONSEQUENCE.has(verb.lemma));
-  // "are", "were", "have" leave the person open but, after "which", mean a plural.
-  if (PLURAL_FORMS.has(s.tokens[verb.start].text.toLowerCase())) return null;
   // "two chairs for the table, which broke": either could have broken. A verb whose subject is
   // an event ("which angered", "which will help") reads the whole clause before it.
   const event = EVENT_SUBJECT.has(verb.lemma);
@@ -233,14 +240,20 @@ function whichAsObject(s: Sentence, st: Structure, rel: Clause, which: number, c
 
 /** A singular noun before the comma ends the main clause's object or complement, so "it" names
  * it: after "to the top of the page", "it" would be read as the object, not as the page. */
-function endsObject(s: Sentence, st: Structure, which: number, comma: number): boolean {
+function endsObject(
+  s: Sentence,
+  st: Structure,
+  which: number,
+  comma: number,
+  number: 'singular' | 'plural' = 'singular',
+): boolean {
   const noun = before(s, comma);
   const tag = s.tags[noun];
   const singular =
     s.tokens[noun]?.kind === 'number' ||
     tag?.pos === 'PROPN' ||
     (tag?.pos === 'NOUN' && !pluralNoun(s, noun) && !/s$/.test(s.tokens[noun].text));
-  if (!singular) return false;
+  if (number === 'singular' ? !singular : !pluralNoun(s, noun)) return false;
   const main = st.clauses.find((c) => c.kind === 'main' && c.start < which);
   const ends = (spans: readonly { end: number }[]) => spans.some((x) => x.end === noun + 1);
   return Boolean(main && (ends(main.objects) || ends(main.complements)));
