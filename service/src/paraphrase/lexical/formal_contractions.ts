@@ -84,6 +84,8 @@ const OBJECT_PRONOUNS = new Set(['me', 'you', 'him', 'us', 'them']);
 const AMOUNTS = new Set(['lots', 'plenty', 'loads', 'tons', 'heaps', 'enough']);
 
 /** "got a car", "got to go": "have got" is "have" here, not the perfect of "get" ("got better"). */
+const QUANTITY_LEADS = new Set(['only', 'about', 'around', 'nearly', 'almost', 'roughly', 'over', 'just']);
+
 function gotMeansHave(ctx: Context, got: number): boolean {
   const next = nextWord(ctx, got);
   if (next < 0) return false;
@@ -93,6 +95,14 @@ function gotMeansHave(ctx: Context, got: number): boolean {
     const verb = nextWord(ctx, next);
     const verbTag = verb >= 0 ? ctx.tags[verb] : null;
     return (verbTag?.pos === 'VERB' || verbTag?.pos === 'AUX') && lower(ctx.tokens[verb]) === verbTag.lemma;
+  }
+  // "got at least three visits", "got only two days": an amount before its number.
+  const lead = word === 'at' ? nextWord(ctx, next) : next;
+  const leadWord = lead >= 0 ? lower(ctx.tokens[lead]) : '';
+  if ((word === 'at' && (leadWord === 'least' || leadWord === 'most')) || QUANTITY_LEADS.has(word)) {
+    const amount = nextWord(ctx, lead);
+    const amountPos = amount >= 0 ? ctx.tags[amount]?.pos : undefined;
+    if (amountPos === 'NUM' || ctx.tokens[amount]?.kind === 'number') return true;
   }
   // "got a lot better", "got something nice": a state, whatever comes before it.
   for (let k = 0, t = next; k < 3 && t >= 0; k++, t = nextWord(ctx, t)) {
