@@ -37,6 +37,12 @@ describe('it-is-adjective-to-verb', () => {
       'It seems clear that the way young people use their phones matters more than the hours.',
     ],
     ['What was important was that nobody got hurt.', 'It was important that nobody got hurt.'],
+    [
+      'It is clear that the plan has failed, and we must start again.',
+      'Clearly, the plan has failed, and we must start again.',
+    ],
+    ['It is likely that the train will be late.', 'The train will probably be late.'],
+    ['It is likely that they are at home.', 'They are probably at home.'],
     // And back: a gerund subject after "it is ADJ to V".
     ['Reading books is fun.', 'It is fun to read books.'],
     ['Being late is really rude.', 'It is really rude to be late.'],
@@ -78,5 +84,9 @@ describe('it-is-adjective-to-verb', () => {
     ['Reading books is what I like.'],
     ['What is clear to me is that it works.'], // "to me" would have to move too
     ['What seems clear is the answer.'], // no clause
+    ['It is likely that the train will not be late.'], // "probably not" would move the negation
+    ['It is likely that the council could act.'], // no "will" or "be" to carry "probably"
+    ['It was clear that the plan had failed.'], // "Clearly" would lose the past view
+    ['It is clear that the Tenant shall pay the rent.'], // a contract's register
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

@@ -12,7 +12,8 @@
 // The way back takes a gerund with words after it ("Pairing with my phone", never a bare
 // "Parking", which may be the noun) as the subject of a plain "is"/"was" and an adjective that
 // judges the act; what follows the adjective is nothing, or a comma and a clause of its own.
-// "What seems clear is that X" says "it seems clear that X" with its clause moved to the front.
+// "What seems clear is that X" says "it seems clear that X" with its clause moved to the front;
+// "It is clear that X" is "Clearly, X", and "It is likely that X will V" is "X will probably V".
 // One rule reads both ways, so a sentence it changed is never changed back.
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { upperFirst } from '../realise/casing.ts';
@@ -199,6 +200,34 @@ function noteThat(s: Sentence, w: Word[], o: Opening): string | null {
   return `${lead}, ${s.text.slice(s.tokens[w[o.adjective + 4].i].start)}`;
 }
 
+/** Adjectives of "it is ADJ that X" whose adverb says the same before X: "Clearly, X". */
+const SURE_ADVERBS: Record<string, string> = { clear: 'clearly', obvious: 'obviously', evident: 'evidently' };
+const THAT_SUBJECT = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM']);
+const PERSONAL = new Set(['i', 'you', 'he', 'she', 'it', 'we', 'they']);
+
+/** "It is clear that X." -> "Clearly, X."; "It is likely that the train will be late." -> "The
+ * train will probably be late." */
+function itIsThat(s: Sentence, w: Word[]): string | null {
+  if (w[0]?.lower !== 'it' || w[1]?.lower !== 'is' || w[3]?.lower !== 'that' || !w[4]) return null;
+  if (!inOneRun(s, w, 0, 5) || w.some((x) => x.lower === 'shall')) return null;
+  const adjective = w[2].lower;
+  const adverb = SURE_ADVERBS[adjective];
+  if (adverb)
+    return `${startsLower(s) ? adverb : upperFirst(adverb)}, ${s.text.slice(s.tokens[w[4].i].start)}`;
+  if (adjective !== 'likely') return null;
+  // The clause's subject: one pronoun, or a plain noun phrase; then "will" or a form of "be".
+  let v = 4;
+  if (PERSONAL.has(w[v].lower)) v++;
+  else while (v < w.length && THAT_SUBJECT.has(w[v].pos) && v - 4 < 5) v++;
+  const verb = w[v];
+  if (v === 4 || !verb || !inOneRun(s, w, 4, v + 1)) return null;
+  if (verb.lower !== 'will' && !/^(?:is|are|was|were)$/.test(verb.lower)) return null;
+  if (w[v + 1]?.lower === 'not' || /n't$/.test(verb.lower)) return null;
+  const subject = textOf(s, w[4].i, w[v - 1].i + 1);
+  const lead = startsLower(s) ? subject : upperFirst(subject);
+  return `${lead} ${verb.lower} probably${s.text.slice(s.tokens[verb.i].start + verb.text.length)}`;
+}
+
 /** Adjectives that, after "it is", judge an act done to V: "it is hard to learn a language". */
 const JUDGES_THE_ACT = new Set([
   ...TOUGH,
@@ -317,7 +346,7 @@ export const itIsAdjective: Transformation = {
     if (anyQuoted(s) || !endsWithFullStop(s)) return null;
     const w = wordsOf(s);
     const o = opening(w);
-    if (!o) return gerundFirst(s, w) ?? whatIsThat(s, w);
+    if (!o) return gerundFirst(s, w) ?? whatIsThat(s, w) ?? itIsThat(s, w);
     if (o.notTo) return notToAvoided(s, w, o);
     if (!inOneRun(s, w, 0, o.adjective + 3)) return null;
     const adjective = w[o.adjective].lower;
