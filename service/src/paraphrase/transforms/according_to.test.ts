@@ -55,6 +55,8 @@ describe('according-to', () => {
     'These results suggest that the overflows are a major source.', // a verb that weighs the claim
     'The company will say that the ship will return.', // a helper other than "have"
     'Teachers say they are tired.', // the source speaking of itself
+    'A group of parents has said it will ask a court to review the vote.', // "it" is the group
+    'The team said they will finish the job in May.', // a group noun takes "they" too
     'The company did not say that the ship would return.', // negated
     'The council also said that the road will close.', // an adverb with no place after the move
     'The company said on Thursday that the ship will return.', // a phrase between verb and report

@@ -98,8 +98,11 @@ function isReport(text: string, source: 'singular' | 'plural' | null): boolean {
     return false;
   // "According to Tom, he was tired" doubts what Tom said of himself; "it" after "teachers" is
   // no teacher.
-  const { pronoun, person, number } = main.subject;
-  if (pronoun && person === 3 && (source === null || number === source)) return false;
+  // Only "it" after a plural source is sure to be someone else: "the council said they" may mean
+  // the council, as a group noun takes "they" too.
+  const { pronoun, person } = main.subject;
+  const it = /^it\b/i.test(r.tokens[main.subject.start].text);
+  if (pronoun && person === 3 && !(it && source === 'plural')) return false;
   return !main.verb.parts.some((p) => BACKSHIFT.has(p.word));
 }
 
@@ -136,7 +139,10 @@ function sourceFirst(s: Sentence, v: WordView, from: number, limit: number, mark
 
 /** The number of the source's head noun, the last noun of its first noun phrase; null if unsure. */
 function sourceNumber(v: WordView, from: number, to: number): 'singular' | 'plural' | null {
-  const end = nounPhrase(v, from, to);
+  // The head stands before an "of" phrase: "a group of parents" is one group.
+  let end = nounPhrase(v, from, to);
+  const of = v.lower.indexOf('of', from);
+  if (of > from && of < end) end = of;
   for (let k = end - 1; k >= from; k--) {
     // A name, or a capitalised first word the tagger took for one, says nothing sure.
     if (v.pos[k] === 'PROPN') return null;
