@@ -16,6 +16,8 @@ describe('a fronted phrase of comparison or concession moved last', () => {
     ],
     ['Like many people, I started running in lockdown.', 'I started running in lockdown, like many people.'],
     ['Compared with last year, sales were higher.', 'Sales were higher compared with last year.'],
+    ['Because of the storm, the match was cancelled.', 'The match was cancelled because of the storm.'],
+    ['Owing to high demand, delivery may take longer.', 'Delivery may take longer owing to high demand.'],
   ])('%s', (input, expected) => expect(phraseLast(readSentence(input))).toBe(expected));
 
   it.each([
@@ -24,6 +26,7 @@ describe('a fronted phrase of comparison or concession moved last', () => {
     'Apart from the price, I love it.',
     // "like" after a negation no longer says what the others did.
     'Like his father, he never drank.',
+    'Because of the rain, we did not go out.',
     // The phrase is a clause, or the rest is more than one plain clause.
     'Despite working hard, she failed.',
     'Like most people, I hate queues, but I waited.',

@@ -1,14 +1,15 @@
-// Moves a phrase of comparison, exception or concession to the other end of a plain clause
+// Moves a phrase of comparison, exception, concession or cause to the other end of a plain clause
 // (Reworder), both ways in one rule so that neither undoes the other:
 //   to the end:   "Unlike cheaper models, the Duo won't switch itself off." -> "The Duo won't switch itself off, unlike cheaper models."
-//                 "Despite the rain, the match went ahead." -> "The match went ahead despite the rain."
+//                 "Because of the storm, the match was cancelled." -> "The match was cancelled because of the storm."
 //   to the front: "Satisfaction rose to 6.8 compared with last year." -> "Compared with last year, satisfaction rose to 6.8."
 // Preconditions: the clause on the other side is one plain statement (read again on its own):
 // its subject opens it, a finite verb follows, no other clause, comma, quotation or connective.
 // The phrase is a noun phrase after its preposition, with no verb or comma of its own. Refused
 // where a pronoun of the clause could stand for a noun of the phrase ("Despite Mary's warning,
-// she went" is not "She went despite Mary's warning"), and "like" after a negation ("He never
-// drank, like his father" no longer says what the father did). To the front, "compared with X"
+// she went" is not "She went despite Mary's warning"), and "like" or a cause after a negation
+// ("He never drank, like his father" no longer says what the father did; "We did not go because
+// of the rain" may deny the reason). To the front, "compared with X"
 // must follow an amount, an adjective or an adverb, where it cannot belong to a noun.
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
@@ -17,7 +18,11 @@ import type { Transformation } from './transformation.ts';
 
 // Whether the moved phrase takes a comma at the end of the clause.
 const OPENERS: { words: string[]; comma: boolean }[] = [
+  { words: ['as', 'a', 'result', 'of'], comma: false },
   { words: ['in', 'spite', 'of'], comma: false },
+  { words: ['because', 'of'], comma: false },
+  { words: ['owing', 'to'], comma: false },
+  { words: ['due', 'to'], comma: false },
   { words: ['compared', 'with'], comma: false },
   { words: ['compared', 'to'], comma: false },
   { words: ['apart', 'from'], comma: true },
@@ -27,6 +32,7 @@ const OPENERS: { words: string[]; comma: boolean }[] = [
   { words: ['like'], comma: true },
   { words: ['despite'], comma: false },
 ];
+const NEGATION_SHY = new Set(['like', 'as', 'because', 'owing', 'due']);
 // Pronouns that could stand for a noun of the phrase; reflexives refer inside their own clause.
 const REFERRING = /^(he|him|his|she|her|hers|it|its|they|them|their|theirs)$/i;
 
@@ -92,7 +98,9 @@ function phraseLast(s: Sentence): string | null {
   const restStart = skipSpace(s, comma + 1, 1);
   if (s.tokens[restStart]?.kind !== 'word') return null;
   const rest = plainClause(upperFirst(s.text.slice(s.tokens[restStart].start)));
-  if (!rest || (opener.words[0] === 'like' && negated(rest))) return null;
+  // "like" or a cause after a negation reads two ways: "We did not stay in because of the
+  // rain" may deny the reason rather than the staying.
+  if (!rest || (NEGATION_SHY.has(opener.words[0]) && negated(rest))) return null;
   if (referringPronoun(rest) && holdsNoun(s, bodyStart, comma)) return null;
   const mark = s.text.at(-1) ?? '.';
   const clause = rest.text.slice(0, -1).trimEnd();
