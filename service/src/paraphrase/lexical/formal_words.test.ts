@@ -6,7 +6,7 @@ import { rewritten } from './test_rules.ts';
 const formal = readFileSync(new URL('../lexicon/data/formal_words.txt', import.meta.url), 'utf8');
 const inFormal = (text: string) => rewritten(text, 3, { formal });
 
-describe('Formal word list: "get", "go", "big" and "crazy"', () => {
+describe('Formal word list: "get", "go", "big", "brilliant" and "crazy"', () => {
   it.each([
     ['You will get an email when it ships.', 'You will receive an email when it ships.'],
     ['Order today and get free shipping.', 'Order today and receive free shipping.'],
@@ -16,6 +16,7 @@ describe('Formal word list: "get", "go", "big" and "crazy"', () => {
     ['Stir it so it does not go mushy.', 'Stir it so it does not become mushy.'],
     ['The room went quiet.', 'The room became quiet.'],
     ['We need a big bowl.', 'We need a large bowl.'],
+    ['The location is brilliant.', 'The location is excellent.'],
   ])('%s', (text, expected) => expect(inFormal(text)).toBe(expected));
 
   it.each([
@@ -27,6 +28,8 @@ describe('Formal word list: "get", "go", "big" and "crazy"', () => {
     'It all went wrong.',
     'It is a big deal.',
     'She is a big fan of jazz.',
+    'She is a brilliant scientist.',
+    'He was brilliant at chess.',
   ])('leaves "%s"', (text) => expect(inFormal(text)).toBe(text));
 
   it('reads "have got" as having, not receiving', () => {

@@ -126,6 +126,7 @@ const OBJECT_PRONOUNS = new Set([
   'you',
   'everything',
 ]);
+const TIME_WORDS = new Set(['last', 'next', 'this', 'every', 'yesterday', 'today', 'tomorrow', 'tonight']);
 const NOUN_PHRASE_POS = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM', 'PRON']);
 
 /** A short object starting at token `i`: a pronoun, or up to four words of a noun phrase ending
@@ -140,6 +141,8 @@ function objectAt(s: Sentence, i: number): number {
     if (k > 0 && posOf(s, at) === 'PRON') break;
     if (posOf(s, at) === 'NOUN' || posOf(s, at) === 'PROPN') end = at + 1;
     if (s.tokens[at + 1]?.text !== ' ') break;
+    // "the figures last night": a time after the object is no part of it.
+    if (end === at + 1 && TIME_WORDS.has(lowerOf(s, at + 2))) break;
     at += 2;
   }
   return end;

@@ -223,6 +223,9 @@ describe('formal-phrasal-verb', () => {
     ['Thank you for hanging in there.', 'Thank you for persevering.'],
     ['My cousin said we can crash at her place.', 'My cousin said we can stay at her place.'],
     ['So the fire alarm goes off right when I start.', 'So the fire alarm sounds right when I start.'],
+    // A time after the object is no part of it.
+    ['I went through the figures last night.', 'I reviewed the figures last night.'],
+    ["We can't sign off on the costs yet.", "We can't approve the costs yet."],
   ])('%s', (input, expected) => expect(on(formalPhrasalVerb, input)).toBe(expected));
 
   it.each([
@@ -252,6 +255,7 @@ describe('formal-phrasal-verb', () => {
     'Look after yourself.',
     'My laptop crashed at the worst moment.',
     'The lights went off at ten.',
+    'We went through a hard time.',
     // The formal verb is in the sentence already.
     'I look after the budget and manage a team of four.',
   ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
