@@ -88,11 +88,12 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   accordingTo,
   placePhraseLast,
   adverbialClauseReduced,
+  // Before the speaker and verb turn round: each half goes on through the rules after it.
+  whoClauseSplit,
   quoteAttribution,
   // A split gives two sentences, which ends the rules for its sentence. A closing ", which"
   // goes first: cut at ", and" before it, its "which" would open the second half.
   whichClauseSplit,
-  whoClauseSplit,
   splitSentence,
   verbPhraseSplit,
   // After the split, which would otherwise lose the ", but" and ", and I ..." it cuts at.
