@@ -86,6 +86,11 @@ describe('long-sentence-split', () => {
       'The staff were friendly and the breakfast, which was included, was far better than I expected.',
       'The staff were friendly. The breakfast, which was included, was far better than I expected.',
     ],
+    // "thinking about it" holds no clause that "and" could go on with.
+    [
+      "I'd been thinking about it for ages, and in the end it came down to money.",
+      "I'd been thinking about it for ages. In the end it came down to money.",
+    ],
     // Fronted adverbials, a linking adverb or a fronted clause before the new subject.
     [
       'People need realistic alternatives, and in many towns the bus service is slow and unreliable.',
@@ -142,6 +147,8 @@ describe('long-sentence-split', () => {
     ],
     // Someone else's report may run on past the place, with its helpers before the verb.
     ['The officials have often said the project would create jobs, and the mayor will open it in May.'],
+    // The writer's hedge may cover what "and" adds.
+    ['I think the plan is good, and the budget is fine for the first year.'],
     // A bare "and" inside a clause that may go on, between nouns, or in a text written in lower case.
     ['Make sure the router is switched off and the cable is plugged into the wall socket.'],
     ['Flip the pancakes once bubbles form on the surface and the edges look set.'],

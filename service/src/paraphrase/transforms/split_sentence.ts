@@ -99,6 +99,29 @@ const RELATIVE = new Set(['which', 'who', 'whom', 'whose', 'where', 'when']);
 const WH = new Set(['what', 'which', 'who', 'whom', 'whose', 'where', 'when', 'why', 'how', 'whatever']);
 const LINKING = new Set(['then', 'now', 'later', 'afterwards', 'meanwhile', 'overall']);
 
+const HEDGES = new Set([
+  'think',
+  'believe',
+  'guess',
+  'suppose',
+  'reckon',
+  'feel',
+  'hope',
+  'expect',
+  'know',
+  'say',
+]);
+
+/** A verb of thinking or saying before token `end` with a clause after it, whoever says it
+ * ("been thinking about it" holds no clause). */
+function hedgedBefore(s: Sentence, end: number): boolean {
+  return s.words.some((i, k) => {
+    if (i >= end || s.tags[i]?.pos !== 'VERB' || !HEDGES.has(s.tags[i]?.lemma ?? '')) return false;
+    const next = s.words[k + 1];
+    return next !== undefined && next < end && !/^(?:ADP|PART|ADV)$/.test(s.tags[next]?.pos ?? '');
+  });
+}
+
 /** A verb of saying or thinking before token `end` whose subject is not the writer ("I think"
  * is the writer's own view, whichever clause it covers). */
 function reportsOthers(s: Sentence, end: number): boolean {
@@ -269,6 +292,9 @@ export const splitSentence: Transformation = {
       const firstEndToken = v.items[place.firstEnd];
       if (reportsOthers(s, firstEndToken) || PAIRED.test(s.text.slice(0, s.tokens[firstEndToken].start)))
         continue;
+      // "I think the plan is good and the budget is fine": the writer's hedge may cover what "and"
+      // adds; a "but" turns away from it.
+      if (!place.but && hedgedBefore(s, firstEndToken)) continue;
       // "It means that X, and Y": Y may go on with what "that" opened, unless the writer says it.
       if (clauses.some((c) => c.start < firstEndToken && reportedClause(s, clauses, c))) continue;
       if (!firstHalfStands(s, v, bodyStart, place.firstEnd)) continue;

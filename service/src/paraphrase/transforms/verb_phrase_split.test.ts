@@ -39,6 +39,8 @@ describe('verb-phrase-split', () => {
     // A person named by a noun or a name: "he" or "she" is not ours to guess.
     'A plumber from Hale & Sons came round on 9 January but said he could not fix it.',
     'Rosie crept down the stairs very quietly and found her dad by the window.',
+    // No verb shows the singular that "it" would need.
+    'The police stopped the car on the bypass and arrested the driver for speeding.',
     // A second verb that shares a helper: a bare verb after a modal, a participle after "were".
     'I can swim across the lake in summer and dance all night at the party.',
     'The new home page and the search were completed last week and tested with 15 users.',

@@ -13,7 +13,8 @@
 // bare verb after "can swim and ..." shares the modal, and so does a participle after "were
 // completed and ..."); each sentence at least four words.
 import { readGroups } from '../analysis/clause_bounds.ts';
-import type { VerbGroup } from '../analysis/structure.ts';
+import type { Sentence } from '../analysis/sentence.ts';
+import type { SubjectPhrase, VerbGroup } from '../analysis/structure.ts';
 import { readWords } from '../analysis/words.ts';
 import { detectVerbForm, type VerbForm } from '../realise/inflect.ts';
 import { PERSON_NOUN } from './cause_effect.ts';
@@ -38,6 +39,21 @@ function ownsTense(pos: string, form: VerbForm | null, first: VerbGroup): boolea
   return form === 'base' && first.tense === 'present';
 }
 
+/** The pronoun that takes up the subject, or null where none is sure. */
+function pronounFor(s: Sentence, subject: SubjectPhrase, groups: VerbGroup[]): string | null {
+  const head = textOf(s, subject).toLowerCase();
+  if (subject.end - subject.start === 1 && PERSONAL.has(head)) return head === 'i' ? 'I' : head;
+  const words = s.words.filter((i) => i >= subject.start && i < subject.end);
+  if (words.some((i) => s.tags[i]?.pos === 'PROPN' || s.tags[i]?.pos === 'PRON')) return null;
+  const noun = s.tokens[words.at(-1) ?? 0].text.toLowerCase();
+  const first = (g: VerbGroup) => g.parts[0]?.word ?? '';
+  // "The staff were": the verb says plural where the noun does not.
+  if (subject.number === 'plural' || groups.some((g) => /^(?:are|were|have)$/.test(first(g)))) return 'they';
+  // "it" only where a verb shows the singular: "the police stopped" is plural, and people.
+  const singular = groups.some((g) => g.number === 'singular' || /^(?:is|was|has|does)$/.test(first(g)));
+  return PERSON_NOUN.test(noun) || !singular ? null : 'it';
+}
+
 export const verbPhraseSplit: Transformation = {
   name: 'verb-phrase-split',
   modes: [2],
@@ -52,22 +68,6 @@ export const verbPhraseSplit: Transformation = {
     if (main.kind !== 'main' || main.mood !== 'declarative' || !subject || subject.start !== 0) return null;
     if (!verb?.finite || verb.fusedSubject) return null;
     if (st.clauses.some((c) => c.kind === 'main' && c !== main)) return null;
-
-    // The pronoun the second sentence opens with.
-    const subjectText = textOf(s, subject);
-    const head = subjectText.toLowerCase();
-    let pronoun: string;
-    if (subject.end - subject.start === 1 && PERSONAL.has(head)) pronoun = head === 'i' ? 'I' : head;
-    else {
-      const words = s.words.filter((i) => i >= subject.start && i < subject.end);
-      if (words.some((i) => s.tags[i]?.pos === 'PROPN' || s.tags[i]?.pos === 'PRON')) return null;
-      const noun = s.tokens[words.at(-1) ?? 0].text.toLowerCase();
-      // "The staff were": the verb says plural where the noun does not.
-      const pluralVerb = /^(?:are|were|have)$/.test(verb.parts[0]?.word ?? '');
-      if (subject.number === 'plural' || pluralVerb) pronoun = 'they';
-      else if (PERSON_NOUN.test(noun)) return null;
-      else pronoun = 'it';
-    }
 
     const v = readWords(s);
     const limit = v.items.indexOf(st.final);
@@ -92,6 +92,10 @@ export const verbPhraseSplit: Transformation = {
     if (st.clauses.some((c) => c !== main && c.start <= v.items[link])) return null;
     const second = groups.find((g) => g.item === link + 1);
     if (!second?.group.finite) return null;
+    // What the verbs themselves show of the subject, not what the structure guessed from it.
+    const firstGroup = readGroups(v, 0, limit).find((g) => v.items[g.item] === verb.start)?.group;
+    const pronoun = pronounFor(s, subject, firstGroup ? [firstGroup, second.group] : [second.group]);
+    if (!pronoun) return null;
     // A bare verb after a helper shares it; a participle shares "be" or "have".
     const bare = second.group.parts.filter((p) => p.role !== 'adverb').length === 1;
     if (bare && !ownsTense(v.pos[link + 1], detectVerbForm(v.lower[link + 1], v.lemma[link + 1]), verb))
