@@ -24,5 +24,7 @@ describe('who-clause-split', () => {
     '"It works," said Priya Raman, who run the lab.', // no finite verb after "who"
     '"It works," said Priya Raman, who\'d run the lab for years.', // "who'd": had or would
     'Priya Raman, who runs the lab, said it works.', // no quotation before
+    '"It works," said Priya Raman.', // nothing after the name
+    '"It works," said.', // nothing after the verb
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

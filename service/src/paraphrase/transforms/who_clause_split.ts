@@ -55,7 +55,7 @@ export const whoClauseSplit: Transformation = {
   apply(s) {
     const w = wordsAfterQuote(s);
     if (!w) return null;
-    const text = (k: number) => s.tokens[w[k]].text;
+    const text = (k: number) => (k < w.length ? s.tokens[w[k]].text : '');
     if (!SAYING.has(text(0).toLowerCase())) return null;
     let k = 1;
     while (k <= MAX_ROLE_WORDS && s.tags[w[k]]?.pos === 'NOUN' && /^\p{Ll}/u.test(text(k))) k++;
