@@ -126,6 +126,8 @@ const OBJECT_PRONOUNS = new Set([
   'you',
   'everything',
 ]);
+// Tagged as adverbs, but modifiers inside a noun phrase: "the last few problems".
+const MODIFIERS = new Set(['last', 'next', 'first', 'few', 'other', 'same']);
 const TIME_WORDS = new Set(['last', 'next', 'this', 'every', 'yesterday', 'today', 'tomorrow', 'tonight']);
 const NOUN_PHRASE_POS = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM', 'PRON']);
 
@@ -137,7 +139,8 @@ function objectAt(s: Sentence, i: number): number {
   let end = -1;
   let at = i;
   for (let k = 0; k < 4; k++) {
-    if (!isWordLike(s, at) || !NOUN_PHRASE_POS.has(posOf(s, at))) break;
+    const modifier = k > 0 && MODIFIERS.has(lowerOf(s, at));
+    if (!isWordLike(s, at) || !(modifier || NOUN_PHRASE_POS.has(posOf(s, at)))) break;
     if (k > 0 && posOf(s, at) === 'PRON') break;
     if (posOf(s, at) === 'NOUN' || posOf(s, at) === 'PROPN') end = at + 1;
     if (s.tokens[at + 1]?.text !== ' ') break;
@@ -201,7 +204,10 @@ const INDEFINITE_HOSTS = new Set(
     ' ',
   ),
 );
-const AFTER_VERB_S = new Set(['been', 'got', 'gone', 'going', 'not', 'still', 'always', 'never', 'just']);
+// "life's too short", "the car's a wreck": no possessive stands before these.
+const AFTER_VERB_S = new Set(
+  'been got gone going not still always never just too so quite really a an almost nearly'.split(' '),
+);
 
 /** Does the "'s" of token `i` stand for "is" or "has"? */
 export function isVerbS(s: Sentence, i: number): boolean {

@@ -160,6 +160,8 @@ describe('formal-noun-contraction', () => {
   it.each([
     ["Because the money's gone, I don't miss it.", "Because the money is gone, I don't miss it."],
     ["The car's been fixed.", 'The car has been fixed.'],
+    ["I did not mind, because life's too short.", 'I did not mind, because life is too short.'],
+    ["The car's a wreck.", 'The car is a wreck.'],
     ["Sam's going home.", 'Sam is going home.'],
   ])('%s', (input, expected) => expect(on(formalNounContraction, input)).toBe(expected));
 
@@ -226,6 +228,10 @@ describe('formal-phrasal-verb', () => {
     // A time after the object is no part of it.
     ['I went through the figures last night.', 'I reviewed the figures last night.'],
     ["We can't sign off on the costs yet.", "We can't approve the costs yet."],
+    ['Thank you for sending over the draft.', 'Thank you for sending the draft.'],
+    ['Can you send it over?', 'Can you send it?'],
+    ['We went for a small apartment in Alfama.', 'We chose a small apartment in Alfama.'],
+    ['We need to sort out the last few problems.', 'We need to resolve the last few problems.'],
   ])('%s', (input, expected) => expect(on(formalPhrasalVerb, input)).toBe(expected));
 
   it.each([
@@ -256,6 +262,7 @@ describe('formal-phrasal-verb', () => {
     'My laptop crashed at the worst moment.',
     'The lights went off at ten.',
     'We went through a hard time.',
+    'We went for a walk.',
     // The formal verb is in the sentence already.
     'I look after the budget and manage a team of four.',
   ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
