@@ -45,6 +45,9 @@ describe('it-is-adjective-to-verb', () => {
     ['It is likely that they are at home.', 'They are probably at home.'],
     // And back: a gerund subject after "it is ADJ to V".
     ['Reading books is fun.', 'It is fun to read books.'],
+    // A list marker stays in front.
+    ['- Reading books is fun.', '- It is fun to read books.'],
+    ['- It is important to check the logs.', '- Checking the logs is important.'],
     ['Being late is really rude.', 'It is really rude to be late.'],
     ['Cooking for ten people was not easy.', 'It was not easy to cook for ten people.'],
     [

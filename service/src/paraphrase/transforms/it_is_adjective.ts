@@ -343,19 +343,26 @@ export const itIsAdjective: Transformation = {
   modes: [2],
   structural: true,
   apply(s) {
-    if (anyQuoted(s) || !endsWithFullStop(s)) return null;
-    const w = wordsOf(s);
-    const o = opening(w);
-    if (!o) return gerundFirst(s, w) ?? whatIsThat(s, w) ?? itIsThat(s, w);
-    if (o.notTo) return notToAvoided(s, w, o);
-    if (!inOneRun(s, w, 0, o.adjective + 3)) return null;
-    const adjective = w[o.adjective].lower;
-    // A "that" clause may carry commas of its own; the shorter shapes may not.
-    const note = OF_THE_ACT.has(adjective) ? noteThat(s, w, o) : null;
-    if (note !== null || !inOneRun(s, w, 0, w.length)) return note;
-    if (o.head.length > 1) return actFirst(s, w, o);
-    if (TOUGH.has(adjective)) return objectFirst(s, w, o);
-    if (OF_THE_ACT.has(adjective)) return actFirst(s, w, o);
-    return null;
+    if (s.words.length === 0) return null;
+    const out = rewrite(s);
+    // A list marker before the first word ("- ", "2) ") stays where it was.
+    return out === null ? null : s.text.slice(0, s.tokens[s.words[0]].start) + out;
   },
 };
+
+function rewrite(s: Sentence): string | null {
+  if (anyQuoted(s) || !endsWithFullStop(s)) return null;
+  const w = wordsOf(s);
+  const o = opening(w);
+  if (!o) return gerundFirst(s, w) ?? whatIsThat(s, w) ?? itIsThat(s, w);
+  if (o.notTo) return notToAvoided(s, w, o);
+  if (!inOneRun(s, w, 0, o.adjective + 3)) return null;
+  const adjective = w[o.adjective].lower;
+  // A "that" clause may carry commas of its own; the shorter shapes may not.
+  const note = OF_THE_ACT.has(adjective) ? noteThat(s, w, o) : null;
+  if (note !== null || !inOneRun(s, w, 0, w.length)) return note;
+  if (o.head.length > 1) return actFirst(s, w, o);
+  if (TOUGH.has(adjective)) return objectFirst(s, w, o);
+  if (OF_THE_ACT.has(adjective)) return actFirst(s, w, o);
+  return null;
+}

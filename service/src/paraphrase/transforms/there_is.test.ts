@@ -20,6 +20,7 @@ describe('there-is-subject-first', () => {
     ['There is a chance that the train will be late.', 'The train may be late.'],
     ['There is a good chance that it will rain.', 'It will probably rain.'],
     ['There is a chance that he knows.', 'He may know.'],
+    ['- There are many people who believe it.', '- Many people believe it.'], // the list marker stays
     ['There are two people waiting outside.', 'Two people are waiting outside.'],
     // And back: a counting subject before its verb.
     ['Many people believed the rumour.', 'There were many people who believed the rumour.'],

@@ -170,7 +170,7 @@ function thereFirst(s: Sentence, w: Word[]): string | null {
   const main = st.clauses[0];
   const subject = main?.subject;
   const verb = main?.verb;
-  if (!subject || !verb || main.kind !== 'main' || main.mood !== 'declarative' || subject.start !== 0)
+  if (!subject || !verb || main.kind !== 'main' || main.mood !== 'declarative' || subject.start !== w[0]?.i)
     return null;
   if (!verb.finite || verb.fusedSubject || st.connective) return null;
   let k = 0;
@@ -201,16 +201,17 @@ export const thereIs: Transformation = {
   modes: [2],
   structural: true,
   apply(s) {
-    if (anyQuoted(s)) return null;
+    if (anyQuoted(s) || s.words.length === 0) return null;
     const w = wordsOf(s);
     if (/[?!]$/.test(s.text)) return null;
     const open = opening(w);
-    if (!open) return thereFirst(s, w);
-    return (
-      relativeSubject(s, w, open.next) ??
-      participleSubject(s, w, open.next, open.be) ??
-      needFor(s, w, open.next, open.be) ??
-      chanceThat(s, w, open.next, open.be)
-    );
+    const out = open
+      ? (relativeSubject(s, w, open.next) ??
+        participleSubject(s, w, open.next, open.be) ??
+        needFor(s, w, open.next, open.be) ??
+        chanceThat(s, w, open.next, open.be))
+      : thereFirst(s, w);
+    // A list marker before the first word ("- ", "2) ") stays where it was.
+    return out === null ? null : s.text.slice(0, s.tokens[w[0].i].start) + out;
   },
 };
