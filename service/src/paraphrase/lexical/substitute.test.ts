@@ -138,7 +138,7 @@ describe('words bound to their neighbours', () => {
   const words: LexiconSources['words'] = [
     [
       'a',
-      'type n: kind | s\ndecision n: choice | s\nproblem n: issue | s\ndisappointed a: let down | s\npermit v: allow | s\nextra a: additional | s',
+      'type n: kind | s\ndecision n: choice | s\nproblem n: issue | s\ndisappointed a: let down | s\npermit v: allow | s\nextra a: additional | s\ndispatch v: send | s',
     ],
   ];
   it.each<[string, string]>([
@@ -158,6 +158,9 @@ describe('words bound to their neighbours', () => {
     // A bare form after a determiner and a singular noun or -ing word heads the noun phrase.
     ['Print the parking permit and leave it on the dashboard.', 'the parking permit and'],
     ['Most landlords permit pets in the flats.', 'landlords allow pets'],
+    // So is a bare form right after a preposition.
+    ['You may cancel at any time before dispatch.', 'before dispatch.'],
+    ['We dispatch all orders within a day.', 'We send all orders'],
   ])('%s', (text, expected) => {
     expect(rewritten(text, 2, { words })).toContain(expected);
   });

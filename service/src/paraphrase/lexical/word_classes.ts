@@ -97,6 +97,7 @@ export function nounReadsAsVerb(ctx: Context, i: number, form: string): boolean 
   );
 }
 
+const BARE_AFTER = new Set(['to', 'than', 'but', 'except']);
 const MOTION_VERBS = new Set([
   'go',
   'come',
@@ -132,6 +133,9 @@ export function verbReadsAsNoun(ctx: Context, i: number, form: string): boolean 
       /ing$/.test(lower(ctx.tokens[before]));
     if (singular && lead >= 0 && (ctx.tags[lead]?.pos === 'DET' || isPossessive(ctx, lead))) return true;
   }
+  // "before dispatch", "after use", "on arrival": a bare form right after a preposition is a noun
+  // ("to" and "than" lead verbs: "rather than go").
+  if (form === 'base' && beforeTag?.pos === 'ADP' && !BARE_AFTER.has(lower(ctx.tokens[before]))) return true;
   // "went to jail", "sent to prison": after a verb of motion, "to" leads to a place, not a verb.
   if (lower(ctx.tokens[before]) === 'to' && form === 'base') {
     const motion = prevWord(ctx, before);
