@@ -15,6 +15,7 @@ describe('light-verb-to-verb', () => {
     ['Can you give an explanation of the delay?', 'Can you explain the delay?'],
     ['He gave a presentation to the board.', 'He presented to the board.'],
     ['Take a look at the figures.', 'Look at the figures.'],
+    ["Let's take a listen to your chest.", "Let's listen to your chest."],
     ['We had a discussion about the budget.', 'We discussed the budget.'],
     ['She makes use of the library.', 'She uses the library.'],
     ['We made a choice between two offers.', 'We chose between two offers.'],
