@@ -16,6 +16,7 @@ import { loadLexicon } from '../lexicon/index.ts';
 import { sliceLowered } from '../realise/casing.ts';
 import { detectVerbForm, verbForm, verbFormsOf } from '../realise/inflect.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
+import { hasColonOrSemicolon } from './coordination.ts';
 import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -55,7 +56,7 @@ export const actionSequence: Transformation = {
   apply(s) {
     const st = s.structure;
     const mark = statementEnd(s, st);
-    if (!mark || st.final === null || st.quoted || st.connective || /[;:]/.test(s.text)) return null;
+    if (!mark || st.final === null || st.quoted || st.connective || hasColonOrSemicolon(s)) return null;
     if (startsLower(s)) return null;
     const v = readWords(s);
     const limit = v.items.indexOf(st.final);

@@ -10,6 +10,7 @@
 // its subject and holds no word that leans on the contrast ("either", "too", "so", "still").
 import { sliceLowered } from '../realise/casing.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
+import { hasColonOrSemicolon } from './coordination.ts';
 import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -28,7 +29,7 @@ export const butToAlthough: Transformation = {
   apply(s) {
     const st = s.structure;
     const mark = statementEnd(s, st);
-    if (!mark || st.final === null || st.quoted || st.connective || /[;:]/.test(s.text)) return null;
+    if (!mark || st.final === null || st.quoted || st.connective || hasColonOrSemicolon(s)) return null;
     if (startsLower(s) || !lowersCleanly(s, 0)) return null;
     const mains = st.clauses.filter((c) => c.kind === 'main');
     if (mains.length !== 2 || st.clauses[0] !== mains[0]) return null;

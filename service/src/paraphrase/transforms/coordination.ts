@@ -23,6 +23,15 @@ export function readerWords(s: Sentence): number {
   ).length;
 }
 
+/** A colon or semicolon of the writer's own, outside code (`targets:`) and times (8:45). */
+export function hasColonOrSemicolon(s: Sentence): boolean {
+  let code = false;
+  return s.tokens.some((t) => {
+    if (t.text === '`') code = !code;
+    return !code && t.kind === 'punct' && (t.text === ':' || t.text === ';');
+  });
+}
+
 export interface ClauseOpening {
   /** Item of the subject's first word (of the fused pronoun, or of a gerund subject). */
   subject: number;

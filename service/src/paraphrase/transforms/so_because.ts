@@ -12,6 +12,7 @@ import { readWords } from '../analysis/words.ts';
 import { sliceLowered } from '../realise/casing.ts';
 import { clauseAt } from './cause_effect.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
+import { hasColonOrSemicolon } from './coordination.ts';
 import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -45,7 +46,7 @@ export const soBecause: Transformation = {
     const st = s.structure;
     const mark = statementEnd(s, st);
     if (!mark || st.final === null || st.quoted || st.connective) return null;
-    if (/[;:\u2013\u2014]/.test(s.text) || /\s-\s/.test(s.text)) return null;
+    if (hasColonOrSemicolon(s) || /[\u2013\u2014]/.test(s.text) || /\s-\s/.test(s.text)) return null;
     if (startsLower(s) || !lowersCleanly(s, 0)) return null;
     const v = readWords(s);
     const limit = v.items.indexOf(st.final);

@@ -24,6 +24,11 @@ describe('verb-phrase-split', () => {
       'This hook was added in v3.1.2 and is not available in earlier releases.',
       'This hook was added in v3.1.2. It is not available in earlier releases.',
     ],
+    // A time's colon is no colon of the sentence.
+    [
+      'The coach leaves at 8:45 am sharp and will not wait for any latecomers.',
+      'The coach leaves at 8:45 am sharp. It will not wait for any latecomers.',
+    ],
     // "but": "However," in a report, "But" where both verbs tell the past.
     [
       'The new library opens at nine on weekdays but closes early on Saturdays and Sundays.',

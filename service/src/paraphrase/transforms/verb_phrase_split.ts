@@ -19,7 +19,7 @@ import { readWords } from '../analysis/words.ts';
 import { detectVerbForm, type VerbForm } from '../realise/inflect.ts';
 import { PERSON_NOUN } from './cause_effect.ts';
 import { textOf } from './clause_parts.ts';
-import { readerWords } from './coordination.ts';
+import { hasColonOrSemicolon, readerWords } from './coordination.ts';
 import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -61,7 +61,7 @@ export const verbPhraseSplit: Transformation = {
   apply(s) {
     if (readerWords(s) < MIN_WORDS || anyQuoted(s) || !endsWithFullStop(s) || startsLower(s)) return null;
     const st = s.structure;
-    if (st.connective || st.final === null || /[;:]/.test(s.text)) return null;
+    if (st.connective || st.final === null || hasColonOrSemicolon(s)) return null;
     const main = st.clauses[0];
     const subject = main.subject;
     const verb = main.verb;

@@ -11,6 +11,7 @@
 import { readWords } from '../analysis/words.ts';
 import { sliceLowered } from '../realise/casing.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
+import { hasColonOrSemicolon } from './coordination.ts';
 import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -25,7 +26,7 @@ export const whileContrast: Transformation = {
   apply(s) {
     const st = s.structure;
     const mark = statementEnd(s, st);
-    if (!mark || st.final === null || st.quoted || st.connective || /[;:]/.test(s.text)) return null;
+    if (!mark || st.final === null || st.quoted || st.connective || hasColonOrSemicolon(s)) return null;
     if (startsLower(s) || !lowersCleanly(s, 0)) return null;
     const main = st.clauses[0];
     if (main.kind !== 'main' || main.start !== 0 || main.mood !== 'declarative' || !main.subject) return null;
