@@ -27,6 +27,7 @@ describe('it-is-adjective-to-verb', () => {
     ],
     ['It was a mistake to trust him.', 'Trusting him was a mistake.'],
     ['It is a good idea to keep a copy.', 'Keeping a copy is a good idea.'],
+    ['It is dangerous to swim in the lake.', 'Swimming in the lake is dangerous.'],
     // "not to V" as advice; a clause of its own after a comma stays.
     [
       'It is important not to overmix the batter, since that makes the pancakes tough.',
@@ -73,6 +74,7 @@ describe('it-is-adjective-to-verb', () => {
     ['It is a mistake not to check the logs.'], // "not" before "to" would have to move
     ['It would be a mistake to say that the plan failed.'], // a clause of its own
     ['It is a pity to miss the show.'], // a feeling, not a judgement of the act
+    ['It is safe to eat.'], // "Eating is safe" says something else
     ['It was important not to overmix the batter.'], // "should be avoided" would lose the past
     ['It is essential not to forget your passport.'], // no one forgets on purpose
     ['It is essential not to disclose the data, and the Licensee shall keep it safe.'], // a contract's register

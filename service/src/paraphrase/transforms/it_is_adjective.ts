@@ -55,6 +55,15 @@ const OF_THE_ACT = new Set([
   'vital',
   'crucial',
 ]);
+const OF_AN_ACT_WITH_OBJECT = new Set([
+  'possible',
+  'fun',
+  'dangerous',
+  'safe',
+  'expensive',
+  'cheap',
+  'pointless',
+]);
 /** Noun predicates that, like OF_THE_ACT, judge the act: "getting rid of it would be a mistake". */
 const NOUN_PREDICATES = ['a mistake', 'a good idea', 'a bad idea'];
 const WH = new Set(['what', 'how', 'why', 'where', 'whether', 'who', 'when', 'which']);
@@ -364,5 +373,8 @@ function rewrite(s: Sentence): string | null {
   if (o.head.length > 1) return actFirst(s, w, o);
   if (TOUGH.has(adjective)) return objectFirst(s, w, o);
   if (OF_THE_ACT.has(adjective)) return actFirst(s, w, o);
+  // These judge an act only with its object or place: "Swimming here is dangerous", never a
+  // bare "Eating is safe" for "it is safe to eat".
+  if (OF_AN_ACT_WITH_OBJECT.has(adjective) && w.length > o.adjective + 3) return actFirst(s, w, o);
   return null;
 }
