@@ -18,6 +18,12 @@ describe('a fronted phrase of comparison or concession moved last', () => {
     ['Compared with last year, sales were higher.', 'Sales were higher compared with last year.'],
     ['Because of the storm, the match was cancelled.', 'The match was cancelled because of the storm.'],
     ['Owing to high demand, delivery may take longer.', 'Delivery may take longer owing to high demand.'],
+    // What an instruction is for.
+    ['For more details, see section 4.', 'See section 4 for more details.'],
+    [
+      'For help with your account, call the support team.',
+      'Call the support team for help with your account.',
+    ],
   ])('%s', (input, expected) => expect(phraseLast(readSentence(input))).toBe(expected));
 
   it.each([
@@ -27,6 +33,10 @@ describe('a fronted phrase of comparison or concession moved last', () => {
     // "like" after a negation no longer says what the others did.
     'Like his father, he never drank.',
     'Because of the rain, we did not go out.',
+    // "For" anything but what the instruction is for; an instruction with two verbs.
+    'For the price, they are good value.',
+    'For two hours, wait in the car.',
+    'For further help, call 0800 555 0199 (free from landlines) or email us.',
     // The phrase is a clause, or the rest is more than one plain clause.
     'Despite working hard, she failed.',
     'Like most people, I hate queues, but I waited.',

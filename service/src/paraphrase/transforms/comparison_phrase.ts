@@ -2,9 +2,11 @@
 // (Reworder), both ways in one rule so that neither undoes the other:
 //   to the end:   "Unlike cheaper models, the Duo won't switch itself off." -> "The Duo won't switch itself off, unlike cheaper models."
 //                 "Because of the storm, the match was cancelled." -> "The match was cancelled because of the storm."
+//                 "For more details, see section 4." -> "See section 4 for more details."
 //   to the front: "Satisfaction rose to 6.8 compared with last year." -> "Compared with last year, satisfaction rose to 6.8."
 // Preconditions: the clause on the other side is one plain statement (read again on its own):
-// its subject opens it, a finite verb follows, no other clause, comma, quotation or connective.
+// its subject opens it, a finite verb follows, no other clause, comma, quotation or connective;
+// after "For more information," and its kin, an instruction ("visit our website") instead.
 // The phrase is a noun phrase after its preposition, with no verb or comma of its own. Refused
 // where a pronoun of the clause could stand for a noun of the phrase ("Despite Mary's warning,
 // she went" is not "She went despite Mary's warning"), and "like" or a cause after a negation
@@ -17,7 +19,14 @@ import { holdsNoun, lowersCleanly, skipSpace, statementEnd } from './clause_part
 import type { Transformation } from './transformation.ts';
 
 // Whether the moved phrase takes a comma at the end of the clause.
+// "For more information, visit ...": what an instruction is for goes after it as well.
+const WHAT_FOR = new Set(
+  'more further full help details information advice assistance support questions enquiries queries'.split(
+    ' ',
+  ),
+);
 const OPENERS: { words: string[]; comma: boolean }[] = [
+  { words: ['for'], comma: false },
   { words: ['as', 'a', 'result', 'of'], comma: false },
   { words: ['in', 'spite', 'of'], comma: false },
   { words: ['because', 'of'], comma: false },
@@ -37,18 +46,23 @@ const NEGATION_SHY = new Set(['like', 'as', 'because', 'owing', 'due']);
 const REFERRING = /^(he|him|his|she|her|hers|it|its|they|them|their|theirs)$/i;
 
 /** The clause read on its own, when it is one plain statement whose subject opens it. */
-function plainClause(text: string): Sentence | null {
+function plainClause(text: string, instruction = false): Sentence | null {
   const s = readSentence(text);
   const st = s.structure;
   if (st.quoted || st.connective || st.clauses.length !== 1 || !statementEnd(s, st)) return null;
   const main = st.clauses[0];
-  if (main.mood !== 'declarative' || !main.subject || !main.verb?.finite) return null;
-  // "Overall satisfaction rose": an adverb the tagger took from the subject's head may open it.
-  const lead = main.adverbials[0];
-  const opens =
-    main.subject.start === 0 ||
-    (lead?.start === 0 && lead.kind === 'adverb' && skipSpace(s, lead.end, 1) === main.subject.start);
-  if (!opens) return null;
+  if (!main.verb?.finite) return null;
+  if (instruction && main.mood === 'imperative') {
+    if (main.verb.start !== 0) return null;
+  } else {
+    if (main.mood !== 'declarative' || !main.subject) return null;
+    // "Overall satisfaction rose": an adverb the tagger took from the subject's head may open it.
+    const lead = main.adverbials[0];
+    const opens =
+      main.subject.start === 0 ||
+      (lead?.start === 0 && lead.kind === 'adverb' && skipSpace(s, lead.end, 1) === main.subject.start);
+    if (!opens) return null;
+  }
   // "out of 10" is the one word the structure reader leaves unplaced that a clause may hold.
   const outOf = (span: { start: number; end: number }) =>
     /^out$/i.test(s.tokens[span.start].text) &&
@@ -94,10 +108,16 @@ function phraseLast(s: Sentence): string | null {
   const comma = s.tokens.findIndex((t) => t.text === ',');
   const bodyStart = s.words[opener.words.length];
   if (comma < 0 || bodyStart === undefined || bodyStart >= comma) return null;
-  if (!nounPhraseOnly(s, bodyStart, comma)) return null;
+  const purpose = opener.words[0] === 'for';
+  if (purpose) {
+    // "For help": the tagger may read the noun as a verb; plain words are all it takes.
+    const words = s.words.filter((i) => i >= bodyStart && i < comma);
+    if (!WHAT_FOR.has(s.tokens[bodyStart].text.toLowerCase()) || words.length > 8) return null;
+    if (s.tokens.slice(bodyStart, comma).some((t) => t.kind !== 'word' && t.kind !== 'space')) return null;
+  } else if (!nounPhraseOnly(s, bodyStart, comma)) return null;
   const restStart = skipSpace(s, comma + 1, 1);
   if (s.tokens[restStart]?.kind !== 'word') return null;
-  const rest = plainClause(upperFirst(s.text.slice(s.tokens[restStart].start)));
+  const rest = plainClause(upperFirst(s.text.slice(s.tokens[restStart].start)), purpose);
   // "like" or a cause after a negation reads two ways: "We did not stay in because of the
   // rain" may deny the reason rather than the staying.
   if (!rest || (NEGATION_SHY.has(opener.words[0]) && negated(rest))) return null;
