@@ -15,6 +15,15 @@ describe('who-clause-split', () => {
       '"People will not pay eight pounds for a loaf," said baker Tom Ellery, whose family has run the shop for 40 years.',
       '"People will not pay eight pounds for a loaf," said baker Tom Ellery. Ellery\'s family has run the shop for 40 years.',
     ],
+    // A "who" clause in the subject goes first; both verbs show a plural, or a title the sex.
+    [
+      'Islanders, who rely on the route for food deliveries, have criticised the decision.',
+      'Islanders rely on the route for food deliveries. They have criticised the decision.',
+    ],
+    [
+      'Mr Patel, who has run the shop for 40 years, said the rent was too high.',
+      'Mr Patel has run the shop for 40 years. He said the rent was too high.',
+    ],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([
@@ -26,5 +35,9 @@ describe('who-clause-split', () => {
     'Priya Raman, who runs the lab, said it works.', // no quotation before
     '"It works," said Priya Raman.', // nothing after the name
     '"It works," said.', // nothing after the verb
+    'Anna, who runs the café, said the rent was too high.', // "he" or "she": the text does not say
+    'Dr Patel, who has run the clinic for years, said the rent was too high.', // a title with no sex
+    'Residents, who lived there for years, moved out in May.', // a past verb shows no number
+    'Residents, who will live nearby, complained.', // a modal shows no number either
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

@@ -2,12 +2,18 @@
 // writing does (Reworder):
 //   '"We were told," said Fiona MacRae, who runs the shop.' -> '"We were told," said Fiona MacRae. MacRae runs the shop.'
 //   '"...," said baker Tom Ellery, whose family runs the shop.' -> '"...," said baker Tom Ellery. Ellery's family runs the shop.'
-// A pronoun would have to guess the speaker's sex; the surname is sure. Preconditions: the
+// A pronoun would have to guess the speaker's sex; the surname is sure. A "who" clause between
+// commas after the subject that opens a sentence goes first, and a pronoun the sentence makes
+// sure takes up the subject ("They" where both verbs show a plural, "He" after "Mr"):
+//   "Islanders, who rely on the route, have criticised the decision."
+//     -> "Islanders rely on the route. They have criticised the decision."
+// Preconditions for a speaker: the
 // sentence opens with the quotation, its own mark inside the closing quote; then one verb of
 // saying, perhaps a role ("baker", "analyst"), and a name of two or three capitalised words the
 // text keeps as written; then ", who" with a finite verb straight after it (or ", whose" and a
 // noun), and nothing after but words, numbers and spaces up to the full stop.
 import type { Sentence } from '../analysis/sentence.ts';
+import type { Clause } from '../analysis/structure.ts';
 import type { Transformation } from './transformation.ts';
 
 const SAYING = new Set('said says added adds explained explains recalled recalls warned warns'.split(' '));
@@ -48,13 +54,69 @@ function finiteVerb(s: Sentence, i: number): boolean {
   return /[^s]s$/.test(word) || /ed$/.test(word);
 }
 
+const PLURAL_HELPERS = new Set(['are', 'were', 'have', 'do']);
+const SINGULAR_HELPERS = new Set(['is', 'was', 'has', 'does']);
+const TITLES: Record<string, string> = { mr: 'He', mrs: 'She', ms: 'She', miss: 'She' };
+const MAX_SUBJECT_WORDS = 4;
+
+/** The pronoun that surely names the subject of a sentence opening "Subject, who ..., verb": "They"
+ * where both verbs show a plural, "He" or "She" after a title; null otherwise. */
+function subjectPronoun(
+  s: Sentence,
+  words: number[],
+  comma: number,
+  who: Clause,
+  main: Clause,
+): string | null {
+  const title = TITLES[s.tokens[words[0]].text.toLowerCase().replace(/\.$/, '')];
+  if (title && words.length >= 2 && words.every((i, k) => k === 0 || s.tags[i]?.pos === 'PROPN'))
+    return title;
+  const shows = (verb: Clause['verb'], plural: boolean) => {
+    const first = verb?.parts[0];
+    if (!first || verb?.modal !== null) return false;
+    if (plural && PLURAL_HELPERS.has(first.word)) return true;
+    if (!plural) return SINGULAR_HELPERS.has(first.word);
+    // A bare present verb after a third person shows a plural: "who rely".
+    return first.role === 'main' && verb.tense === 'present' && first.word === first.lemma;
+  };
+  if (comma < 0 || !shows(who.verb, true)) return null;
+  return main.verb && !shows(main.verb, false) && !/[^s]s$/.test(s.tokens[main.verb.start].text)
+    ? 'They'
+    : null;
+}
+
+/** "Islanders, who rely on the route, have criticised the decision."
+ *    -> "Islanders rely on the route. They have criticised the decision." */
+function subjectWho(s: Sentence): string | null {
+  const st = s.structure;
+  if (st.quoted || st.connective || st.final !== s.tokens.length - 1 || s.tokens[st.final].text !== '.')
+    return null;
+  const main = st.clauses[0];
+  const who = st.clauses.find((c) => c.kind === 'relative' && c.subordinator?.lemma === 'who');
+  if (!who || main.kind !== 'main' || !main.verb?.finite || main.mood !== 'declarative') return null;
+  if (st.clauses.filter((c) => c.kind === 'main').length !== 1) return null;
+  const comma = who.start - 2;
+  const words = s.words.filter((i) => i < comma);
+  if (s.tokens[comma]?.text !== ',' || words.length === 0 || words.length > MAX_SUBJECT_WORDS) return null;
+  // The clause sits between commas, and the main verb follows the second.
+  const after = who.end;
+  if (s.tokens[after]?.text !== ',' || main.verb.start !== after + 2 || !who.verb?.finite) return null;
+  if (who.verb.start !== who.start + 2 || /['\u2019]/.test(s.tokens[who.verb.start].text)) return null;
+  if (st.clauses.some((c) => c !== main && c !== who && c.start < after)) return null;
+  const pronoun = subjectPronoun(s, words, comma, who, main);
+  if (!pronoun) return null;
+  const subject = s.text.slice(0, s.tokens[comma].start);
+  const clause = s.text.slice(s.tokens[who.verb.start].start, s.tokens[after].start);
+  return `${subject} ${clause}. ${pronoun} ${s.text.slice(s.tokens[main.verb.start].start)}`;
+}
+
 export const whoClauseSplit: Transformation = {
   name: 'who-clause-split',
   modes: [2],
   structural: true,
   apply(s) {
     const w = wordsAfterQuote(s);
-    if (!w) return null;
+    if (!w) return subjectWho(s);
     const text = (k: number) => (k < w.length ? s.tokens[w[k]].text : '');
     if (!SAYING.has(text(0).toLowerCase())) return null;
     let k = 1;
