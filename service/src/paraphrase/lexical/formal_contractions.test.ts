@@ -66,8 +66,30 @@ describe('Formal "\'s" and "\'d" before a participle', () => {
     ["If so, I'd run the bakery myself.", 'If so, I would run the bakery myself.'],
     ["If so, I'd put it there for a while.", 'If so, I would put it there for a while.'],
     ["If so, I'd run it. For years, though.", 'If so, I would run it. For years, though.'],
+    // A sentence opened by a deadline tells the perfect too; "by the way" is none.
+    ["By December I'd put away $3,600.", 'By December I had put away $3,600.'],
+    ["By the time we came, he'd run off.", 'By the time we came, he had run off.'],
+    ["By the way, I'd put it there for you.", 'By the way, I would put it there for you.'],
   ])('%s', (text, expected) => {
     expect(rewritten(text, 3, {})).toBe(expected);
+  });
+});
+
+describe('Formal negation after an adverb of likelihood', () => {
+  // Written out, the adverb goes between the helper and "not"; a form of "do" keeps it before.
+  it.each([
+    ["Sadly it probably isn't practical.", 'Sadly it is probably not practical.'],
+    ["Well, he probably won't come.", 'Well, he will probably not come.'],
+    ["Sadly she probably doesn't know.", 'Sadly she probably does not know.'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 3, {})).toBe(expected);
+  });
+});
+
+describe('Formal keeps off a text message left as typed', () => {
+  it('writes out no contraction of it', () => {
+    const text = "heyyy so about saturday i know i said i'd come lol but i'm working";
+    expect(rewritten(text, 3, {})).toBe(text);
   });
 });
 

@@ -2,6 +2,7 @@
 import { expandContraction, splitContraction } from '../analysis/contractions.ts';
 import { verbFormsOf } from '../realise/inflect.ts';
 import { type Context, type Edit, lower, matchCase, nextWord, prevWord, spanFree, take } from './context.ts';
+import { inTextMessage } from './messages.ts';
 import { herIsPossessive, isParticiple, nounNumber, SUBJECT_PRONOUNS, VERB_LEADS } from './word_classes.ts';
 
 // Verbs whose participle after "'s" is a perfect with no object after it ("he's gone", "it's
@@ -39,7 +40,8 @@ function participleAfter(ctx: Context, i: number): { participle: boolean; state:
   for (let k = 0; k < 2 && j >= 0 && (ctx.tags[j]?.pos === 'ADV' || lower(ctx.tokens[j]) === 'not'); k++)
     j = nextWord(ctx, j);
   if (j < 0) return { participle: false, state: false };
-  if (!isParticiple(ctx, j)) return { participle: sharedFormWithDuration(ctx, j), state: false };
+  if (!isParticiple(ctx, j))
+    return { participle: sharedFormWithDuration(ctx, j) || sharedFormByDeadline(ctx, j), state: false };
   const word = lower(ctx.tokens[j]);
   const lemma = ctx.tags[j]?.lemma ?? '';
   if (word === 'been' || word === 'got') return { participle: true, state: false };
@@ -77,6 +79,20 @@ function sharedFormWithDuration(ctx: Context, j: number): boolean {
     return ['a', 'an'].includes(lower(span)) && SPAN_NOUNS.has(lower(ctx.tokens[k + 4]));
   }
   return false;
+}
+
+/** "By December I'd put away $3,600": a sentence opened by a deadline tells a perfect, "had",
+ * for a verb whose base is also its participle. "By the way" is no deadline. */
+function sharedFormByDeadline(ctx: Context, j: number): boolean {
+  const tag = ctx.tags[j];
+  if (tag?.pos !== 'VERB' || !verbFormsOf(ctx.tokens[j].text, tag.lemma).includes('pp')) return false;
+  let first = j;
+  while (first > 0 && ctx.sentence[first - 1] === ctx.sentence[j]) first--;
+  while (first < j && ctx.tokens[first].kind !== 'word') first++;
+  if (lower(ctx.tokens[first]) !== 'by') return false;
+  const after = nextWord(ctx, first);
+  if (after < 0) return false;
+  return lower(ctx.tokens[after]) !== 'the' || lower(ctx.tokens[nextWord(ctx, after)]) === 'time';
 }
 
 const OBJECT_PRONOUNS = new Set(['me', 'you', 'him', 'us', 'them']);
@@ -140,7 +156,7 @@ function gotMeansHave(ctx: Context, got: number): boolean {
 /** Formal reads "I've got a car" as "I have a car" and "hasn't got to" as "does not have to". */
 export function dropGot(ctx: Context, edits: Edit[]): void {
   for (const got of ctx.wordIdx) {
-    if (lower(ctx.tokens[got]) !== 'got' || !gotMeansHave(ctx, got)) continue;
+    if (lower(ctx.tokens[got]) !== 'got' || !gotMeansHave(ctx, got) || inTextMessage(ctx, got)) continue;
     let helper = prevWord(ctx, got);
     if (helper < 0) continue;
     let negative = false;
@@ -222,10 +238,29 @@ function neverFor(ctx: Context, i: number, expansion: string[]): Edit | null {
   return { from: i, to: ever + 1, text: `${host} never` };
 }
 
+// Adverbs of likelihood stand before a negated verb only while "n't" holds them there: written
+// out, "it probably isn't" is "it is probably not".
+const HEDGES = new Set(['probably', 'certainly', 'definitely', 'clearly', 'obviously', 'surely', 'possibly']);
+const HEDGED_HELPERS = new Set(
+  'is are was were am will would can could should must might may has have had cannot'.split(' '),
+);
+
+function hedgeFor(ctx: Context, i: number, expansion: string[]): Edit | null {
+  const adverb = prevWord(ctx, i);
+  if (adverb < 0 || !HEDGES.has(lower(ctx.tokens[adverb])) || ctx.taken[adverb]) return null;
+  const [helper, not] = expansion.length === 1 && /^cannot$/i.test(expansion[0]) ? ['can', 'not'] : expansion;
+  if (expansion.length > 2 || not?.toLowerCase() !== 'not' || !HEDGED_HELPERS.has(helper.toLowerCase()))
+    return null;
+  if (!ctx.facts[adverb].oneSpaceBefore || !ctx.facts[i].oneSpaceBefore || !spanFree(ctx, adverb, i + 1))
+    return null;
+  return { from: adverb, to: i + 1, text: `${helper.toLowerCase()} ${ctx.tokens[adverb].text} not` };
+}
+
 export function expandContractions(ctx: Context, edits: Edit[]): void {
   for (const i of ctx.wordIdx) {
     const token = ctx.tokens[i];
     if (ctx.taken[i] || ctx.facts[i].quoted || !/['\u2019]/.test(token.text)) continue;
+    if (inTextMessage(ctx, i)) continue;
     const next = nextWord(ctx, i);
     const before = prevWord(ctx, i);
     const verb = participleAfter(ctx, i);
@@ -240,6 +275,11 @@ export function expandContractions(ctx: Context, edits: Edit[]): void {
     const never = neverFor(ctx, i, expansion);
     if (never) {
       take(ctx, edits, never);
+      continue;
+    }
+    const hedged = hedgeFor(ctx, i, expansion);
+    if (hedged) {
+      take(ctx, edits, hedged);
       continue;
     }
     if (ctx.facts[i].oneSpaceBefore) {

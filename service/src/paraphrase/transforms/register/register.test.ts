@@ -87,6 +87,7 @@ describe('formal-texting', () => {
     ['Marcus said he would call lol', 'Marcus said he would call.'],
     ['It takes 1 min or 5 min.', 'It takes 1 minute or 5 minutes.'],
     ['I have no clue which one is good.', 'I have no idea which one is good.'],
+    ["That's it.", 'That is all.'],
     ["I've got no clue which one is good.", "I've got no idea which one is good."],
     ['Jess showed me a dead easy trick.', 'Jess showed me a very easy trick.'],
     ['It is not as good as the pricier brands.', 'It is not as good as the more expensive brands.'],
