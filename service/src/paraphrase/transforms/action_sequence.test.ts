@@ -41,6 +41,15 @@ describe('action-sequence-after', () => {
       'Bring to the boil, then turn the heat down and let it simmer for 20 minutes.',
       'After bringing to the boil, turn the heat down and let it simmer for 20 minutes.',
     ],
+    // The first of three acts; the list's last comma goes with it.
+    [
+      'She locked the door, checked the windows, and went to bed early.',
+      'After locking the door, she checked the windows and went to bed early.',
+    ],
+    [
+      'Wash the rice, drain it well and cook it in salted water for 12 minutes.',
+      'After washing the rice, drain it well and cook it in salted water for 12 minutes.',
+    ],
     [
       'Log in with the password printed on the sticker, then choose a new one.',
       'After logging in with the password printed on the sticker, choose a new one.',
@@ -62,10 +71,11 @@ describe('action-sequence-after', () => {
     'She gets up at six every day and goes for a run in the park.',
     'She had cleaned the whole kitchen and left before we arrived.',
     'He did not read the letter and threw it in the bin.',
-    // A list, a clause in the first phrase, two things not two acts, too short a phrase.
-    'He watched a video, bought a washer and turned off the water.',
-    'Drizzle the tray with olive oil, season it well, and roast for 40 minutes.',
+    // A list of four, or ending on an outcome; a clause in the first phrase; two things not two
+    // acts; too short a phrase.
+    'She locked the door, checked the windows, fed the cat and went to bed.',
     'Chop the onions finely, fry them in butter, then add the stock.',
+    'She locked the back door, checked the windows, and found the key under the mat.',
     'She said she was tired and went home early that night.',
     'She bought fresh bread and cheese at the market on Saturday.',
     'She turned and ran down the hill towards the river.',

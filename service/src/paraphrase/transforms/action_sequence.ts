@@ -22,6 +22,7 @@ import type { Transformation } from './transformation.ts';
 
 const MIN_PHRASE_WORDS = 3;
 const POSSESSIVE = /^(?:my|your|his|her|its|our|their)$/;
+const CURRENCY = /^[£$€%]$/;
 // States, attempts, and motions or postures that lead into the next verb ("went and got").
 const NOT_A_FIRST_ACTION = new Set(
   'be have do go come try attempt wait stay sit stand lie keep let make get start begin stop hurry rush run feel think know like love hate want need seem live work own hold relax watch listen look check review test smile nod laugh help continue'.split(
@@ -47,6 +48,19 @@ function ingOf(word: string, lemma: string): string {
     return verbForm(lemma.replace(/ze$/, 'se'), 'ing');
   if (/[aeiou]l$/.test(lemma) && /lled$/.test(word)) return `${lemma}ling`;
   return verbForm(lemma, 'ing');
+}
+
+/** The item of the ", and" comma that closes a list of acts begun at `k` ("bought a washer,
+ * and turned off ..."), with nothing but plain words before it; -1 otherwise. */
+function listClose(v: WordView, k: number, limit: number): { at: number; comma: boolean } | null {
+  for (let j = k + 1; j < limit; j++) {
+    if (v.lower[j] === ',' && v.lower[j + 1] === 'and' && isVerb(v, j + 2)) return { at: j, comma: true };
+    if (v.lower[j] === 'and' && isVerb(v, j + 1)) return { at: j - 1, comma: false };
+    if ((v.pos[j] === 'PUNCT' && !CURRENCY.test(v.lower[j])) || v.pos[j] === 'AUX' || v.pos[j] === 'SCONJ')
+      return null;
+    if (v.lower[j] === 'and') return null;
+  }
+  return null;
 }
 
 export const actionSequence: Transformation = {
@@ -88,6 +102,9 @@ export const actionSequence: Transformation = {
     // words before it.
     let link = -1;
     let second = -1;
+    // The comma before the last "and" of a list of three acts, which two acts no longer want.
+    let oxford = -1;
+    let third = -1;
     for (let k = first + 1; k < limit; k++) {
       const then = v.lower[k + 1] === 'then' && isVerb(v, k + 2);
       if ((v.lower[k] === 'and' || v.lower[k] === ',') && then) {
@@ -98,7 +115,18 @@ export const actionSequence: Transformation = {
       // "Sprinkle the soda over the mixture, and fold in the flour": one comma, right before "and".
       if (v.lower[k] === ',' && v.lower[k + 1] === 'and' && (isVerb(v, k + 2) || v.lower[k + 2] === 'then'))
         continue;
-      if (v.pos[k] === 'PUNCT' || v.pos[k] === 'AUX' || v.clitic[k]) return null;
+      // "He watched a video, bought a washer, and turned off the water": the first of three acts.
+      if (v.lower[k] === ',' && isVerb(v, k + 1)) {
+        const close = listClose(v, k + 1, limit);
+        if (!close) return null;
+        link = k;
+        second = k + 1;
+        third = close.at + 2;
+        if (close.comma) oxford = close.at;
+        break;
+      }
+      if ((v.pos[k] === 'PUNCT' && !CURRENCY.test(v.lower[k])) || v.pos[k] === 'AUX' || v.clitic[k])
+        return null;
       if (v.lower[k] === 'and' && isVerb(v, k + 1)) {
         link = k;
         second = k + 1;
@@ -114,15 +142,21 @@ export const actionSequence: Transformation = {
     }
     if (link < 0 || link - first < MIN_PHRASE_WORDS || limit - second < MIN_PHRASE_WORDS) return null;
     if (NOT_A_SECOND_ACTION.has(v.lemma[second])) return null;
-    const past = verbFormsOf(v.lower[second], v.lemma[second]).includes('past');
-    if (instruction ? v.lower[second] !== v.lemma[second] : !past) return null;
+    const past = (k: number) => verbFormsOf(v.lower[k], v.lemma[k]).includes('past');
+    const sameForm = (k: number) => (instruction ? v.lower[k] === v.lemma[k] : past(k));
+    if (!sameForm(second) || (third >= 0 && (!sameForm(third) || NOT_A_SECOND_ACTION.has(v.lemma[third]))))
+      return null;
     // The second verb is no new clause's, and no other clause starts before it.
     if (st.clauses.some((c) => c !== main && c.start < v.items[second])) return null;
 
     const lastOfFirst = v.lower[link - 1] === ',' ? link - 2 : link - 1;
     const phrase = textOf(s, { start: v.items[first + 1], end: v.items[lastOfFirst] + 1 });
     const lead = `After ${ingOf(v.lower[first], v.lemma[first])} ${phrase}, `;
-    const rest = textOf(s, { start: v.items[second], end: skipSpace(s, st.final - 1, -1) + 1 });
+    let rest = textOf(s, { start: v.items[second], end: skipSpace(s, st.final - 1, -1) + 1 });
+    if (oxford >= 0) {
+      const cut = s.tokens[v.items[oxford]].start - s.tokens[v.items[second]].start;
+      rest = `${rest.slice(0, cut)}${rest.slice(cut + 1)}`;
+    }
     if (instruction) return `${lead}${please ? 'please ' : ''}${rest}${mark}`;
     const subject = sliceLowered(s, 0, v.items[first]).trimEnd();
     return `${lead}${subject} ${rest}${mark}`;
