@@ -36,3 +36,10 @@ describe('Formal word list: "get", "go", "big", "brilliant" and "crazy"', () => 
     expect(inFormal("I've got a letter for you.")).toBe('I have a letter for you.');
   });
 });
+
+describe('Formal word list on a text message left as typed', () => {
+  it('changes none of its words', () => {
+    const text = 'heyyy so about saturday i said i would come to the gig lol';
+    expect(inFormal(text)).toBe(text);
+  });
+});

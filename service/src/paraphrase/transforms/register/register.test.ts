@@ -428,6 +428,7 @@ describe('formal-exclamation and formal-run-on-capitals', () => {
     [formalRunOnCapitals, 'Bring pens, paper etc. and a ruler.'],
     [formalRunOnCapitals, 'Smith et al. found more.'],
     [formalRunOnCapitals, 'Wait... maybe not.'],
+    [formalRunOnCapitals, 'i said i would come lol. he said he would take it'],
   ])('%s leaves "%s"', (t, input) => expect(on(t, input)).toBeNull());
 
   it('never changes a quotation, even one that spans sentences', () => {

@@ -4,6 +4,7 @@
 import type { Sentence } from '../../analysis/sentence.ts';
 import { capitalise } from '../../realise/casing.ts';
 import type { Transformation } from '../transformation.ts';
+import { isTextMessage } from './informal_markers.ts';
 
 // A full stop after these ends no sentence ("et al. found", "etc. and").
 export const ABBREVIATIONS = /^(?:\p{L}|etc|vs|approx|al|ca|cf|inc|ltd|co|st|mr|mrs|ms|dr|prof|no|fig)$/iu;
@@ -29,6 +30,8 @@ export const formalRunOnCapitals: Transformation = {
   modes: [3],
   structural: false,
   apply(s) {
+    // A text message is the texting rule's, written out whole or not at all.
+    if (isTextMessage(s)) return null;
     const starts = new Set(runOnStarts(s));
     if (starts.size === 0) return null;
     return s.tokens.map((t, i) => (starts.has(i) ? capitalise(t.text) : t.text)).join('');
