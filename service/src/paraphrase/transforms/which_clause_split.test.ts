@@ -86,7 +86,11 @@ describe('which-clause-split', () => {
       'In March the council finally published its annual report, which we read with interest.',
       'In March the council finally published its annual report. We read it with interest.',
     ],
-    // "where" after a named place.
+    // "where" after a named place, or a noun for a place.
+    [
+      'I spent two summers working in a small bakery, where I learned to make bread by hand.',
+      'I spent two summers working in a small bakery. There, I learned to make bread by hand.',
+    ],
     [
       'I have worked for five years at the University of Dunmore, where I manage an annual budget of around €90,000.',
       'I have worked for five years at the University of Dunmore. There, I manage an annual budget of around €90,000.',
@@ -106,7 +110,7 @@ describe('which-clause-split', () => {
     ['We visited the new library in town last week, which it replaced.'], // "It ... it"
     // "where" after no named place, or with no clause of its own; a second clause after it.
     ['We reached the point in the talks, where nobody wanted to give way.'],
-    ['I spent the summer working in a small bakery, where I learned to make bread.'],
+    ['We reached a difficult stage in the project, where nobody wanted to give way.'],
     ['I have worked at Penrose Retail for years, where possible.'],
     ['I worked at Penrose Retail for two years, where I met Sam, but the pay was low.'],
     // After a relative clause, a verb that could say what its noun does.

@@ -22,8 +22,8 @@
 // - "which" as object gives "it" after the verb: only after a singular noun, with a subject of
 //   its own that is not "it", an active verb with no object, complement or particle of its own
 //   (the gap is the object: "which we gave them" has it elsewhere).
-// - "where" gives "There,": only after a named place that "at" or "in" introduces, and the
-//   clause has its own subject and finite verb.
+// - "where" gives "There,": only after a named place or a noun for a place ("a branch", "the
+//   hotel") that "at" or "in" introduces, and the clause has its own subject and finite verb.
 // "who" is left: the pronoun for a person is seldom certain from the text.
 import { readGroups } from '../analysis/clause_bounds.ts';
 import type { Sentence } from '../analysis/sentence.ts';
@@ -260,6 +260,11 @@ function endsObject(
 }
 
 const PLACE_PREPOSITIONS = new Set(['at', 'in']);
+const PLACE_NOUNS = new Set(
+  'shop store branch office firm company hotel restaurant cafe café bar pub school college university hospital clinic surgery library museum gallery station factory warehouse bakery farm centre center bank gym studio theatre theater village town city'.split(
+    ' ',
+  ),
+);
 
 /** ", where I look after ..." -> ". There, I look after ...", after "at" or "in" and a place. */
 function whereClause(s: Sentence, st: Structure): string | null {
@@ -269,18 +274,18 @@ function whereClause(s: Sentence, st: Structure): string | null {
   const where = wheres[0];
   const comma = before(s, where);
   if (s.tokens[comma]?.text !== ',' || s.tokens[where - 1].text !== ' ') return null;
-  for (
-    let k = where + 1;
-    k < final;
-    k++ // A "where" clause may hold a list of what happens there.
-  )
-    if (!inTail(s, k) && s.tokens[k].text !== ',') return null;
+  // A "where" clause may hold a list of what happens there.
+  for (let k = where + 1; k < final; k++) if (!inTail(s, k) && s.tokens[k].text !== ',') return null;
   if (st.clauses.some((c) => c.kind === 'main' && c.start > where)) return null;
-  // The place: a name after "at" or "in" ("the University of Dunmore"), ending at the comma. A
-  // common noun may name no place at all ("the point in the talks, where ...").
+  // The place: a name after "at" or "in" ("the University of Dunmore"), or a noun phrase there
+  // with a noun for a place ("a busy branch of a chain"), ending at the comma. Other common nouns
+  // may name no place at all ("the point in the talks, where ...").
   let k = before(s, comma);
-  if (s.tags[k]?.pos !== 'PROPN') return null;
+  const named = s.tags[k]?.pos === 'PROPN';
+  if (!named && s.tags[k]?.pos !== 'NOUN') return null;
+  let place = named;
   for (;;) {
+    if (PLACE_NOUNS.has(s.tokens[k].text.toLowerCase())) place = true;
     const prev = before(s, k);
     const word = s.tokens[prev]?.text.toLowerCase();
     if (/^(NOUN|PROPN|ADJ|DET|NUM)$/.test(s.tags[prev]?.pos ?? '') && word !== 'of') k = prev;
@@ -288,7 +293,7 @@ function whereClause(s: Sentence, st: Structure): string | null {
     else break;
   }
   const preposition = before(s, k);
-  if (!PLACE_PREPOSITIONS.has(s.tokens[preposition]?.text.toLowerCase() ?? '')) return null;
+  if (!place || !PLACE_PREPOSITIONS.has(s.tokens[preposition]?.text.toLowerCase() ?? '')) return null;
   const v = readWords(s);
   const item = v.items.indexOf(where);
   if (!clauseAt(v, item + 1, v.items.indexOf(final))) return null;
