@@ -33,6 +33,8 @@ describe('a fronted phrase of comparison or concession moved last', () => {
     // "like" after a negation no longer says what the others did.
     'Like his father, he never drank.',
     'Because of the rain, we did not go out.',
+    // A text without capitals would need one invented.
+    'unlike my old phone, this one lasts all day.',
     // "For" anything but what the instruction is for; an instruction with two verbs.
     'For the price, they are good value.',
     'For two hours, wait in the car.',

@@ -16,6 +16,7 @@
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { holdsNoun, lowersCleanly, skipSpace, statementEnd } from './clause_parts.ts';
+import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 // Whether the moved phrase takes a comma at the end of the clause.
@@ -102,7 +103,8 @@ function referringPronoun(s: Sentence): boolean {
 const negated = (clause: Sentence) => clause.structure.clauses[0].verb?.negated ?? true;
 
 function phraseLast(s: Sentence): string | null {
-  if (s.tokens[0]?.kind !== 'word') return null;
+  // A text written without capitals keeps its first word; the move would have to invent one.
+  if (s.tokens[0]?.kind !== 'word' || startsLower(s)) return null;
   const opener = openerAt(s, 0);
   if (!opener) return null;
   const comma = s.tokens.findIndex((t) => t.text === ',');
@@ -130,7 +132,7 @@ function phraseLast(s: Sentence): string | null {
 
 function comparisonFirst(s: Sentence): string | null {
   const final = s.structure.final;
-  if (final === null || final !== s.tokens.length - 1 || !lowersCleanly(s, 0)) return null;
+  if (final === null || final !== s.tokens.length - 1 || !lowersCleanly(s, 0) || startsLower(s)) return null;
   for (let w = 1; w < s.words.length - 1; w++) {
     const opener = openerAt(s, w);
     if (opener?.words[0] !== 'compared') continue;

@@ -44,6 +44,7 @@ describe('a fronted time phrase moved last', () => {
     'However, in 2019, we moved to Leeds.',
     'In 2019, did you move to Leeds?',
     'In 2019, he said "never".',
+    'last year, the council repaired the bridge.',
   ])('leaves %s', (input) => expect(timePhraseLast.apply(readSentence(input))).toBeNull());
 });
 

@@ -17,6 +17,7 @@ import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { timePhraseFirst } from './adverbial_position.ts';
 import { skipSpace, statementEnd, textOf } from './clause_parts.ts';
+import { startsLower } from './sentence_words.ts';
 import { isDuration, timePhraseFront } from './time_phrase_front.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -70,7 +71,7 @@ export const timePhraseLast = {
   apply(s: Sentence): string | null {
     const st = s.structure;
     const mark = statementEnd(s, st);
-    if (!mark || st.final === null || st.quoted || st.connective) return null;
+    if (!mark || st.final === null || st.quoted || st.connective || startsLower(s)) return null;
     const main = st.clauses[0];
     const { subject, verb } = main;
     if (main.kind !== 'main' || main.mood !== 'declarative' || !subject || !verb?.finite || verb.negated)
