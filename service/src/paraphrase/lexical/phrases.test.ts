@@ -169,6 +169,8 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['A lot more people came.', 'Many more people came.'],
     ['She went on talking.', 'She continued talking.'],
     ['Please make a note of the date.', 'Please note the date.'],
+    ['In my view, the plan works.', 'In my opinion, the plan works.'],
+    ['We handle around 200 calls a week.', 'We handle about 200 calls a week.'],
     // The head of a line is no reason to leave a phrase: emphasis is read off the whole answer.
     ['Hi all,\nA lot of people came.', 'Hi all,\nMany people came.'],
   ])('rewrites %s', (text, expected) => expect(rewritten(text, 1, { phrases })).toBe(expected));
@@ -188,6 +190,7 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['I find it hard to believe.'], // doubt, not effort
     ['He went back to sleep.'],
     ['Take into account that prices rise.'], // a noting, not a weighing
+    ['We walked around 5 blocks.'], // a way round, not an amount
     ['I was more than happy to help.'], // no amount
     ['The delay is due to the rain.'], // names the cause
     ['The train is due to arrive at six.'], // a plan
