@@ -45,6 +45,9 @@ describe('passive-to-active', () => {
       'The route planner was rewritten by our team to make it faster on older phones.',
       'Our team rewrote the route planner to make it faster on older phones.',
     ],
+    // The verb's own phrases before "by" stay after the object.
+    ['The boy was bitten on the leg by a dog.', 'A dog bit the boy on the leg.'],
+    ['The letter was sent to the manager by the clerk.', 'The clerk sent the letter to the manager.'],
     // The British spelling stays.
     [
       "This year's programme has been organised by a small team of volunteers.",
@@ -73,6 +76,7 @@ describe('passive-to-active', () => {
     'The plan was approved by the director of the regional office in Leeds.',
     // A phrase after the agent that could attach elsewhere once the phrases move.
     'The plan was approved by the board for the new school.',
+    'The boy was bitten on the leg by a dog in the park.',
     // After a colon: a list would spell out the other noun; a pronoun could take it.
     'The plan was drafted by three groups: the council, the school and the clinic.',
     'The effect was moderated by prior knowledge: it was larger for novices.',

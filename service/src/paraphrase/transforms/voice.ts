@@ -392,9 +392,18 @@ function toActive(s: Sentence, one: OneClause): string | null {
     NO_ACTIVE.has(verb.lemma)
   )
     return null;
-  // "by" straight after the verb group.
-  const by = skipSpace(s, verb.end, 1);
+  // "by" after the verb group, or after phrases of the verb's own that stay after its object in
+  // the active ("was bitten on the leg by a dog" -> "a dog bit the boy on the leg").
+  let by = skipSpace(s, verb.end, 1);
+  for (let phrase = clause.adverbials.find((a) => a.start === by); phrase && phrase.end <= agent.start; ) {
+    if (phrase.kind !== 'prepositional' && phrase.kind !== 'time') return null;
+    by = skipSpace(s, phrase.end, 1);
+    phrase = clause.adverbials.find((a) => a.start === by);
+  }
   if (s.tokens[by]?.text.toLowerCase() !== 'by' || skipSpace(s, by + 1, 1) !== agent.start) return null;
+  // Where phrases stood before "by", only the closing mark may follow the agent.
+  const between = by > skipSpace(s, verb.end, 1) ? textOf(s, { start: verb.end, end: by }).trimEnd() : '';
+  if (between && skipSpace(s, agent.end, 1) < final) return null;
   const subjectText = textOf(s, subject).toLowerCase();
   // A heavy agent reads better at the end, unless what it did was done to a pronoun: "They have
   // been used by the regional water authority" puts the weight on a short word either way.
@@ -425,7 +434,7 @@ function toActive(s: Sentence, one: OneClause): string | null {
   const prefix = textOf(s, { start: 0, end: subject.start });
   let agentText = agentPronoun ?? agentWord;
   if (atStart) agentText = upperFirst(agentText);
-  const rest = textOf(s, { start: agent.end, end: final });
+  const rest = between || textOf(s, { start: agent.end, end: final });
   const object = asObject(s, subject, atStart);
   // A pronoun object goes between a phrasal verb and its particle: "brought her up".
   if (verb.particle !== null && Object.values(OBJECT_CASE).includes(object)) {
