@@ -88,6 +88,7 @@ describe('formal-texting', () => {
     ['It takes 1 min or 5 min.', 'It takes 1 minute or 5 minutes.'],
     ['I have no clue which one is good.', 'I have no idea which one is good.'],
     ["That's it.", 'That is all.'],
+    ['Pretty much everyone came.', 'Almost everyone came.'],
     ["I've got no clue which one is good.", "I've got no idea which one is good."],
     ['Jess showed me a dead easy trick.', 'Jess showed me a very easy trick.'],
     ['It is not as good as the pricier brands.', 'It is not as good as the more expensive brands.'],
@@ -233,6 +234,10 @@ describe('formal-phrasal-verb', () => {
     ['Can you send it over?', 'Can you send it?'],
     ['We went for a small apartment in Alfama.', 'We chose a small apartment in Alfama.'],
     ['We need to sort out the last few problems.', 'We need to resolve the last few problems.'],
+    ['Still, the neighbours turned up with saws.', 'Still, the neighbours arrived with saws.'],
+    ['Rosie never forgot how everyone pitched in.', 'Rosie never forgot how everyone helped.'],
+    ['Hold on a minute, please.', 'Wait a minute, please.'],
+    ['Please give back the keys.', 'Please return the keys.'],
   ])('%s', (input, expected) => expect(on(formalPhrasalVerb, input)).toBe(expected));
 
   it.each([
@@ -264,6 +269,12 @@ describe('formal-phrasal-verb', () => {
     'The lights went off at ten.',
     'We went through a hard time.',
     'We went for a walk.',
+    'She held on to the hull.',
+    'The keys turned up in a drawer.',
+    'Turn up the volume.',
+    'They want to give back to the town.',
+    // "set" may be present or past here.
+    'We set off at dawn.',
     // The formal verb is in the sentence already.
     'I look after the budget and manage a team of four.',
   ])('leaves "%s"', (input) => expect(on(formalPhrasalVerb, input)).toBeNull());
