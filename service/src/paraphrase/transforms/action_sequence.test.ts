@@ -16,8 +16,8 @@ describe('action-sequence-after', () => {
     ],
     // A name keeps its capital; the British spelling stays British.
     [
-      'Maria organised the files and travelled to Leeds on Monday.',
-      'After organising the files, Maria travelled to Leeds on Monday.',
+      'Maria organised the files and travelled to Leeds by train.',
+      'After organising the files, Maria travelled to Leeds by train.',
     ],
     // Instructions, with a particle, a verb the tagger takes for a name, and "please".
     [
@@ -67,6 +67,9 @@ describe('action-sequence-after', () => {
     'The old dog came over to the sofa and put his head on her knee.',
     'She opened the front door and found a letter on the mat.',
     'Go to the settings page and choose a new password.',
+    // Acts repeated side by side; a closing date that may date both acts.
+    'We measured heart rate every minute and recorded blood pressure every hour.',
+    'The tenant paid the deposit in full and signed the lease on 3 March.',
     // Not the simple past, or a helper or negation in the way.
     'She gets up at six every day and goes for a run in the park.',
     'She had cleaned the whole kitchen and left before we arrived.',

@@ -9,8 +9,10 @@
 // over and put"), nor the second an outcome or a finding ("opened the door and found"). The first
 // action is one phrase of three words or more (no comma but one right before "and", no clause or
 // second verb in it), the second
-// at least three words; nothing quoted, no opening connective or fronted phrase.
+// at least three words; no act repeated ("every hour") and no closing time that may date both;
+// nothing quoted, no opening connective or fronted phrase.
 
+import { adverbial, isTimePhrase } from '../analysis/phrases.ts';
 import { readWords, type WordView } from '../analysis/words.ts';
 import { loadLexicon } from '../lexicon/index.ts';
 import { sliceLowered } from '../realise/casing.ts';
@@ -23,6 +25,11 @@ import type { Transformation } from './transformation.ts';
 const MIN_PHRASE_WORDS = 3;
 const POSSESSIVE = /^(?:my|your|his|her|its|our|their)$/;
 const CURRENCY = /^[£$€%]$/;
+const REPEATED = new Set(
+  'every each always usually often sometimes regularly daily weekly monthly hourly yearly annually constantly repeatedly'.split(
+    ' ',
+  ),
+);
 // States, attempts, and motions or postures that lead into the next verb ("went and got").
 const NOT_A_FIRST_ACTION = new Set(
   'be have do go come try attempt wait stay sit stand lie keep let make get start begin stop hurry rush run feel think know like love hate want need seem live work own hold relax watch listen look check review test smile nod laugh help continue'.split(
@@ -61,6 +68,15 @@ function listClose(v: WordView, k: number, limit: number): { at: number; comma: 
     if (v.lower[j] === 'and') return null;
   }
   return null;
+}
+
+/** A time phrase among items [from, limit): "on 3 March", "last week", "in 2019". */
+function timeAfter(v: WordView, from: number, limit: number): boolean {
+  for (let k = from; k < limit; k++) {
+    const adv = adverbial(v, k, limit);
+    if (adv && (adv.kind === 'time' || isTimePhrase(v, k, adv.end))) return true;
+  }
+  return false;
 }
 
 export const actionSequence: Transformation = {
@@ -146,6 +162,10 @@ export const actionSequence: Transformation = {
     const sameForm = (k: number) => (instruction ? v.lower[k] === v.lemma[k] : past(k));
     if (!sameForm(second) || (third >= 0 && (!sameForm(third) || NOT_A_SECOND_ACTION.has(v.lemma[third]))))
       return null;
+    // "measured heart rate every minute and recorded ...": repeated acts run side by side; "paid the
+    // deposit and signed the lease on 3 March": a closing time may date both acts.
+    if (v.lower.slice(first, limit).some((w) => REPEATED.has(w))) return null;
+    if (!instruction && timeAfter(v, second + 1, limit)) return null;
     // The second verb is no new clause's, and no other clause starts before it.
     if (st.clauses.some((c) => c !== main && c.start < v.items[second])) return null;
 

@@ -16,6 +16,7 @@ import { readGroups } from '../analysis/clause_bounds.ts';
 import type { Sentence } from '../analysis/sentence.ts';
 import type { SubjectPhrase, VerbGroup } from '../analysis/structure.ts';
 import { readWords } from '../analysis/words.ts';
+import { keepsCapital } from '../realise/casing.ts';
 import { detectVerbForm, type VerbForm } from '../realise/inflect.ts';
 import { PERSON_NOUN } from './cause_effect.ts';
 import { textOf } from './clause_parts.ts';
@@ -44,7 +45,9 @@ function pronounFor(s: Sentence, subject: SubjectPhrase, groups: VerbGroup[]): s
   const head = textOf(s, subject).toLowerCase();
   if (subject.end - subject.start === 1 && PERSONAL.has(head)) return head === 'i' ? 'I' : head;
   const words = s.words.filter((i) => i >= subject.start && i < subject.end);
-  if (words.some((i) => s.tags[i]?.pos === 'PROPN' || s.tags[i]?.pos === 'PRON')) return null;
+  // A name needs "he" or "she"; a capitalised first word the tagger calls a name may be a noun.
+  if (words.some((i) => s.tags[i]?.pos === 'PRON' || (s.tags[i]?.pos === 'PROPN' && keepsCapital(s, i))))
+    return null;
   const noun = s.tokens[words.at(-1) ?? 0].text.toLowerCase();
   const first = (g: VerbGroup) => g.parts[0]?.word ?? '';
   // "The staff were": the verb says plural where the noun does not.
