@@ -51,6 +51,8 @@ describe('readStructure', () => {
       'The water supply to the flats on Mill Road will be turned off.',
       [{ kind: 'main', subject: 'The water supply to the flats on Mill Road', verb: 'will be turned' }],
     ],
+    // An instruction whose object opens on a possessive.
+    ['Visit our website.', [{ kind: 'main', mood: 'imperative', verb: 'Visit', objects: ['our website'] }]],
     // A past form after a noun is the verb, not a participle inside the noun phrase.
     [
       'The council of Harwick voted 7 to 4 on Tuesday.',

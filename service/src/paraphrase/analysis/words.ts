@@ -32,6 +32,8 @@ export const MODALS = new Set([
   'ought',
 ]);
 const OBJECT_PRONOUNS = new Set(['me', 'us', 'him', 'them', 'it', 'her', 'you', 'everyone', 'everything']);
+// "Visit our website": a possessive opens an object as a determiner does.
+const POSSESSIVE_DETERMINERS = new Set(['my', 'our', 'your', 'his', 'their', 'its']);
 const DO_FORMS = new Set(['do', 'does', 'did', "don't", "doesn't", "didn't", 'please', 'not', 'never']);
 
 function lexiconVerb(word: string): boolean {
@@ -79,7 +81,7 @@ function mendTags(v: WordView): void {
     // Imperative after "do not", "don't", "please" or at a clause start before an object.
     const afterDo =
       DO_FORMS.has(prev) && (k === 1 || v.pos[k - 2] === 'PUNCT' || DO_FORMS.has(v.lower[k - 2] ?? ''));
-    const beforeObject = OBJECT_PRONOUNS.has(next) || nextPos === 'DET';
+    const beforeObject = OBJECT_PRONOUNS.has(next) || nextPos === 'DET' || POSSESSIVE_DETERMINERS.has(next);
     if (
       lexiconVerb(word) &&
       ((afterDo && (beforeObject || nextPos === 'ADP')) || (clauseStart && beforeObject && p !== 'ADJ'))

@@ -20,6 +20,7 @@ describe('a fronted phrase of comparison or concession moved last', () => {
     ['Owing to high demand, delivery may take longer.', 'Delivery may take longer owing to high demand.'],
     // What an instruction is for.
     ['For more details, see section 4.', 'See section 4 for more details.'],
+    ['For more information, visit our website.', 'Visit our website for more information.'],
     [
       'For help with your account, call the support team.',
       'Call the support team for help with your account.',
