@@ -32,6 +32,7 @@ import { repeatedSubject } from './repeated_subject.ts';
 import { reportingClauseLast } from './reporting_clause_last.ts';
 import { soBecause } from './so_because.ts';
 import { splitSentence } from './split_sentence.ts';
+import { thatOmitted } from './that_omitted.ts';
 import { thereIs } from './there_is.ts';
 import { timePhraseOrder } from './time_phrase_order.ts';
 import type { PairTransformation, Transformation } from './transformation.ts';
@@ -100,6 +101,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   butToAlthough,
   repeatedSubject,
   particleShift,
+  thatOmitted,
   // Last: a rewrite that holds two sentences ends the rules for its sentence.
   formalRunOnCapitals,
 ];
