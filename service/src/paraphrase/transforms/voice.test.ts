@@ -45,6 +45,12 @@ describe('passive-to-active', () => {
       'The route planner was rewritten by our team to make it faster on older phones.',
       'Our team rewrote the route planner to make it faster on older phones.',
     ],
+    // A heavy agent, a number inside a noun phrase.
+    ['Rainfall was recorded by a network of 40 gauges.', 'A network of 40 gauges recorded rainfall.'],
+    [
+      'The plan was approved by the director of the regional office.',
+      'The director of the regional office approved the plan.',
+    ],
     // The verb's own phrases before "by" stay after the object.
     ['The boy was bitten on the leg by a dog.', 'A dog bit the boy on the leg.'],
     ['The letter was sent to the manager by the clerk.', 'The clerk sent the letter to the manager.'],
@@ -73,7 +79,10 @@ describe('passive-to-active', () => {
     'The plan was approved by the board, which meets every month.',
     'The plan was approved by the board, after it had been revised.',
     'The plan was approved by the board after the vote.',
-    'The plan was approved by the director of the regional office in Leeds.',
+    'The plan was approved by the director of the regional office in Leeds.', // a place after it
+    'The plan was approved by the head of the large regional office of the national health service.', // too long a subject
+    // A number after a determiner is still an amount here.
+    'The bill was passed by a majority of 20 votes.',
     // A phrase after the agent that could attach elsewhere once the phrases move.
     'The plan was approved by the board for the new school.',
     'The boy was bitten on the leg by a dog in the park.',

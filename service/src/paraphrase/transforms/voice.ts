@@ -42,7 +42,7 @@ const OBJECT_CASE: Record<string, string> = {
 };
 // "by post", "by Friday", "by far": a means, a time or a degree, not a doer.
 const NOT_AGENTS =
-  /^(post|mail|email|e-mail|hand|phone|telephone|car|train|bus|plane|air|sea|road|rail|bike|foot|default|mistake|accident|chance|far|law|design|force|name|way|night|day|noon|midnight|tomorrow|today|then|now|end|hour|hours|minute|minutes|week|weeks|month|months|year|years|percent|half|third|quarter|factor|much|lot|twice|monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|morning|evening|afternoon|tonight|itself|himself|herself|themselves|myself|yourself|ourselves)$/;
+  /^(post|mail|email|e-mail|hand|phone|telephone|car|train|bus|plane|air|sea|road|rail|bike|foot|default|mistake|accident|chance|far|law|design|force|name|way|night|day|noon|midnight|tomorrow|today|then|now|end|hour|hours|minute|minutes|week|weeks|month|months|year|years|percent|half|third|quarter|factor|margin|majority|total|average|score|vote|votes|much|lot|twice|monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|morning|evening|afternoon|tonight|itself|himself|herself|themselves|myself|yourself|ourselves)$/;
 // Verbs whose "by" phrase is no doer of the active verb, or whose active reads otherwise.
 const NO_ACTIVE = new Set([
   'know',
@@ -82,6 +82,7 @@ const IDIOM_OBJECTS = new Set(
 const DETERMINERS =
   /^(the|a|an|this|that|these|those|its|their|our|his|her|my|your|each|every|all|both|several|many|some|no)$/i;
 const WEIGHT_MARGIN = 3;
+const MAX_AGENT_WORDS = 8;
 const DEFINITE = /^(the|this|that|these|those|its|their|our|his|her|my|your|each|every|all|both)$/i;
 
 /** What follows the moved phrase up to `final` is nothing, or time phrases only ("in 1952"): a
@@ -405,10 +406,10 @@ function toActive(s: Sentence, one: OneClause): string | null {
   const between = by > skipSpace(s, verb.end, 1) ? textOf(s, { start: verb.end, end: by }).trimEnd() : '';
   if (between && skipSpace(s, agent.end, 1) < final) return null;
   const subjectText = textOf(s, subject).toLowerCase();
-  // A heavy agent reads better at the end, unless what it did was done to a pronoun: "They have
-  // been used by the regional water authority" puts the weight on a short word either way.
-  const heavy = wordCount(s, agent) >= wordCount(s, subject) + WEIGHT_MARGIN && !OBJECT_CASE[subjectText];
-  if (holdsNumber(s, agent) || heavy) return null;
+  // An agent of up to eight words reads well as the subject; a number in it is an amount ("by
+  // 5%", "by 2025") unless a determiner opens a noun phrase ("by a network of 160 sensors").
+  if (wordCount(s, agent) > MAX_AGENT_WORDS) return null;
+  if (holdsNumber(s, agent) && !DETERMINERS.test(s.tokens[agent.start].text)) return null;
   for (let i = agent.start; i < agent.end; i++)
     if (NOT_AGENTS.test(s.tokens[i].text.toLowerCase())) return null;
   if (s.tags[subject.start]?.pos === 'PRON' && !OBJECT_CASE[subjectText] && subject.end - subject.start === 1)
