@@ -138,7 +138,7 @@ describe('words bound to their neighbours', () => {
   const words: LexiconSources['words'] = [
     [
       'a',
-      'type n: kind | s\ndecision n: choice | s\nproblem n: issue | s\ndisappointed a: let down | s\npermit v: allow | s\nextra a: additional | s\ndispatch v: send | s',
+      'type n: kind | s\ndecision n: choice | s\nproblem n: issue | s\ndisappointed a: let down | s\npermit v: allow | s\nextra a: additional | s\ndispatch v: send | s\nfunction v: work | s',
     ],
   ];
   it.each<[string, string]>([
@@ -161,6 +161,8 @@ describe('words bound to their neighbours', () => {
     // So is a bare form right after a preposition.
     ['You may cancel at any time before dispatch.', 'before dispatch.'],
     ['We dispatch all orders within a day.', 'We send all orders'],
+    ['Pass strings or references to functions that can be called.', 'to functions that'],
+    ['The old pump still functions after years.', 'still works after'],
   ])('%s', (text, expected) => {
     expect(rewritten(text, 2, { words })).toContain(expected);
   });

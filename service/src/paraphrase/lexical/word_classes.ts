@@ -136,6 +136,8 @@ export function verbReadsAsNoun(ctx: Context, i: number, form: string): boolean 
   // "before dispatch", "after use", "on arrival": a bare form right after a preposition is a noun
   // ("to" and "than" lead verbs: "rather than go").
   if (form === 'base' && beforeTag?.pos === 'ADP' && !BARE_AFTER.has(lower(ctx.tokens[before]))) return true;
+  // "to functions that can be": no verb in -s follows "to" or a preposition.
+  if (form === 's' && (beforeTag?.pos === 'ADP' || lower(ctx.tokens[before]) === 'to')) return true;
   // "went to jail", "sent to prison": after a verb of motion, "to" leads to a place, not a verb.
   if (lower(ctx.tokens[before]) === 'to' && form === 'base') {
     const motion = prevWord(ctx, before);
