@@ -12,13 +12,12 @@
 // at least three words; no act repeated ("every hour") and no closing time that may date both;
 // nothing quoted, no opening connective or fronted phrase.
 
-import { adverbial, isTimePhrase } from '../analysis/phrases.ts';
 import { readWords, type WordView } from '../analysis/words.ts';
 import { loadLexicon } from '../lexicon/index.ts';
 import { sliceLowered } from '../realise/casing.ts';
 import { detectVerbForm, verbForm, verbFormsOf } from '../realise/inflect.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
-import { hasColonOrSemicolon } from './coordination.ts';
+import { hasColonOrSemicolon, timePhraseIn } from './coordination.ts';
 import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -68,15 +67,6 @@ function listClose(v: WordView, k: number, limit: number): { at: number; comma: 
     if (v.lower[j] === 'and') return null;
   }
   return null;
-}
-
-/** A time phrase among items [from, limit): "on 3 March", "last week", "in 2019". */
-function timeAfter(v: WordView, from: number, limit: number): boolean {
-  for (let k = from; k < limit; k++) {
-    const adv = adverbial(v, k, limit);
-    if (adv && (adv.kind === 'time' || isTimePhrase(v, k, adv.end))) return true;
-  }
-  return false;
 }
 
 export const actionSequence: Transformation = {
@@ -165,7 +155,7 @@ export const actionSequence: Transformation = {
     // "measured heart rate every minute and recorded ...": repeated acts run side by side; "paid the
     // deposit and signed the lease on 3 March": a closing time may date both acts.
     if (v.lower.slice(first, limit).some((w) => REPEATED.has(w))) return null;
-    if (!instruction && timeAfter(v, second + 1, limit)) return null;
+    if (!instruction && timePhraseIn(v, second + 1, limit)) return null;
     // The second verb is no new clause's, and no other clause starts before it.
     if (st.clauses.some((c) => c !== main && c.start < v.items[second])) return null;
 

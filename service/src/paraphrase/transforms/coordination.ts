@@ -3,7 +3,7 @@
 // adverbials or a fronted subordinate clause), and where its subject is.
 
 import { readGroups, subjectEndOf } from '../analysis/clause_bounds.ts';
-import { adverbial, nounPhrase } from '../analysis/phrases.ts';
+import { adverbial, isTimePhrase, nounPhrase } from '../analysis/phrases.ts';
 import type { Sentence } from '../analysis/sentence.ts';
 import type { WordView } from '../analysis/words.ts';
 import { clauseAt } from './cause_effect.ts';
@@ -30,6 +30,15 @@ export function hasColonOrSemicolon(s: Sentence): boolean {
     if (t.text === '`') code = !code;
     return !code && t.kind === 'punct' && (t.text === ':' || t.text === ';');
   });
+}
+
+/** A time phrase among items [from, to): "on 3 March", "last week", "during the trial". */
+export function timePhraseIn(v: WordView, from: number, to: number): boolean {
+  for (let k = from; k < to; k++) {
+    const adv = adverbial(v, k, to);
+    if (adv && (adv.kind === 'time' || isTimePhrase(v, k, adv.end))) return true;
+  }
+  return false;
 }
 
 export interface ClauseOpening {

@@ -44,6 +44,8 @@ describe('verb-phrase-split', () => {
     // A person named by a noun or a name: "he" or "she" is not ours to guess.
     'A plumber from Hale & Sons came round on 9 January but said he could not fix it.',
     'Rosie crept down the stairs very quietly and found her dad by the window.',
+    // A closing date that may date both past events.
+    'We paid the deposit in full at the office and signed the lease on 3 March.',
     // No verb shows the singular that "it" would need.
     'The police stopped the car on the bypass and arrested the driver for speeding.',
     // A second verb that shares a helper: a bare verb after a modal, a participle after "were".

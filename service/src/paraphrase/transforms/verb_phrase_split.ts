@@ -20,7 +20,7 @@ import { keepsCapital } from '../realise/casing.ts';
 import { detectVerbForm, type VerbForm } from '../realise/inflect.ts';
 import { PERSON_NOUN } from './cause_effect.ts';
 import { textOf } from './clause_parts.ts';
-import { hasColonOrSemicolon, readerWords } from './coordination.ts';
+import { hasColonOrSemicolon, readerWords, timePhraseIn } from './coordination.ts';
 import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -103,6 +103,9 @@ export const verbPhraseSplit: Transformation = {
     const bare = second.group.parts.filter((p) => p.role !== 'adverb').length === 1;
     if (bare && !ownsTense(v.pos[link + 1], detectVerbForm(v.lower[link + 1], v.lemma[link + 1]), verb))
       return null;
+    // "We paid the deposit and signed the lease on 3 March": a closing time may date both events.
+    const events = verb.tense === 'past' && second.group.tense === 'past';
+    if (events && timePhraseIn(v, link + 1, limit) && !timePhraseIn(v, verbEnd, firstEnd)) return null;
     const but = v.lower[link] === 'but';
     if (but && v.lower.slice(link + 1, limit).some((w) => LEANING.has(w))) return null;
     const before = s.words.filter((i) => i < v.items[firstEnd]).length;
