@@ -27,5 +27,7 @@ describe('that-omitted', () => {
     'He said that was fine.', // a pronoun
     'The report states that the roof is unsafe.', // not a verb that drops it
     'She said that the road was "closed".', // quoted
+    'It is often said that social media is making teenagers unhappy.', // passive
+    'Most said that the work was hard, and many felt that nobody listened.', // two reports
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

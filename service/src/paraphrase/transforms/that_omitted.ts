@@ -6,8 +6,8 @@
 // pronoun) straight after one of these verbs, or after "tell" and its object, or after "make
 // sure"; the clause has its own subject and finite verb at once, with no comma or fronted phrase
 // before them ("said that, in the end, we ..." would read as a broken sentence without it); the
-// verb is not negated ("did not say the road" reads as an object first). A second "that" clause
-// joined by "and" keeps both, as the pair would lose its parallel.
+// verb is not negated ("did not say the road" reads as an object first) nor passive ("it is
+// said that ..." needs it). Two reports keep theirs, as the pair would lose its parallel.
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { readWords } from '../analysis/words.ts';
 import { upperFirst } from '../realise/casing.ts';
@@ -22,6 +22,7 @@ const VERBS = new Set(
 const TELL = new Set(['tell', 'tells', 'told']);
 const OBJECTS = new Set(['me', 'us', 'him', 'her', 'them', 'you']);
 const NEGATORS = new Set(['not', "n't", 'never']);
+const BE = new Set(['is', 'are', 'was', 'were', 'be', 'been', 'being', "'s", "'re"]);
 
 /** The text, read as a sentence of its own, opens with a subject and its finite verb: "that"
  * was a subordinator, not the determiner of "that man" or the pronoun of "that was fine". */
@@ -43,6 +44,7 @@ export const thatOmitted: Transformation = {
     const thats = v.lower.flatMap((w, k) => (w === 'that' ? [k] : []));
     // A pair of reports ("said that A and that B") keeps both.
     if (thats.some((k) => /^(and|but|or)$/.test(v.lower[k - 1] ?? ''))) return null;
+    let found: string | null = null;
     for (const k of thats) {
       if (k < 1 || k + 1 >= n) continue;
       const prev = v.lower[k - 1];
@@ -54,12 +56,18 @@ export const thatOmitted: Transformation = {
       const verbAt = OBJECTS.has(prev) || prev === 'sure' ? k - 2 : k - 1;
       if (NEGATORS.has(v.lower[verbAt - 1] ?? '') || /n't$/.test(v.lower[verbAt - 1] ?? '')) continue;
       if (v.clitic[verbAt - 1] === "n't") continue;
+      // "It is often said that ...": a passive keeps it.
+      const helper = v.pos[verbAt - 1] === 'ADV' ? verbAt - 2 : verbAt - 1;
+      if (BE.has(v.lower[helper] ?? '')) continue;
       const token = s.tokens[v.items[k]];
       const next = s.tokens[v.items[k + 1]];
       if (next.kind !== 'word' && next.kind !== 'number') continue;
       if (!opensClause(s.text.slice(next.start))) continue;
-      return s.text.slice(0, token.start) + s.text.slice(next.start);
+      // "41% said their workload ..., and many felt that ...": two reports drop it together or
+      // not at all.
+      if (found !== null) return null;
+      found = s.text.slice(0, token.start) + s.text.slice(next.start);
     }
-    return null;
+    return found;
   },
 };
