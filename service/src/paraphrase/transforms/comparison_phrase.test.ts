@@ -21,6 +21,7 @@ describe('a fronted phrase of comparison or concession moved last', () => {
     // What an instruction is for.
     ['For more details, see section 4.', 'See section 4 for more details.'],
     ['For more information, visit our website.', 'Visit our website for more information.'],
+    ['For best results, chill the dough overnight.', 'Chill the dough overnight for best results.'],
     [
       'For help with your account, call the support team.',
       'Call the support team for help with your account.',

@@ -22,7 +22,7 @@ import type { Transformation } from './transformation.ts';
 // Whether the moved phrase takes a comma at the end of the clause.
 // "For more information, visit ...": what an instruction is for goes after it as well.
 const WHAT_FOR = new Set(
-  'more further full help details information advice assistance support questions enquiries queries'.split(
+  'more further full help details information advice assistance support questions enquiries queries best safety security'.split(
     ' ',
   ),
 );
