@@ -76,7 +76,8 @@ const FLAGS = new Set([
   'opens',
 ]);
 const VALUED = new Set(['+n', '-n', '+p', '-p', '+npos', '-npos', 'pos', 'obj', '-obj']);
-const FORM = /^(?:[a-z0-9']+(?: [a-z0-9']+)*|[!?]{2,})$/;
+// Words may hold an apostrophe or an inner hyphen ("heads-up").
+const FORM = /^(?:[a-z0-9']+(?:-[a-z0-9']+)*(?: [a-z0-9']+(?:-[a-z0-9']+)*)*|[!?]{2,})$/;
 
 /** Parses the file's text; `file` names it in errors. */
 export function parseMarkerFile(source: string, file: string): MarkerRule[] {

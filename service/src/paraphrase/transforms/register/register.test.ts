@@ -89,6 +89,10 @@ describe('formal-texting', () => {
     ['I have no clue which one is good.', 'I have no idea which one is good.'],
     ["That's it.", 'That is all.'],
     ['Pretty much everyone came.', 'Almost everyone came.'],
+    // A letter's opening aside.
+    ['Just a quick note to say that Leo is ill.', 'I am writing to let you know that Leo is ill.'],
+    ['Just a quick heads-up: the tap is leaking.', 'Please note: the tap is leaking.'],
+    ['Quick update on the Harbor Street project.', 'A brief update on the Harbor Street project.'],
     ["I've got no clue which one is good.", "I've got no idea which one is good."],
     ['Jess showed me a dead easy trick.', 'Jess showed me a very easy trick.'],
     ['It is not as good as the pricier brands.', 'It is not as good as the more expensive brands.'],
@@ -144,6 +148,7 @@ describe('formal-texting', () => {
     'Just a quick note.',
     'It is open to all ages.',
     'The rite of passage was long.',
+    'She gave me a quick update.',
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
 });
 
