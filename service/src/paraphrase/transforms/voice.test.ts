@@ -95,6 +95,7 @@ describe('passive-to-active', () => {
     'The plan was approved by the board, and it met again in May.',
     // An infinitive after a noun it could complete: "approved the plan to save money".
     'The plan was approved by the board to save money.',
+    'Only the plan was approved by the board.', // "Only the board approved the plan" says another thing
   ])('leaves %s', (input) => expect(passiveToActive.apply(readSentence(input))).toBeNull());
 });
 
@@ -187,6 +188,11 @@ describe('voice-change (Reworder)', () => {
     'Local residents, who rely on the route, have criticised the decision in March.',
     // A pronoun in the other clause that could take either noun.
     'The board approved the plan, and it met again in May.',
+    // A focusing word before the subject would take the other noun; a negative agent.
+    'Only the manager signed the contract.',
+    'Even the teacher praised the essay.',
+    'No member approved the plan.',
+    'Neither company accepted the offer.',
     // A duty under "shall"; a verb of lasting, in a clause of three.
     'The landlord shall repair the roof.',
     'When the lease ended, the old clauses survived the change, and the deposit was returned.',

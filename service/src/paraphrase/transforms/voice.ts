@@ -81,6 +81,13 @@ const IDIOM_OBJECTS = new Set(
 );
 const DETERMINERS =
   /^(the|a|an|this|that|these|those|its|their|our|his|her|my|your|each|every|all|both|several|many|some|no)$/i;
+const FOCUS = new Set(
+  'only even just also especially particularly mainly mostly chiefly merely simply exactly precisely not'.split(
+    ' ',
+  ),
+);
+// "by no member", "by neither company": a negative or a bare few reads wrong as the agent.
+const NEGATIVE_SUBJECT = /^(no|neither|none|any|few|little|nobody|nothing)$/i;
 const WEIGHT_MARGIN = 3;
 const MAX_AGENT_WORDS = 8;
 const DEFINITE = /^(the|this|that|these|those|its|their|our|his|her|my|your|each|every|all|both)$/i;
@@ -282,6 +289,10 @@ function plainClause(
     clause.unread.length > 0
   )
     return null;
+  // "Only the board approved it" is not "Only it was approved by the board": a focusing word
+  // before the subject would take the other noun once they swap.
+  const before = s.tokens[skipSpace(s, clause.subject.start - 1, -1)];
+  if (before && FOCUS.has(before.text.toLowerCase())) return null;
   // Nothing but a space between the subject and the verb ("The plan, however, was ...").
   if (!relative && skipSpace(s, clause.subject.end, 1) !== verb.start) return null;
   if (verb.parts.some((p) => p.role === 'do')) return null;
@@ -565,6 +576,7 @@ function toPassive(s: Sentence, one: OneClause): string | null {
       return null;
   if (!DETERMINERS.test(s.tokens[object.start].text) || wordCount(s, object) < 2) return null;
   if (pronounFamilies(s, object.start, object.end).size > 0) return null;
+  if (NEGATIVE_SUBJECT.test(s.tokens[subject.start].text)) return null;
   const doer = one.subjectWithRelative ?? subject;
   // The passive puts the doer last: it must not leave a long object before a short doer.
   const objectWords = wordCount(s, object);
