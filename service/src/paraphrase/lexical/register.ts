@@ -18,7 +18,7 @@ const STIFF = new Set(
     'depart reside possess endeavour endeavor facilitate demonstrate consume perceive retain proceed ' +
     'summon inquire enquire peruse converse dwell deem sufficient approximately subsequently prior ' +
     'whilst amongst upon thus hence ample swiftly individual residence beverage attire garment ' +
-    'dwelling infant physician apparel spouse expenditure'
+    'dwelling infant physician apparel spouse expenditure contemplate'
   ).split(' '),
 );
 

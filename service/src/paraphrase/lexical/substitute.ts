@@ -209,6 +209,8 @@ export function substitute(
       if (!['NOUN', 'ADJ', 'PROPN', 'NUM'].includes(nextTag?.pos ?? '')) return null;
     }
     if (pos === 'n' && (nextTag?.pos === 'NOUN' || nextTag?.pos === 'PROPN')) return null;
+    // "the faster implementation": a word the tagger calls an adverb before a noun is its adjective.
+    if (pos === 'r' && nextTag?.pos === 'NOUN') return null;
     // "type 2 diabetes", "Clause 7", "step 3": a noun before a number is part of a label.
     if (pos === 'n' && ctx.tokens[i + 1]?.kind === 'space' && ctx.tokens[i + 2]?.kind === 'number')
       return null;
