@@ -53,7 +53,9 @@ function subjectNumber(s: Sentence, prev: number): 'singular' | 'plural' | 'firs
     const antecedent = prevToken(s, prev);
     return antecedent >= 0 && s.tags[antecedent]?.pos === 'NOUN' ? subjectNumber(s, antecedent) : null;
   }
-  if (tag?.pos === 'PROPN') return 'singular';
+  // A name is one; a capitalised first word the tagger calls a name may be a plural noun
+  // ("Prices got cut").
+  if (tag?.pos === 'PROPN') return s.locked[prev] || prev !== s.words[0] ? 'singular' : null;
   if (tag?.pos !== 'NOUN') return null;
   const form = detectNounForm(s.tokens[prev].text, tag.lemma);
   return form === 'plural' ? 'plural' : form === 'sing' ? 'singular' : null;

@@ -315,6 +315,8 @@ describe('formal-get-passive', () => {
     'Did it get fixed?',
     'I never got paid.',
     'They got home late.',
+    // A capitalised first word whose number the tagger cannot give.
+    'Prices got cut.',
   ])('leaves "%s"', (input) => expect(on(formalGetPassive, input)).toBeNull());
 });
 
