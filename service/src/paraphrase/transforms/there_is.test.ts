@@ -29,6 +29,8 @@ describe('there-is-subject-first', () => {
       'There are some studies that find a small link between heavy use and poor sleep, while others find no effect.',
     ],
     ['A lot of people think so, and I get why.', 'There are a lot of people who think so, and I get why.'],
+    ['A few guests left early.', 'There were a few guests who left early.'],
+    ['A number of users have reported the bug.', 'There are a number of users who have reported the bug.'],
     [
       'Several companies have closed their offices in the city.',
       'There are several companies that have closed their offices in the city.',

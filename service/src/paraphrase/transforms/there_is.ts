@@ -159,7 +159,7 @@ function participleSubject(s: Sentence, w: Word[], start: number, be: string): s
 const COUNTING = new Set(['many', 'some', 'several', 'few']);
 // Nouns for people take "who"; anything else "that".
 const PEOPLE = new Set(
-  'people parents children kids students pupils teachers users customers residents employees workers members readers experts critics researchers scientists doctors nurses patients adults owners drivers visitors voters tenants families friends staff volunteers witnesses reviewers engineers developers managers investors shoppers commuters travellers travelers passengers fans viewers listeners players athletes artists writers authors officials councillors farmers landlords respondents participants clients buyers sellers'.split(
+  'people parents children kids students pupils teachers users customers residents employees workers members readers experts critics researchers scientists doctors nurses patients adults owners drivers visitors voters tenants families friends staff volunteers witnesses reviewers engineers developers managers investors shoppers commuters travellers travelers passengers fans viewers listeners players athletes artists writers authors officials councillors farmers landlords respondents participants clients buyers sellers guests'.split(
     ' ',
   ),
 );
@@ -174,8 +174,11 @@ function thereFirst(s: Sentence, w: Word[]): string | null {
     return null;
   if (!verb.finite || verb.fusedSubject || st.connective) return null;
   let k = 0;
-  if (w[0]?.lower === 'a' && w[1]?.lower === 'lot' && w[2]?.lower === 'of') k = 3;
-  else if (COUNTING.has(w[0]?.lower ?? '')) k = 1;
+  const opening = w.slice(0, 3).map((x) => x.lower);
+  if (opening[0] === 'a' && /^(?:lot|number)$/.test(opening[1]) && opening[2] === 'of') k = 3;
+  else if ((opening[0] === 'a' && opening[1] === 'few') || (opening[0] === 'lots' && opening[1] === 'of'))
+    k = 2;
+  else if (COUNTING.has(opening[0] ?? '')) k = 1;
   else return null;
   const from = k;
   while (k < w.length && (w[k].pos === 'ADJ' || w[k].pos === 'NOUN') && k - from < 3) k++;
