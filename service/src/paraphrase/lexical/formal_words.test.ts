@@ -6,7 +6,7 @@ import { rewritten } from './test_rules.ts';
 const formal = readFileSync(new URL('../lexicon/data/formal_words.txt', import.meta.url), 'utf8');
 const inFormal = (text: string) => rewritten(text, 3, { formal });
 
-describe('Formal word list: "get", "go", "big", "brilliant" and "crazy"', () => {
+describe('Formal word list: "get", "go", "big", "brilliant", "grab" and "crazy"', () => {
   it.each([
     ['You will get an email when it ships.', 'You will receive an email when it ships.'],
     ['Order today and get free shipping.', 'Order today and receive free shipping.'],
@@ -17,6 +17,8 @@ describe('Formal word list: "get", "go", "big", "brilliant" and "crazy"', () => 
     ['The room went quiet.', 'The room became quiet.'],
     ['We need a big bowl.', 'We need a large bowl.'],
     ['The location is brilliant.', 'The location is excellent.'],
+    ['I will grab a taxi.', 'I will take a taxi.'],
+    ['We could grab food later.', 'We could get food later.'],
   ])('%s', (text, expected) => expect(inFormal(text)).toBe(expected));
 
   it.each([
@@ -30,6 +32,7 @@ describe('Formal word list: "get", "go", "big", "brilliant" and "crazy"', () => 
     'She is a big fan of jazz.',
     'She is a brilliant scientist.',
     'He was brilliant at chess.',
+    'She grabbed my arm.',
   ])('leaves "%s"', (text) => expect(inFormal(text)).toBe(text));
 
   it('reads "have got" as having, not receiving', () => {
