@@ -51,6 +51,11 @@ describe('readStructure', () => {
       'The water supply to the flats on Mill Road will be turned off.',
       [{ kind: 'main', subject: 'The water supply to the flats on Mill Road', verb: 'will be turned' }],
     ],
+    // An -ing word with no object of its own after a verb that takes none names a thing.
+    [
+      'Heavy rain caused flooding across the town.',
+      [{ kind: 'main', verb: 'caused', objects: ['flooding'] }],
+    ],
     // An instruction whose object opens on a possessive.
     ['Visit our website.', [{ kind: 'main', mood: 'imperative', verb: 'Visit', objects: ['our website'] }]],
     // A past form after a noun is the verb, not a participle inside the noun phrase.

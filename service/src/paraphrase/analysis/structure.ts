@@ -504,6 +504,22 @@ function readRest(u: WordView, from: number, n: number, clause: Clause, unread: 
       k = j;
       continue;
     }
+    // "caused flooding across ...": an -ing word straight after the verb with no object of its own
+    // names a thing, unless the verb is one that takes an -ing verb ("kept going").
+    if (
+      k === from &&
+      verb &&
+      !verb.copula &&
+      u.pos[k] === 'VERB' &&
+      /ing$/.test(u.lower[k]) &&
+      !ING_TAKERS.has(verb.lemma) &&
+      (k + 1 >= n || u.pos[k + 1] === 'ADP' || u.pos[k + 1] === 'PUNCT')
+    ) {
+      found.push({ from: k, to: k + 1, role: 'object' });
+      clause.objects.push(tokenSpan(u, k, k + 1));
+      k++;
+      continue;
+    }
     if (u.lower[k] === 'to' || u.pos[k] === 'VERB' || u.pos[k] === 'AUX') {
       // A non-finite complement: "wants to leave early", "kept missing deadlines".
       const group = readVerbGroup(u, k);
@@ -539,6 +555,13 @@ function readRest(u: WordView, from: number, n: number, clause: Clause, unread: 
     });
   }
 }
+
+// Verbs whose -ing complement is a verb of its own ("kept going", "started dripping").
+const ING_TAKERS = new Set(
+  'keep start stop begin continue finish enjoy avoid mind consider suggest like love hate prefer try quit risk miss practise practice imagine recommend admit deny delay postpone go come spend remember forget regret mean need want feel see hear watch appreciate resist tolerate dislike fancy discuss report describe include involve justify end carry give put keep get'.split(
+    ' ',
+  ),
+);
 
 const structures = new WeakMap<Sentence, Structure>();
 
