@@ -36,8 +36,13 @@ describe('EmbeddedEngine invariants', () => {
       expect(out.text).not.toContain('<b>');
       if (text.includes('<about>')) expect(out.html).toContain('&lt;about&gt;');
       // Punctuation and line breaks survive in order; Reworder may move a clause with its comma,
-      // or split a sentence where its comma was.
-      const marks = (t: string) => (mode === 2 ? punctuation(t).replace(/[,.]/g, '') : punctuation(t));
+      // or split a sentence where its comma was; Formal may join two clauses with "; however,".
+      const marks = (t: string) =>
+        mode === 2
+          ? punctuation(t).replace(/[,.]/g, '')
+          : mode === 3
+            ? punctuation(t).replace(/;,/g, ',')
+            : punctuation(t);
       expect(marks(out.text)).toBe(marks(text.trimStart()));
       const stops = (t: string) => t.split('.').length;
       expect(stops(out.text)).toBeGreaterThanOrEqual(stops(text));

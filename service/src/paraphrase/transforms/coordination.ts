@@ -5,6 +5,7 @@
 import { readGroups, subjectEndOf } from '../analysis/clause_bounds.ts';
 import { adverbial, isTimePhrase, nounPhrase } from '../analysis/phrases.ts';
 import type { Sentence } from '../analysis/sentence.ts';
+import type { Clause, VerbGroup } from '../analysis/structure.ts';
 import type { WordView } from '../analysis/words.ts';
 import { clauseAt } from './cause_effect.ts';
 
@@ -39,6 +40,23 @@ export function timePhraseIn(v: WordView, from: number, to: number): boolean {
     if (adv && (adv.kind === 'time' || isTimePhrase(v, k, adv.end))) return true;
   }
   return false;
+}
+
+/** Both main clauses tell the past, one of them an act: "I came up furious, but my grandfather
+ * was laughing" is a story's, whose "but" stays "But". Past states side by side ("The results were
+ * good, but the sample was small") are a report's. */
+export function tellsPastActs(clauses: readonly Clause[]): boolean {
+  const mains = clauses.filter((c) => c.kind === 'main');
+  return (
+    mains.length >= 2 &&
+    mains.every((c) => c.verb?.tense === 'past') &&
+    mains.some((c) => c.verb && isAct(c.verb))
+  );
+}
+
+/** A verb group that tells an act, not a state or a scene in progress. */
+export function isAct(g: VerbGroup): boolean {
+  return !g.copula && g.lemma !== 'be' && g.aspect === 'simple';
 }
 
 export interface ClauseOpening {

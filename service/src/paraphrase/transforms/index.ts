@@ -9,6 +9,7 @@ import { clauseOrder } from './clause_order.ts';
 import { comparisonPhrase } from './comparison_phrase.ts';
 import { connectivePosition } from './connective_position.ts';
 import { dueTo } from './due_to.ts';
+import { formalCoordinator } from './formal_coordinator.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
 import { joinSentences } from './join_sentences.ts';
 import { lightVerbs } from './light_verbs.ts';
@@ -52,6 +53,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalGetPassive,
   formalQuantifier,
   formalConnective,
+  formalCoordinator,
   formalSignOff,
   formalGreeting,
   formalTexting,

@@ -24,7 +24,7 @@ import { upperFirst } from '../realise/casing.ts';
 import { butToAlthough } from './but_to_although.ts';
 import { clauseAt } from './cause_effect.ts';
 import { skipSpace } from './clause_parts.ts';
-import { clauseOpeningAt, readerWords } from './coordination.ts';
+import { clauseOpeningAt, readerWords, tellsPastActs } from './coordination.ts';
 import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -240,18 +240,6 @@ function reportedClause(s: Sentence, clauses: Clause[], c: Clause): boolean {
   return !reporter || !/^(?:i|we)$/i.test(s.tokens[reporter.start].text);
 }
 
-/** Both main clauses tell the past, one of them an act: "I came up furious, but my grandfather
- * was laughing". Past states side by side ("The results were good, but the sample was small")
- * are a report's. */
-function narrative(s: Sentence): boolean {
-  const mains = structureOf(s).clauses.filter((c) => c.kind === 'main');
-  return (
-    mains.length >= 2 &&
-    mains.every((c) => c.verb?.tense === 'past') &&
-    mains.some((c) => c.verb && !c.verb.copula && c.verb.lemma !== 'be' && c.verb.aspect === 'simple')
-  );
-}
-
 export const splitSentence: Transformation = {
   name: 'long-sentence-split',
   modes: [2],
@@ -315,7 +303,11 @@ export const splitSentence: Transformation = {
     const firstText = s.text.slice(0, s.tokens[v.items[best.firstEnd]].start).replace(/[\s,]+$/u, '');
     const rest = s.text.slice(s.tokens[v.items[best.secondStart]].start);
     // A story's "but" stays "But": "However" would make a narrative read like a report.
-    const second = best.but ? (narrative(s) ? `But ${rest}` : `However, ${rest}`) : upperFirst(rest);
+    const second = best.but
+      ? tellsPastActs(clauses)
+        ? `But ${rest}`
+        : `However, ${rest}`
+      : upperFirst(rest);
     return `${firstText}. ${second}`;
   },
 };

@@ -20,7 +20,7 @@ import { keepsCapital } from '../realise/casing.ts';
 import { detectVerbForm, type VerbForm } from '../realise/inflect.ts';
 import { PERSON_NOUN } from './cause_effect.ts';
 import { textOf } from './clause_parts.ts';
-import { hasColonOrSemicolon, readerWords, timePhraseIn } from './coordination.ts';
+import { hasColonOrSemicolon, isAct, readerWords, timePhraseIn } from './coordination.ts';
 import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -115,9 +115,7 @@ export const verbPhraseSplit: Transformation = {
     const firstText = s.text.slice(0, s.tokens[v.items[firstEnd]].start).replace(/[\s,]+$/u, '');
     const rest = s.text.slice(s.tokens[v.items[link + 1]].start);
     // A story's "but" stays "But"; past states side by side are a report's "However".
-    const act = (g: VerbGroup) => !g.copula && g.lemma !== 'be' && g.aspect === 'simple';
-    const narrative =
-      verb.tense === 'past' && second.group.tense === 'past' && (act(verb) || act(second.group));
+    const narrative = events && (isAct(verb) || isAct(second.group));
     const opener = but ? (narrative ? `But ${pronoun}` : `However, ${pronoun}`) : pronoun;
     return `${firstText}. ${opener.charAt(0).toUpperCase()}${opener.slice(1)} ${rest}`;
   },
