@@ -558,7 +558,7 @@ function readRest(u: WordView, from: number, n: number, clause: Clause, unread: 
 
 // Verbs whose -ing complement is a verb of its own ("kept going", "started dripping").
 const ING_TAKERS = new Set(
-  'keep start stop begin continue finish enjoy avoid mind consider suggest like love hate prefer try quit risk miss practise practice imagine recommend admit deny delay postpone go come spend remember forget regret mean need want feel see hear watch appreciate resist tolerate dislike fancy discuss report describe include involve justify end carry give put keep get'.split(
+  'keep start stop begin continue finish enjoy avoid mind consider suggest like love hate prefer try quit risk miss practise practice imagine recommend admit deny delay postpone go come spend remember forget regret mean need want feel see hear watch appreciate resist tolerate dislike fancy discuss report describe include involve justify end carry give put get'.split(
     ' ',
   ),
 );
