@@ -138,7 +138,7 @@ describe('words bound to their neighbours', () => {
   const words: LexiconSources['words'] = [
     [
       'a',
-      'type n: kind | s\ndecision n: choice | s\nproblem n: issue | s\ndisappointed a: let down | s\npermit v: allow | s\nextra a: additional | s\ndispatch v: send | s\nfunction v: work | s\nfaster r: more quickly | s',
+      'type n: kind | s\ndecision n: choice | s\nproblem n: issue | s\ndisappointed a: let down | s\npermit v: allow | s\nextra a: additional | s\ndispatch v: send | s\nfunction v: work | s\nfaster r: more quickly | s\ngood a: sound | s',
     ],
   ];
   it.each<[string, string]>([
@@ -163,6 +163,9 @@ describe('words bound to their neighbours', () => {
     ['We dispatch all orders within a day.', 'We send all orders'],
     ['Pass strings or references to functions that can be called.', 'to functions that'],
     ['The old pump still functions after years.', 'still works after'],
+    // An irregular degree is its own word: no "soundest" for "best".
+    ['We used our best judgement.', 'our best judgement'],
+    ['It was a good idea to wait.', 'a sound idea'],
     // A word the tagger calls an adverb before a noun is an adjective.
     ['As always, the faster implementation wins.', 'the faster implementation'],
     ['The new pump runs faster than the old one.', 'runs more quickly than'],

@@ -164,6 +164,9 @@ export function substitute(
     entries = table.get(`${lemma}/${pos}`);
   }
   if (form === null || !entries) return null;
+  // "best judgement", "worse news": an irregular degree is its own word; the substitute's regular
+  // one rarely reads as well ("soundest judgement").
+  if (pos === 'a' && form !== 'base' && !word.startsWith(lemma.slice(0, 3)) && !required) return null;
   const key = `${lemma}/${pos}`;
 
   const next = nextWord(ctx, i);
