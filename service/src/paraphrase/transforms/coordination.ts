@@ -16,6 +16,7 @@ const FUSED_BE = /^(?:it|that|there|he|she|what)'s$/;
 const BE_FORMS = /^(?:is|are|was|were|has|have|had)$/;
 const SINGULAR_VERB = /^(?:is|was|has|does|can|could|will|would|may|might|must|should)$|[^s]s$/;
 const MAX_FRONTED = 3;
+const PREDETERMINERS = new Set(['half', 'all', 'both', 'most', 'some', 'many', 'none']);
 
 /** Words as a reader counts them: numbers, versions and addresses too. */
 export function readerWords(s: Sentence): number {
@@ -88,6 +89,14 @@ function subjectAt(v: WordView, k: number, limit: number): boolean {
   if (NOT_A_CLAUSE.has(v.lower[k])) return false;
   if (FUSED_BE.test(v.lower[k])) return true;
   if (v.lower[k] === 'there' && BE_FORMS.test(v.lower[k + 1] ?? '')) return true;
+  // "half the orchard was gone", "all of them have been refunded": a quantity before its noun phrase.
+  if (PREDETERMINERS.has(v.lower[k])) {
+    const rest = v.lower[k + 1] === 'of' ? k + 2 : k + 1;
+    if (/^(?:the|this|these|those|my|our|your|his|her|its|their|them|us|you)$/.test(v.lower[rest] ?? ''))
+      return v.lower[rest] === 'them' || v.lower[rest] === 'us' || v.lower[rest] === 'you'
+        ? finiteAt(v, rest + 1)
+        : clauseAt(v, rest, limit) !== null || subjectWithPhrasesAt(v, rest, limit);
+  }
   if (v.pos[k] === 'ADV' && v.lower[k] !== 'there') return false;
   return (
     clauseAt(v, k, limit) !== null ||
@@ -95,6 +104,11 @@ function subjectAt(v: WordView, k: number, limit: number): boolean {
     gerundSubjectAt(v, k, limit) ||
     subjectWithRelativeAt(v, k, limit)
   );
+}
+
+/** A finite verb or helper opens at item `k`. */
+function finiteAt(v: WordView, k: number): boolean {
+  return v.pos[k] === 'AUX' || (v.pos[k] === 'VERB' && !/ing$/.test(v.lower[k]) && v.lower[k] !== v.lemma[k]);
 }
 
 /** "their effect on sleep has ...": a subject whose noun takes a phrase or two before its verb. */

@@ -108,6 +108,15 @@ describe('long-sentence-split', () => {
       'The storm kept going for two whole days, and when it finally died down, the whole orchard was gone.',
       'The storm kept going for two whole days. When it finally died down, the whole orchard was gone.',
     ],
+    // A quantity before the new subject's noun phrase.
+    [
+      'We asked the staff about the change, and most of them were happy with it.',
+      'We asked the staff about the change. Most of them were happy with it.',
+    ],
+    [
+      'The storm kept going for two whole days, and half the orchard was gone by Monday.',
+      'The storm kept going for two whole days. Half the orchard was gone by Monday.',
+    ],
     // A subject with a relative clause between commas; "there is"; a colon inside code.
     [
       'A tractor crawled across the far hill, and the dog, who was no longer young, came over to her.',
