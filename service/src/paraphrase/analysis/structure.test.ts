@@ -258,6 +258,11 @@ describe('readStructure', () => {
         { kind: 'relative', text: 'which were published last year', voice: 'passive' },
       ],
     ],
+    // A verb in -s the tagger took for a noun of the opening noun phrase.
+    [
+      'The function returns a promise.',
+      [{ kind: 'main', subject: 'The function', verb: 'returns', objects: ['a promise'] }],
+    ],
     // ", which" after an adverb takes up the clause before it.
     [
       'I speak Spanish fluently, which has helped our patients.',

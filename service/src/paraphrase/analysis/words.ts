@@ -71,6 +71,7 @@ export function readWords(s: Sentence): WordView {
 function mendTags(v: WordView): void {
   const n = v.items.length;
   for (let k = 0; k < n; k++) {
+    mendNounAfterDeterminer(v, k);
     const p = v.pos[k];
     if (p !== 'NOUN' && p !== 'ADJ' && p !== 'PROPN') continue;
     const word = v.lower[k];
@@ -89,16 +90,42 @@ function mendTags(v: WordView): void {
       v.pos[k] = 'VERB';
       continue;
     }
-    // A noun ending in -s straight after a subordinator's noun phrase and before the clause ends.
-    if (p === 'NOUN' && /s$/.test(word) && word !== v.lemma[k] && v.pos[k - 1] === 'NOUN') {
+    // A noun ending in -s straight after a subordinator's noun phrase and before the clause ends;
+    // or after the noun phrase that opens the sentence and before a determiner: "The function
+    // returns a promise" (no noun compound runs on into "a").
+    if (p === 'NOUN' && /s$/.test(word) && word !== v.lemma[k] && /^(NOUN|PROPN)$/.test(v.pos[k - 1])) {
       const stem = v.lemma[k];
       const end = nextPos === 'PUNCT' || nextPos === '' || nextPos === 'ADV';
-      if (end && lexiconVerb(stem) && subordinatedNounPhrase(v, k - 1)) {
+      const object = /^(a|an|the)$/.test(next) && openingNounPhrase(v, k - 1);
+      if (
+        lexiconVerb(stem) &&
+        ((end && v.pos[k - 1] === 'NOUN' && subordinatedNounPhrase(v, k - 1)) || object)
+      ) {
         v.pos[k] = 'VERB';
         v.lemma[k] = stem;
       }
     }
   }
+}
+
+/** Does a noun phrase of a determiner and nouns ending at item `k` open the sentence? */
+function openingNounPhrase(v: WordView, k: number): boolean {
+  let j = k;
+  while (j > 0 && /^(NOUN|PROPN|ADJ)$/.test(v.pos[j - 1])) j--;
+  return j === 1 && v.pos[0] === 'DET';
+}
+
+const ARTICLES = new Set(['the', 'a', 'an']);
+
+/** After an article, a word the model read as an -ing verb before "of" or a verb ("the ranking of
+ * models changed"), or as an adverb before a verb in -s ("the light stays red"), is the noun. */
+function mendNounAfterDeterminer(v: WordView, k: number): void {
+  if (k === 0 || !ARTICLES.has(v.lower[k - 1])) return;
+  const next = v.lower[k + 1] ?? '';
+  const nextPos = v.pos[k + 1] ?? '';
+  const verbNext = nextPos === 'AUX' || (nextPos === 'VERB' && /s$/.test(next));
+  if (v.pos[k] === 'VERB' && /ing$/.test(v.lower[k]) && (next === 'of' || verbNext)) v.pos[k] = 'NOUN';
+  else if (v.pos[k] === 'ADV' && verbNext) v.pos[k] = 'NOUN';
 }
 
 /** Does a noun phrase ending at item `k` start right after a subordinator? */
