@@ -28,6 +28,7 @@ describe('that-omitted', () => {
     'The report states that the roof is unsafe.', // not a verb that drops it
     'She said that the road was "closed".', // quoted
     'It is often said that social media is making teenagers unhappy.', // passive
+    'The Tenant knows that the Landlord shall repair the roof.', // a contract
     'Most said that the work was hard, and many felt that nobody listened.', // two reports
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

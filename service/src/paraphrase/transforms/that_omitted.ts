@@ -7,7 +7,8 @@
 // sure"; the clause has its own subject and finite verb at once, with no comma or fronted phrase
 // before them ("said that, in the end, we ..." would read as a broken sentence without it); the
 // verb is not negated ("did not say the road" reads as an object first) nor passive ("it is
-// said that ..." needs it). Two reports keep theirs, as the pair would lose its parallel.
+// said that ..." needs it). Two reports keep theirs, as the pair would lose its parallel; a
+// sentence with "shall" keeps it, as contracts do.
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { readWords } from '../analysis/words.ts';
 import { upperFirst } from '../realise/casing.ts';
@@ -40,6 +41,8 @@ export const thatOmitted: Transformation = {
   apply(s: Sentence) {
     if (anyQuoted(s)) return null;
     const v = readWords(s);
+    // A contract spells its clauses out in full.
+    if (v.lower.includes('shall')) return null;
     const n = v.items.length;
     const thats = v.lower.flatMap((w, k) => (w === 'that' ? [k] : []));
     // A pair of reports ("said that A and that B") keeps both.
