@@ -56,6 +56,14 @@ describe('readStructure', () => {
       'Heavy rain caused flooding across the town.',
       [{ kind: 'main', verb: 'caused', objects: ['flooding'] }],
     ],
+    // A noun after an article that the tagger took for an adverb or an -ing verb.
+    [
+      'If the light stays red, wait.',
+      [
+        { kind: 'main', mood: 'imperative', verb: 'wait' },
+        { kind: 'subordinate', subordinator: 'if', subject: 'the light', verb: 'stays' },
+      ],
+    ],
     // An instruction whose object opens on a possessive.
     ['Visit our website.', [{ kind: 'main', mood: 'imperative', verb: 'Visit', objects: ['our website'] }]],
     // A past form after a noun is the verb, not a participle inside the noun phrase.
