@@ -20,6 +20,7 @@ import { reduceActiveRelative, reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
 import { formalExclamation } from './register/exclamation.ts';
 import { formalGetPassive } from './register/get_passive.ts';
+import { formalGetState } from './register/get_state.ts';
 import { formalGreeting } from './register/greeting.ts';
 import { formalNever } from './register/never.ts';
 import { formalNounContraction } from './register/noun_contraction.ts';
@@ -51,6 +52,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalNever,
   formalPhrasalVerb,
   formalGetPassive,
+  formalGetState,
   formalQuantifier,
   formalConnective,
   formalCoordinator,

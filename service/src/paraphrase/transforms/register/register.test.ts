@@ -4,6 +4,7 @@ import type { Transformation } from '../transformation.ts';
 import { formalConnective } from './connective.ts';
 import { formalExclamation } from './exclamation.ts';
 import { formalGetPassive } from './get_passive.ts';
+import { formalGetState } from './get_state.ts';
 import { formalGreeting } from './greeting.ts';
 import { formalNever } from './never.ts';
 import { formalNounContraction } from './noun_contraction.ts';
@@ -318,6 +319,27 @@ describe('formal-get-passive', () => {
     // A capitalised first word whose number the tagger cannot give.
     'Prices got cut.',
   ])('leaves "%s"', (input) => expect(on(formalGetPassive, input)).toBeNull());
+});
+
+describe('formal-get-state', () => {
+  it.each([
+    ['The ear pads also get fairly hot after an hour.', 'The ear pads also become fairly hot after an hour.'],
+    ['It was getting dark.', 'It was becoming dark.'],
+    ['He got angry and left.', 'He became angry and left.'],
+    ['The streets get crowded in summer.', 'The streets become crowded in summer.'],
+    ['The soup got too thick.', 'The soup became too thick.'],
+  ])('%s', (input, expected) => expect(on(formalGetState, input)).toBe(expected));
+
+  it.each([
+    // States that go with "get" alone, a having, a thing obtained, an instruction.
+    'It is getting late.',
+    'We got ready.',
+    'It gets better.',
+    'We got close to the edge.',
+    "I've got cold hands.",
+    'You need to get enough sleep.',
+    'Get comfortable.',
+  ])('leaves "%s"', (input) => expect(on(formalGetState, input)).toBeNull());
 });
 
 describe('formal-quantifier', () => {
