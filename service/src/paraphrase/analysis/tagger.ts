@@ -48,7 +48,8 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
     const lowerWord = token.text.toLowerCase();
     if (i === undefined) return { pos: 'X', lemma: lowerWord };
     let pos = tags[i];
-    let lemma = lemmas[i];
+    // The model gives no lemma for some pieces it splits off ("cannot" before a full stop).
+    let lemma = lemmas[i] ?? lowerWord;
     // The model keeps "I'm" and a few others whole and calls them names.
     if (values[i].length === token.text.length && splitContraction(token.text) && pos === 'PROPN') {
       pos = 'PRON';
