@@ -16,6 +16,7 @@ const FUSED_BE = /^(?:it|that|there|he|she|what)'s$/;
 const BE_FORMS = /^(?:is|are|was|were|has|have|had)$/;
 const SINGULAR_VERB = /^(?:is|was|has|does|can|could|will|would|may|might|must|should)$|[^s]s$/;
 const MAX_FRONTED = 3;
+const SEQUENCE_WORDS = new Set(['then', 'later', 'afterwards', 'next', 'finally', 'soon']);
 const PREDETERMINERS = new Set(['half', 'all', 'both', 'most', 'some', 'many', 'none']);
 
 /** Words as a reader counts them: numbers, versions and addresses too. */
@@ -34,9 +35,11 @@ export function hasColonOrSemicolon(s: Sentence): boolean {
   });
 }
 
-/** A time phrase among items [from, to): "on 3 March", "last week", "during the trial". */
+/** A time phrase among items [from, to): "on 3 March", "last week", "during the trial"; not a
+ * word of sequence ("then", "later"), which dates nothing. */
 export function timePhraseIn(v: WordView, from: number, to: number): boolean {
   for (let k = from; k < to; k++) {
+    if (SEQUENCE_WORDS.has(v.lower[k])) continue;
     const adv = adverbial(v, k, to);
     if (adv && (adv.kind === 'time' || isTimePhrase(v, k, adv.end))) return true;
   }

@@ -24,6 +24,12 @@ describe('verb-phrase-split', () => {
       'This hook was added in v3.1.2 and is not available in earlier releases.',
       'This hook was added in v3.1.2. It is not available in earlier releases.',
     ],
+    // A phrase set off before the subject stays with the first sentence; "then" dates nothing; a
+    // dash inside a word joins no clauses.
+    [
+      'In a small trial, 162 participants studied 40 Finnish–English word pairs and were then assigned to two groups.',
+      'In a small trial, 162 participants studied 40 Finnish–English word pairs. They were then assigned to two groups.',
+    ],
     // A time's colon is no colon of the sentence.
     [
       'The coach leaves at 8:45 am sharp and will not wait for any latecomers.',
@@ -44,7 +50,8 @@ describe('verb-phrase-split', () => {
     // A person named by a noun or a name: "he" or "she" is not ours to guess.
     'A plumber from Hale & Sons came round on 9 January but said he could not fix it.',
     'Rosie crept down the stairs very quietly and found her dad by the window.',
-    // A closing date that may date both past events.
+    // A clause before the subject; a closing date that may date both past events.
+    'When the offer came, the staff read it carefully and rejected it within the hour.',
     'We paid the deposit in full at the office and signed the lease on 3 March.',
     // No verb shows the singular that "it" would need.
     'The police stopped the car on the bypass and arrested the driver for speeding.',

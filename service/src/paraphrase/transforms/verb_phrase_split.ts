@@ -6,7 +6,7 @@
 //     -> "I am available at any time. I can be contacted on 07911 222333."
 // ", but" becomes "However," (or "But" where both tell the past), as in the clause split.
 // Preconditions: 12 words or more, a plain statement ending in a full stop, nothing quoted, no
-// opening connective, clause or phrase; the subject opens the sentence and is a personal pronoun
+// opening connective or clause; the subject opens the sentence, or follows phrases set off by a comma, and is a personal pronoun
 // (repeated) or a noun phrase that "it" or "they" can take up: a plural, or a singular that names
 // no person ("a plumber" would need "he" or "she"); the first verb phrase holds no finite verb,
 // clause or punctuation of its own; after "and"/"but" a verb group that is finite by itself (a
@@ -19,7 +19,7 @@ import { readWords } from '../analysis/words.ts';
 import { keepsCapital } from '../realise/casing.ts';
 import { detectVerbForm, type VerbForm } from '../realise/inflect.ts';
 import { PERSON_NOUN } from './cause_effect.ts';
-import { textOf } from './clause_parts.ts';
+import { skipSpace, textOf } from './clause_parts.ts';
 import { hasColonOrSemicolon, isAct, readerWords, timePhraseIn } from './coordination.ts';
 import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
@@ -68,7 +68,13 @@ export const verbPhraseSplit: Transformation = {
     const main = st.clauses[0];
     const subject = main.subject;
     const verb = main.verb;
-    if (main.kind !== 'main' || main.mood !== 'declarative' || !subject || subject.start !== 0) return null;
+    if (main.kind !== 'main' || main.mood !== 'declarative' || !subject) return null;
+    // "In this study, we recruited ... and tracked ...": a phrase set off before the subject stays
+    // with the first sentence; the same subject carries its scene into the second.
+    const fronted = main.adverbials.filter((a) => a.position === 'front');
+    const lead = fronted.length > 0 ? skipSpace(s, skipSpace(s, fronted.at(-1)?.end ?? 0, 1) + 1, 1) : 0;
+    if (subject.start !== lead || (lead > 0 && s.tokens[skipSpace(s, lead - 1, -1)]?.text !== ','))
+      return null;
     if (!verb?.finite || verb.fusedSubject) return null;
     if (st.clauses.some((c) => c.kind === 'main' && c !== main)) return null;
 
@@ -83,7 +89,12 @@ export const verbPhraseSplit: Transformation = {
         break;
       }
       const joins = v.lower[k] === ',' && /^(?:and|but)$/.test(v.lower[k + 1] ?? '');
-      if (v.pos[k] === 'PUNCT' && !joins && !/^[£$€%]$/.test(v.lower[k])) return null;
+      // "Finnish–English": a dash or hyphen inside a word joins no clauses.
+      const inWord =
+        /^[-\u2013]$/.test(v.lower[k]) &&
+        v.items[k - 1] === v.items[k] - 1 &&
+        v.items[k + 1] === v.items[k] + 1;
+      if (v.pos[k] === 'PUNCT' && !joins && !inWord && !/^[£$€%]$/.test(v.lower[k])) return null;
       if (v.pos[k] === 'SCONJ' || /^(?:who|which|that|or|then)$/.test(v.lower[k])) return null;
     }
     if (link < 0) return null;
