@@ -18,7 +18,8 @@ const STIFF = new Set(
     'depart reside possess endeavour endeavor facilitate demonstrate consume perceive retain proceed ' +
     'summon inquire enquire peruse converse dwell deem sufficient approximately subsequently prior ' +
     'whilst amongst upon thus hence ample swiftly individual residence beverage attire garment ' +
-    'dwelling infant physician apparel spouse expenditure contemplate'
+    'dwelling infant physician apparel spouse expenditure contemplate hazardous lengthy departure employment construct ' +
+    'inquisitive deceive diligently squander imprison truthful watchful headway encounter accommodate consecutive'
   ).split(' '),
 );
 
