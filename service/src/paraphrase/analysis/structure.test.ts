@@ -64,6 +64,7 @@ describe('readStructure', () => {
         { kind: 'subordinate', subordinator: 'if', subject: 'the light', verb: 'stays' },
       ],
     ],
+    ['The ranking of models changed.', [{ kind: 'main', subject: 'The ranking of models', verb: 'changed' }]],
     // An instruction whose object opens on a possessive.
     ['Visit our website.', [{ kind: 'main', mood: 'imperative', verb: 'Visit', objects: ['our website'] }]],
     // A past form after a noun is the verb, not a participle inside the noun phrase.

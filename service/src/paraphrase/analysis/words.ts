@@ -124,7 +124,8 @@ function mendNounAfterDeterminer(v: WordView, k: number): void {
   const next = v.lower[k + 1] ?? '';
   const nextPos = v.pos[k + 1] ?? '';
   const verbNext = nextPos === 'AUX' || (nextPos === 'VERB' && /s$/.test(next));
-  if (v.pos[k] === 'VERB' && /ing$/.test(v.lower[k]) && (next === 'of' || verbNext)) v.pos[k] = 'NOUN';
+  const ing = (v.pos[k] === 'VERB' || v.pos[k] === 'ADJ') && /ing$/.test(v.lower[k]);
+  if (ing && (next === 'of' || verbNext)) v.pos[k] = 'NOUN';
   else if (v.pos[k] === 'ADV' && verbNext) v.pos[k] = 'NOUN';
 }
 
