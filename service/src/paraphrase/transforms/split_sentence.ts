@@ -18,50 +18,18 @@
 
 import { readGroups } from '../analysis/clause_bounds.ts';
 import type { Sentence } from '../analysis/sentence.ts';
-import { type Clause, structureOf } from '../analysis/structure.ts';
+import { structureOf } from '../analysis/structure.ts';
 import { readWords, type WordView } from '../analysis/words.ts';
 import { upperFirst } from '../realise/casing.ts';
 import { butToAlthough } from './but_to_although.ts';
 import { clauseAt } from './cause_effect.ts';
 import { skipSpace } from './clause_parts.ts';
 import { clauseOpeningAt, readerWords, tellsPastActs } from './coordination.ts';
+import { hedgedBefore, reportedClause, reportsOthers } from './reported.ts';
 import { anyQuoted, endsWithFullStop, startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 const MIN_WORDS = 12;
-/** Verbs that report speech or thought: what follows "and" may still be what was said. */
-const REPORTING = new Set([
-  'say',
-  'tell',
-  'announce',
-  'report',
-  'explain',
-  'add',
-  'confirm',
-  'claim',
-  'warn',
-  'state',
-  'think',
-  'believe',
-  'write',
-  'argue',
-  'insist',
-  'promise',
-  'suggest',
-  'hope',
-  'expect',
-  'feel',
-  'know',
-  'mean',
-  'note',
-  'show',
-  'realise',
-  'realize',
-  'notice',
-  'admit',
-  'agree',
-  'discover',
-]);
 const MIN_HALF = 4;
 const PAIRED = /\b(?:not only|both|either|neither|whether|rather than)\b/i;
 /** Openers whose sense covers the previous sentence, not the clauses after them. */
@@ -98,52 +66,6 @@ const POSSESSIVES = new Set(['my', 'your', 'his', 'her', 'its', 'our', 'their'])
 const RELATIVE = new Set(['which', 'who', 'whom', 'whose', 'where', 'when']);
 const WH = new Set(['what', 'which', 'who', 'whom', 'whose', 'where', 'when', 'why', 'how', 'whatever']);
 const LINKING = new Set(['then', 'now', 'later', 'afterwards', 'meanwhile', 'overall']);
-
-const HEDGES = new Set([
-  'think',
-  'believe',
-  'guess',
-  'suppose',
-  'reckon',
-  'feel',
-  'hope',
-  'expect',
-  'know',
-  'say',
-]);
-
-/** A verb of thinking or saying before token `end` with a clause after it, whoever says it
- * ("been thinking about it" holds no clause). */
-function hedgedBefore(s: Sentence, end: number): boolean {
-  return s.words.some((i, k) => {
-    if (i >= end || s.tags[i]?.pos !== 'VERB' || !HEDGES.has(s.tags[i]?.lemma ?? '')) return false;
-    const next = s.words[k + 1];
-    return next !== undefined && next < end && !/^(?:ADP|PART|ADV)$/.test(s.tags[next]?.pos ?? '');
-  });
-}
-
-/** A verb of saying or thinking before token `end` whose subject is not the writer ("I think"
- * is the writer's own view, whichever clause it covers). */
-function reportsOthers(s: Sentence, end: number): boolean {
-  return s.words.some((i, k) => {
-    if (i >= end || !REPORTING.has(s.tags[i]?.lemma ?? '') || s.tags[i]?.pos !== 'VERB') return false;
-    // "drove 160 miles to tell her ...", "are known to raise ...": an infinitive reports nothing.
-    const after = s.words[k + 1];
-    if (after !== undefined && s.tokens[after].text.toLowerCase() === 'to') return false;
-    // The reporter: past helpers and adverbs ("I'm not saying", "we really think").
-    let b = k - 1;
-    while (
-      b >= 0 &&
-      /^(?:AUX|ADV|PART)$/.test(s.tags[s.words[b]]?.pos ?? '') &&
-      !/^(?:i|we)\b/i.test(s.tokens[s.words[b]].text)
-    )
-      b--;
-    const before = s.words[b];
-    return (
-      before === undefined || !/^(?:i|we)(?:['\u2019](?:m|re|ve|d|ll))?$|^to$/i.test(s.tokens[before].text)
-    );
-  });
-}
 
 interface Place {
   /** Item where the first sentence's text ends (exclusive): the comma or ";". */
@@ -231,13 +153,6 @@ function firstHalfStands(s: Sentence, v: WordView, bodyStart: number, firstEnd: 
       !g.group.fusedSubject &&
       !nested.some((c) => c.start <= v.items[g.item] && v.items[g.item] < c.end),
   );
-}
-
-/** A "that" clause whose reporter is not "I" or "we". */
-function reportedClause(s: Sentence, clauses: Clause[], c: Clause): boolean {
-  if (c.kind !== 'subordinate' || c.subordinator?.lemma !== 'that') return false;
-  const reporter = c.parent === null ? null : clauses[c.parent].subject;
-  return !reporter || !/^(?:i|we)$/i.test(s.tokens[reporter.start].text);
 }
 
 export const splitSentence: Transformation = {
