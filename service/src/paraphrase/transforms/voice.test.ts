@@ -188,6 +188,8 @@ describe('voice-change (Reworder)', () => {
     'Local residents, who rely on the route, have criticised the decision in March.',
     // A pronoun in the other clause that could take either noun.
     'The board approved the plan, and it met again in May.',
+    // A time phrase with a preposition may belong to the object: "our plans for the day".
+    'The storm wrecked our plans for the day.',
     // A focusing word before the subject would take the other noun; a negative agent.
     'Only the manager signed the contract.',
     'Even the teacher praised the essay.',

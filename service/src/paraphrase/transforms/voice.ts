@@ -103,11 +103,14 @@ function onlyTimeAfter(
   final: number,
   /** The last word that will stand before an infinitive; none: no infinitive may follow. */
   infinitiveAfter: string | null = null,
+  /** Only time phrases with no preposition: "for the day", "on Monday" may belong to the noun
+   * before them ("our plans for the day"), which a "by" phrase would cut off. */
+  bareTimeOnly = false,
 ): boolean {
   let at = skipSpace(s, from, 1);
   while (at < final) {
     const phrase = clause.adverbials.find((a) => a.start === at);
-    if (phrase?.time) {
+    if (phrase?.time && !(bareTimeOnly && phrase.kind === 'prepositional')) {
       at = skipSpace(s, phrase.end, 1);
       continue;
     }
@@ -592,7 +595,10 @@ function toPassive(s: Sentence, one: OneClause): string | null {
   if (!words) return null;
 
   const atStart = subject.start === 0;
-  if (!onlyTimeAfter(s, clause, object.end, final) || (atStart && !lowersCleanly(s, subject.start)))
+  if (
+    !onlyTimeAfter(s, clause, object.end, final, null, true) ||
+    (atStart && !lowersCleanly(s, subject.start))
+  )
     return null;
   const prefix = textOf(s, { start: 0, end: subject.start });
   const objectText = atStart ? upperFirst(textOf(s, object)) : textOf(s, object);
