@@ -178,13 +178,16 @@ describe('a term of art in a technical, legal or scientific text', () => {
   // "case" is general vocabulary, so only its entry's term flag keeps it in a text that "shall"
   // marks as legal.
   const rules: Partial<LexiconSources> = {
-    words: [['a', 'case n: matter | term\ncourt n: tribunal']],
+    words: [['a', 'case n: matter | s term\ncourt n: tribunal']],
     frequent: 'the\ncase\ncourt\nhear\nwill\nshall\nmay',
   };
-  it.each<[string, string]>([
-    ['The court shall hear the case in May.', 'hear the case in'],
-    ['The court will hear the case in May.', 'hear the matter in'],
-  ])('%s', (text, expected) => {
-    expect(rewritten(text, 2, rules)).toContain(expected);
+  it.each<[string, Mode, string]>([
+    ['The court shall hear the case in May.', 2, 'hear the case in'],
+    ['The court will hear the case in May.', 2, 'hear the matter in'],
+    // Many a field's text shows no cue: Smooth and Formal leave a term wherever it stands.
+    ['The court will hear the case in May.', 1, 'hear the case in'],
+    ['The court will hear the case in May.', 3, 'hear the case in'],
+  ])('%s (mode %s)', (text, mode, expected) => {
+    expect(rewritten(text, mode, rules)).toContain(expected);
   });
 });

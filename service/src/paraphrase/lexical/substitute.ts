@@ -235,9 +235,10 @@ export function substitute(
     if (entry.none || (vetoed && !fenced(entry)) || (bound && !namesNext(entry))) continue;
     if (collocated && !entry.onlyPrev) continue;
     if (mode === 3 && entry.informal) continue;
-    // "a stay of proceedings", "the cache", "a positive test": a domain text uses the word as its
-    // field does, whatever its everyday sense.
-    if (entry.termOfArt && !required && ctx.domainCues.length > 0) continue;
+    // "a stay of proceedings", "a positive test", "improved significantly": a domain text uses the
+    // word as its field does, whatever its everyday sense, and many a field's text shows no cue, so
+    // only Reworder, which rewrites freely, changes such a word even in everyday prose.
+    if (entry.termOfArt && !required && (ctx.domainCues.length > 0 || mode !== 2)) continue;
     if (entry.formalOnly && mode !== 3) continue;
     // A fenced entry was written for the contexts its fence names, so Smooth may use it there too.
     if (
