@@ -362,6 +362,16 @@ function segmentsOf(s: Sentence): Segment[] {
   return segments.filter((seg) => seg.to > seg.from);
 }
 
+/** "order me the usual pls, oat flat white no sugar": words spliced on with a comma that hold no
+ * verb, which no rule makes a sentence of. */
+function verblessTail(s: Sentence, seg: Segment): boolean {
+  let comma = -1;
+  for (let i = seg.from; i < seg.to; i++) if (s.tokens[i].text === ',' && !s.quoted[i]) comma = i;
+  if (comma < 0) return false;
+  const tail = wordsIn(s, comma + 1, seg.to);
+  return tail.length >= 3 && !tail.some((i) => pos(s, i) === 'VERB' || pos(s, i) === 'AUX');
+}
+
 /** The message written as formal sentences, or null when one of them cannot be made a sentence. */
 export function completeMessage(s: Sentence): string | null {
   const segments = segmentsOf(s);
@@ -375,6 +385,7 @@ export function completeMessage(s: Sentence): string | null {
       continue;
     }
     if (GREETINGS.has(lower(s, words[0]))) return null;
+    if (verblessTail(s, seg)) return null;
     const asked = seg.mark.includes('?');
     const reading = readSegment(s, seg, asked);
     if (!reading) return null;

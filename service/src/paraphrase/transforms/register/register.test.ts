@@ -83,7 +83,6 @@ describe('formal-texting', () => {
       'i can send u the money tonight, just lemme know the amount',
       'I can send you the money tonight. Just let me know the amount.',
     ],
-    ['and order me the usual pls', 'And order me the usual please.'],
     ['i was on the bus rite and it stopped lol', 'I was on the bus and it stopped.'],
     ['Marcus said he would call lol', 'Marcus said he would call.'],
     ['It takes 1 min or 5 min.', 'It takes 1 minute or 5 minutes.'],
@@ -135,6 +134,8 @@ describe('formal-texting', () => {
     'k thx bye',
     // The meaning guard refuses "you you": the message keeps its "u u" and the rest with it.
     'i told u u were late',
+    // Words spliced on with a comma that hold no verb.
+    'and order me the usual pls, oat flat white no sugar',
     // The opposite of "slightly", an amount that wants other words, a car park, a likeness, a
     // list in order.
     'I am not a bit worried.',
@@ -276,6 +277,8 @@ describe('formal-phrasal-verb', () => {
     'We went through a hard time.',
     'We went for a walk.',
     'She held on to the hull.',
+    'A further meeting will be held on 22 October.',
+    'The fair is held on a Sunday.',
     'The keys turned up in a drawer.',
     'Turn up the volume.',
     'They want to give back to the town.',
