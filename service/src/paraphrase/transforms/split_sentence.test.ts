@@ -156,6 +156,10 @@ describe('long-sentence-split', () => {
     ],
     // Someone else's report may run on past the place, with its helpers before the verb.
     ['The officials have often said the project would create jobs, and the mayor will open it in May.'],
+    // After an instruction "and" is a condition; "so ... that" spans both clauses.
+    ['Keep the receipt somewhere safe, and you can return the item within 30 days.'],
+    ['Give me a minute to finish this and I will be with you straight away.'],
+    ['It was so cold on the hill and the wind was so strong that we turned back early.'],
     // The writer's hedge may cover what "and" adds.
     ['I think the plan is good, and the budget is fine for the first year.'],
     // A bare "and" inside a clause that may go on, between nouns, or in a text written in lower case.

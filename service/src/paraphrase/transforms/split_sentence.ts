@@ -201,6 +201,14 @@ export const splitSentence: Transformation = {
       // "It means that X, and Y": Y may go on with what "that" opened, unless the writer says it.
       if (clauses.some((c) => c.start < firstEndToken && reportedClause(s, clauses, c))) continue;
       if (!firstHalfStands(s, v, bodyStart, place.firstEnd)) continue;
+      // "Keep the receipt, and you can return it": after an instruction "and" is a condition.
+      if (v.lower[place.firstEnd] !== ';' && clauses[0].mood === 'imperative') continue;
+      // "It was so cold and the wind so strong that we turned back": "so ... that" spans both.
+      if (
+        v.lower.slice(bodyStart, place.firstEnd).some((w) => w === 'so' || w === 'such') &&
+        v.lower.slice(place.secondStart, limit).includes('that')
+      )
+        continue;
       const secondStartToken = v.items[place.secondStart];
       if (place.but && v.lower.slice(place.secondStart, limit).some((w) => LEANING.has(w))) continue;
       const before = s.words.filter((i) => i < firstEndToken).length;
