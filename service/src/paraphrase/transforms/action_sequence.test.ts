@@ -66,6 +66,7 @@ describe('action-sequence-after', () => {
     'I tried about six of them last year and gave up on every single one.',
     'The old dog came over to the sofa and put his head on her knee.',
     'She opened the front door and found a letter on the mat.',
+    'The company cut its prices in the spring and gained a larger share of the market.',
     'Go to the settings page and choose a new password.',
     // Acts repeated side by side; a closing date that may date both acts.
     'We measured heart rate every minute and recorded blood pressure every hour.',

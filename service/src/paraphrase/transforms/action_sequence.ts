@@ -37,7 +37,7 @@ const NOT_A_FIRST_ACTION = new Set(
 );
 // Outcomes, findings and states: what the first action led to, not what came next.
 const NOT_A_SECOND_ACTION = new Set(
-  'be have find see notice realise realize discover hear learn fail succeed manage give end lose win get become seem forget miss enjoy feel know like love hate want need remain stay keep continue start begin stop'.split(
+  'be have find see notice realise realize discover hear learn fail succeed manage give end lose win get become seem forget miss enjoy feel know like love hate want need remain stay keep continue start begin stop gain earn reach achieve cause result lead save improve reduce increase double recover survive pass break'.split(
     ' ',
   ),
 );
