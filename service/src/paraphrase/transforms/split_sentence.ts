@@ -1,19 +1,23 @@
-// Splits a sentence in two where a new main clause starts after ";" or ", and" / ", but" (which
-// becomes "However," or, where both clauses tell the past, "But"):
+// Splits a sentence in two where a new main clause starts after ";", ", and", ", but" (which
+// becomes "However," or, in a story, "But") or a bare "and" before a pronoun or a determiner:
 //   "I read it last night and it looks good overall, but a couple of numbers don't add up."
 //   -> "I read it last night and it looks good overall. However, a couple of numbers don't add up."
 //   "People need realistic alternatives, and in many towns the bus service is slow."
 //   -> "People need realistic alternatives. In many towns the bus service is slow."
-// Preconditions: 12 words or more, a plain statement ending in a full stop, nothing quoted; the
-// first half is a statement or an instruction; the new clause has its own subject and finite verb,
-// perhaps after a linking adverb, fronted adverbials or a fronted condition ("and if they won't
-// refund it, we'll ..."); after ";" an instruction may stand alone. Refused where a split would
-// cut a scope or a list: a verb of saying or thinking before the place unless "I" or "we" do it
-// ("said the road would reopen, and the buses will run" may be one report); a clause or
-// connective of condition, time or cause, or a phrase set off by a comma, that opens the sentence
-// ("If it fails, the logs are kept, and ..."; "Upon termination, the Client shall ..."); pairs like "not only ... but", "both ... and"; a colon before the place (what
-// follows a colon explains it to the end); clauses already listed with bare commas ("it's quiet,
-// it's easy to clean, and ..."); a "but" clause that leans on the first ("either", "instead").
+// Preconditions: 12 words or more, a plain statement ending in a full stop, nothing quoted, not
+// written in lower case; the first half is a statement (or, before ";", an instruction); the new
+// clause has its own subject and finite verb, perhaps after a linking adverb, fronted adverbials
+// or a fronted condition ("and if they won't refund it, we'll ..."). Refused where a split would
+// cut a scope or a list:
+// - a verb of saying or thinking before the place unless "I" or "we" do it ("said the road would
+//   reopen, and the buses will run" may be one report), and before "and" even then ("I think the
+//   plan is good and the budget is fine"); a "that" clause someone else reports;
+// - a clause or connective of condition, time or cause, or a phrase set off by a comma, that
+//   opens the sentence ("If it fails, the logs are kept, and ..."; "Upon termination, ...");
+// - "and" after an instruction, which states a condition ("Keep the receipt, and you can ...");
+// - pairs ("not only ... but", "both ... and", "so ... that"); a colon before the place (what
+//   follows a colon explains it to the end); clauses already listed with bare commas ("it's
+//   quiet, it's easy to clean, and ..."); a "but" clause that leans on the first ("either").
 // Each half keeps at least four words. Of several places, the one nearest the middle.
 
 import { readGroups } from '../analysis/clause_bounds.ts';
