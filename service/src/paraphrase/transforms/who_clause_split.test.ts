@@ -24,6 +24,11 @@ describe('who-clause-split', () => {
       'Mr Patel, who has run the shop for 40 years, said the rent was too high.',
       'Mr Patel has run the shop for 40 years. He said the rent was too high.',
     ],
+    // "which" names a thing: "It" where a verb or the noun shows a singular.
+    [
+      'The library, which opened in 1968, is now far too small.',
+      'The library opened in 1968. It is now far too small.',
+    ],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([
@@ -39,5 +44,8 @@ describe('who-clause-split', () => {
     'Dr Patel, who has run the clinic for years, said the rent was too high.', // a title with no sex
     'Residents, who lived there for years, moved out in May.', // a past verb shows no number
     'Residents, who will live nearby, complained.', // a modal shows no number either
+    'Smith and Jones, which opened in 1968, closed in May.', // a name shows no number
+    'The children, which is unusual, stayed quiet all morning.', // a comment on the clause
+    'The council, which has run the market since 1990, wants to sell it.', // "It wants to sell it"
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

@@ -4,7 +4,8 @@
 //   '"...," said baker Tom Ellery, whose family runs the shop.' -> '"...," said baker Tom Ellery. Ellery's family runs the shop.'
 // A pronoun would have to guess the speaker's sex; the surname is sure. A "who" clause between
 // commas after the subject that opens a sentence goes first, and a pronoun the sentence makes
-// sure takes up the subject ("They" where both verbs show a plural, "He" after "Mr"):
+// sure takes up the subject ("They" where both verbs show a plural, "He" after "Mr", "It" for a
+// "which" clause whose verb or noun is singular, as "which" names a thing):
 //   "Islanders, who rely on the route, have criticised the decision."
 //     -> "Islanders rely on the route. They have criticised the decision."
 // Preconditions for a speaker: the
@@ -14,6 +15,7 @@
 // noun), and nothing after but words, numbers and spaces up to the full stop.
 import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause } from '../analysis/structure.ts';
+import { pronounFamilies } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
 
 const SAYING = new Set('said says added adds explained explains recalled recalls warned warns'.split(' '));
@@ -60,7 +62,8 @@ const TITLES: Record<string, string> = { mr: 'He', mrs: 'She', ms: 'She', miss: 
 const MAX_SUBJECT_WORDS = 4;
 
 /** The pronoun that surely names the subject of a sentence opening "Subject, who ..., verb": "They"
- * where both verbs show a plural, "He" or "She" after a title; null otherwise. */
+ * where both verbs show a plural, "He" or "She" after a title, "It" after "which" where its verb
+ * or the noun shows a singular; null otherwise. */
 function subjectPronoun(
   s: Sentence,
   words: number[],
@@ -68,7 +71,8 @@ function subjectPronoun(
   who: Clause,
   main: Clause,
 ): string | null {
-  const title = TITLES[s.tokens[words[0]].text.toLowerCase().replace(/\.$/, '')];
+  const title =
+    who.subordinator?.lemma === 'who' && TITLES[s.tokens[words[0]].text.toLowerCase().replace(/\.$/, '')];
   if (title && words.length >= 2 && words.every((i, k) => k === 0 || s.tags[i]?.pos === 'PROPN'))
     return title;
   const shows = (verb: Clause['verb'], plural: boolean) => {
@@ -79,10 +83,22 @@ function subjectPronoun(
     // A bare present verb after a third person shows a plural: "who rely".
     return first.role === 'main' && verb.tense === 'present' && first.word === first.lemma;
   };
-  if (comma < 0 || !shows(who.verb, true)) return null;
-  return main.verb && !shows(main.verb, false) && !/[^s]s$/.test(s.tokens[main.verb.start].text)
-    ? 'They'
-    : null;
+  const mainSingular =
+    shows(main.verb, false) || /[^s]s$/.test(s.tokens[main.verb?.start ?? 0].text) || !main.verb;
+  const mainPlural = shows(main.verb, true);
+  // The noun's own number, where it shows one: "children" against "child".
+  const head = words[words.length - 1];
+  const noun = s.tags[head]?.pos === 'NOUN';
+  const nounPlural = noun && s.tokens[head].text.toLowerCase() !== s.tags[head]?.lemma;
+  const nounSingular = noun && !nounPlural && !/s$/.test(s.tokens[head].text);
+  if (comma < 0) return null;
+  if (shows(who.verb, true)) return mainSingular || nounSingular ? null : 'They';
+  // "which" names a thing, so "It" where a verb shows the singular or the noun is one; a verb
+  // against the noun's number ("The children, which is unusual, ...") comments on the clause.
+  if (who.subordinator?.lemma !== 'which' || mainPlural) return null;
+  const whoSingular = shows(who.verb, false) || /[^s]s$/.test(s.tokens[who.verb?.start ?? 0].text);
+  if (nounPlural) return whoSingular || mainSingular ? null : 'They';
+  return whoSingular || nounSingular ? 'It' : null;
 }
 
 /** "Islanders, who rely on the route, have criticised the decision."
@@ -92,7 +108,9 @@ function subjectWho(s: Sentence): string | null {
   if (st.quoted || st.connective || st.final !== s.tokens.length - 1 || s.tokens[st.final].text !== '.')
     return null;
   const main = st.clauses[0];
-  const who = st.clauses.find((c) => c.kind === 'relative' && c.subordinator?.lemma === 'who');
+  const who = st.clauses.find(
+    (c) => c.kind === 'relative' && /^(who|which)$/.test(c.subordinator?.lemma ?? ''),
+  );
   if (!who || main.kind !== 'main' || !main.verb?.finite || main.mood !== 'declarative') return null;
   if (st.clauses.filter((c) => c.kind === 'main').length !== 1) return null;
   const comma = who.start - 2;
@@ -105,6 +123,9 @@ function subjectWho(s: Sentence): string | null {
   if (st.clauses.some((c) => c !== main && c !== who && c.start < after)) return null;
   const pronoun = subjectPronoun(s, words, comma, who, main);
   if (!pronoun) return null;
+  // "It wants to sell it": a pronoun of the same kind in the rest would blur which is which.
+  const family = pronoun === 'They' ? 'they' : pronoun.toLowerCase();
+  if (pronounFamilies(s, main.verb.start, s.tokens.length).has(family)) return null;
   const subject = s.text.slice(0, s.tokens[comma].start);
   const clause = s.text.slice(s.tokens[who.verb.start].start, s.tokens[after].start);
   return `${subject} ${clause}. ${pronoun} ${s.text.slice(s.tokens[main.verb.start].start)}`;
