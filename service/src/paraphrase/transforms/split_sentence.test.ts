@@ -156,6 +156,8 @@ describe('long-sentence-split', () => {
     ],
     // Someone else's report may run on past the place, with its helpers before the verb.
     ['The officials have often said the project would create jobs, and the mayor will open it in May.'],
+    // A word with an inner capital cannot open the second sentence.
+    ['The old shop closed down in the spring, and eBay now sells most of their stock.'],
     // After an instruction "and" is a condition; "so ... that" spans both clauses.
     ['Keep the receipt somewhere safe, and you can return the item within 30 days.'],
     ['Give me a minute to finish this and I will be with you straight away.'],

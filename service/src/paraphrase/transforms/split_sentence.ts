@@ -229,6 +229,8 @@ export const splitSentence: Transformation = {
     if (best.but && butToAlthough.apply(s) !== null) return null;
     const firstText = s.text.slice(0, s.tokens[v.items[best.firstEnd]].start).replace(/[\s,]+$/u, '');
     const rest = s.text.slice(s.tokens[v.items[best.secondStart]].start);
+    // "eBay", "iPhone": a word written with an inner capital cannot take one at the front.
+    if (!best.but && /^\p{Ll}+\p{Lu}/u.test(rest)) return null;
     // A story's "but" stays "But": "However" would make a narrative read like a report.
     const second = best.but
       ? tellsPastActs(clauses)
