@@ -51,6 +51,12 @@ describe('passive-to-active', () => {
       'The plan was approved by the director of the regional office.',
       'The director of the regional office approved the plan.',
     ],
+    // A negation: "do" carries it where no helper is left, a contraction stays one.
+    ['The letter was not signed by him.', 'He did not sign the letter.'],
+    ["The letter wasn't signed by him.", "He didn't sign the letter."],
+    ['The files are not copied by the installer.', 'The installer does not copy the files.'],
+    ["The contract hasn't been reviewed by our lawyers.", "Our lawyers haven't reviewed the contract."],
+    ["The results won't be checked by an auditor.", "An auditor won't check the results."],
     // The verb's own phrases before "by" stay after the object.
     ['The boy was bitten on the leg by a dog.', 'A dog bit the boy on the leg.'],
     ['The letter was sent to the manager by the clerk.', 'The clerk sent the letter to the manager.'],
@@ -66,9 +72,9 @@ describe('passive-to-active', () => {
     'The parcel was sent by post.',
     'The report will be finished by Friday.',
     'Prices were increased by 5%.',
-    // Negation would need "did not"; "known by" is no doing.
-    'The letter was not signed by him.',
+    // "known by" is no doing; "not ... by everyone" is not "everyone did not".
     'She is known by everyone.',
+    'The plan was not approved by everyone.',
     // No agent, a question, a quote, two clauses, a heavy agent that belongs at the end.
     'The road was closed.',
     // The first word keeps a capital the tagger guessed and our rules do not know: it may be a name.
@@ -163,6 +169,10 @@ describe('voice-change (Reworder)', () => {
       'We read the report that the committee wrote in 2019.',
     ],
     [
+      'We kept the plan that was not approved by the board.',
+      'We kept the plan that the board did not approve.',
+    ],
+    [
       'Everyone has signed the form, which can be downloaded from the portal.',
       'Everyone has signed the form, which you can download from the portal.',
     ],
@@ -206,7 +216,7 @@ describe('voice-change (Reworder)', () => {
     // A relative clause: "who" would need "whom"; a phrase that may say what the act was for.
     'She thanked the nurse who was praised by the patients.',
     'The tool, which is used by teachers for marking, is free.',
-    'We kept the plan that was not approved by the board.',
+    'We kept the plan that was not approved by everyone.', // "that everyone did not approve" says another thing
     // Negation, question, progressive.
     'The head of the regional office did not approve the plan.',
     'Did the head of the regional office approve the plan?',

@@ -283,15 +283,7 @@ function plainClause(
   relative: Clause | null = null,
 ): OneClause | null {
   const verb = clause.verb;
-  if (
-    !verb ||
-    !clause.subject ||
-    !verb.finite ||
-    verb.negated ||
-    verb.fusedSubject ||
-    clause.unread.length > 0
-  )
-    return null;
+  if (!verb || !clause.subject || !verb.finite || verb.fusedSubject || clause.unread.length > 0) return null;
   // "Only the board approved it" is not "Only it was approved by the board": a focusing word
   // before the subject would take the other noun once they swap.
   const before = s.tokens[skipSpace(s, clause.subject.start - 1, -1)];
@@ -426,6 +418,7 @@ function toActive(s: Sentence, one: OneClause): string | null {
   if (holdsNumber(s, agent) && !DETERMINERS.test(s.tokens[agent.start].text)) return null;
   for (let i = agent.start; i < agent.end; i++)
     if (NOT_AGENTS.test(s.tokens[i].text.toLowerCase())) return null;
+  if (verb.negated && !negationKeepsScope(s, agent)) return null;
   if (s.tags[subject.start]?.pos === 'PRON' && !OBJECT_CASE[subjectText] && subject.end - subject.start === 1)
     return null;
   if (pronounCouldSwap(s, one, agent, subject)) return null;
@@ -483,7 +476,8 @@ function relativeToActive(s: Sentence, reader: boolean): string | null {
     const verb = r.verb;
     if (r.kind !== 'relative' || !/^(?:that|which)$/.test(r.subordinator?.lemma ?? '') || r.subject) continue;
     if (!verb) continue;
-    if (verb.voice !== 'passive' || !verb.finite || verb.negated || verb.particle !== null) continue;
+    if (verb.voice !== 'passive' || !verb.finite || verb.particle !== null) continue;
+    if (verb.negated && (!r.agent || !negationKeepsScope(s, r.agent))) continue;
     if (r.unread.length > 0 || r.objects.length > 0 || r.complements.length > 0 || NO_ACTIVE.has(verb.lemma))
       continue;
     if (st.clauses.some((c) => c !== r && c.start > r.start && c.start < r.end)) continue;
@@ -554,13 +548,42 @@ function activeVerb(verb: VerbGroup, person: 1 | 2 | 3, plural: boolean): string
   else if (beWord === 'was' || beWord === 'were') form = 'past';
   else form = person === 3 && !plural ? 's' : 'base';
   const words: string[] = [];
+  const not = parts.findIndex((p) => p.role === 'not');
+  if (not >= 0 && be === firstVerbal) {
+    // "was not signed" has no helper to carry "not" in the active: "did not sign".
+    const doWord = form === 'past' ? 'did' : form === 's' ? 'does' : 'do';
+    words.push(parts[not].token === parts[be].token ? `${doWord}n't` : `${doWord} not`);
+    parts.forEach((p, i) => {
+      if (p.role === 'adverb' && i !== main) words.push(p.word);
+    });
+    words.push(spelledAs(verb.lemma, parts[main].word));
+    return words;
+  }
   parts.forEach((p, i) => {
     if (i === be) return;
     if (i === main) words.push(spelledAs(verbForm(verb.lemma, form), p.word));
     else if (i === firstVerbal) words.push(agree(p.word, person, plural));
+    // "hasn't been signed" -> "haven't signed": a contracted "not" stays on its helper.
+    else if (p.role === 'not' && i > 0 && parts[i - 1].token === p.token)
+      words.push(contract(words.pop() ?? ''));
     else words.push(p.word);
   });
   return words;
+}
+
+function contract(helper: string): string {
+  const irregular: Record<string, string> = { will: "won't", shall: "shan't", can: "can't", am: 'am not' };
+  return irregular[helper] ?? `${helper}n't`;
+}
+
+// "The plan was not approved by everyone" is not "Everyone did not approve the plan": a
+// quantifier in the agent would take the negation's place.
+const QUANTIFIED =
+  /^(every|everyone|everybody|everything|all|each|both|many|most|some|several|few|any|anyone|anybody)$/i;
+
+function negationKeepsScope(s: Sentence, agent: Span): boolean {
+  for (let i = agent.start; i < agent.end; i++) if (QUANTIFIED.test(s.tokens[i].text)) return false;
+  return true;
 }
 
 /** The clause in the passive, or null. */
@@ -568,6 +591,7 @@ function toPassive(s: Sentence, one: OneClause): string | null {
   const { clause, verb, subject, mark, final } = one;
   if (verb.voice !== 'active' || verb.copula || verb.particle !== null || clause.objects.length !== 1)
     return null;
+  if (verb.negated) return null;
   if (verb.aspect.includes('progressive') || NO_PASSIVE.has(verb.lemma) || clause.complements.length > 0)
     return null;
   // A contract's "X shall do Y" puts the duty on X: the passive would hide who bears it.
@@ -626,6 +650,7 @@ const READER_ACTS = new Set(
 /** "Books can still be returned at the desk." -> "You can still return books at the desk." */
 function toReaderActive(s: Sentence, one: OneClause): string | null {
   const { clause, verb, subject, mark, final } = one;
+  if (verb.negated) return null;
   if (verb.voice !== 'passive' || clause.agent || clause.objects.length > 0 || one.subjectWithRelative)
     return null;
   const parts = verb.parts;
