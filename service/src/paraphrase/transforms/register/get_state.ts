@@ -18,7 +18,7 @@ const DEGREE = new Set('fairly quite very really too so rather pretty increasing
 const GET_ONLY = new Set(
   (
     'ready close closer near nearer clear free loose busy lucky real even late early better enough ' +
-    'sure right wrong lost used rid started done going'
+    'sure right wrong lost used rid started done going high low straight'
   ).split(' '),
 );
 // "have got" is having: "I've got cold hands", "we've got quite busy" said of a state had.

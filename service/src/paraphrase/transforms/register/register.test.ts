@@ -150,6 +150,8 @@ describe('formal-texting', () => {
     'Just a quick note.',
     'It is open to all ages.',
     'The rite of passage was long.',
+    'It is a 5 min walk.',
+    "Yes, that's it.",
     'She gave me a quick update.',
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
 });
@@ -277,6 +279,8 @@ describe('formal-phrasal-verb', () => {
     'We went through a hard time.',
     'We went for a walk.',
     'She held on to the hull.',
+    'I sent it over the weekend.',
+    'We pitched in a field near the lake.',
     'A further meeting will be held on 22 October.',
     'The fair is held on a Sunday.',
     'The keys turned up in a drawer.',
