@@ -62,9 +62,10 @@ function simpleNounPhrase(v: WordView, k: number, limit: number): number {
   while (j < limit) {
     const p = v.pos[j];
     const w = v.lower[j];
-    // "the bridge last year": a time phrase after a noun is no part of it.
+    // "the bridge last year", "Leeds two years ago": a time phrase after a noun is no part of it.
     if (lastNominal === j && TIME_DETERMINERS.has(w) && j + 1 < limit && TIME_NOUNS.test(v.lower[j + 1]))
       break;
+    if (lastNominal === j && agoEnd(v, j, limit) > 0) break;
     const code = codeSpanEnd(v, j, limit);
     if (code > 0) {
       j = code;
@@ -148,6 +149,36 @@ function nounPhraseNoList(v: WordView, k: number, limit: number): number {
   return end;
 }
 
+const AGO_UNITS = /^(seconds?|minutes?|hours?|days?|weeks?|months?|years?|decades?|centuries|century)$/;
+const AGO_COUNTS = new Set([
+  'a',
+  'an',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'twenty',
+  'thirty',
+  'several',
+  'many',
+  'few',
+]);
+
+/** "three months ago", "a few weeks ago", "20 years ago": the item after "ago", or -1. */
+function agoEnd(v: WordView, k: number, limit: number): number {
+  let j = v.lower[k] === 'a' && v.lower[k + 1] === 'few' ? k + 1 : k;
+  if (!(AGO_COUNTS.has(v.lower[j]) || v.pos[j] === 'NUM')) return -1;
+  j++;
+  if (j + 1 >= limit || !AGO_UNITS.test(v.lower[j]) || v.lower[j + 1] !== 'ago') return -1;
+  return j + 2;
+}
+
 export type AdverbialKind = 'adverb' | 'prepositional' | 'time';
 
 /** An adverbial at item `k`: its kind and the item after it, or null. */
@@ -163,6 +194,8 @@ export function adverbial(
     return { kind: 'time', end: k + 1 };
   if (TIME_DETERMINERS.has(word) && k + 1 < limit && TIME_NOUNS.test(v.lower[k + 1]))
     return { kind: 'time', end: k + 2 };
+  const ago = agoEnd(v, k, limit);
+  if (ago > 0) return { kind: 'time', end: ago };
   if (pos === 'ADV') {
     let j = k + 1;
     while (j < limit && v.pos[j] === 'ADV') j++;

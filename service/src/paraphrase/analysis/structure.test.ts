@@ -65,6 +65,11 @@ describe('readStructure', () => {
       ],
     ],
     ['The ranking of models changed.', [{ kind: 'main', subject: 'The ranking of models', verb: 'changed' }]],
+    // "two years ago" is a time of its own, no part of the name before it.
+    [
+      'We moved to Leeds two years ago.',
+      [{ kind: 'main', adverbials: ['to Leeds (end)', 'two years ago (end, time)'] }],
+    ],
     // An instruction whose object opens on a possessive.
     ['Visit our website.', [{ kind: 'main', mood: 'imperative', verb: 'Visit', objects: ['our website'] }]],
     // A past form after a noun is the verb, not a participle inside the noun phrase.

@@ -52,6 +52,8 @@ describe('time-phrase-order', () => {
   it.each([
     ['We moved to Leeds in 2019.', 'In 2019, we moved to Leeds.'],
     ['In 2019, we moved to Leeds.', 'We moved to Leeds in 2019.'],
+    ['We moved to Leeds two years ago.', 'Two years ago, we moved to Leeds.'],
+    ['A few weeks ago, the council closed the library.', 'The council closed the library a few weeks ago.'],
     // A clause's number stays in front; "upon termination" is the time of an event.
     [
       '12.3 Upon termination, the Customer shall cease all use of the Service.',
