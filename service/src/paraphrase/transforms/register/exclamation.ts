@@ -5,6 +5,18 @@ import type { Sentence } from '../../analysis/sentence.ts';
 import type { Transformation } from '../transformation.ts';
 import { isTextMessage, matchMarkers, prevToken, slangMatches } from './informal_markers.ts';
 
+// Words the tagger may not call interjections that exclaim at the end: "..., sorry!".
+const EXCLAIMING = new Set([
+  'sorry',
+  'thanks',
+  'please',
+  'wow',
+  'hooray',
+  'congratulations',
+  'cheers',
+  'oops',
+]);
+
 /** The token index of a single closing "!" of a statement of three words or more, or -1. */
 function closingExclamation(s: Sentence): number {
   let last = s.tokens.length - 1;
@@ -14,6 +26,7 @@ function closingExclamation(s: Sentence): number {
   // "..., yay!" and "Thanks, Mum!" exclaim with their last word.
   if (before < 0 || s.tokens[before].kind === 'punct' || s.tags[before]?.pos === 'INTJ') return -1;
   if (slangMatches(s).some((m) => before >= m.from && before < m.to)) return -1;
+  if (EXCLAIMING.has(s.tokens[before].text.toLowerCase())) return -1;
   return s.words.length >= 3 ? last : -1;
 }
 

@@ -471,6 +471,7 @@ describe('formal-exclamation and formal-run-on-capitals', () => {
     [formalExclamation, 'Stop!'],
     [formalExclamation, 'Happy birthday!'],
     [formalExclamation, 'I finally booked the flights, yay!'],
+    [formalExclamation, 'I think I made it even worse, sorry!'],
     [formalExclamation, 'She shouted "Run for it!"'],
     [formalRunOnCapitals, 'Bring pens, paper etc. and a ruler.'],
     [formalRunOnCapitals, 'Smith et al. found more.'],
