@@ -51,7 +51,19 @@ describe('Formal takes no far more everyday word', () => {
 
 describe('a technical, legal or scientific text keeps its register in every mode', () => {
   // "shall" makes the text legal: the step down Formal never takes, no mode takes there.
-  const frequent = ranked({ big: 2, large: 40, shall: 3, the: 1, supplier: 30, provide: 20, box: 25, bowl: 26, flour: 27, sugar: 28, put: 4 });
+  const frequent = ranked({
+    big: 2,
+    large: 40,
+    shall: 3,
+    the: 1,
+    supplier: 30,
+    provide: 20,
+    box: 25,
+    bowl: 26,
+    flour: 27,
+    sugar: 28,
+    put: 4,
+  });
   const words: [string, string][] = [['a', 'large a: big | s']];
   it.each<[string, Mode, string]>([
     ['The supplier shall provide a large box.', 1, 'a large box'],
