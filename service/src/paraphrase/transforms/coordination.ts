@@ -150,8 +150,9 @@ export function clauseOpeningAt(v: WordView, k: number, limit: number): ClauseOp
   if (FRONTED_SUBORDINATORS.has(v.lower[j]) || (v.lower[j] === 'as' && v.lower[j + 2] === 'as')) {
     let comma = j + 1;
     while (comma < limit && v.lower[comma] !== ',') comma++;
-    if (comma >= limit || !subjectAt(v, j + (v.lower[j] === 'as' ? 3 : 1), comma)) return null;
-    return subjectAt(v, comma + 1, limit) ? { subject: comma + 1, fronted: true } : null;
+    // "after six weeks I'm ...": without a clause of its own the word opens a phrase, read below.
+    if (comma < limit && subjectAt(v, j + (v.lower[j] === 'as' ? 3 : 1), comma))
+      return subjectAt(v, comma + 1, limit) ? { subject: comma + 1, fronted: true } : null;
   }
   for (let n = 0; n < MAX_FRONTED; n++) {
     const adv = adverbial(v, j, limit);

@@ -91,6 +91,15 @@ describe('long-sentence-split', () => {
       "I'd been thinking about it for ages, and in the end it came down to money.",
       "I'd been thinking about it for ages. In the end it came down to money.",
     ],
+    [
+      "I've been making this soup for years and honestly it never lets me down.",
+      "I've been making this soup for years. Honestly it never lets me down.",
+    ],
+    // A word that opens a clause elsewhere opens a phrase here ("after six weeks").
+    [
+      'I ordered the blender after my old one gave up, and after six weeks I am mostly happy with it.',
+      'I ordered the blender after my old one gave up. After six weeks I am mostly happy with it.',
+    ],
     // Fronted adverbials, a linking adverb or a fronted clause before the new subject.
     [
       'People need realistic alternatives, and in many towns the bus service is slow and unreliable.',

@@ -113,8 +113,12 @@ function listsClauses(v: WordView, from: number, to: number): boolean {
 function bareAndAt(s: Sentence, v: WordView, k: number, limit: number): Place | null {
   if (v.lower[k] !== 'and' || v.lower[k - 1] === ',') return null;
   const opening = clauseOpeningAt(v, k + 1, limit);
-  const head = v.lower[k + 1]?.replace(/'.*$/, '');
-  if (!opening || opening.fronted || !(BARE_AND_SUBJECTS.has(head) || DETERMINERS.has(head))) return null;
+  if (!opening) return null;
+  const head = v.lower[opening.subject]?.replace(/'.*$/, '');
+  // "and honestly it never lets me down": one adverb may stand before a pronoun.
+  const lone =
+    !opening.fronted || (opening.subject === k + 2 && v.pos[k + 1] === 'ADV' && BARE_AND_SUBJECTS.has(head));
+  if (!lone || !(BARE_AND_SUBJECTS.has(head) || DETERMINERS.has(head))) return null;
   const { clauses } = structureOf(s);
   const at = v.items[k];
   const verb = clauses[0].verb;
