@@ -36,6 +36,7 @@ describe('time-phrase-first', () => {
     'The talks went on for two days.',
     'The meeting lasted for two hours.',
     'I have booked a table here for 8 pm.',
+    'We moved to Leeds 2 years ago.',
     // Two clauses, a quote, a question.
     'We moved to Leeds when Anna got the job in 2019.',
     'He said "soon" in 2019.',

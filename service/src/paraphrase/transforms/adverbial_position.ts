@@ -16,7 +16,7 @@ import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause, Span } from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
-import { dayOfTheAct, isDuration } from './time_phrase_front.ts';
+import { dayOfTheAct, isDuration, opensOnFigure } from './time_phrase_front.ts';
 import type { Transformation } from './transformation.ts';
 
 const TIME_PREPOSITIONS = new Set(['in', 'on', 'at', 'during', 'since', 'after', 'before']);
@@ -89,7 +89,7 @@ export const timePhraseFirst: Transformation = {
     if (!phrase.time || phrase.position !== 'end' || skipSpace(s, final - 1, -1) + 1 !== phrase.end)
       return null;
     const words = wordsIn(s, phrase);
-    if (words.length < 2) return null;
+    if (words.length < 2 || opensOnFigure(s, phrase)) return null;
     const preposition = phrase.kind === 'prepositional' ? words[0] : null;
     if (
       preposition === 'for' ? !isDuration(words) : preposition !== null && !TIME_PREPOSITIONS.has(preposition)

@@ -53,6 +53,11 @@ describe('time-phrase-first-of-main-clause', () => {
       'For a long time, he stood there, listening to the rain.',
     ],
     ['She has lived for the past four years in Leeds.', 'For the past four years, she has lived in Leeds.'],
+    // The verb's phrases after the time include a passive's doer.
+    [
+      'The company was founded twenty years ago by two brothers.',
+      'Twenty years ago, the company was founded by two brothers.',
+    ],
   ])('%s', (input, expected) => expect(timePhraseFront.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -80,6 +85,8 @@ describe('time-phrase-first-of-main-clause', () => {
     'The children ran through the park after the rain stopped.',
     // "for" a time of day, an occasion or a limit, not a length of time.
     'We waited for the weekend before we told her.',
+    // A figure would open the sentence.
+    'The company was founded 20 years ago by two brothers.',
     'The soup keeps for up to 3 days before it goes off.',
     'The soup keeps for 3 days before it goes off.',
     // After the verb's other phrases, a "which" may be about the time, and a second time

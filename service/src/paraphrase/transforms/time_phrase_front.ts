@@ -91,6 +91,11 @@ function timeRun(s: Sentence, adverbials: Adverbial[], first: Adverbial): { star
 const DURATION =
   /^for (?:(?:about|almost|nearly|over|more than|at least|well over) )?(?:(?:(?:a|an|one|two|three|four|five|six|seven|eight|nine|ten|twelve|twenty|thirty|forty|fifty|a hundred|several|many|a few|\d+) |the (?:past|last|first|next) (?:\w+ )?)(?:(?:whole|long|full|good) )?(?:minutes?|hours?|days?|weeks?|months?|years?|decades?|centuries|nights?|fortnights?)|(?:a )?(?:long|short) (?:time|while)|a while|years|months|decades|ages)$/;
 
+/** A careful writer opens no sentence on a figure ("20 years ago, ..."). */
+export function opensOnFigure(s: Sentence, span: { start: number }): boolean {
+  return s.tokens[span.start]?.kind === 'number';
+}
+
 export function isDuration(w: readonly string[]): boolean {
   return DURATION.test(w.join(' '));
 }
@@ -112,8 +117,12 @@ function restOfVerb(s: Sentence, main: Clause, from: number): number {
   const final = s.structure.final ?? s.tokens.length;
   let moved = false;
   while (k < final && s.tokens[k].text !== ',') {
+    // A passive's doer comes with its "by" ("founded 20 years ago by two brothers").
+    const agent =
+      main.agent && s.tokens[k].text.toLowerCase() === 'by' ? { start: k, end: main.agent.end } : null;
     const part =
       main.objects.find((o) => o.start === k) ??
+      (agent && skipSpace(s, k + 1, 1) === main.agent?.start ? agent : null) ??
       main.adverbials.find((a) => a.start === k && a.kind === 'prepositional' && !isTime(s, a));
     if (!part || anyToken(s, part.start, part.end, /^(and|or|but|;|:|\(|\))$/i)) return -1;
     k = skipSpace(s, part.end, 1);
@@ -143,6 +152,7 @@ export const timePhraseFront: Transformation = {
     const first = main.adverbials.find((a) => a.position !== 'front' && a.start >= verb.end && isTime(s, a));
     if (!first || !acceptable(s, first)) return null;
     const run = timeRun(s, main.adverbials, first);
+    if (opensOnFigure(s, run)) return null;
 
     // Nothing but plain words between the verb and the phrase: no comma, list, clause or "and"
     // of a second verb ("came on Monday but said ..."); "between A and B" is one phrase.
