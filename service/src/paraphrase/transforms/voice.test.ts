@@ -141,6 +141,15 @@ describe('voice-change (Reworder)', () => {
       'When the vote ended, the board approved the plan.',
       'When the vote ended, the plan was approved by the board.',
     ],
+    // A reported clause, to the end; the speaker before it points back, not at its nouns.
+    [
+      'She said that the council had ignored the warnings.',
+      'She said that the warnings had been ignored by the council.',
+    ],
+    [
+      'Police said that the driver was arrested by officers.',
+      'Police said that officers arrested the driver.',
+    ],
     // One clause of three, between commas.
     [
       'When the vote ended, the board approved the plan, and work began in May.',
@@ -198,6 +207,7 @@ describe('voice-change (Reworder)', () => {
     'Local residents, who rely on the route, have criticised the decision in March.',
     // A pronoun in the other clause that could take either noun.
     'The board approved the plan, and it met again in May.',
+    'The critics said that the council wasted the money, and it was right.',
     // A time phrase with a preposition may belong to the object: "our plans for the day".
     'The storm wrecked our plans for the day.',
     // A focusing word before the subject would take the other noun; a negative agent.

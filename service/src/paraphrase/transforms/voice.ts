@@ -251,6 +251,18 @@ function twoClauses(s: Sentence): OneClause[] {
     }
     if (b.subject && skipSpace(s, b.coordinator.end, 1) === b.subject.start) add(b, final);
     add(a, comma);
+  } else if (
+    a.kind === 'main' &&
+    b.kind === 'subordinate' &&
+    b.parent === 0 &&
+    b.subordinator?.lemma === 'that' &&
+    b.start > (a.verb?.start ?? final) &&
+    skipSpace(s, b.end, 1) === final &&
+    b.subject &&
+    skipSpace(s, b.subordinator.end, 1) === b.subject.start
+  ) {
+    // "Critics say that the council wasted the money.": the reported clause, to the end.
+    add(b, final);
   }
   return out;
 }
@@ -342,8 +354,10 @@ function familiesOf(s: Sentence, span: Span): Set<string> {
 /** A pronoun outside the clause could take either noun, so swapping them could change which one
  * it takes ("..., after it had been revised"). "This" and "that" take up what was said. */
 function pronounCouldSwap(s: Sentence, one: OneClause, doer: Span, done: Span): boolean {
+  // Before a reported "that" clause, the speaker ("She said that ...") points back, not at it.
+  const reported = one.clause.subordinator?.lemma === 'that';
   const outside = new Set([
-    ...pronounFamilies(s, 0, one.subject.start),
+    ...(reported ? [] : pronounFamilies(s, 0, one.subject.start)),
     ...pronounFamilies(s, one.final, s.tokens.length),
   ]);
   const a = familiesOf(s, doer);
