@@ -22,6 +22,7 @@ describe('there-is-subject-first', () => {
     ['There is a chance that he knows.', 'He may know.'],
     ['- There are many people who believe it.', '- Many people believe it.'], // the list marker stays
     ['There are two people waiting outside.', 'Two people are waiting outside.'],
+    ['There were two people injured in the crash.', 'Two people were injured in the crash.'],
     // And back: a counting subject before its verb.
     ['Many people believed the rumour.', 'There were many people who believed the rumour.'],
     [
@@ -50,6 +51,7 @@ describe('there-is-subject-first', () => {
     ['Are there many people who believe it?'],
     ['There are many people who "believe" it.'],
     ['There are people waiting.'], // nothing after the verb: "People are waiting." loses the stress
+    ['There is a man called John in the office.'], // a name, not what was done to him
     // The way back: no counting word, a part of a whole, a mass noun, a question, a subject
     // that is not at the start.
     ['The students left early.'],

@@ -144,12 +144,17 @@ function chanceThat(s: Sentence, w: Word[], start: number, be: string): string |
   return `${lead} ${replaced}${s.text.slice(s.tokens[verb.i].start + verb.text.length)}`;
 }
 
+const NAMING = new Set(['call', 'name', 'know', 'title', 'label', 'dub', 'term']);
+
 /** "There are two people waiting outside." -> "Two people are waiting outside." */
 function participleSubject(s: Sentence, w: Word[], start: number, be: string): string | null {
   const end = indefinitePhrase(w, start);
   if (end === start || end - start > 6) return null;
   const verb = w[end];
-  if (verb?.pos !== 'VERB' || detectVerbForm(verb.lower, verb.lemma) !== 'ing') return null;
+  const form = verb?.pos === 'VERB' ? detectVerbForm(verb.lower, verb.lemma) : null;
+  // "There were 40 homes evacuated" -> "40 homes were evacuated"; never "a man called John".
+  const participle = (form === 'pp' || form === 'ed') && !NAMING.has(verb.lemma);
+  if (form !== 'ing' && !participle) return null;
   if (!inOneRun(s, w, 0, end + 1) || !w[end + 1]) return null;
   const phrase = textOf(s, w[start].i, w[end - 1].i + 1);
   const rest = s.text.slice(s.tokens[verb.i].start);
