@@ -178,7 +178,10 @@ describe('a term of art in a technical, legal or scientific text', () => {
   // "case" is general vocabulary, so only its entry's term flag keeps it in a text that "shall"
   // marks as legal.
   const rules: Partial<LexiconSources> = {
-    words: [['a', 'case n: matter | s term\ncourt n: tribunal']],
+    words: [
+      ['a', 'case n: matter | s term\ncourt n: tribunal'],
+      ['b', 'considerably r: significantly | s\nsignificantly r: considerably | s term'],
+    ],
     frequent: 'the\ncase\ncourt\nhear\nwill\nshall\nmay',
   };
   it.each<[string, Mode, string]>([
@@ -187,6 +190,9 @@ describe('a term of art in a technical, legal or scientific text', () => {
     // Many a field's text shows no cue: Smooth and Formal leave a term wherever it stands.
     ['The court will hear the case in May.', 1, 'hear the case in'],
     ['The court will hear the case in May.', 3, 'hear the case in'],
+    // Nor does a swap put a term in where a plain word stood.
+    ['Scores improved considerably after the course.', 1, 'improved considerably'],
+    ['Scores improved considerably after the course.', 2, 'improved significantly'],
   ])('%s (mode %s)', (text, mode, expected) => {
     expect(rewritten(text, mode, rules)).toContain(expected);
   });

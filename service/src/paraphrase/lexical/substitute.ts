@@ -1,7 +1,7 @@
 // The substitution of one word: its entry, the structural guards around it and the
 // substitute put into the word's form.
 
-import type { LexPos, WordEntry } from '../lexicon/index.ts';
+import type { Lexicon, LexPos, WordEntry } from '../lexicon/index.ts';
 import {
   type AdjForm,
   adjectiveForm,
@@ -238,7 +238,8 @@ export function substitute(
     // "a stay of proceedings", "a positive test", "improved significantly": a domain text uses the
     // word as its field does, whatever its everyday sense, and many a field's text shows no cue, so
     // only Reworder, which rewrites freely, changes such a word even in everyday prose.
-    if (entry.termOfArt && !required && (ctx.domainCues.length > 0 || mode !== 2)) continue;
+    const termsKept = !required && (ctx.domainCues.length > 0 || mode !== 2);
+    if (entry.termOfArt && termsKept) continue;
     if (entry.formalOnly && mode !== 3) continue;
     // A fenced entry was written for the contexts its fence names, so Smooth may use it there too.
     if (
@@ -251,6 +252,8 @@ export function substitute(
     const subs = mode === 2 || required ? entry.subs : entry.subs.slice(0, 1);
     for (const sub of subs) {
       if (ctx.lexicon.blocked.has(`${lemma}>${sub}`)) continue;
+      // Nor does a swap put a term in: "improved considerably" is no claim of "significantly".
+      if (termsKept && termLemmas(ctx.lexicon).has(sub.split(' ')[0])) continue;
       // "decided fairly" is justly: a word of degree only qualifies an adjective or an adverb.
       if (pos === 'r' && DEGREE_ADVERBS.has(sub) && !degreeCanQualify(ctx, next)) continue;
       const inflected = inflectSub(sub, pos, form);
@@ -300,6 +303,19 @@ export function substitute(
     }
   }
   return null;
+}
+
+const termSets = new WeakMap<Lexicon, Set<string>>();
+/** The lemmas a word file marks as terms of art. */
+function termLemmas(lexicon: Lexicon): Set<string> {
+  let terms = termSets.get(lexicon);
+  if (!terms) {
+    terms = new Set();
+    for (const entries of lexicon.words.values())
+      for (const entry of entries) if (entry.termOfArt) terms.add(entry.lemma);
+    termSets.set(lexicon, terms);
+  }
+  return terms;
 }
 
 function formalDomain(ctx: Context): boolean {
