@@ -54,6 +54,11 @@ describe('action-sequence-after', () => {
       'Log in with the password printed on the sticker, then choose a new one.',
       'After logging in with the password printed on the sticker, choose a new one.',
     ],
+    // A unit's mark is no break.
+    [
+      'Pour the batter into a lined loaf tin and bake at 175 °C for 55 minutes.',
+      'After pouring the batter into a lined loaf tin, bake at 175 °C for 55 minutes.',
+    ],
     [
       'Please fill in the form and return it to the office by Friday.',
       'After filling in the form, please return it to the office by Friday.',
@@ -68,6 +73,7 @@ describe('action-sequence-after', () => {
     'She opened the front door and found a letter on the mat.',
     'The company cut its prices in the spring and gained a larger share of the market.',
     'Go to the settings page and choose a new password.',
+    'Preheat the oven to 200 °C and line a baking tray with parchment.',
     // Acts repeated side by side; a closing date that may date both acts.
     'We measured heart rate every minute and recorded blood pressure every hour.',
     'The tenant paid the deposit in full and signed the lease on 3 March.',

@@ -23,15 +23,16 @@ import type { Transformation } from './transformation.ts';
 
 const MIN_PHRASE_WORDS = 3;
 const POSSESSIVE = /^(?:my|your|his|her|its|our|their)$/;
-const CURRENCY = /^[£$€%]$/;
+const CURRENCY = /^[£$€%°]$/;
 const REPEATED = new Set(
   'every each always usually often sometimes regularly daily weekly monthly hourly yearly annually constantly repeatedly'.split(
     ' ',
   ),
 );
-// States, attempts, and motions or postures that lead into the next verb ("went and got").
+// States, attempts, motions or postures that lead into the next verb ("went and got"), and acts
+// that run on by themselves while the next is done ("preheat the oven and line a tray").
 const NOT_A_FIRST_ACTION = new Set(
-  'be have do go come try attempt wait stay sit stand lie keep let make get start begin stop hurry rush run feel think know like love hate want need seem live work own hold relax watch listen look check review test smile nod laugh help continue'.split(
+  'be have do go come try attempt wait stay sit stand lie keep let make get start begin stop hurry rush run feel think know like love hate want need seem live work own hold relax watch listen look check review test smile nod laugh help continue preheat'.split(
     ' ',
   ),
 );

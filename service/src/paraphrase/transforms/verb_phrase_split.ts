@@ -94,7 +94,7 @@ export const verbPhraseSplit: Transformation = {
         /^[-\u2013]$/.test(v.lower[k]) &&
         v.items[k - 1] === v.items[k] - 1 &&
         v.items[k + 1] === v.items[k] + 1;
-      if (v.pos[k] === 'PUNCT' && !joins && !inWord && !/^[£$€%]$/.test(v.lower[k])) return null;
+      if (v.pos[k] === 'PUNCT' && !joins && !inWord && !/^[£$€%°]$/.test(v.lower[k])) return null;
       if (v.pos[k] === 'SCONJ' || /^(?:who|which|that|or|then)$/.test(v.lower[k])) return null;
     }
     if (link < 0) return null;
