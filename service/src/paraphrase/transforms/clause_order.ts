@@ -10,7 +10,9 @@
 //   ("When Mary arrived, she ..." must not become "She ... when Mary arrived");
 // - "because"/"since" after a negated main clause ("He didn't leave because ..." has two readings);
 // - the subordinate clause leans on the main one ("because she did", "the old one", "too");
-// - a concessive "while" ("While the plan is ambitious, ...") reads as time once it trails.
+// - a concessive "while" ("While the plan is ambitious, ...") reads as time once it trails;
+// - a limit of time ("until", "by the time") beside an infinitive that could take it, "until"
+//   after a bare verb, and "as long as" a length of time ("as long as you like").
 import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause } from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
