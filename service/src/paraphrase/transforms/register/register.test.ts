@@ -88,6 +88,10 @@ describe('formal-texting', () => {
     ['It takes 1 min or 5 min.', 'It takes 1 minute or 5 minutes.'],
     ['I have no clue which one is good.', 'I have no idea which one is good.'],
     ["That's it.", 'That is all.'],
+    // Spoken spellings of two words.
+    ['Get outta here.', 'Get out of here.'],
+    ['You shoulda called me.', 'You should have called me.'],
+    ["I'm tryna help.", "I'm trying to help."],
     ['Pretty much everyone came.', 'Almost everyone came.'],
     // A letter's opening aside.
     ['Just a quick note to say that Leo is ill.', 'I am writing to let you know that Leo is ill.'],
