@@ -43,6 +43,8 @@ describe('it-is-adjective-to-verb', () => {
       'Clearly, the plan has failed, and we must start again.',
     ],
     ['It is likely that the train will be late.', 'The train will probably be late.'],
+    ['It was unfortunate that the shop closed so early.', 'Unfortunately, the shop closed so early.'],
+    ['It is surprising that nobody complained.', 'Surprisingly, nobody complained.'],
     ['It is likely that they are at home.', 'They are probably at home.'],
     // And back: a gerund subject after "it is ADJ to V".
     ['Reading books is fun.', 'It is fun to read books.'],
@@ -92,6 +94,8 @@ describe('it-is-adjective-to-verb', () => {
     ['It is likely that the train will not be late.'], // "probably not" would move the negation
     ['It is likely that the council could act.'], // no "will" or "be" to carry "probably"
     ['It was clear that the plan had failed.'], // "Clearly" would lose the past view
+    ['It was likely that the train would be late.'],
+    ['It is important that everyone signs the form.'], // no adverb says the same
     ['It is clear that the Tenant shall pay the rent.'], // a contract's register
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
 });

@@ -211,19 +211,32 @@ function noteThat(s: Sentence, w: Word[], o: Opening): string | null {
 
 /** Adjectives of "it is ADJ that X" whose adverb says the same before X: "Clearly, X". */
 const SURE_ADVERBS: Record<string, string> = { clear: 'clearly', obvious: 'obviously', evident: 'evidently' };
+/** The writer's view of what happened, which holds as well of a past: "Unfortunately, X". */
+const VIEW_ADVERBS: Record<string, string> = {
+  unfortunate: 'unfortunately',
+  fortunate: 'fortunately',
+  surprising: 'surprisingly',
+  interesting: 'interestingly',
+  sad: 'sadly',
+  strange: 'strangely',
+  odd: 'oddly',
+  remarkable: 'remarkably',
+};
 const THAT_SUBJECT = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM']);
 const PERSONAL = new Set(['i', 'you', 'he', 'she', 'it', 'we', 'they']);
 
 /** "It is clear that X." -> "Clearly, X."; "It is likely that the train will be late." -> "The
  * train will probably be late." */
 function itIsThat(s: Sentence, w: Word[]): string | null {
-  if (w[0]?.lower !== 'it' || w[1]?.lower !== 'is' || w[3]?.lower !== 'that' || !w[4]) return null;
+  if (w[0]?.lower !== 'it' || !/^(?:is|was)$/.test(w[1]?.lower ?? '') || w[3]?.lower !== 'that' || !w[4])
+    return null;
   if (!inOneRun(s, w, 0, 5) || w.some((x) => x.lower === 'shall')) return null;
   const adjective = w[2].lower;
-  const adverb = SURE_ADVERBS[adjective];
+  const adverb =
+    w[1].lower === 'is' ? (SURE_ADVERBS[adjective] ?? VIEW_ADVERBS[adjective]) : VIEW_ADVERBS[adjective];
   if (adverb)
     return `${startsLower(s) ? adverb : upperFirst(adverb)}, ${s.text.slice(s.tokens[w[4].i].start)}`;
-  if (adjective !== 'likely') return null;
+  if (adjective !== 'likely' || w[1].lower !== 'is') return null;
   // The clause's subject: one pronoun, or a plain noun phrase; then "will" or a form of "be".
   let v = 4;
   if (PERSONAL.has(w[v].lower)) v++;
