@@ -69,6 +69,11 @@ describe('a trailing clause moved first', () => {
     ['Ring the office if anything comes up.', 'If anything comes up, ring the office.'],
     ['He did not leave even though he was tired.', 'Even though he was tired, he did not leave.'],
     ['We stayed at home until the rain stopped.', 'Until the rain stopped, we stayed at home.'],
+    // A main clause that ends on a number or an address.
+    [
+      'You can reach me on 07700 900123 or at jo@example.com if anything comes up.',
+      'If anything comes up, you can reach me on 07700 900123 or at jo@example.com.',
+    ],
     ['The shop had closed by the time we arrived.', 'By the time we arrived, the shop had closed.'],
   ])('%s', (input, expected) => expect(clauseFirst.apply(readSentence(input))).toBe(expected));
 

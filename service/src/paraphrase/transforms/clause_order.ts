@@ -247,7 +247,8 @@ export const clauseFirst = {
     let mainEnd = skipSpace(s, sub.start - 1, -1);
     const comma = s.tokens[mainEnd]?.text === ',';
     if (comma) mainEnd = skipSpace(s, mainEnd - 1, -1);
-    if (s.tokens[mainEnd]?.kind !== 'word') return null;
+    // A number, an address or a word ends the main clause; a bracket or a quote does not.
+    if (!['word', 'number', 'email', 'url'].includes(s.tokens[mainEnd]?.kind ?? '')) return null;
     // "just before", "only if", "long after": the word belongs to the clause it modifies.
     const pos = s.tags[mainEnd]?.pos;
     const clauseFinal = CLAUSE_FINAL_ADVERBS.has(s.tokens[mainEnd].text.toLowerCase());
