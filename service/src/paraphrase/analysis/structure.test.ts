@@ -272,6 +272,11 @@ describe('readStructure', () => {
         { kind: 'relative', text: 'which were published last year', voice: 'passive' },
       ],
     ],
+    // A fronted time word before a subject whose verb follows an adverb.
+    [
+      'Yesterday we finally met the new manager.',
+      [{ kind: 'main', subject: 'we', verb: 'met', objects: ['the new manager'] }],
+    ],
     // A verb in -s the tagger took for a noun of the opening noun phrase.
     [
       'The function returns a promise.',

@@ -390,7 +390,10 @@ function antecedentFacts(
 function subjectAndVerbAt(u: WordView, groups: Group[], k: number): boolean {
   if (groups.some((g) => g.item === k && g.group.fusedSubject)) return true;
   const end = nounPhrase(u, k, u.items.length);
-  return end > 0 && groups.some((g) => g.item === end && g.group.finite);
+  // "Yesterday we finally met ...": an adverb may stand between the subject and its verb.
+  let j = end;
+  while (j > 0 && j < u.items.length && u.pos[j] === 'ADV' && !groups.some((g) => g.item === j)) j++;
+  return end > 0 && groups.some((g) => g.item === j && g.group.finite);
 }
 
 function isBase(group: VerbGroup): boolean {

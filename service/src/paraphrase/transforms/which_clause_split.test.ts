@@ -77,6 +77,15 @@ describe('which-clause-split', () => {
       'Last month we finally bought four new office chairs, which are much more comfortable.',
       'Last month we finally bought four new office chairs. They are much more comfortable.',
     ],
+    // "who" where the sentence makes the pronoun sure: a plural noun, or a title's name.
+    [
+      'Last weekend we thanked all the volunteers, who had worked through the night.',
+      'Last weekend we thanked all the volunteers. They had worked through the night.',
+    ],
+    [
+      'On Friday I finally met our new neighbour Mr Patel, who runs the shop on the corner.',
+      'On Friday I finally met our new neighbour Mr Patel. He runs the shop on the corner.',
+    ],
     // "which" as object: "it" after the verb.
     [
       'About 80% of you have finished the online training, which you can find at https://learn.example.com/booking.',
@@ -133,6 +142,10 @@ describe('which-clause-split', () => {
     ['If the heating fails again this winter, we will buy a heater, which will cost more.'], // under "if"
     ['The Tenant must obtain the written consent of the Landlord, which shall not be withheld.'], // contract "shall"
     ['We met Dr Patel at the surgery last week, who runs the clinic on Mill Lane.'], // "who": pronoun unsure
+    ['The managers thanked all the volunteers, who had worked through the night.'], // "They": which?
+    ['Anna introduced us to Mr Patel, who runs the little shop on the corner.'], // "He": Anna's?
+    ['The club is run by the local parents, who give up their weekends to help.'], // "they" again
+    ['"I am basically a plumber now," he told his cat, who did not seem impressed.'], // no sure pronoun
     ['She said the council raised the charges, which "angered" everyone in town.'], // quoted
     ['Did the council raise the parking charges this spring, which angered shop owners?'], // a question
     ['It came to 318 each, which is fine.'], // too short

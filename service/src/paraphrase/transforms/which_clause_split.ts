@@ -24,13 +24,16 @@
 //   (the gap is the object: "which we gave them" has it elsewhere).
 // - "where" gives "There,": only after a named place or a noun for a place ("a branch", "the
 //   hotel") that "at" or "in" introduces, and the clause has its own subject and finite verb.
-// "who" is left: the pronoun for a person is seldom certain from the text.
+// - "who" gives "They" or "He"/"She" only where the sentence makes the pronoun sure: a plural
+//   noun ending the object with no other plural noun before it, or a name after "Mr" or "Mrs";
+//   else the pronoun for a person is seldom certain from the text.
 import { readGroups } from '../analysis/clause_bounds.ts';
 import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause, Structure } from '../analysis/structure.ts';
 import { readWords } from '../analysis/words.ts';
 import { upperFirst } from '../realise/casing.ts';
 import { clauseAt } from './cause_effect.ts';
+import { pronounFamilies } from './clause_parts.ts';
 import { anyQuoted, endsWithFullStop } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -301,6 +304,55 @@ function whereClause(s: Sentence, st: Structure): string | null {
   return `${s.text.slice(0, s.tokens[comma].start)}. There, ${s.text.slice(s.tokens[where + 2].start)}`;
 }
 
+const TITLE_PRONOUNS: Record<string, string> = { mr: 'He', mrs: 'She', ms: 'She', miss: 'She' };
+const CALENDAR =
+  /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December)$/;
+const SINGULAR_VERB = /^(is|was|has|does|isn't|wasn't|hasn't|doesn't)$/;
+
+/** ", who had worked all weekend" -> ". They had worked all weekend.", where the sentence makes
+ * the pronoun sure: a plural noun ending the object and no other plural noun or "they" before
+ * it, or a title's name ("Mr Patel") in a sentence told by "I", "we" or "you" with no other
+ * name or "he" before it. */
+function whoAtEnd(s: Sentence, st: Structure): string | null {
+  const final = st.final as number;
+  const whos = st.clauses.filter((c) => c.kind === 'relative' && c.subordinator?.lemma === 'who');
+  if (whos.length !== 1) return null;
+  const rel = whos[0];
+  const who = rel.subordinator?.start ?? -1;
+  const comma = before(s, who);
+  if (who < 3 || s.tokens[comma]?.text !== ',') return null;
+  for (let k = who + 1; k < final; k++) if (!inTail(s, k)) return null;
+  if (st.clauses.some((c) => c !== rel && c.start > who && !inside(c, rel))) return null;
+  const verb = rel.verb;
+  if (!verb?.finite || rel.subject !== null || verb.fusedSubject || verb.modal === 'shall') return null;
+  if (s.words.find((i) => i > who) !== verb.start || /['\u2019]/.test(s.tokens[verb.start].text)) return null;
+  if (s.words.filter((i) => i > who).length < MIN_SECOND || !headStands(s, st, comma, who)) return null;
+  const noun = before(s, comma);
+  // The antecedent's first word: back over the noun phrase's names, or its nouns and adjectives.
+  let first = noun;
+  while (/^(NOUN|PROPN|ADJ|NUM|DET)$/.test(s.tags[before(s, first)]?.pos ?? '')) first = before(s, first);
+  const head = s.words.filter((i) => i < first);
+  let pronoun: string | null = null;
+  let name = noun;
+  while (s.tags[before(s, name)]?.pos === 'PROPN') name = before(s, name);
+  const title = TITLE_PRONOUNS[s.tokens[name].text.toLowerCase().replace(/\.$/, '')];
+  if (title && noun > name) {
+    // Nobody else the pronoun could mean: the sentence's subject is "I", "we" or "you", and no
+    // other name stands before (a day or a month names nobody).
+    const subject = st.clauses.find((c) => c.kind === 'main')?.subject;
+    const speaker = subject?.pronoun && subject.person !== 3;
+    const named = head.some((i) => s.tags[i]?.pos === 'PROPN' && !CALENDAR.test(s.tokens[i].text));
+    if (speaker && !named) pronoun = title;
+  } else if (endsObject(s, st, who, comma, 'plural') && !SINGULAR_VERB.test(s.tokens[verb.start].text)) {
+    if (verb.number !== 'singular' && !head.some((i) => pluralNoun(s, i))) pronoun = 'They';
+  }
+  if (!pronoun) return null;
+  const family = pronoun === 'They' ? 'they' : pronoun.toLowerCase();
+  if (pronounFamilies(s, 0, first).has(family) || pronounFamilies(s, who + 1, final).has(family)) return null;
+  const tail = s.text.slice(s.tokens[who].start + s.tokens[who].text.length);
+  return `${s.text.slice(0, s.tokens[comma].start)}. ${pronoun}${tail}`;
+}
+
 export const whichClauseSplit: Transformation = {
   name: 'which-clause-split',
   modes: [2],
@@ -311,7 +363,7 @@ export const whichClauseSplit: Transformation = {
     if (st.final === null) return null;
     if (st.clauses.some((c) => c.verb?.modal === 'shall')) return null;
     const relatives = st.clauses.filter((c) => c.kind === 'relative' && c.subordinator?.lemma === 'which');
-    if (relatives.length !== 1) return whereClause(s, st);
+    if (relatives.length !== 1) return whoAtEnd(s, st) ?? whereClause(s, st);
     const rel = relatives[0];
     const which = rel.subordinator?.start ?? -1;
     if (which < 3 || s.tokens[which].text.toLowerCase() !== 'which') return null;
