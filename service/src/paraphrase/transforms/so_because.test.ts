@@ -32,6 +32,9 @@ describe('so-to-because', () => {
     'The lights are on upstairs, so someone must be home.',
     'The sample was mostly students, so the findings may not generalise.',
     'Speak slowly and clearly, so that everyone can follow.',
+    // A present state after "so" is as often inferred as caused.
+    'The test came back negative, so you do not have the flu.',
+    'The lights are on upstairs, so someone is home.',
     // No clause after "so"; a clause opening the result; an instruction or a question first.
     'The customer support team offered to swap them, so props for that.',
     'Ben had never been good at fixing things, so when the tap dripped he put it off.',

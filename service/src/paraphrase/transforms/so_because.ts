@@ -6,8 +6,10 @@
 // after a first half that is one plain statement (a subject and a finite verb, no comma outside
 // brackets, no clause or reason of its own) of at most 16 words; after "so", a clause with its own subject
 // and finite verb, opening on no subordinate clause. Refused where "so" is no plain result:
-// "so that", "so far", and a modal after it that makes it a purpose or an inference ("so we could
-// catch the bus", "so someone must be home", "so the findings may not ...").
+// "so that", "so far", a modal after it that makes it a purpose or an inference ("so we could
+// catch the bus", "so someone must be home", "so the findings may not ..."), and a present state
+// after it, which is as often inferred as caused ("so you don't have the flu").
+import type { VerbGroup } from '../analysis/structure.ts';
 import { readWords } from '../analysis/words.ts';
 import { sliceLowered } from '../realise/casing.ts';
 import { clauseAt } from './cause_effect.ts';
@@ -37,6 +39,18 @@ const PURPOSE_OR_INFERENCE = new Set([
   'perhaps',
   'surely',
 ]);
+
+/** "is home", "don't have the flu", "are closed": being or having, not an event. */
+function presentState(verb: VerbGroup): boolean {
+  if (verb.parts.some((p) => p.role === 'perfect' || p.role === 'passive' || p.role === 'progressive'))
+    return false;
+  return (
+    verb.copula ||
+    verb.lemma === 'be' ||
+    verb.lemma === 'have' ||
+    /^(?:is|are|am)$/.test(verb.parts[0]?.word ?? '')
+  );
+}
 
 export const soBecause: Transformation = {
   name: 'so-to-because',
@@ -76,6 +90,13 @@ export const soBecause: Transformation = {
       return null;
     if (st.clauses.some((c) => c.kind === 'subordinate' && c.start === v.items[start])) return null;
     if (v.lower.slice(start, limit).some((w) => PURPOSE_OR_INFERENCE.has(w.replace(/n't$/, '')))) return null;
+    // "The test came back negative, so you don't have the flu": a present state after "so" is
+    // often what the writer infers, which "because" would make an effect.
+    const resultClause = st.clauses.find(
+      (c) => c.kind === 'main' && c.start <= v.items[start] && v.items[start] < c.end,
+    );
+    const verb = resultClause?.verb;
+    if (!verb || (verb.tense === 'present' && presentState(verb))) return null;
     // "We realise that not every family can pay, so ...": the reason is what is realised, and no
     // second clause may share the reason's place.
     if (st.clauses.some((c) => c !== first && c.start < v.items[comma])) return null;
