@@ -93,6 +93,11 @@ describe('formal-texting', () => {
     ['You shoulda called me.', 'You should have called me.'],
     ["I'm tryna help.", "I'm trying to help."],
     ['Pretty much everyone came.', 'Almost everyone came.'],
+    // A letter's subject the writer left out, and its apology.
+    ["Hope you're well.", "I hope you're well."],
+    ['Looking forward to hearing from you.', 'I look forward to hearing from you.'],
+    ['Happy to discuss further.', 'I am happy to discuss further.'],
+    ['Sorry for the late reply.', 'My apologies for the late reply.'],
     // A letter's opening aside.
     ['Just a quick note to say that Leo is ill.', 'I am writing to let you know that Leo is ill.'],
     ['Just a quick heads-up: the tap is leaking.', 'Please note: the tap is leaking.'],
@@ -157,6 +162,8 @@ describe('formal-texting', () => {
     'It is a 5 min walk.',
     "Yes, that's it.",
     'She gave me a quick update.',
+    'Hope is a good thing.',
+    'Sorry for your loss.',
   ])('leaves "%s"', (input) => expect(on(formalTexting, input)).toBeNull());
 });
 
