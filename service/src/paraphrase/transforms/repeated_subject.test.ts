@@ -17,6 +17,16 @@ describe('repeated-subject-dropped', () => {
       'I am confident in SQL and Python, and have recently completed a course in statistics.',
     ],
     ["We tried the new app but we're not convinced yet.", 'We tried the new app but are not convinced yet.'],
+    // "'d" and "'s" are written out as the verb group reads them.
+    [
+      "I would buy it again, but I'd never run it on full power.",
+      'I would buy it again, but would never run it on full power.',
+    ],
+    [
+      "She was tired after the trip, and she'd already eaten.",
+      'She was tired after the trip, and had already eaten.',
+    ],
+    ["He left work early and he's going home by train.", 'He left work early and is going home by train.'],
   ])('%s', (input, expected) => expect(repeatedSubject.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -31,8 +41,7 @@ describe('repeated-subject-dropped', () => {
     'I can swim and I like tea.',
     'I like tea and I like coffee.',
     'I did not call and I wrote a letter.',
-    // "'s" and "'d" could each be two verbs; "or", "so"; three clauses; a question; a quote.
-    "He left early and he's tired.",
+    // "or", "so"; three clauses; a question; a quote.
     'We could wait or we could leave.',
     'I was tired, so I went home.',
     'I called, I waited and I left.',

@@ -9,7 +9,7 @@
 // to "he"); a helper
 // or negation in the first clause is not left to be read into a bare verb in the second ("I can
 // swim and I like tea" stays); a contracted second subject is written out ("I'm" -> "am") unless
-// it is "'s" or "'d", which could be two verbs.
+// "'s" and "'d" take the verb their group reads them as ("'d never run": would; "'d eaten": had).
 import { detectVerbForm } from '../realise/inflect.ts';
 import { skipSpace, statementEnd } from './clause_parts.ts';
 import type { Transformation } from './transformation.ts';
@@ -54,7 +54,13 @@ export const repeatedSubject: Transformation = {
     const one = split(s.tokens[a.start].text);
     const two = split(s.tokens[b.start].text);
     if (!PRONOUNS.has(one.pronoun) || one.pronoun !== two.pronoun) return null;
-    if (two.clitic !== null && !(two.clitic in EXPANDED)) return null;
+    // "'d" and "'s" each stand for two verbs: the verb group says which ("'d never run": would).
+    const fused = second.verb?.parts.find((p) => p.token === b.start && p.role !== 'not')?.word;
+    const written =
+      two.clitic === null
+        ? null
+        : (EXPANDED[two.clitic] ?? (fused && /^(?:would|had|is|has)$/.test(fused) ? fused : null));
+    if (two.clitic !== null && !written) return null;
 
     // No other finite verb or subject pronoun between the first verb and the coordinator
     // ("He'd figured she'd say that, and he ..."; "I read, I walk, and I ...").
@@ -84,7 +90,7 @@ export const repeatedSubject: Transformation = {
     const from = s.tokens[b.start].start;
     if (two.clitic !== null) {
       const to = from + s.tokens[b.start].text.length;
-      return `${s.text.slice(0, from)}${EXPANDED[two.clitic]}${s.text.slice(to)}`;
+      return `${s.text.slice(0, from)}${written}${s.text.slice(to)}`;
     }
     const next = skipSpace(s, b.start + 1, 1);
     return s.text.slice(0, from) + s.text.slice(s.tokens[next].start);
