@@ -22,6 +22,7 @@ import { formalExclamation } from './register/exclamation.ts';
 import { formalGetPassive } from './register/get_passive.ts';
 import { formalGetState } from './register/get_state.ts';
 import { formalGreeting } from './register/greeting.ts';
+import { formalIntensifier } from './register/intensifier.ts';
 import { formalNever } from './register/never.ts';
 import { formalNounContraction } from './register/noun_contraction.ts';
 import { formalPhrasalVerb } from './register/phrasal_verb.ts';
@@ -54,6 +55,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalGetPassive,
   formalGetState,
   formalQuantifier,
+  formalIntensifier,
   formalConnective,
   formalCoordinator,
   formalSignOff,

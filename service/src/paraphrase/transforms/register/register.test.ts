@@ -6,6 +6,7 @@ import { formalExclamation } from './exclamation.ts';
 import { formalGetPassive } from './get_passive.ts';
 import { formalGetState } from './get_state.ts';
 import { formalGreeting } from './greeting.ts';
+import { formalIntensifier } from './intensifier.ts';
 import { formalNever } from './never.ts';
 import { formalNounContraction } from './noun_contraction.ts';
 import { formalPhrasalVerb } from './phrasal_verb.ts';
@@ -358,6 +359,28 @@ describe('formal-get-state', () => {
     'You need to get enough sleep.',
     'Get comfortable.',
   ])('leaves "%s"', (input) => expect(on(formalGetState, input)).toBeNull());
+});
+
+describe('formal-intensifier', () => {
+  it.each([
+    ['I was so tired.', 'I was very tired.'],
+    ['They all felt so tired.', 'They all felt very tired.'],
+    ["I'm so glad.", "I'm very glad."],
+    ['The room was so cold and dark.', 'The room was very cold and dark.'],
+  ])('%s', (input, expected) => expect(on(formalIntensifier, input)).toBe(expected));
+
+  it.each([
+    // A result or a comparison after it, a degree named before, a negation, a question.
+    'It was so hard that I cried.',
+    'Thank you for replying so quickly.',
+    'He was laughing so hard he could barely stand.',
+    'It is so good to see you.',
+    'We were so happy when it ended.',
+    'It was not so bad.',
+    'Why is it so hard?',
+    'So far it works.',
+    'I think so.',
+  ])('leaves "%s"', (input) => expect(on(formalIntensifier, input)).toBeNull());
 });
 
 describe('formal-quantifier', () => {
