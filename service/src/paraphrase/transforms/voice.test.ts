@@ -181,6 +181,15 @@ describe('voice-change (Reworder)', () => {
       'We kept the plan that was not approved by the board.',
       'We kept the plan that the board did not approve.',
     ],
+    // "alone" goes with its agent, an adverb of the verb stays after it; "data" stays plural.
+    [
+      'It brings benefits which are not captured by temperature data alone.',
+      'It brings benefits which temperature data alone do not capture.',
+    ],
+    [
+      'We read the report that was written by the committee quickly.',
+      'We read the report that the committee wrote quickly.',
+    ],
     [
       'Everyone has signed the form, which can be downloaded from the portal.',
       'Everyone has signed the form, which you can download from the portal.',

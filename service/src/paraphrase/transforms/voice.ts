@@ -16,7 +16,13 @@
 // no heavier than the subject, or any object where the subject is much the heavier phrase.
 // Reworder reads both ways in one rule, so a clause it turned is never turned back.
 import type { Sentence } from '../analysis/sentence.ts';
-import { type Clause, phraseFacts, type Span, type VerbGroup } from '../analysis/structure.ts';
+import {
+  type Adverbial,
+  type Clause,
+  phraseFacts,
+  type Span,
+  type VerbGroup,
+} from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { type VerbForm, verbForm, verbFormsOf } from '../realise/inflect.ts';
 import { lowersCleanly, pronounFamilies, skipSpace, statementEnd, textOf } from './clause_parts.ts';
@@ -366,6 +372,14 @@ function pronounCouldSwap(s: Sentence, one: OneClause, doer: Span, done: Span): 
   return false;
 }
 
+// Latin plurals a careful writer keeps plural: "the data show", "these criteria apply".
+const LATIN_PLURALS = new Set(['data', 'criteria', 'phenomena', 'media']);
+
+function pluralPhrase(s: Sentence, span: Span): boolean {
+  if (LATIN_PLURALS.has(s.tokens[span.end - 1].text.toLowerCase())) return true;
+  return phraseFacts(s, span).number === 'plural';
+}
+
 /** A form of the verb in the spelling of the form it replaces: "organised" gives "organises". */
 function spelledAs(form: string, written: string): string {
   const british = /([iy])s(e|es|ed|ing)$/i.test(written);
@@ -439,8 +453,7 @@ function toActive(s: Sentence, one: OneClause): string | null {
 
   const agentWord = textOf(s, agent);
   const agentPronoun = SUBJECT_CASE[agentWord.toLowerCase()];
-  const facts = phraseFacts(s, agent);
-  const plural = agentPronoun ? ['they', 'we', 'you'].includes(agentPronoun) : facts.number === 'plural';
+  const plural = agentPronoun ? ['they', 'we', 'you'].includes(agentPronoun) : pluralPhrase(s, agent);
   const person = agentPronoun === 'I' || agentPronoun === 'we' ? 1 : agentPronoun === 'you' ? 2 : 3;
   const words = activeVerb(verb, person, plural);
   if (!words) return null;
@@ -511,14 +524,20 @@ function agentFirst(s: Sentence, r: Clause, verb: VerbGroup): string | null {
   if (holdsNumber(s, agent)) return null;
   for (let i = agent.start; i < agent.end; i++)
     if (NOT_AGENTS.test(s.tokens[i].text.toLowerCase())) return null;
-  // What follows the agent: its own phrases, which stay with it, or time phrases, which stay last.
+  // What follows the agent: first its own phrases ("on the machine", "alone"), which go with it,
+  // then time phrases and adverbs of the verb, which stay after it.
   const tail = r.adverbials.filter((a) => a.start >= agent.end).sort((a, b) => a.start - b.start);
-  const own = tail.every((a) => !a.time && AGENT_PREPOSITIONS.has(s.tokens[a.start].text.toLowerCase()));
-  if (!own && !tail.every((a) => a.time)) return null;
-  const agentEnd = own && tail.length > 0 ? (tail.at(-1) as Span).end : agent.end;
+  const ownPhrase = (a: Adverbial) =>
+    a.kind === 'adverb'
+      ? s.tokens[a.start].text.toLowerCase() === 'alone'
+      : !a.time && AGENT_PREPOSITIONS.has(s.tokens[a.start].text.toLowerCase());
+  let own = 0;
+  while (own < tail.length && ownPhrase(tail[own])) own++;
+  if (tail.slice(own).some((a) => !a.time && a.kind !== 'adverb')) return null;
+  const agentEnd = own > 0 ? tail[own - 1].end : agent.end;
   const agentWord = textOf(s, agent);
   if (SUBJECT_CASE[agentWord.toLowerCase()]) return null;
-  const words = activeVerb(verb, 3, phraseFacts(s, agent).number === 'plural');
+  const words = activeVerb(verb, 3, pluralPhrase(s, agent));
   if (!words) return null;
   const rest = textOf(s, { start: agentEnd, end: r.end });
   return `${textOf(s, { start: agent.start, end: agentEnd })} ${words.join(' ')}${rest}`;
