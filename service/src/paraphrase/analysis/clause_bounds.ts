@@ -260,7 +260,12 @@ export function clauseRanges(
     const main = mainOf(opener.item);
     const mainRange = ranges[main];
     const own = groups[opener.group];
-    const limit = mainRange.to;
+    // A clause inside a fronted clause ends with it, at its comma: "When I saw that the clinic
+    // was hiring, I applied."
+    const enclosing = ranges.find(
+      (r) => r.kind !== 'main' && r.from === mainRange.from && r.from < opener.item && opener.item < r.to,
+    );
+    const limit = enclosing ? enclosing.to : mainRange.to;
     let to = limit;
     const fronted = opener.item === mainRange.body;
     const afterComma = v.lower[opener.item - 1] === ',';

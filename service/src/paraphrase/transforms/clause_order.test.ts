@@ -20,6 +20,11 @@ describe('a fronted clause moved last', () => {
     ['By the time we arrived, the shop had closed.', 'The shop had closed by the time we arrived.'],
     ['Until the rain stopped, we stayed at home.', 'We stayed at home until the rain stopped.'],
     ['As long as everyone agrees, the plan works.', 'The plan works as long as everyone agrees.'],
+    // A "that" clause inside the moved one goes with it.
+    [
+      'When I saw that the clinic was hiring, I knew I had to apply.',
+      'I knew I had to apply when I saw that the clinic was hiring.',
+    ],
   ])('%s', (input, expected) => expect(clauseLast.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -96,6 +101,10 @@ describe('a trailing clause moved first', () => {
     // A bare verb before "until"; "as long as" a length of time rather than a condition.
     'Wait until the light turns green.',
     'You can stay as long as you like.',
+    // A request; a "when" that answers "barely"; a clause of its own inside the moved one.
+    'We would be grateful if you could reply by Friday.',
+    'We had barely left the shore when a gust caught the sail.',
+    'We would like a reply if you can send one because the form is due soon.',
     'We left as the sun went down.',
     // A quotation or a question.
     'He said "wait" because the light was red.',

@@ -12,7 +12,9 @@
 // - the subordinate clause leans on the main one ("because she did", "the old one", "too");
 // - a concessive "while" ("While the plan is ambitious, ...") reads as time once it trails;
 // - a limit of time ("until", "by the time") beside an infinitive that could take it, "until"
-//   after a bare verb, and "as long as" a length of time ("as long as you like").
+//   after a bare verb, and "as long as" a length of time ("as long as you like");
+// - a request's "if" ("We would be grateful if you could ...") and the "when" that answers
+//   "barely" or "hardly". A "that" or relative clause inside the subordinate one moves with it.
 import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause } from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
@@ -76,16 +78,27 @@ interface Pair {
 
 function pairOf(s: Sentence): Pair | null {
   const st = s.structure;
-  if (st.connective || st.quoted || st.clauses.length !== 2) return null;
+  if (st.connective || st.quoted || st.clauses.length < 2) return null;
   const main = soleMain(st);
   const sub = st.clauses[1];
   const mark = statementEnd(s, st);
   if (!main || !mark || sub.kind !== 'subordinate' || sub.parent !== 0 || !sub.subordinator) return null;
+  // A "that" or relative clause inside the subordinate one moves with it ("when I saw that the
+  // clinic was hiring"); a clause of its own inside it would leave its sentence tangled.
+  const nested = st.clauses.slice(2);
+  const carried = (c: Clause) =>
+    (c.kind === 'relative' || c.subordinator?.lemma === 'that') && c.start >= sub.start && c.end <= sub.end;
+  if (nested.some((c) => !carried(c) || !onlyJoiners(s, c))) return null;
   if (!MOVABLE.has(sub.subordinator.lemma)) return null;
   if (!main.verb?.finite || !sub.verb?.finite || !sub.subject || sub.mood !== 'declarative') return null;
   if (!(main.mood === 'imperative' || (main.mood === 'declarative' && main.subject))) return null;
   if (!onlyJoiners(s, main) || !onlyJoiners(s, sub)) return null;
   if (REASON.has(sub.subordinator.lemma) && main.verb.negated) return null;
+  // "We would be grateful if you could ...": a request, whose "if" stays behind its thanks.
+  if (sub.subordinator.lemma === 'if' && anyWord(s, main, POLITE_WORDS)) return null;
+  // "We had barely left when ...": the clause answers the adverb and cannot leave it.
+  if (/^(when|before|than)$/.test(sub.subordinator.lemma) && anyWord(s, main, CORRELATIVE_ADVERBS))
+    return null;
   const lemma = sub.subordinator.lemma;
   if (lemma === 'as long as' && DURATION_VERBS.has(sub.verb.lemma)) return null;
   if (LIMITS.has(lemma) && !limitFits(s, main, sub)) return null;
@@ -96,6 +109,15 @@ function pairOf(s: Sentence): Pair | null {
   )
     return null;
   return { main, sub, mark };
+}
+
+const CORRELATIVE_ADVERBS = new Set(['barely', 'hardly', 'scarcely']);
+const POLITE_WORDS = new Set(['grateful', 'appreciate', 'appreciated', 'obliged']);
+
+function anyWord(s: Sentence, clause: Clause, words: ReadonlySet<string>): boolean {
+  for (let i = clause.start; i < clause.end; i++)
+    if (s.tokens[i].kind === 'word' && words.has(s.tokens[i].text.toLowerCase())) return true;
+  return false;
 }
 
 /** A limit of time ("until", "by the time") moves only with a main clause that holds no
