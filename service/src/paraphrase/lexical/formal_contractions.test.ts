@@ -91,6 +91,11 @@ describe('Formal keeps off a text message left as typed', () => {
     const text = "heyyy so about saturday i know i said i'd come lol but i'm working";
     expect(rewritten(text, 3, {})).toBe(text);
   });
+
+  it('reads the message whole where a lower-case sentence runs on in it', () => {
+    const text = "so i'm on the bus lol. everyone's losing it. im gonna be late";
+    expect(rewritten(text, 3, {})).toBe(text);
+  });
 });
 
 describe('Formal "n\'t ever"', () => {

@@ -2,32 +2,31 @@
 // One it left keeps its contractions and its words too: half of a message formal reads as
 // neither.
 import { readSentence } from '../analysis/sentence.ts';
+import { type SentenceSpan, splitSentences } from '../analysis/sentences.ts';
 import { isTextMessage } from '../transforms/register/informal_markers.ts';
 import type { Context } from './context.ts';
 
-const messages = new WeakMap<Context, Map<number, boolean>>();
+interface Messages {
+  spans: SentenceSpan[];
+  known: Map<number, boolean>;
+}
+const messages = new WeakMap<Context, Messages>();
 
-/** Does token `i` stand in a sentence that is still a text message? */
+/** Does token `i` stand in a sentence that is still a text message? The sentences are the ones the
+ * texting rule read, which run on past a lower-case start ("lol. everyone's losing it"). */
 export function inTextMessage(ctx: Context, i: number): boolean {
-  const n = ctx.sentence[i];
-  let known = messages.get(ctx);
-  if (!known) {
-    known = new Map();
-    messages.set(ctx, known);
+  let found = messages.get(ctx);
+  if (!found) {
+    found = { spans: splitSentences(ctx.text), known: new Map() };
+    messages.set(ctx, found);
   }
-  let message = known.get(n);
+  const at = ctx.tokens[i].start;
+  const n = found.spans.findIndex((span) => at >= span.start && at < span.end);
+  if (n < 0) return false;
+  let message = found.known.get(n);
   if (message === undefined) {
-    let from = i;
-    let to = i + 1;
-    while (from > 0 && ctx.sentence[from - 1] === n) from--;
-    while (to < ctx.tokens.length && ctx.sentence[to] === n) to++;
-    const text = ctx.tokens
-      .slice(from, to)
-      .map((t) => t.text)
-      .join('')
-      .trim();
-    message = isTextMessage(readSentence(text));
-    known.set(n, message);
+    message = isTextMessage(readSentence(found.spans[n].text));
+    found.known.set(n, message);
   }
   return message;
 }
