@@ -70,6 +70,15 @@ describe('readStructure', () => {
       'We moved to Leeds two years ago.',
       [{ kind: 'main', adverbials: ['to Leeds (end)', 'two years ago (end, time)'] }],
     ],
+    // A clause inside a fronted clause ends at that clause's comma.
+    [
+      'When I saw that the clinic was hiring, I knew it.',
+      [
+        { kind: 'main', subject: 'I', verb: 'knew' },
+        { kind: 'subordinate', subordinator: 'when', text: 'When I saw that the clinic was hiring' },
+        { kind: 'subordinate', subordinator: 'that', text: 'that the clinic was hiring', parent: 1 },
+      ],
+    ],
     // An instruction whose object opens on a possessive.
     ['Visit our website.', [{ kind: 'main', mood: 'imperative', verb: 'Visit', objects: ['our website'] }]],
     // A past form after a noun is the verb, not a participle inside the noun phrase.
