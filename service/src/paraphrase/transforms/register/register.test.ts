@@ -153,6 +153,7 @@ describe('formal-texting', () => {
     'There was such a lot to do.',
     'We met in a parking lot.',
     'He looks a lot like his father.',
+    'The price of a lot at the auction was high.',
     'The list is sorted by date.',
     'What kind of a person does that?',
     // "just" saying when, or before no verb; ages that are no stretch of time.
