@@ -141,6 +141,10 @@ describe('long-sentence-split', () => {
       'Make sure you do not commit tokens to source control. The init command adds the file to the ignore list.',
     ],
     [
+      'The old `--force` flag was removed in 2.0 because it skipped the check; use `--allow-dirty` instead if you must.',
+      'The old `--force` flag was removed in 2.0 because it skipped the check. Use `--allow-dirty` instead if you must.',
+    ],
+    [
       'In addition, the café will be open throughout the holidays; however, it will be closed on 25 August.',
       'In addition, the café will be open throughout the holidays. However, it will be closed on 25 August.',
     ],

@@ -24,6 +24,7 @@ import { readGroups } from '../analysis/clause_bounds.ts';
 import type { Sentence } from '../analysis/sentence.ts';
 import { structureOf } from '../analysis/structure.ts';
 import { readWords, type WordView } from '../analysis/words.ts';
+import { loadLexicon } from '../lexicon/index.ts';
 import { upperFirst } from '../realise/casing.ts';
 import { butToAlthough } from './but_to_although.ts';
 import { clauseAt } from './cause_effect.ts';
@@ -81,7 +82,11 @@ interface Place {
 
 /** An instruction opens at item `k`: a base verb that no subject comes before. */
 function instructionAt(v: WordView, k: number): boolean {
-  return v.pos[k] === 'VERB' && v.lower[k] === v.lemma[k] && !/ing$/.test(v.lower[k]);
+  if (v.lower[k] !== v.lemma[k] || /ing$/.test(v.lower[k])) return false;
+  if (v.pos[k] === 'VERB') return true;
+  // "; use `--allow-dirty` instead": a verb the tagger took for a noun, before its object.
+  const objectNext = /^(?:DET|PRON|NUM)$/.test(v.pos[k + 1] ?? '') || v.lower[k + 1] === '`';
+  return v.pos[k] === 'NOUN' && objectNext && loadLexicon().words.has(`${v.lemma[k]}/v`);
 }
 
 /** "if you keep missing your budget, try the boring option first": an instruction after a
