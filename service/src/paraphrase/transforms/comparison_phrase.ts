@@ -11,21 +11,21 @@
 // where a pronoun of the clause could stand for a noun of the phrase ("Despite Mary's warning,
 // she went" is not "She went despite Mary's warning"), and "like" or a cause after a negation
 // ("He never drank, like his father" no longer says what the father did; "We did not go because
-// of the rain" may deny the reason). To the front, "compared with X"
-// must follow an amount, an adjective or an adverb, where it cannot belong to a noun.
+// of the rain" may deny the reason). To the front, "compared with X" must follow an amount, an
+// adjective or an adverb, where it cannot belong to a noun. A text without capitals is left.
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { holdsNoun, lowersCleanly, skipSpace, statementEnd } from './clause_parts.ts';
 import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
-// Whether the moved phrase takes a comma at the end of the clause.
 // "For more information, visit ...": what an instruction is for goes after it as well.
 const WHAT_FOR = new Set(
   'more further full help details information advice assistance support questions enquiries queries best safety security'.split(
     ' ',
   ),
 );
+// `comma`: the moved phrase takes a comma at the end of the clause.
 const OPENERS: { words: string[]; comma: boolean }[] = [
   { words: ['for'], comma: false },
   { words: ['as', 'a', 'result', 'of'], comma: false },
