@@ -145,6 +145,10 @@ describe('long-sentence-split', () => {
       'The old `--force` flag was removed in 2.0 because it skipped the check. Use `--allow-dirty` instead if you must.',
     ],
     [
+      "Let the chicken rest for 15 minutes before carving; don't skip this, or the juices will run out.",
+      "Let the chicken rest for 15 minutes before carving. Don't skip this, or the juices will run out.",
+    ],
+    [
       'In addition, the café will be open throughout the holidays; however, it will be closed on 25 August.',
       'In addition, the café will be open throughout the holidays. However, it will be closed on 25 August.',
     ],

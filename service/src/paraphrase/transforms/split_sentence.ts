@@ -82,6 +82,9 @@ interface Place {
 
 /** An instruction opens at item `k`: a base verb that no subject comes before. */
 function instructionAt(v: WordView, k: number): boolean {
+  // "; don't skip this", "; never leave it": a negated instruction.
+  if (v.lower[k] === "don't" || v.lower[k] === 'never') return instructionAt(v, k + 1);
+  if (v.lower[k] === 'do' && v.lower[k + 1] === 'not') return instructionAt(v, k + 2);
   if (v.lower[k] !== v.lemma[k] || /ing$/.test(v.lower[k])) return false;
   if (v.pos[k] === 'VERB') return true;
   // "; use `--allow-dirty` instead": a verb the tagger took for a noun, before its object.
