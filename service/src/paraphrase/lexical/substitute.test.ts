@@ -197,3 +197,19 @@ describe('a term of art in a technical, legal or scientific text', () => {
     expect(rewritten(text, mode, rules)).toContain(expected);
   });
 });
+
+describe('a form the two varieties spell apart', () => {
+  // "travelled" and "traveled" are both in the frequency list: neither is put in, though the
+  // lemma is; "filled" has no twin ("filed" is another verb, of one syllable).
+  const rules: Partial<LexiconSources> = {
+    words: [['a', 'journey v: travel | s\nstuff v: fill | s']],
+    frequent: 'the\ntravelled\ntraveled\nfilled\nfiled\ntravel\nfill',
+  };
+  it.each<[string, string]>([
+    ['They journeyed across the hills.', 'They journeyed across'],
+    ['They journey across the hills.', 'They travel across'],
+    ['We stuffed the bags with straw.', 'We filled the bags'],
+  ])('%s', (text, expected) => {
+    expect(rewritten(text, 2, rules)).toContain(expected);
+  });
+});

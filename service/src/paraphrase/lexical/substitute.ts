@@ -258,6 +258,8 @@ export function substitute(
       if (pos === 'r' && DEGREE_ADVERBS.has(sub) && !degreeCanQualify(ctx, next)) continue;
       const inflected = inflectSub(sub, pos, form);
       if (inflected === null || inflected === word) continue;
+      // "labelling" / "labeling": a form the two varieties spell apart would mix them in one text.
+      if (spellingTwin(ctx, inflected)) continue;
       // A technical, legal or scientific text keeps its register in every mode; a recipe's
       // measurements make it no formal text.
       if ((mode === 3 || formalDomain(ctx)) && !required && plainer(ctx, word, lemma, sub, inflected))
@@ -303,6 +305,16 @@ export function substitute(
     }
   }
   return null;
+}
+
+/** Is the word one of a British and an American spelling of the same -ed or -ing form? */
+function spellingTwin(ctx: Context, inflected: string): boolean {
+  const last = inflected.split(' ').at(-1) ?? '';
+  const match = /^(.*[aeiou])(ll?)(ed|ing|er|ers)$/.exec(last);
+  // Only a word of two syllables or more doubles its l in one variety ("travel", not "fill").
+  if (!match || (match[1].match(/[aeiouy]+/g)?.length ?? 0) < 2) return false;
+  const twin = `${match[1]}${match[2] === 'l' ? 'll' : 'l'}${match[3]}`;
+  return ctx.lexicon.rank.has(twin);
 }
 
 const termSets = new WeakMap<Lexicon, Set<string>>();
