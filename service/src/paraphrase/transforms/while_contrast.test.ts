@@ -23,6 +23,11 @@ describe('while-contrast-fronted', () => {
       'Anna prefers the coast, while her brother would rather spend the summer in the mountains.',
       'While Anna prefers the coast, her brother would rather spend the summer in the mountains.',
     ],
+    // "whereas" is a contrast even with a pronoun or a progressive verb.
+    [
+      'My brother is saving for a house, whereas we are spending everything on travel.',
+      'Whereas my brother is saving for a house, we are spending everything on travel.',
+    ],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
   it.each([

@@ -1,13 +1,14 @@
-// Fronts a contrast told with a closing "while" (Reworder):
+// Fronts a contrast told with a closing "while" or "whereas" (Reworder):
 //   "Some studies find a small link, while others find almost no effect."
 //     -> "While some studies find a small link, others find almost no effect."
 // A contrast holds both ways round, so "while" may go with either clause; the clauses keep their
 // order, so no pronoun changes what it points at. "While" is a contrast, not a time, only where
 // two different things are set side by side: the clause after it has a subject of its own that is
 // no personal pronoun ("the kids played, while we cooked" is time), and neither verb is
-// progressive ("while you were making coffee"). Preconditions: a plain statement, nothing quoted,
-// no opening connective, colon or semicolon; one ", while" after a first clause that is a plain
-// statement with no comma of its own (outside brackets) and no clause before its subject.
+// progressive ("while you were making coffee"); "whereas" needs neither sign. Preconditions: a
+// plain statement, nothing quoted, no opening connective, colon or semicolon; one ", while" after
+// a first clause that is a plain statement with no comma of its own (outside brackets) and no
+// clause before its subject.
 import { readWords } from '../analysis/words.ts';
 import { sliceLowered } from '../realise/casing.ts';
 import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
@@ -30,18 +31,27 @@ export const whileContrast: Transformation = {
     if (startsLower(s) || !lowersCleanly(s, 0)) return null;
     const main = st.clauses[0];
     if (main.kind !== 'main' || main.start !== 0 || main.mood !== 'declarative' || !main.subject) return null;
-    if (!main.verb?.finite || main.verb.aspect.includes('progressive')) return null;
+    if (!main.verb?.finite) return null;
     if (main.adverbials.some((a) => a.position === 'front') || main.subject.start !== 0) return null;
     // "While there are workshops for X, Y ..." reads as a concession, not a comparison.
     if (/^there$/i.test(textOf(s, main.subject))) return null;
-    const whiles = st.clauses.filter((c) => c.kind === 'subordinate' && c.subordinator?.lemma === 'while');
+    const whiles = st.clauses.filter(
+      (c) =>
+        c.kind === 'subordinate' &&
+        (c.subordinator?.lemma === 'while' || c.subordinator?.lemma === 'whereas'),
+    );
     if (whiles.length !== 1) return null;
     const contrast = whiles[0];
     if (contrast.parent !== 0 || !contrast.subject || !contrast.verb?.finite) return null;
-    if (contrast.verb.aspect.includes('progressive') || contrast.mood !== 'declarative') return null;
+    if (contrast.mood !== 'declarative') return null;
     if (skipSpace(s, contrast.start + 1, 1) !== contrast.subject.start) return null;
     const subject = textOf(s, contrast.subject).toLowerCase();
-    if (PERSONAL.test(subject) || subject === textOf(s, main.subject).toLowerCase()) return null;
+    if (subject === textOf(s, main.subject).toLowerCase()) return null;
+    // "whereas" is a contrast whatever its clause holds; "while" only with the signs of one.
+    const whereas = contrast.subordinator?.lemma === 'whereas';
+    const progressive =
+      main.verb.aspect.includes('progressive') || contrast.verb.aspect.includes('progressive');
+    if (!whereas && (progressive || PERSONAL.test(subject))) return null;
     const comma = skipSpace(s, contrast.start - 1, -1);
     if (s.tokens[comma]?.text !== ',') return null;
     // The first clause: no comma outside brackets, no other clause before the "while".
@@ -58,6 +68,6 @@ export const whileContrast: Transformation = {
 
     const first = sliceLowered(s, 0, comma);
     const rest = textOf(s, { start: contrast.subject.start, end: skipSpace(s, st.final - 1, -1) + 1 });
-    return `While ${first}, ${rest}${mark}`;
+    return `${whereas ? 'Whereas' : 'While'} ${first}, ${rest}${mark}`;
   },
 };
