@@ -48,6 +48,11 @@ describe('long-sentence-split', () => {
       'I came up spluttering and furious, but my grandfather was laughing too hard to help.',
       'I came up spluttering and furious. But my grandfather was laughing too hard to help.',
     ],
+    // Two options: "Alternatively".
+    [
+      'You can pay online with a debit or credit card, or you can call us on 0800 555 0199.',
+      'You can pay online with a debit or credit card. Alternatively, you can call us on 0800 555 0199.',
+    ],
     // Past states side by side are a report's: "However".
     [
       'The results were encouraging, but the sample was too small to draw firm conclusions.',
@@ -175,6 +180,9 @@ describe('long-sentence-split', () => {
     ['The officials have often said the project would create jobs, and the mayor will open it in May.'],
     // A word with an inner capital cannot open the second sentence.
     ['The old shop closed down in the spring, and eBay now sells most of their stock.'],
+    // "or" that warns or states a fallback, not a second option.
+    ['Return the keys to the landlord by 5 pm today, or the deposit will be held for a month.'],
+    ['You can pay online with a debit or credit card, or the office will send you an invoice.'],
     // After an instruction "and" is a condition; "so ... that" spans both clauses.
     ['Keep the receipt somewhere safe, and you can return the item within 30 days.'],
     ['Give me a minute to finish this and I will be with you straight away.'],

@@ -1,5 +1,6 @@
 // Splits a sentence in two where a new main clause starts after ";", ", and", ", but" (which
-// becomes "However," or, in a story, "But") or a bare "and" before a pronoun or a determiner:
+// becomes "However," or, in a story, "But"), ", or" between two options ("Alternatively,") or a
+// bare "and" before a pronoun or a determiner:
 //   "I read it last night and it looks good overall, but a couple of numbers don't add up."
 //   -> "I read it last night and it looks good overall. However, a couple of numbers don't add up."
 //   "People need realistic alternatives, and in many towns the bus service is slow."
@@ -78,6 +79,8 @@ interface Place {
   /** Item where the second sentence's own text starts. */
   secondStart: number;
   but: boolean;
+  /** ", or" between two options ("You can pay online, or you can call us"). */
+  or?: boolean;
 }
 
 /** An instruction opens at item `k`: a base verb that no subject comes before. */
@@ -138,10 +141,19 @@ function bareAndAt(s: Sentence, v: WordView, k: number, limit: number): Place | 
   return { firstEnd: k, secondStart: k + 1, but: false };
 }
 
+/** Items [from, to) hold a finite verb group with "can", "could" or "may": an option, which
+ * "or" offers beside another ("or the deposit will be held" threatens instead). */
+function offersOption(v: WordView, from: number, to: number): boolean {
+  return readGroups(v, from, to).some(
+    (g) => g.group.modal !== null && /^(?:can|could|may)$/.test(g.group.modal),
+  );
+}
+
 function placeAt(v: WordView, k: number, bodyStart: number, limit: number): Place | null {
   const mark = v.lower[k];
   const semicolon = mark === ';';
-  if (!semicolon && !((mark === 'and' || mark === 'but') && v.lower[k - 1] === ',')) return null;
+  if (!semicolon && !((mark === 'and' || mark === 'but' || mark === 'or') && v.lower[k - 1] === ','))
+    return null;
   const firstEnd = semicolon ? k : k - 1;
   let start = k + 1;
   if (LINKING.has(v.lower[start])) start++;
@@ -149,7 +161,8 @@ function placeAt(v: WordView, k: number, bodyStart: number, limit: number): Plac
   if (!opening && !(semicolon && instructionAt(v, start)) && !conditionedInstructionAt(v, start, limit))
     return null;
   if (listsClauses(v, bodyStart, firstEnd)) return null;
-  return { firstEnd, secondStart: k + 1, but: mark === 'but' };
+  if (mark === 'or' && !(offersOption(v, bodyStart, firstEnd) && offersOption(v, k + 1, limit))) return null;
+  return { firstEnd, secondStart: k + 1, but: mark === 'but', or: mark === 'or' };
 }
 
 /** The first half reads as a sentence: a statement, an instruction, or a gerund subject's. */
@@ -241,6 +254,7 @@ export const splitSentence: Transformation = {
     if (best.but && butToAlthough.apply(s) !== null) return null;
     const firstText = s.text.slice(0, s.tokens[v.items[best.firstEnd]].start).replace(/[\s,]+$/u, '');
     const rest = s.text.slice(s.tokens[v.items[best.secondStart]].start);
+    if (best.or) return `${firstText}. Alternatively, ${rest}`;
     // "eBay", "iPhone": a word written with an inner capital cannot take one at the front.
     if (!best.but && /^\p{Ll}+\p{Lu}/u.test(rest)) return null;
     // A story's "but" stays "But": "However" would make a narrative read like a report.
