@@ -19,6 +19,16 @@ describe('verb-phrase-split', () => {
       'I am available for an interview at any time and can be contacted on 07911 222333.',
       'I am available for an interview at any time. I can be contacted on 07911 222333.',
     ],
+    // A noun that is plainly one thing takes "it" with no verb to show the singular.
+    [
+      'The old bridge carried two lanes of traffic and needed repairs every few years.',
+      'The old bridge carried two lanes of traffic. It needed repairs every few years.',
+    ],
+    // A past after a present with no helper carries its own tense.
+    [
+      'The new bridge carries four lanes of traffic and took four years to build.',
+      'The new bridge carries four lanes of traffic. It took four years to build.',
+    ],
     // A form of "be" after a passive carries its own tense; a version counts as a word.
     [
       'This hook was added in v3.1.2 and is not available in earlier releases.',
@@ -32,8 +42,8 @@ describe('verb-phrase-split', () => {
     ],
     // A time's colon is no colon of the sentence.
     [
-      'The coach leaves at 8:45 am sharp and will not wait for any latecomers.',
-      'The coach leaves at 8:45 am sharp. It will not wait for any latecomers.',
+      'The ferry leaves at 8:45 am sharp and will not wait for any latecomers.',
+      'The ferry leaves at 8:45 am sharp. It will not wait for any latecomers.',
     ],
     // "but": "However," in a report, "But" where both verbs tell the past.
     [
@@ -53,7 +63,9 @@ describe('verb-phrase-split', () => {
     // A clause before the subject; a closing date that may date both past events.
     'When the offer came, the staff read it carefully and rejected it within the hour.',
     'We paid the deposit in full at the office and signed the lease on 3 March.',
-    // No verb shows the singular that "it" would need.
+    // A person named by a noun the shared list misses.
+    'The head of the regional office visited the site and approved the new plan.',
+    // No verb shows the singular that "it" would need, and the noun may be plural.
     'The police stopped the car on the bypass and arrested the driver for speeding.',
     // A second verb that shares a helper: a bare verb after a modal, a participle after "were".
     'I can swim across the lake in summer and dance all night at the party.',

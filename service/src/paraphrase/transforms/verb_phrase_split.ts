@@ -27,6 +27,18 @@ import type { Transformation } from './transformation.ts';
 const MIN_WORDS = 12;
 const MIN_PHRASE_WORDS = 4;
 const PERSONAL = new Set(['i', 'we', 'you', 'he', 'she', 'they', 'it']);
+// People that the shared list of person nouns misses: "it" must never stand for one.
+const MORE_PEOPLE = new Set(
+  'head chief chair guide guest host neighbour neighbor colleague member expert official candidate judge coach chef cook pilot king queen baby kid adult pupil citizen spokesperson representative athlete victim individual youngster partner'.split(
+    ' ',
+  ),
+);
+// Nouns of groups and masses that may take "they", or that name people.
+const COLLECTIVE = new Set(
+  'police people staff team crew family government committee council board audience public media data management company cattle youth couple class jury party army band club union'.split(
+    ' ',
+  ),
+);
 const LEANING = new Set(['either', 'instead', 'though', 'however', 'anyway', 'also', 'too', 'both', 'so']);
 
 /** A lone verb after "and" carries its own tense, sharing no helper of the first group: a form of
@@ -36,7 +48,8 @@ function ownsTense(pos: string, form: VerbForm | null, first: VerbGroup): boolea
   if (pos === 'AUX' || form === 's') return true;
   const helped = first.modal !== null || first.parts.some((p) => p.role !== 'main' && p.role !== 'adverb');
   if (helped) return false;
-  if (form === 'past' || form === 'ed' || form === null) return first.tense === 'past';
+  if (form === 'past' || form === 'ed') return true;
+  if (form === null) return first.tense === 'past';
   return form === 'base' && first.tense === 'present';
 }
 
@@ -48,13 +61,19 @@ function pronounFor(s: Sentence, subject: SubjectPhrase, groups: VerbGroup[]): s
   // A name needs "he" or "she"; a capitalised first word the tagger calls a name may be a noun.
   if (words.some((i) => s.tags[i]?.pos === 'PRON' || (s.tags[i]?.pos === 'PROPN' && keepsCapital(s, i))))
     return null;
-  const noun = s.tokens[words.at(-1) ?? 0].text.toLowerCase();
+  // The head noun: the last before an "of" phrase ("the head of the office").
+  const of = words.findIndex((i) => s.tokens[i].text.toLowerCase() === 'of');
+  const headAt = of > 0 ? words[of - 1] : (words.at(-1) ?? 0);
+  const noun = s.tokens[headAt].text.toLowerCase();
   const first = (g: VerbGroup) => g.parts[0]?.word ?? '';
   // "The staff were": the verb says plural where the noun does not.
   if (subject.number === 'plural' || groups.some((g) => /^(?:are|were|have)$/.test(first(g)))) return 'they';
-  // "it" only where a verb shows the singular: "the police stopped" is plural, and people.
+  if (PERSON_NOUN.test(noun) || MORE_PEOPLE.has(noun)) return null;
+  // "it" where a verb shows the singular, or a noun that is plainly one thing: "the police
+  // stopped", "the committee met" may be plural, and people.
   const singular = groups.some((g) => g.number === 'singular' || /^(?:is|was|has|does)$/.test(first(g)));
-  return PERSON_NOUN.test(noun) || !singular ? null : 'it';
+  const oneThing = s.tags[headAt]?.pos === 'NOUN' && s.tags[headAt]?.lemma === noun && !COLLECTIVE.has(noun);
+  return singular || oneThing ? 'it' : null;
 }
 
 export const verbPhraseSplit: Transformation = {
