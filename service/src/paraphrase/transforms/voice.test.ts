@@ -168,6 +168,7 @@ describe('voice-change (Reworder)', () => {
       'You can still return books at any time using the box by the main entrance.',
     ],
     ['It can be frozen for a month.', 'You can freeze it for a month.'],
+    ['Forms can be submitted online until Friday.', 'You can submit forms online until Friday.'],
     // A passive relative clause: its word becomes the object; the agent's own phrases go with it.
     [
       'The cache is kept in one folder, which is shared by every project on the machine.',

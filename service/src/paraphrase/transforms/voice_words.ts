@@ -97,7 +97,7 @@ export const QUANTIFIED =
 // be used to repair roads") stay out: "you" would become their doer. Only "can": "may be viewed
 // as" is a possibility, not a permission.
 export const READER_ACTS = new Set(
-  'return download find book reach buy order access contact view pay renew request print read see borrow reserve store freeze reheat visit email call'.split(
+  'return download find book reach buy order access contact view pay renew request print read see borrow reserve store freeze reheat visit email call submit send ask'.split(
     ' ',
   ),
 );
