@@ -170,6 +170,7 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['She went on talking.', 'She continued talking.'],
     ['Please make a note of the date.', 'Please note the date.'],
     ['In my view, the plan works.', 'In my opinion, the plan works.'],
+    ['By midnight a lot of the roads were blocked.', 'By midnight many of the roads were blocked.'],
     ['We handle around 200 calls a week.', 'We handle about 200 calls a week.'],
     // The head of a line is no reason to leave a phrase: emphasis is read off the whole answer.
     ['Hi all,\nA lot of people came.', 'Hi all,\nMany people came.'],
@@ -191,6 +192,7 @@ describe('the shipped everyday phrases in Smooth', () => {
     ['He went back to sleep.'],
     ['Take into account that prices rise.'], // a noting, not a weighing
     ['We walked around 5 blocks.'], // a way round, not an amount
+    ['I walk a lot of the time.'], // an amount
     ['I was more than happy to help.'], // no amount
     ['The delay is due to the rain.'], // names the cause
     ['The train is due to arrive at six.'], // a plan
