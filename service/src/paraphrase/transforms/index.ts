@@ -33,7 +33,7 @@ import { formalTexting } from './register/texting.ts';
 import { relativeApposition } from './relative_apposition.ts';
 import { repeatedSubject } from './repeated_subject.ts';
 import { reportingClauseLast } from './reporting_clause_last.ts';
-import { soBecause } from './so_because.ts';
+import { soAsAResult, soBecause } from './so_because.ts';
 import { splitSentence } from './split_sentence.ts';
 import { thatOmitted } from './that_omitted.ts';
 import { thereIs } from './there_is.ts';
@@ -78,6 +78,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // a comma is said as a result first, before clause order could move it.
   // "X, so Y" first becomes "Because X, Y": after cause-effect it would undo that rule's turn.
   soBecause,
+  soAsAResult,
   causeEffect,
   clauseOrder,
   whileContrast,

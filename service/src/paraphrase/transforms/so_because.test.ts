@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSentence } from '../analysis/sentence.ts';
-import { soBecause } from './so_because.ts';
+import { soAsAResult, soBecause } from './so_because.ts';
 
 const run = (text: string) => soBecause.apply(readSentence(text));
 
@@ -47,4 +47,27 @@ describe('so-to-because', () => {
     // Too long a reason to stand first.
     'The council spent most of the money it had raised over the last five years on roads, so the parks went without.',
   ])('leaves %s', (input) => expect(run(input)).toBeNull());
+});
+
+describe('so-as-a-result', () => {
+  it.each([
+    // A reason of two clauses cannot go first behind "Because", and cannot be turned round.
+    [
+      'The hopper holds 250 grams of beans and the timer can be set to a tenth of a second, so every cup tastes right.',
+      'The hopper holds 250 grams of beans and the timer can be set to a tenth of a second. As a result, every cup tastes right.',
+    ],
+    [
+      'The shell is made from recycled nylon, and the zips are taped, so your laptop survives a downpour.',
+      'The shell is made from recycled nylon, and the zips are taped. As a result, your laptop survives a downpour.',
+    ],
+  ])('%s', (input, expected) => expect(soAsAResult.apply(readSentence(input))).toBe(expected));
+
+  it.each([
+    // What "Because" or the cause-effect turn takes; a present state, a purpose; a reason given.
+    'The shell is made from recycled sailcloth, so it shrugs off rain and wipes clean in seconds.',
+    'The delay doubles after each attempt, so the fifth try waits 1.6 seconds.',
+    'The lid is loose and the seal is worn, so the jug is not safe.',
+    'The lid is loose and the seal is worn, so we could not use it.',
+    'I did not cut them out, because life is short, so I set myself a rule.',
+  ])('leaves %s', (input) => expect(soAsAResult.apply(readSentence(input))).toBeNull());
 });
