@@ -1,5 +1,4 @@
-// Cuts a non-restrictive "who"/"which" clause inside the subject down to what it says of its noun
-// (Reworder):
+// Cuts a non-restrictive "who"/"which" clause inside the subject down to what it says of its noun:
 //   "Rosie, who was only nine, crept down the stairs." -> "Rosie, only nine, crept down the stairs."
 //   "The library, which was built in 1968, is too small." -> "The library, built in 1968, is too small."
 // Preconditions: nothing quoted; the clause stands between commas after the subject's noun and
@@ -48,9 +47,10 @@ function reducible(s: Sentence, c: Clause, main: Clause): boolean {
   return verb.tense === main.verb.tense && c.complements.length + c.adverbials.length > 0;
 }
 
+// A trim that keeps every word of what it says: Smooth and Formal take it too.
 export const relativeApposition: Transformation = {
   name: 'relative-apposition',
-  modes: [2],
+  modes: [1, 2, 3],
   structural: false,
   apply(s) {
     if (anyQuoted(s)) return null;
