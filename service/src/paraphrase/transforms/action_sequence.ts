@@ -1,16 +1,17 @@
 // Tells two actions done one after the other with "After ...ing" (Reworder):
 //   "She put her bag on her knees and looked out at the grey fields."
 //     -> "After putting her bag on her knees, she looked out at the grey fields."
-//   "Plug in the power cable and wait about two minutes." -> "After plugging in the power cable, wait about two minutes."
-// Only a sequence of actions: both verbs in the simple past with one subject (or both bare in an
-// instruction), active, with no helper or negation, joined by "and", "and then" or ", then" (which
-// the "After" says); neither verb a state ("lived and
-// worked"), an attempt or a motion that only leads into the next ("tried ... and gave up", "came
-// over and put"), nor the second an outcome or a finding ("opened the door and found"). The first
-// action is one phrase of three words or more (no comma but one right before "and", no clause or
-// second verb in it), the second
-// at least three words; no act repeated ("every hour") and no closing time that may date both;
-// nothing quoted, no opening connective or fronted phrase.
+//   "Plug in the power cable and wait about two minutes."
+//     -> "After plugging in the power cable, wait about two minutes."
+// Only a sequence of acts: both verbs in the simple past with one subject (or both bare in an
+// instruction), active, with no helper or negation, joined by "and", "and then" or ", then"
+// (which the "After" says), or the first of three acts in a list. Neither verb a state ("lived
+// and worked"), an attempt, a motion that only leads into the next or an act that runs on by
+// itself ("tried ... and gave up", "came over and put", "preheat the oven and ..."), nor the
+// second an outcome or a finding ("opened the door and found"). The first act is one phrase of
+// three words or more (no comma but one right before "and", no clause or second verb in it), the
+// second at least three words; no act repeated ("every hour") and no closing time that may date
+// both; nothing quoted, no opening connective or fronted phrase.
 
 import { readWords, type WordView } from '../analysis/words.ts';
 import { loadLexicon } from '../lexicon/index.ts';

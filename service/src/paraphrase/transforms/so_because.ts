@@ -1,14 +1,15 @@
-// Says "X, so Y" as "Because X, Y" (Reworder):
+// Says "X, so Y" as "Because X, Y" (Reworder), or as "X. As a result, Y" where X is too long or
+// holds too many clauses to go first:
 //   "The shell is made from recycled sailcloth, so it shrugs off rain."
 //     -> "Because the shell is made from recycled sailcloth, it shrugs off rain."
 // The clauses keep their order, so no pronoun changes what it points at. Preconditions: a plain
-// statement, nothing quoted, no opening connective, no colon, semicolon or dash; the only ", so",
-// after a first half that is one plain statement (a subject and a finite verb, no comma outside
-// brackets, no clause or reason of its own) of at most 16 words; after "so", a clause with its own subject
-// and finite verb, opening on no subordinate clause. Refused where "so" is no plain result:
-// "so that", "so far", a modal after it that makes it a purpose or an inference ("so we could
-// catch the bus", "so someone must be home", "so the findings may not ..."), and a present state
-// after it, which is as often inferred as caused ("so you don't have the flu").
+// statement, nothing quoted, no opening connective, no colon, semicolon or dash; the only ", so"
+// and no comma after it; before it a statement opened by its subject with no reason of its own
+// ("Because" also wants it short, at most 16 words, with no comma or clause in it); after "so",
+// a clause with its own subject and finite verb, opening on no subordinate clause. Refused where
+// "so" is no plain result: "so that", "so far", a modal after it that makes it a purpose or an
+// inference ("so we could catch the bus", "so someone must be home"), and a present state after
+// it, which is as often inferred as caused ("so you don't have the flu").
 import type { Sentence } from '../analysis/sentence.ts';
 import type { VerbGroup } from '../analysis/structure.ts';
 import { readWords, type WordView } from '../analysis/words.ts';
