@@ -50,6 +50,11 @@ describe('action-sequence-after', () => {
       'Wash the rice, drain it well and cook it in salted water for 12 minutes.',
       'After washing the rice, drain it well and cook it in salted water for 12 minutes.',
     ],
+    // An adverb of the second act stays with it.
+    [
+      'They argued about the route for hours and finally agreed on a new plan.',
+      'After arguing about the route for hours, they finally agreed on a new plan.',
+    ],
     [
       'Log in with the password printed on the sticker, then choose a new one.',
       'After logging in with the password printed on the sticker, choose a new one.',

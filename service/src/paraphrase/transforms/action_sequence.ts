@@ -25,6 +25,16 @@ import type { Transformation } from './transformation.ts';
 const MIN_PHRASE_WORDS = 3;
 const POSSESSIVE = /^(?:my|your|his|her|its|our|their)$/;
 const CURRENCY = /^[£$€%°]$/;
+const SECOND_ACT_ADVERBS = new Set([
+  'finally',
+  'eventually',
+  'quickly',
+  'slowly',
+  'carefully',
+  'quietly',
+  'immediately',
+  'gently',
+]);
 const REPEATED = new Set(
   'every each always usually often sometimes regularly daily weekly monthly hourly yearly annually constantly repeatedly'.split(
     ' ',
@@ -113,6 +123,7 @@ export const actionSequence: Transformation = {
     // The comma before the last "and" of a list of three acts, which two acts no longer want.
     let oxford = -1;
     let third = -1;
+    let adverbFirst = false;
     for (let k = first + 1; k < limit; k++) {
       const then = v.lower[k + 1] === 'then' && isVerb(v, k + 2);
       if ((v.lower[k] === 'and' || v.lower[k] === ',') && then) {
@@ -140,6 +151,13 @@ export const actionSequence: Transformation = {
         second = k + 1;
         break;
       }
+      // "argued for hours and finally agreed": an adverb of the second act stays with it.
+      if (v.lower[k] === 'and' && SECOND_ACT_ADVERBS.has(v.lower[k + 1]) && isVerb(v, k + 2)) {
+        link = k;
+        second = k + 2;
+        adverbFirst = true;
+        break;
+      }
       if (v.pos[k] === 'SCONJ' || /^(?:who|which|that|or|but|then)$/.test(v.lower[k])) return null;
       // "to the boil": a verb's word after a determiner is a noun; "the password printed on it":
       // a participle after a noun describes it.
@@ -164,9 +182,10 @@ export const actionSequence: Transformation = {
     const lastOfFirst = v.lower[link - 1] === ',' ? link - 2 : link - 1;
     const phrase = textOf(s, { start: v.items[first + 1], end: v.items[lastOfFirst] + 1 });
     const lead = `After ${ingOf(v.lower[first], v.lemma[first])} ${phrase}, `;
-    let rest = textOf(s, { start: v.items[second], end: skipSpace(s, st.final - 1, -1) + 1 });
+    const restFrom = adverbFirst ? second - 1 : second;
+    let rest = textOf(s, { start: v.items[restFrom], end: skipSpace(s, st.final - 1, -1) + 1 });
     if (oxford >= 0) {
-      const cut = s.tokens[v.items[oxford]].start - s.tokens[v.items[second]].start;
+      const cut = s.tokens[v.items[oxford]].start - s.tokens[v.items[restFrom]].start;
       rest = `${rest.slice(0, cut)}${rest.slice(cut + 1)}`;
     }
     if (instruction) return `${lead}${please ? 'please ' : ''}${rest}${mark}`;
