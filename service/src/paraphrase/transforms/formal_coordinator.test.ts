@@ -34,6 +34,7 @@ describe('formal-coordinator', () => {
     'I came up spluttering and furious, but my grandfather was laughing too hard to help.',
     'Remote work is not a cure for every problem, but it is no longer an experiment either.',
     'Not only did the train leave late, but the driver also skipped two stations.',
+    'The lid, however, is not great, but the jug itself is very solid.',
     // "so that", a purpose, no clause after the word, two links, a short first clause.
     'Speak slowly and clearly, so that everyone in the room can follow.',
     'I left the office early, so I could catch the last bus home.',

@@ -52,6 +52,8 @@ export const formalCoordinator: Transformation = {
     )
       return null;
     if (!but && after.some((w) => PURPOSE.has(w.replace(/n't$/, '')))) return null;
+    // "The lid, however, is weak, but ...": the connective once in a sentence.
+    if (v.lower.includes(but ? 'however' : 'therefore')) return null;
 
     if (s.words.filter((i) => i < v.items[link]).length < MIN_FIRST_WORDS) return null;
     // A story's "but" is no report's "however", in any register.
