@@ -11,6 +11,7 @@ import { connectivePosition } from './connective_position.ts';
 import { dueTo } from './due_to.ts';
 import { formalCoordinator } from './formal_coordinator.ts';
 import { itIsAdjective } from './it_is_adjective.ts';
+import { itIsSaid } from './it_is_said.ts';
 import { joinSentences } from './join_sentences.ts';
 import { lightVerbs } from './light_verbs.ts';
 import { particleShift } from './particle_shift.ts';
@@ -71,6 +72,7 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   // Constructions with an empty subject (Reworder).
   thereIs,
   itIsAdjective,
+  itIsSaid,
   reduceRelative,
   reduceActiveRelative,
   relativeApposition,
