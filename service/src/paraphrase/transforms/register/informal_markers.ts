@@ -68,7 +68,7 @@ function runOf(s: Sentence, i: number, words: readonly string[]): number {
   return at;
 }
 
-const EMOJI = /^[\p{Extended_Pictographic}\uFE0F\u200D]+$/u;
+const EMOJI = /^(?:\p{Extended_Pictographic}|\uFE0F|\u200D)+$/u;
 
 /** Only a sentence mark or an emoji before token `i`, if anything: a clause of a run-on message
  * starts there. */
