@@ -101,6 +101,7 @@ describe('a chat message keeps its everyday words', () => {
     ['omg you will not believe what just happened', 'what just happened'],
     ['You will not believe what just happened 😂', 'what just happened'],
     ['You will not believe what just happened.', 'what just occurred'],
+    ['© 2024 Acme. You will not believe what just happened.', 'what just occurred'],
     ['lol that was totally fine', 'completely fine'],
   ])('%s', (text, expected) => {
     expect(rewritten(text, 2, { words, frequent })).toContain(expected);

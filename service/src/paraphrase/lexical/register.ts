@@ -60,6 +60,8 @@ const TEXTING = new Set(
     ' ',
   ),
 );
+// A pictograph other than the signs of a notice or a licence (©, ®, ™).
+const EMOJI = /(?![\u00a9\u00ae\u2122])\p{Extended_Pictographic}/u;
 const casualTexts = new WeakMap<Context, boolean>();
 /** How much less everyday a substitute may be in a chat message: "totally" > "completely" keeps
  * its tone, "talk" > "speak" and "happened" > "occurred" do not. */
@@ -69,9 +71,7 @@ const CASUAL_STEP = 2;
 export function casual(ctx: Context): boolean {
   let known = casualTexts.get(ctx);
   if (known === undefined) {
-    known =
-      /\p{Extended_Pictographic}/u.test(ctx.text) ||
-      ctx.tokens.some((t) => t.kind === 'word' && TEXTING.has(t.text));
+    known = EMOJI.test(ctx.text) || ctx.tokens.some((t) => t.kind === 'word' && TEXTING.has(t.text));
     casualTexts.set(ctx, known);
   }
   return known;
