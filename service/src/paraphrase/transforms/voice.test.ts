@@ -74,6 +74,7 @@ describe('passive-to-active', () => {
     'Prices were increased by 5%.',
     // "known by" is no doing; "not ... by everyone" is not "everyone did not".
     'She is known by everyone.',
+    'This agreement is governed by the laws of England.',
     'The plan was not approved by everyone.',
     // No agent, a question, a quote, two clauses, a heavy agent that belongs at the end.
     'The road was closed.',

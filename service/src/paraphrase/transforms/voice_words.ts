@@ -45,6 +45,8 @@ export const NO_ACTIVE = new Set([
   'lower',
   'exceed',
   'measure',
+  // "This Agreement is governed by the laws of England": a contract's fixed phrase.
+  'govern',
 ]);
 // Light, stative and reporting verbs whose passive reads worse or says something else.
 export const NO_PASSIVE = new Set(
