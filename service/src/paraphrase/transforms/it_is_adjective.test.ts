@@ -88,6 +88,7 @@ describe('it-is-adjective-to-verb', () => {
     ['Building work was expensive.'],
     ['Finding a flat is very hard, which surprised us.'], // "which" would take another referent
     ['Running the tests is important before you push.'], // a clause of its own
+    ['Cooking at home is cheap, and it is healthy too.'], // the later "it" could take the empty one
     ['Reading books is what I like.'],
     ['What is clear to me is that it works.'], // "to me" would have to move too
     ['What seems clear is the answer.'], // no clause

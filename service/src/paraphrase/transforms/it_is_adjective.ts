@@ -354,6 +354,9 @@ function gerundFirst(s: Sentence, w: Word[]): string | null {
   if (!adjective || !JUDGES_THE_ACT.has(adjective.lower) || !inOneRun(s, w, 0, a + 1)) return null;
   const end = clauseEnd(s, w, a + 1);
   if (end !== a + 1) return null;
+  // "Learning to cook is fun, and it saves money": once "it" opens the sentence, a later "it"
+  // could point at the empty one.
+  if (w.slice(end).some((x) => x.lower === 'it' || x.lower === "it's")) return null;
   const act = textOf(s, w[1].i, w[k - 1].i + 1);
   const after = s.text.slice(s.tokens[adjective.i].start + adjective.text.length);
   const lead = startsLower(s) ? 'it' : 'It';

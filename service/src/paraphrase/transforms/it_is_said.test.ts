@@ -27,6 +27,7 @@ describe('it-is-said-that', () => {
     'The project is expected to cost £6.2 million and should open in spring 2027.',
     'The company is reported to have lost money.', // the perfect infinitive is left alone
     'The storm is expected.', // no infinitive
+    'It is expected to carry 20,000 cars a day.', // "It is expected that it will" mixes two "it"s
     'The minister is expected to speak, but nobody knows when.',
     'Is the minister expected to speak?',
     'The minister is not expected to speak.',

@@ -38,6 +38,9 @@ export const itIsSaid: Transformation = {
     const subject = clause.subject;
     const w = wordsOf(s);
     if (!subject || subject.start !== w[0]?.i || clause.mood !== 'declarative') return null;
+    // "It is expected to carry ..." would give "It is expected that it will carry", two "it"s
+    // that point at different things.
+    if (w[0].lower === 'it' || w[0].lower === 'this') return null;
     const be = w.findIndex((x) => x.i >= subject.end);
     if (be < 1 || !/^(?:is|are|was|were)$/.test(w[be].lower) || w[be].i !== clause.verb?.start) return null;
     const participle = w[be + 1];
