@@ -52,6 +52,7 @@ describe('there-is-subject-first', () => {
     ['There are many people who "believe" it.'],
     ['There are people waiting.'], // nothing after the verb: "People are waiting." loses the stress
     ['There is a man called John in the office.'], // a name, not what was done to him
+    ['There are six browning settings to choose from.'], // "browning" describes "settings"
     // The way back: no counting word, a part of a whole, a mass noun, a question, a subject
     // that is not at the start.
     ['The students left early.'],

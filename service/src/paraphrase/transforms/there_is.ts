@@ -156,6 +156,10 @@ function participleSubject(s: Sentence, w: Word[], start: number, be: string): s
   const participle = (form === 'pp' || form === 'ed') && !NAMING.has(verb.lemma);
   if (form !== 'ing' && !participle) return null;
   if (!inOneRun(s, w, 0, end + 1) || !w[end + 1]) return null;
+  // The phrase ends on its noun, and the participle opens no noun phrase of its own: in "six
+  // browning settings" it describes the noun after it.
+  const head = w[end - 1];
+  if (!/^(?:NOUN|PROPN|PRON)$/.test(head.pos) || /^(?:NOUN|PROPN)$/.test(w[end + 1].pos)) return null;
   const phrase = textOf(s, w[start].i, w[end - 1].i + 1);
   const rest = s.text.slice(s.tokens[verb.i].start);
   return `${startsLower(s) ? phrase : upperFirst(phrase)} ${be} ${rest}`;
