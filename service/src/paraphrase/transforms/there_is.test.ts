@@ -58,6 +58,7 @@ describe('there-is-subject-first', () => {
     ['The students left early.'],
     ['Many of the students left early.'],
     ['Some water leaked out.'],
+    ['Several hours passed before the rescue.'], // time counted, not things that exist
     ['Do many people believe it?'],
     ['In the end, many people believed the rumour.'],
   ])('leaves %s', (input) => expect(run(input)).toBeNull());

@@ -166,6 +166,17 @@ function participleSubject(s: Sentence, w: Word[], start: number, be: string): s
 }
 
 const COUNTING = new Set(['many', 'some', 'several', 'few']);
+const TIME_NOUNS = new Set([
+  'seconds',
+  'minutes',
+  'hours',
+  'days',
+  'weeks',
+  'months',
+  'years',
+  'decades',
+  'times',
+]);
 // Nouns for people take "who"; anything else "that".
 const PEOPLE = new Set(
   'people parents children kids students pupils teachers users customers residents employees workers members readers experts critics researchers scientists doctors nurses patients adults owners drivers visitors voters tenants families friends staff volunteers witnesses reviewers engineers developers managers investors shoppers commuters travellers travelers passengers fans viewers listeners players athletes artists writers authors officials councillors farmers landlords respondents participants clients buyers sellers guests'.split(
@@ -196,6 +207,9 @@ function thereFirst(s: Sentence, w: Word[]): string | null {
     PEOPLE.has(head.lower) ||
     (head.lower !== head.lemma && detectNounForm(head.lower, head.lemma) === 'plural');
   if (k === from || head.pos !== 'NOUN' || !plural) return null;
+  // "Several hours passed" counts time, not things that exist: "There were several hours that
+  // passed" says nothing a reader would.
+  if (TIME_NOUNS.has(head.lower)) return null;
   // The subject ends at the head noun and the verb group follows it straight away.
   if (w[k]?.i !== verb.start || s.tokens[subject.end - 1] !== s.tokens[head.i]) return null;
   if (!inOneRun(s, w, 0, k + 1) || (w[0].text !== w[0].lower && !/^\p{Lu}\p{Ll}*$/u.test(w[0].text)))
