@@ -134,6 +134,7 @@ describe('voice-change (Reworder)', () => {
     ['The committee approved the plan.', 'The plan was approved by the committee.'],
     ['The council approved the new plan.', 'The new plan was approved by the council.'],
     ['Critics have praised the film.', 'The film has been praised by critics.'],
+    ['The company employs the local people.', 'The local people are employed by the company.'],
     [
       'The board approved the plan, and work began in May.',
       'The plan was approved by the board, and work began in May.',

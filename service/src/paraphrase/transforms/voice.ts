@@ -16,7 +16,7 @@
 // definite object no heavier than the subject, or any object where the subject is much heavier.
 // Reworder reads both ways in one rule, so a clause it turned is never turned back.
 import type { Sentence } from '../analysis/sentence.ts';
-import { phraseFacts, type Span } from '../analysis/structure.ts';
+import type { Span } from '../analysis/structure.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { verbForm } from '../realise/inflect.ts';
 import { lowersCleanly, pronounFamilies, skipSpace, textOf } from './clause_parts.ts';
@@ -165,8 +165,7 @@ function toPassive(s: Sentence, one: OneClause): string | null {
   const head = s.tokens[object.end - 1].text.toLowerCase();
   if (IDIOM_OBJECTS.has(head) || /\b(own|other)\b/i.test(textOf(s, object))) return null;
   if (pronounCouldSwap(s, one, subject, object)) return null;
-  const facts = phraseFacts(s, object);
-  const words = passiveVerb(verb, facts.number === 'plural');
+  const words = passiveVerb(verb, pluralPhrase(s, object));
   if (!words) return null;
 
   const atStart = subject.start === 0;

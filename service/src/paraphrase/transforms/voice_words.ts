@@ -81,8 +81,23 @@ export const INFINITIVE_NOUNS = new Set(
   ),
 );
 
-// Latin plurals a careful writer keeps plural: "the data show", "these criteria apply".
-export const LATIN_PLURALS = new Set(['data', 'criteria', 'phenomena', 'media']);
+// Plurals without an -s ("the people are", "the police were") and Latin plurals a careful
+// writer keeps plural ("the data show", "these criteria apply").
+export const LATIN_PLURALS = new Set([
+  'data',
+  'criteria',
+  'phenomena',
+  'media',
+  'people',
+  'children',
+  'men',
+  'women',
+  'police',
+  'cattle',
+  'feet',
+  'teeth',
+  'mice',
+]);
 
 // Prepositions whose phrase after a relative clause's agent belongs to the agent ("by every
 // project on the machine"); "for" and "with" could say what the act was for or done with.
