@@ -35,6 +35,7 @@ describe('sentenceInvariantFailures', () => {
     ['a Russian name moved', 'Вчера Анна не пришла.', 'Анна вчера не пришла.'],
     ['a texting negation written out', 'i didnt go', 'I did not go.'],
     ['a short day written out', 'see u sat', 'See you on Saturday.'],
+    ['a day given its capital', 'see u sunday', 'See you on Sunday.'],
   ])('accepts %s', (_case, before, after) => {
     expect(sentenceInvariantFailures(before, after)).toEqual([]);
   });
@@ -76,6 +77,7 @@ describe('sentenceInvariantFailures', () => {
     ['a Russian negation dropped', 'Анна не пришла.', 'Анна пришла.', ['negations: 1 became 0']],
     ['a texting negation dropped', 'it wasnt me', 'It was me.', ['negations: 1 became 0']],
     ['a day that was not there', 'see u soon', 'See you on Saturday.', ['names: added Saturday']],
+    ['a verb read as a month', 'we may go', 'We May go.', ['names: added May']],
     [
       'quoted words changed',
       'He said "we are done" and left.',

@@ -50,7 +50,8 @@ export function isNegation(word: string): boolean {
   return NEGATIONS.has(lower) || lower.endsWith("n't") || BARE_NEGATIONS.test(lower);
 }
 
-// A day or month written out from its short form ("sat" -> "Saturday") adds no name.
+// A day or month written out from its short form ("sat" -> "Saturday"), or given its capital,
+// adds no name.
 const SHORT_DAYS_AND_MONTHS: Record<string, string> = {
   mon: 'monday',
   tue: 'tuesday',
@@ -75,8 +76,15 @@ const SHORT_DAYS_AND_MONTHS: Record<string, string> = {
   nov: 'november',
   dec: 'december',
 };
-const writtenOut = (name: string, written: ReadonlySet<string>) =>
-  [...written].some((word) => SHORT_DAYS_AND_MONTHS[word.toLowerCase()] === name.toLowerCase());
+const FULL_DAYS_AND_MONTHS = new Set(Object.values(SHORT_DAYS_AND_MONTHS));
+// "may" and "march" in lower case are as likely the verbs, so only these two stay names added.
+const NOT_ONLY_DATES = new Set(['may', 'march']);
+/** The name is a day or month the text has already, short or typed in lower case ("sunday"). */
+const writtenOut = (name: string, written: ReadonlySet<string>) => {
+  const lower = name.toLowerCase();
+  if (FULL_DAYS_AND_MONTHS.has(lower) && !NOT_ONLY_DATES.has(lower) && written.has(lower)) return true;
+  return [...written].some((word) => SHORT_DAYS_AND_MONTHS[word.toLowerCase()] === lower);
+};
 
 // A quote is compared by its words: straight or curly marks, and a comma or full stop closing
 // the quoted speech ("Go home," she said / she said, "Go home.") are the sentence's, not the speaker's.
