@@ -46,12 +46,13 @@ beforeEach(() => {
 const fallback = new EmbeddedEngine();
 const text = 'We left early due to the fact that it was raining hard.';
 
-function engine(log?: (line: string) => void, trusted: ParaphraseEngine = fallback) {
+// A loaded machine may take a while to answer on loopback: only the time-out test waits briefly.
+function engine(log?: (line: string) => void, trusted: ParaphraseEngine = fallback, timeoutMs = 5000) {
   return new OpenAiEngine({
     baseUrl,
     model: 'stand-in',
     apiKey: 'sk-secret-123',
-    timeoutMs: 300,
+    timeoutMs,
     fallback: trusted,
     log,
   });
@@ -81,7 +82,7 @@ describe('OpenAiEngine', () => {
       call === 1
         ? { delayMs: 1000, content: 'late' }
         : { content: 'We left early because it was raining hard.' };
-    const result = await engine().paraphrase(text, 1);
+    const result = await engine(undefined, fallback, 300).paraphrase(text, 1);
     expect(seen).toHaveLength(2);
     expect(result.html).toBe('We left early<b>because</b> it was raining hard.');
   });
