@@ -15,7 +15,7 @@ import { itIsSaid } from './it_is_said.ts';
 import { joinSentences } from './join_sentences.ts';
 import { lightVerbs } from './light_verbs.ts';
 import { particleShift } from './particle_shift.ts';
-import { purposeFirst } from './purpose_first.ts';
+import { purposeOrder } from './purpose_first.ts';
 import { quoteAttribution } from './quote_attribution.ts';
 import { reduceActiveRelative, reduceRelative } from './reduce_relative.ts';
 import { formalConnective } from './register/connective.ts';
@@ -64,8 +64,8 @@ export const TRANSFORMATIONS: readonly Transformation[] = [
   formalTexting,
   // After texting, which may drop the "yay" before a "!".
   formalExclamation,
-  // A closing "in order to" goes first before the trimming shortens it.
-  purposeFirst,
+  // An "in order to" moves before the trimming shortens it and hides what it was.
+  purposeOrder,
   // Trimming and light verbs first: the constructions after them read the shorter sentence.
   ...wordyPhrases,
   ...lightVerbs,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readSentence } from '../analysis/sentence.ts';
-import { purposeFirst } from './purpose_first.ts';
+import { purposeOrder } from './purpose_first.ts';
 
-describe('purpose-first', () => {
+describe('purpose-order', () => {
   it.each([
     [
       'We recommend hiring at least one additional agent before December in order to cope with the rise in requests.',
@@ -16,7 +16,20 @@ describe('purpose-first', () => {
       'Arrive at the station early in the morning in order to get a good seat.',
       'In order to get a good seat, arrive at the station early in the morning.',
     ],
-  ])('%s', (input, expected) => expect(purposeFirst.apply(readSentence(input))).toBe(expected));
+    // An opening phrase goes behind its main clause.
+    [
+      'In order to reach the station on time, we took a taxi from the hotel.',
+      'We took a taxi from the hotel in order to reach the station on time.',
+    ],
+    [
+      'In order to reset the router, hold down the small button on the back for ten seconds.',
+      'Hold down the small button on the back for ten seconds in order to reset the router.',
+    ],
+    [
+      'In order to stay warm, the children wore their thickest coats.',
+      'The children wore their thickest coats in order to stay warm.',
+    ],
+  ])('%s', (input, expected) => expect(purposeOrder.apply(readSentence(input))).toBe(expected));
 
   it.each([
     // A bare "to": an object or a noun's complement, not plainly a purpose.
@@ -35,5 +48,17 @@ describe('purpose-first', () => {
     'We left early in order to catch the train, which was late.',
     'In addition, a jitter is added in order to stop retries at the same moment.',
     'Did you leave early in order to catch the train?',
-  ])('leaves %s', (input) => expect(purposeFirst.apply(readSentence(input))).toBeNull());
+    // Opening: a second verb the purpose could then belong to, finite or not.
+    'In order to win, they needed to score twice.',
+    'In order to finish on time, we worked late and skipped lunch.',
+    'In order to address these issues, the team proposes to review staffing levels.',
+    'In order to qualify, applicants who live abroad must send a copy of their passport.',
+    // A negation whose reach the purpose would enter; a pronoun whose noun is in the other part.
+    'In order to save money, we did not take a taxi.',
+    'In order to help the children, we sent them letters.',
+    'In order to sort this out before Friday, I would need a copy of the contract.',
+    // A bare "to" is not known to be a purpose; a question.
+    'To be honest, the food was cold.',
+    'In order to apply, do you need a passport?',
+  ])('leaves %s', (input) => expect(purposeOrder.apply(readSentence(input))).toBeNull());
 });
