@@ -13,4 +13,16 @@ describe('tagTokens', () => {
       });
     },
   );
+
+  // A name the model took for a verb after a preposition or determiner; a real verb kept.
+  it.each([
+    ['The pipe under Block B needs to be replaced.', 'Block', 'PROPN'],
+    ['Only the Licensed Software may be used.', 'Licensed', 'PROPN'],
+    ['We block the road on Sundays.', 'block', 'VERB'],
+    ['Block the road.', 'Block', 'VERB'],
+  ])('tags %s: %s is %s', (text, word, pos) => {
+    const tokens = tokenize(text);
+    const tags = tagTokens(text, tokens);
+    expect(tags[tokens.findIndex((t) => t.text === word)]?.pos).toBe(pos);
+  });
 });

@@ -63,6 +63,10 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
       COMPLEMENT_LEADS.has(values[i - 1]?.toLowerCase())
     )
       pos = 'ADJ';
+    // "under Block B", "the Licensed Software": a capitalised word after a preposition or
+    // determiner is a name, not the verb the model took it for.
+    if (pos === 'VERB' && /^[A-Z][a-z]/.test(token.text) && /^(ADP|DET)$/.test(tags[i - 1] ?? ''))
+      return { pos: 'PROPN', lemma: lowerWord };
     const before = previousToken(tokens, t);
     // "can only spare": one adverb may stand between the modal and its verb.
     const modalBefore =
