@@ -14,12 +14,15 @@ describe('tagTokens', () => {
     },
   );
 
-  // A name the model took for a verb after a preposition or determiner; a real verb kept.
+  // Words the model took for verbs (a name after a preposition, "help" after "need"); real verbs kept.
   it.each([
     ['The pipe under Block B needs to be replaced.', 'Block', 'PROPN'],
     ['Only the Licensed Software may be used.', 'Licensed', 'PROPN'],
     ['We block the road on Sundays.', 'block', 'VERB'],
     ['Block the road.', 'Block', 'VERB'],
+    // "help" as the object of "need", and as the verb after "to".
+    ['Residents who need help (for example, tenants) should call.', 'help', 'NOUN'],
+    ['I need to help my mother.', 'help', 'VERB'],
   ])('tags %s: %s is %s', (text, word, pos) => {
     const tokens = tokenize(text);
     const tags = tagTokens(text, tokens);

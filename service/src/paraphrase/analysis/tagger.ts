@@ -67,6 +67,15 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
     // determiner is a name, not the verb the model took it for.
     if (pos === 'VERB' && /^[A-Z][a-z]/.test(token.text) && /^(ADP|DET)$/.test(tags[i - 1] ?? ''))
       return { pos: 'PROPN', lemma: lowerWord };
+    // "who need help with": the model reads a verb that takes an object as one that takes a bare
+    // infinitive, and "help" as that infinitive.
+    if (
+      lowerWord === 'help' &&
+      pos === 'VERB' &&
+      tags[i - 1] === 'VERB' &&
+      HELP_AS_OBJECT.has(lemmas[i - 1] ?? '')
+    )
+      return { pos: 'NOUN', lemma: lowerWord };
     const before = previousToken(tokens, t);
     // "can only spare": one adverb may stand between the modal and its verb.
     const modalBefore =
@@ -87,6 +96,8 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
     return { pos, lemma: lemma.toLowerCase() };
   });
 }
+
+const HELP_AS_OBJECT = new Set(['need', 'want', 'get', 'require', 'offer', 'seek', 'find', 'receive']);
 
 const MODAL_WORDS = new Set(['can', 'could', 'may', 'might', 'must', 'shall', 'should', 'will', 'would']);
 

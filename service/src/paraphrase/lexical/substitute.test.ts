@@ -42,7 +42,7 @@ describe('a noun entry on a verb, and a verb entry on a noun', () => {
     ['Some claim that the plan works.', 'assertion', 'Some claim that'],
     ['Many claim the prize.', 'assertion', 'Many claim the'],
     ['In the cold months many need help with the rent.', 'requirement', 'many need'],
-    ['People need help the most.', 'assist', 'need help'],
+    ['People need help the most.', 'assist', 'People need'],
     ["You'd better help them.", 'aid', 'better help them'],
     ['Many people that travel light are happy with it.', 'journey', 'that travel light'],
   ])('%s', (text, wrong, kept) => {
