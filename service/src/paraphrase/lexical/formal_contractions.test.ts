@@ -92,6 +92,13 @@ describe('Formal keeps off a text message left as typed', () => {
     expect(rewritten(text, 3, {})).toBe(text);
   });
 
+  it('changes none of its phrases, and a sentence of formal text beside it keeps them', () => {
+    const phrases = '~make up for => ~compensate for | 3';
+    const message = 'i thought i would come to make up for it lol';
+    expect(rewritten(message, 3, { phrases })).toBe(message);
+    expect(rewritten('I came to make up for it.', 3, { phrases })).toBe('I came to compensate for it.');
+  });
+
   it('reads the message whole where a lower-case sentence runs on in it', () => {
     const text = "so i'm on the bus lol. everyone's losing it. im gonna be late";
     expect(rewritten(text, 3, {})).toBe(text);

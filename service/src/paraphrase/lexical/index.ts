@@ -11,6 +11,7 @@ import { createContext, type Edit, type Mode } from './context.ts';
 import { guardDomain } from './domain.ts';
 import { dropGot, expandContractions } from './formal_contractions.ts';
 import { applyFormalWords } from './formal_words.ts';
+import { keepOffMessages } from './messages.ts';
 import { applyPhrases } from './phrases.ts';
 import { applySynonyms } from './synonyms.ts';
 import { guardTerms } from './terms.ts';
@@ -64,6 +65,8 @@ export function rewrite(
   const rate = mode === 2 ? REWORDER_RATE : SMOOTH_RATE;
   const budget = Math.round(totalWords * rate) - changedWords(edits.filter((e) => e.plainLead === undefined));
   applySynonyms(ctx, mode, edits, budget);
+  // Half of a message formal reads as neither.
+  if (mode === 3) keepOffMessages(ctx, edits);
 
   edits.sort((a, b) => a.from - b.from);
   const pieces: HtmlPiece[] = [];

@@ -4,7 +4,7 @@
 import { readSentence } from '../analysis/sentence.ts';
 import { type SentenceSpan, splitSentences } from '../analysis/sentences.ts';
 import { isTextMessage } from '../transforms/register/informal_markers.ts';
-import type { Context } from './context.ts';
+import type { Context, Edit } from './context.ts';
 
 interface Messages {
   spans: SentenceSpan[];
@@ -29,4 +29,9 @@ export function inTextMessage(ctx: Context, i: number): boolean {
     found.known.set(n, message);
   }
   return message;
+}
+
+/** Drops the edits that stand in a text message Formal left as typed. */
+export function keepOffMessages(ctx: Context, edits: Edit[]): void {
+  for (let n = edits.length - 1; n >= 0; n--) if (inTextMessage(ctx, edits[n].from)) edits.splice(n, 1);
 }

@@ -29,6 +29,15 @@ const LEADS = new Set(
   'yes no also frankly incidentally so but and then anyway well oh sorry honestly plus'.split(' '),
 );
 const GREETINGS = new Set(['hey', 'hi', 'hiya', 'heya', 'yo', 'hello']);
+/** A greeting, its last letter drawn out or not ("heyyy", "hiii"). */
+const isGreeting = (word: string) => GREETINGS.has(word) || GREETINGS.has(word.replace(/(\p{L})\1+$/u, '$1'));
+// Texting types these in lower case; "may", "march" and "august" may be other words.
+const DATE_NAMES = new Set(
+  'monday tuesday wednesday thursday friday saturday sunday january february april june july september october november december'.split(
+    ' ',
+  ),
+);
+const NOUN_PHRASE = /^(?:DET|ADJ|NOUN|PROPN|NUM)$/;
 const SUBORDINATORS = new Set('if when once unless because although though while before after'.split(' '));
 const WH = new Set('what where when who why how which'.split(' '));
 const QUESTION_AUX = new Set(
@@ -118,7 +127,15 @@ function subjectVerbAt(s: Sentence, words: number[], k: number): number {
       if (p === 'NOUN' || p === 'PROPN') noun = true;
       else if (!(p === 'ADJ' || p === 'NUM')) break;
     }
-    return noun ? finiteAt(s, words, j) : -1;
+    if (!noun) return -1;
+    const verb = finiteAt(s, words, j);
+    if (verb >= 0 || pos(s, words[j]) !== 'ADP') return verb;
+    // "that new place on Carver St has": a place or an owner after the noun, then the verb.
+    let m = j + 1;
+    let inner = false;
+    for (let n = 0; n < 4 && m < words.length && NOUN_PHRASE.test(pos(s, words[m])); n++, m++)
+      if (pos(s, words[m]) === 'NOUN' || pos(s, words[m]) === 'PROPN') inner = true;
+    return inner ? finiteAt(s, words, m) : -1;
   }
   return -1;
 }
@@ -363,13 +380,42 @@ function segmentsOf(s: Sentence): Segment[] {
 }
 
 /** "order me the usual pls, oat flat white no sugar": words spliced on with a comma that hold no
- * verb, which no rule makes a sentence of. */
-function verblessTail(s: Sentence, seg: Segment): boolean {
+ * verb. The comma before them, or -1. */
+function verblessTail(s: Sentence, seg: Segment): number {
   let comma = -1;
   for (let i = seg.from; i < seg.to; i++) if (s.tokens[i].text === ',' && !s.quoted[i]) comma = i;
-  if (comma < 0) return false;
+  if (comma < 0) return -1;
   const tail = wordsIn(s, comma + 1, seg.to);
-  return tail.length >= 3 && !tail.some((i) => pos(s, i) === 'VERB' || pos(s, i) === 'AUX');
+  return tail.length >= 3 && !tail.some((i) => pos(s, i) === 'VERB' || pos(s, i) === 'AUX') ? comma : -1;
+}
+
+/** The tail spells out the object just before its comma ("the usual, please: oat flat white with
+ * no sugar"): only words of a noun phrase, the last word before the comma a noun or "please"
+ * after one. The index of "please" before the comma, the comma itself where there is none, or -1. */
+function specifiedObject(s: Sentence, seg: Segment, comma: number): number {
+  const tail = wordsIn(s, comma + 1, seg.to);
+  // The tagger may read "flat" in "oat flat white" as an adverb.
+  if (!tail.every((i) => NOUN_PHRASE.test(pos(s, i)) || pos(s, i) === 'ADV')) return -1;
+  if (!NOUN_PHRASE.test(pos(s, tail[tail.length - 1]))) return -1;
+  if (lower(s, tail[0]) === 'no') return -1;
+  const head = wordsIn(s, seg.from, comma);
+  let last = head.length - 1;
+  const please = lower(s, head[last]) === 'please' ? head[last] : comma;
+  if (please !== comma) last--;
+  const noun = head[last];
+  if (noun === undefined || !/^(?:NOUN|ADJ)$/.test(pos(s, noun)) || s.tokens[noun - 2]?.text === ',')
+    return -1;
+  return please;
+}
+
+/** "about saturday": the topic a message opens with, no verb to it. The noun phrase's first word
+ * position, or -1. */
+function topicAt(s: Sentence, words: number[]): number {
+  let k = 0;
+  while (k < words.length - 2 && (lower(s, words[k]) === 'so' || lower(s, words[k]) === 'ok')) k++;
+  if (lower(s, words[k]) !== 'about') return -1;
+  const rest = words.slice(k + 1);
+  return rest.length > 0 && rest.length <= 4 && rest.every((i) => NOUN_PHRASE.test(pos(s, i))) ? k + 1 : -1;
 }
 
 /** The message written as formal sentences, or null when one of them cannot be made a sentence. */
@@ -377,20 +423,73 @@ export function completeMessage(s: Sentence): string | null {
   const segments = segmentsOf(s);
   const out: string[] = [];
   for (let n = 0; n < segments.length; n++) {
-    const seg = segments[n];
-    const words = wordsIn(s, seg.from, seg.to);
-    // "hey!!" on its own: a greeting.
-    if (words.length === 1 && GREETINGS.has(lower(s, words[0])) && n === 0 && segments.length > 1) {
+    let seg = segments[n];
+    let words = wordsIn(s, seg.from, seg.to);
+    let hello = '';
+    // "hey!!" on its own, or the first word of the message: a greeting.
+    if (n === 0 && words.length > 1 && isGreeting(lower(s, words[0]))) {
+      hello = 'Hello. ';
+      seg = { ...seg, from: words[1] };
+      words = words.slice(1);
+    }
+    if (words.length === 1 && isGreeting(lower(s, words[0])) && n === 0 && segments.length > 1) {
       out.push('Hello.');
       continue;
     }
-    if (GREETINGS.has(lower(s, words[0]))) return null;
-    if (verblessTail(s, seg)) return null;
+    if (isGreeting(lower(s, words[0]))) return null;
+    const topic = topicAt(s, words);
+    if (topic >= 0 && n + 1 < segments.length && seg.mark === '') {
+      const what = s.tokens
+        .slice(words[topic], seg.to)
+        .map((t, j) =>
+          DATE_NAMES.has(t.text)
+            ? capitalise(t.text)
+            : keepsCapital(s, words[topic] + j)
+              ? t.text
+              : t.text.toLowerCase(),
+        )
+        .join('');
+      // After a greeting its "so" stays in the greeting's sentence: the meaning guard counts a word
+      // the text also has in capitals ("SO hyped") as a name. On its own it goes: "So, regarding"
+      // would read as a conclusion.
+      const lead = words
+        .slice(0, topic - 1)
+        .map((i) => s.tokens[i].text.toLowerCase())
+        .join(' ');
+      const opening = hello && lead ? `Hello, ${lead} regarding` : `${hello}Regarding`;
+      out.push(`${opening} ${what}:${seg.tail ? ` ${seg.tail.trim()}` : ''}`);
+      continue;
+    }
+    const comma = verblessTail(s, seg);
+    const please = comma < 0 ? -1 : specifiedObject(s, seg, comma);
+    if (comma >= 0 && please < 0) return null;
     const asked = seg.mark.includes('?');
     const reading = readSegment(s, seg, asked);
     if (!reading) return null;
+    // "just let me know the amount" asks, as "please" does in writing.
+    const asking =
+      lower(s, words[0]) === 'just' &&
+      imperativeAt(s, words, 1) &&
+      !words.some((i) => lower(s, i) === 'please')
+        ? words[0]
+        : -1;
     let text = '';
     for (let i = seg.from; i < seg.to; i++) {
+      if (i === asking) {
+        text += 'please';
+        continue;
+      }
+      if (i === comma) {
+        text += ':';
+        continue;
+      }
+      if (i === please && please !== comma) text = `${text.replace(/ $/, '')}, `;
+      // "oat flat white no sugar": a noun phrase without its "with".
+      if (comma >= 0 && i > comma && lower(s, i) === 'no' && isWord(s, i - 2)) text += 'with ';
+      if (DATE_NAMES.has(s.tokens[i].text)) {
+        text += capitalise(s.tokens[i].text);
+        continue;
+      }
       if (
         reading.insert &&
         i >= reading.insert.at &&
@@ -411,7 +510,7 @@ export function completeMessage(s: Sentence): string | null {
     const mark =
       seg.mark === '' ? (reading.question ? '?' : '.') : seg.mark.includes('?') ? '?' : seg.mark[0];
     const first = seg.afterSaying ? text : capitalise(text);
-    out.push(`${first}${mark}${seg.tail ? ` ${seg.tail.trim()}` : ''}`);
+    out.push(`${hello}${first}${mark}${seg.tail ? ` ${seg.tail.trim()}` : ''}`);
   }
   // A clause after a verb of saying follows a colon: "I have been meaning to say: I am not ...".
   let joined = '';

@@ -82,7 +82,23 @@ describe('formal-texting', () => {
     ['I have thoughts 👀 tell u when I get there', 'I have thoughts. 👀 I will tell you when I get there.'],
     [
       'i can send u the money tonight, just lemme know the amount',
-      'I can send you the money tonight. Just let me know the amount.',
+      'I can send you the money tonight. Please let me know the amount.',
+    ],
+    // A greeting and the topic a message opens with; a subject with a place after its noun; what
+    // was said would happen.
+    [
+      "heyyy so about saturday 😅 i said i'd come but my shift got moved lol",
+      'Hello, so regarding Saturday: 😅 I said I would come, but my shift got moved.',
+    ],
+    ['hiii about the party 🎉 u still coming?', 'Hello. Regarding the party: 🎉 Are you still coming?'],
+    ['hey u free tonight?', 'Hello. Are you free tonight?'],
+    ['so about sunday 🙈 we r running late lol', 'Regarding Sunday: 🙈 We are running late.'],
+    ['the cafe on Mill Rd is shut lol, see u at mine', 'The cafe on Mill Rd is shut. See you at mine.'],
+    ["i told u i'd come lol", 'I told you I would come.'],
+    // Words spliced on with a comma that spell out the object before it.
+    [
+      'and order me the usual pls, oat flat white no sugar',
+      'And order me the usual, please: oat flat white with no sugar.',
     ],
     ['i was on the bus rite and it stopped lol', 'I was on the bus and it stopped.'],
     ['Marcus said he would call lol', 'Marcus said he would call.'],
@@ -144,8 +160,11 @@ describe('formal-texting', () => {
     'k thx bye',
     // The meaning guard refuses "you you": the message keeps its "u u" and the rest with it.
     'i told u u were late',
-    // Words spliced on with a comma that hold no verb.
-    'and order me the usual pls, oat flat white no sugar',
+    // Words spliced on with a comma that hold no verb and are no noun phrase; a "'d" that may be
+    // "had" or "would"; a topic with nothing after it.
+    'send me the photos pls, nice ones from the trip',
+    "i thought i'd come lol",
+    'about time lol',
     // The opposite of "slightly", an amount that wants other words, a car park, a likeness, a
     // list in order.
     'I am not a bit worried.',

@@ -43,10 +43,23 @@ function setOff(s: Sentence, from: number, to: number, adverb: string): SpanEdit
   return { from: wordBefore && s.tokens[from - 1]?.kind === 'space' ? from - 1 : from, to, text };
 }
 
+// "i said i'd come": what was said or promised is what would happen, not what had.
+const PROMISING = new Set(['said', 'promised', 'swore']);
+
+/** A "'d" at token `i` reports what someone said they would do: "said i'd", "told you i'd". */
+function reportsPromise(s: Sentence, i: number): boolean {
+  const prev = prevToken(s, i);
+  const word = (j: number) => (j >= 0 ? s.tokens[j].text.toLowerCase() : '');
+  if (PROMISING.has(word(prev))) return true;
+  return (
+    /^(?:you|u|him|her|them|us|me)$/.test(word(prev)) && /^(?:told|promised)$/.test(word(prevToken(s, prev)))
+  );
+}
+
 /** Every contraction of a message written out, where no slang edit covers it already. A noun's
  * "'s" is written out only where it is "is" or "has"; a "'d" only where the next word tells
  * "had" from "would". */
-function contractionEdits(s: Sentence, taken: readonly SpanEdit[]): SpanEdit[] {
+function contractionEdits(s: Sentence, taken: readonly SpanEdit[]): SpanEdit[] | null {
   const edits: SpanEdit[] = [];
   for (const i of s.words) {
     if (s.quoted[i] || taken.some((e) => i >= e.from && i < e.to)) continue;
@@ -57,10 +70,13 @@ function contractionEdits(s: Sentence, taken: readonly SpanEdit[]): SpanEdit[] {
     const nextWord = next >= 0 ? s.tokens[next].text.toLowerCase() : '';
     const forms = next >= 0 ? verbFormsOf(nextWord, s.tags[next]?.lemma ?? '') : [];
     const participle = forms.includes('pp') || nextWord === 'been' || nextWord === 'got';
-    if (parts.clitic === "'d" && participle === forms.includes('base')) continue;
+    const promised = reportsPromise(s, i);
+    // "i thought i'd come": "had" or "would", nothing tells; the message stays as typed.
+    if (parts.clitic === "'d" && participle === forms.includes('base') && !(promised && participle))
+      return null;
     const words = expandContraction(s.tokens[i].text, {
       word: nextWord,
-      isParticiple: participle && !forms.includes('base'),
+      isParticiple: participle && !forms.includes('base') && !promised,
       isState: participle && s.tags[next]?.pos === 'ADJ',
       subject: s.tokens[prevToken(s, i)]?.text.toLowerCase(),
     });
@@ -88,7 +104,11 @@ export const formalTexting: Transformation = {
       return { from: m.from, to: m.to, text: replacement };
     });
     // A text message is written out whole: its contractions too, so that no form stays as typed.
-    if (message) edits.push(...contractionEdits(s, edits));
+    if (message) {
+      const expanded = contractionEdits(s, edits);
+      if (expanded === null) return null;
+      edits.push(...expanded);
+    }
     // Each edit is kept only where the meaning guard lets it through, so that one it refuses
     // ("didnt" -> "did not" reads as an added negation to it) costs only itself.
     const kept: SpanEdit[] = [];
