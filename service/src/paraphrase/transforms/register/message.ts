@@ -38,6 +38,12 @@ const DATE_NAMES = new Set(
   ),
 );
 const NOUN_PHRASE = /^(?:DET|ADJ|NOUN|PROPN|NUM)$/;
+// Words after which a day name needs no "on": "by Friday", "next Friday", "Friday's match".
+const BEFORE_DAY = new Set(
+  'on by until till next last this that every each since from before after the a of to for until and or'.split(
+    ' ',
+  ),
+);
 const SUBORDINATORS = new Set('if when once unless because although though while before after'.split(' '));
 const WH = new Set('what where when who why how which'.split(' '));
 const QUESTION_AUX = new Set(
@@ -487,9 +493,21 @@ export function completeMessage(s: Sentence): string | null {
       // "oat flat white no sugar": a noun phrase without its "with".
       if (comma >= 0 && i > comma && lower(s, i) === 'no' && isWord(s, i - 2)) text += 'with ';
       if (DATE_NAMES.has(s.tokens[i].text)) {
-        text += capitalise(s.tokens[i].text);
+        // "do brunch sunday": a day standing for when takes its "on" in writing. After a pronoun
+        // it may be what was said ("told you saturday").
+        const prev = s.tokens[i - 2];
+        const when =
+          /day$/.test(s.tokens[i].text) &&
+          s.tokens[i - 1]?.kind === 'space' &&
+          prev?.kind === 'word' &&
+          !BEFORE_DAY.has(prev.text.toLowerCase()) &&
+          (pos(s, i - 2) === 'VERB' || pos(s, i - 2) === 'NOUN');
+        text += `${when ? 'on ' : ''}${capitalise(s.tokens[i].text)}`;
         continue;
       }
+      // A "please" that ends the sentence stands apart: "send me the photos, please".
+      if (lower(s, i) === 'please' && i === words[words.length - 1] && isWord(s, i - 2) && i - 2 >= seg.from)
+        text = `${text.replace(/ $/, '')}, `;
       if (
         reading.insert &&
         i >= reading.insert.at &&

@@ -92,6 +92,12 @@ describe('formal-texting', () => {
     ],
     ['hiii about the party 🎉 u still coming?', 'Hello. Regarding the party: 🎉 Are you still coming?'],
     ['hey u free tonight?', 'Hello. Are you free tonight?'],
+    // A day standing for when takes its "on"; one after a pronoun may be what was said, and one
+    // after a preposition or "next" has what it needs. A "please" at the end stands apart.
+    ['we should do brunch sunday lol', 'We should do brunch on Sunday.'],
+    ['i told u saturday lol', 'I told you Saturday.'],
+    ['see u next sunday lol', 'See you next Sunday.'],
+    ['send me the pics pls', 'Send me the photos, please.'],
     ['so about sunday 🙈 we r running late lol', 'Regarding Sunday: 🙈 We are running late.'],
     ['the cafe on Mill Rd is shut lol, see u at mine', 'The cafe on Mill Rd is shut. See you at mine.'],
     ["i told u i'd come lol", 'I told you I would come.'],
