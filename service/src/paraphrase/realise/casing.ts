@@ -29,11 +29,14 @@ export function keepsCapital(s: Sentence, i: number): boolean {
   return s.tags[i]?.pos === 'PROPN' && !knownWord(lower);
 }
 
-/** A word our rules know as an ordinary word, in the singular or the plural ("Councillors"): the
- * tagger calls many a capitalised plural at a sentence's start a name. */
+/** A word our rules know as an ordinary word, in the singular or the plural ("Councillors"), or
+ * an adjective's "-ier"/"-iest" form ("Drier"): the tagger calls many a capitalised plural or
+ * comparative at a sentence's start a name. */
 function knownWord(lower: string): boolean {
   const vocabulary = loadLexicon().vocabulary;
   if (vocabulary.has(lower)) return true;
+  const base = lower.replace(/i(?:er|est)$/, 'y');
+  if (base !== lower && vocabulary.has(base)) return true;
   const singulars = [
     singularOf(lower),
     lower.replace(/ies$/, 'y'),

@@ -40,6 +40,8 @@ describe('casing and articles', () => {
     ['I left early', 'I left early'],
     ['NASA said so', 'NASA said so'],
     ['Prices rose again', 'prices rose again'], // a plural the tagger calls a name
+    ['Drier weather is expected', 'drier weather is expected'], // and a comparative
+    ['Xavier left early', 'Xavier left early'],
     ['Jones left early', 'Jones left early'],
     ['"Yes," she said', '"Yes," she said'], // quoted text is never changed
   ])('lowerFirstWord(%s)', (text, expected) => {
