@@ -77,6 +77,13 @@ function opensClause(s: Sentence, i: number): boolean {
   return prev < 0 || /^[.!?]$/.test(s.tokens[prev].text) || EMOJI.test(s.tokens[prev].text);
 }
 
+/** The first sentence mark after token `from` holds a "?". */
+function asks(s: Sentence, from: number): boolean {
+  for (let j = from; j < s.tokens.length; j++)
+    if (!s.quoted[j] && /^[.!?]+$/.test(s.tokens[j].text)) return s.tokens[j].text.includes('?');
+  return false;
+}
+
 function isFirstWord(s: Sentence, i: number): boolean {
   for (let j = 0; j < i; j++) if (isWordLike(s, j)) return false;
   return true;
@@ -92,6 +99,7 @@ function conditionsHold(s: Sentence, rule: MarkerRule, from: number, to: number,
   if (rule.start && !isFirstWord(s, from)) return false;
   if (rule.opens && !opensClause(s, from)) return false;
   if (rule.alone && !standsAlone(s, from, to)) return false;
+  if (rule.statement && asks(s, to)) return false;
   if (rule.lower) {
     for (let j = from; j < to; j++) if (s.tokens[j].text !== s.tokens[j].text.toLowerCase()) return false;
   }

@@ -38,6 +38,8 @@ export interface MarkerRule {
   bareNext: boolean;
   /** The form opens a clause: nothing but a sentence mark or an emoji before it. */
   opens: boolean;
+  /** The form's sentence asks nothing: "In addition, did you see it?" reads as no question. */
+  statement: boolean;
   onlyNext?: Set<string>;
   notNext?: Set<string>;
   onlyPrev?: Set<string>;
@@ -74,6 +76,7 @@ const FLAGS = new Set([
   '-nbare',
   '+nbare',
   'opens',
+  'stmt',
 ]);
 const VALUED = new Set(['+n', '-n', '+p', '-p', '+npos', '-npos', 'pos', 'obj', '-obj']);
 // Words may hold an apostrophe or an inner hyphen ("heads-up").
@@ -122,6 +125,7 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
       notBareNext: false,
       bareNext: false,
       opens: false,
+      statement: false,
       source: `${file}:${k + 1}`,
     };
     for (const condition of conditions.split(' ').filter((c) => c !== '')) {
@@ -134,6 +138,7 @@ export function parseMarkerFile(source: string, file: string): MarkerRule[] {
         else if (condition === '-nbare') rule.notBareNext = true;
         else if (condition === '+nbare') rule.bareNext = true;
         else if (condition === 'opens') rule.opens = true;
+        else if (condition === 'stmt') rule.statement = true;
         else rule[condition as 'start' | 'line' | 'alone' | 'lower' | 'comma'] = true;
         continue;
       }

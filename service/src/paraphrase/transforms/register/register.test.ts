@@ -129,7 +129,7 @@ describe('formal-texting', () => {
     ['Jess showed me a dead easy trick.', 'Jess showed me a very easy trick.'],
     ['It is not as good as the pricier brands.', 'It is not as good as the more expensive brands.'],
     ['We are kind of behind where we wanted to be.', 'We are somewhat behind where we wanted to be.'],
-    ['did u book it? also did u see the story??', 'Did you book it? In addition, did you see the story?'],
+    ['did u book it? also did u see the story??', 'Did you book it? Also, did you see the story?'],
     // Spoken quantities and idioms, wherever they stand.
     ['I walk a lot.', 'I walk a great deal.'],
     ['It was a bit of a shock.', 'It was something of a shock.'],
@@ -462,6 +462,9 @@ describe('formal-connective', () => {
     ['We had soup, but also bread.', later],
     ['So, what do you think of it?', later],
     ['Also included in the box: a charger.', later],
+    // A question is asked as it is: "In addition, can you ...?" asks oddly.
+    ['Also, can you bring the cake?', later],
+    ['Plus, did you see the score?', later],
     ['But for the rain, we would have won.', later],
     ['Yet another delay hit the line.', later],
     ['Still waiting for the bus here.', later],
