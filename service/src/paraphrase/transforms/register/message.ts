@@ -420,6 +420,8 @@ function topicAt(s: Sentence, words: number[]): number {
   let k = 0;
   while (k < words.length - 2 && (lower(s, words[k]) === 'so' || lower(s, words[k]) === 'ok')) k++;
   if (lower(s, words[k]) !== 'about') return -1;
+  // "about 20 people" is a number of them, not a topic.
+  if (s.tokens[words[k] + 2]?.kind !== 'word' || pos(s, words[k + 1]) === 'NUM') return -1;
   const rest = words.slice(k + 1);
   return rest.length > 0 && rest.length <= 4 && rest.every((i) => NOUN_PHRASE.test(pos(s, i))) ? k + 1 : -1;
 }

@@ -101,6 +101,7 @@ describe('formal-texting', () => {
     ['so about sunday 🙈 we r running late lol', 'Regarding Sunday: 🙈 We are running late.'],
     ['the cafe on Mill Rd is shut lol, see u at mine', 'The cafe on Mill Rd is shut. See you at mine.'],
     ["i told u i'd come lol", 'I told you I would come.'],
+    ["she's fixed the car lol", 'She has fixed the car.'],
     // Words spliced on with a comma that spell out the object before it.
     [
       'and order me the usual pls, oat flat white no sugar',
@@ -171,6 +172,10 @@ describe('formal-texting', () => {
     'send me the photos pls, nice ones from the trip',
     "i thought i'd come lol",
     'about time lol',
+    // "about" before a number is a count; "'s" before a participle with no object may be "is"
+    // or "has".
+    'about 20 people 🙂 we r all coming lol',
+    "hey about the car 🚗 it's fixed lol",
     // The opposite of "slightly", an amount that wants other words, a car park, a likeness, a
     // list in order.
     'I am not a bit worried.',

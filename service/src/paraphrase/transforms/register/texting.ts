@@ -70,6 +70,13 @@ function contractionEdits(s: Sentence, taken: readonly SpanEdit[]): SpanEdit[] |
     const nextWord = next >= 0 ? s.tokens[next].text.toLowerCase() : '';
     const forms = next >= 0 ? verbFormsOf(nextWord, s.tags[next]?.lemma ?? '') : [];
     const participle = forms.includes('pp') || nextWord === 'been' || nextWord === 'got';
+    // "it's fixed" is, "it's fixed the leak" has; with no object after it either may be meant
+    // ("she's gone"), and the message stays as typed.
+    const after = next >= 0 ? nextToken(s, next) : -1;
+    const object = after >= 0 && /^(?:DET|PRON|NOUN|PROPN|NUM|ADJ)$/.test(s.tags[after]?.pos ?? '');
+    const has = nextWord === 'been' || nextWord === 'got';
+    if (parts.clitic === "'s" && forms.includes('pp') && !forms.includes('base') && !object && !has)
+      return null;
     const promised = reportsPromise(s, i);
     // "i thought i'd come": "had" or "would", nothing tells; the message stays as typed.
     if (parts.clitic === "'d" && participle === forms.includes('base') && !(promised && participle))
