@@ -29,6 +29,10 @@ describe('purpose-order', () => {
       'In order to stay warm, the children wore their thickest coats.',
       'The children wore their thickest coats in order to stay warm.',
     ],
+    [
+      'In order to make the trip, we sold the car, the boat and the caravan.',
+      'We sold the car, the boat and the caravan in order to make the trip.',
+    ],
   ])('%s', (input, expected) => expect(purposeOrder.apply(readSentence(input))).toBe(expected));
 
   it.each([
@@ -57,6 +61,10 @@ describe('purpose-order', () => {
     'In order to save money, we did not take a taxi.',
     'In order to help the children, we sent them letters.',
     'In order to sort this out before Friday, I would need a copy of the contract.',
+    // A colon or dash whose explanation would take the purpose along.
+    'In order to apply, you need three things: a CV, a letter and a photo.',
+    'In order to apply, you need a CV and a photo \u2013 nothing else.',
+    'In order to apply, you need a CV and a photo, nothing else.',
     // A bare "to" is not known to be a purpose; a question.
     'To be honest, the food was cold.',
     'In order to apply, do you need a passport?',

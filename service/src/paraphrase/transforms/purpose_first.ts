@@ -15,7 +15,8 @@
 // its noun. To the end: the phrase opens the sentence before a comma; the main clause after it
 // has no second verb, no infinitive or -ing verb the purpose could then belong to ("need to
 // figure out ... in order to"), no negation ("did not go in order to ..." has two readings), and
-// no he/she/it/they in either part, whose referent the move could change.
+// no he/she/it/they in either part, whose referent the move could change; no colon, dash or
+// closing aside after a comma, which would take the purpose along.
 import { readSentence, type Sentence } from '../analysis/sentence.ts';
 import { sliceLowered, upperFirst } from '../realise/casing.ts';
 import { detectVerbForm } from '../realise/inflect.ts';
@@ -134,6 +135,14 @@ function purposeLast(s: Sentence): string | null {
   if (!main?.verb?.finite || main.verb.negated) return null;
   if (!(main.mood === 'imperative' || (main.mood === 'declarative' && main.subject))) return null;
   if (!lowersCleanly(s, 0) || !lowersCleanly(rest, 0)) return null;
+  // What follows a colon or a dash explains it to the end, and would take the purpose with it.
+  if (rest.tokens.some((t) => /^[;:\u2013\u2014"\u201c\u201d]$/.test(t.text))) return null;
+  // A comma only inside a list ("the car, the boat and the caravan"): after a closing aside
+  // ("a photo, nothing else") the purpose would hang on the aside.
+  const commas = rest.tokens.flatMap((t, i) => (t.text === ',' ? [i] : []));
+  const lastComma = commas.at(-1);
+  if (lastComma !== undefined && !rest.tokens.slice(lastComma).some((t) => /^(and|or)$/i.test(t.text)))
+    return null;
   // One verb for the purpose to belong to: a second one, finite or not, could take it.
   for (let i = main.verb.end; i < rst.final; i++) {
     const tag = rest.tags[i];
