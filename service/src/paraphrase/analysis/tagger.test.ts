@@ -23,6 +23,12 @@ describe('tagTokens', () => {
     // "help" as the object of "need", and as the verb after "to".
     ['Residents who need help (for example, tenants) should call.', 'help', 'NOUN'],
     ['I need to help my mother.', 'help', 'VERB'],
+    // After an article, an adverb and a verb: the noun, by the verb's form.
+    ['If the light keeps flashing, wait.', 'light', 'NOUN'],
+    ['If the light keeps flashing, wait.', 'keeps', 'VERB'],
+    ['The lifts in the north building are old.', 'building', 'NOUN'],
+    ['The rapidly growing town needs a school.', 'growing', 'VERB'],
+    ["I'm no longer using the spot.", 'using', 'VERB'],
   ])('tags %s: %s is %s', (text, word, pos) => {
     const tokens = tokenize(text);
     const tags = tagTokens(text, tokens);

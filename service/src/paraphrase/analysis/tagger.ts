@@ -42,7 +42,7 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
     cursor = at + values[i].length;
   }
 
-  return tokens.map((token, t) => {
+  const result = tokens.map((token, t): Tag | null => {
     if (token.kind !== 'word') return null;
     const i = byStart.get(token.start);
     const lowerWord = token.text.toLowerCase();
@@ -95,6 +95,31 @@ export function tagTokens(text: string, tokens: Token[]): (Tag | null)[] {
       return { pos: 'VERB', lemma: lowerWord };
     return { pos, lemma: lemma.toLowerCase() };
   });
+  reReadAfterArticle(tokens, result);
+  return result;
+}
+
+/** "the light keeps", "the very end", "the north building": an article never comes straight
+ * before an adverb and a verb, which the model gives now and then. Before a verb's "-s" form the
+ * "adverb" is the noun ("light"); otherwise it describes the noun the "verb" is ("end"). An
+ * "-ly" adverb ("the rapidly growing") and a participle ("the newly built") are left as read. */
+function reReadAfterArticle(tokens: Token[], tags: (Tag | null)[]): void {
+  const words = tokens.flatMap((token, i) => (token.kind === 'word' ? [i] : []));
+  const adjacent = (a: number, b: number) => tokens.slice(a + 1, b).every((t) => t.kind === 'space');
+  for (let k = 2; k < words.length; k++) {
+    const [a, b, c] = [words[k - 2], words[k - 1], words[k]];
+    const [adverb, verb] = [tags[b], tags[c]];
+    if (!adverb || !verb || adverb.pos !== 'ADV' || verb.pos !== 'VERB') continue;
+    if (!/^(the|a|an)$/i.test(tokens[a].text) || !adjacent(a, b) || !adjacent(b, c)) continue;
+    const word = tokens[c].text.toLowerCase();
+    if (/ly$/i.test(tokens[b].text) || /(ed|en)$/.test(word)) continue;
+    if (word !== verb.lemma && /s$/.test(word))
+      tags[b] = { pos: 'NOUN', lemma: tokens[b].text.toLowerCase() };
+    else {
+      tags[b] = { pos: 'ADJ', lemma: tokens[b].text.toLowerCase() };
+      tags[c] = { pos: 'NOUN', lemma: word };
+    }
+  }
 }
 
 const HELP_AS_OBJECT = new Set(['need', 'want', 'get', 'require', 'offer', 'seek', 'find', 'receive']);
