@@ -34,6 +34,9 @@ describe('a fronted clause moved last', () => {
     'Once the form is signed, Anna will send it to the bank.',
     // Reason after a negated main clause has two readings.
     'Because he was tired, he did not leave.',
+    'Because the road was closed, the bus was not late.',
+    'Because the road was closed, the bus was never late.',
+    'Since many jobs depend on shared tools, the question is not whether people work at home.',
     // "so that" and "as" are not moved; a concessive "while" is not either.
     'As the day went on, we grew tired.',
     'While the plan is ambitious, we can deliver it.',

@@ -8,7 +8,8 @@
 // or a particle after the verb. Refused where the move could change what the sentence says:
 // - a pronoun would come before the noun it stands for, or after a noun it did not stand for
 //   ("When Mary arrived, she ..." must not become "She ... when Mary arrived");
-// - "because"/"since" after a negated main clause ("He didn't leave because ..." has two readings);
+// - "because"/"since" after a negated main clause ("He didn't leave because ..." and "The bus
+//   was not late because ..." have two readings);
 // - the subordinate clause leans on the main one ("because she did", "the old one", "too");
 // - a concessive "while" ("While the plan is ambitious, ...") reads as time once it trails;
 // - a limit of time ("until", "by the time") beside an infinitive that could take it, "until"
@@ -93,7 +94,7 @@ function pairOf(s: Sentence): Pair | null {
   if (!main.verb?.finite || !sub.verb?.finite || !sub.subject || sub.mood !== 'declarative') return null;
   if (!(main.mood === 'imperative' || (main.mood === 'declarative' && main.subject))) return null;
   if (!onlyJoiners(s, main) || !onlyJoiners(s, sub)) return null;
-  if (REASON.has(sub.subordinator.lemma) && main.verb.negated) return null;
+  if (REASON.has(sub.subordinator.lemma) && negatedMain(s, main)) return null;
   // "We would be grateful if you could ...": a request, whose "if" stays behind its thanks.
   if (sub.subordinator.lemma === 'if' && anyWord(s, main, POLITE_WORDS)) return null;
   // "We had barely left when ...": the clause answers the adverb and cannot leave it.
@@ -112,6 +113,14 @@ function pairOf(s: Sentence): Pair | null {
 }
 
 const CORRELATIVE_ADVERBS = new Set(['barely', 'hardly', 'scarcely']);
+
+/** The main clause says "not": in its verb group, or after a "be" that is its verb ("was not
+ * late", "is never simple", "is no longer an experiment"), which the group leaves out. */
+function negatedMain(s: Sentence, main: Clause): boolean {
+  if (main.verb?.negated) return true;
+  const next = s.tokens[skipSpace(s, main.verb?.end ?? 0, 1)]?.text.toLowerCase() ?? '';
+  return /^(not|never|no)$/.test(next);
+}
 const POLITE_WORDS = new Set(['grateful', 'appreciate', 'appreciated', 'obliged']);
 
 function anyWord(s: Sentence, clause: Clause, words: ReadonlySet<string>): boolean {
