@@ -75,6 +75,15 @@ describe('runPipeline', () => {
     ]);
   });
 
+  it('rewrites a list item without its marker and puts the marker back', () => {
+    const { output, trace } = run('Notes:\n- We stayed in because it rained.\n2) It was late; we slept.');
+    expect(output).toBe('Notes:\n- Because it rained, we stayed in.\n2) It was late. We slept.');
+    expect(trace.map((c) => [c.before, c.after])).toEqual([
+      ['- We stayed in because it rained.', '- Because it rained, we stayed in.'],
+      ['2) It was late; we slept.', '2) It was late. We slept.'],
+    ]);
+  });
+
   it('leaves a sentence alone that holds only part of a quotation', () => {
     const text = 'He said "Stop. We stayed in because it rained." Then he left.';
     expect(run(text).output).toBe(text);

@@ -102,6 +102,33 @@ function transformSentence(
   return { text: current.text, sentence: current };
 }
 
+// A list item's marker ("- ", "2) ", "b) ") is no part of its sentence: read with it, the item is a
+// fragment no rule takes. The marker is set aside, the item rewritten, and the marker put back.
+const LIST_MARKER = /^(?:[-*\u2022\u2013]|\d{1,2}\)|[a-z]\))[ \t]+(?=\S)/u;
+
+function transformListItem(
+  s: Sentence,
+  mode: ParaphraseMode,
+  transformations: readonly Transformation[],
+  index: number,
+  names: ReadonlySet<string>,
+  trace: EngineChange[],
+): { text: string; sentence: Sentence | null } {
+  const marker = s.lineStart ? LIST_MARKER.exec(s.text)?.[0] : undefined;
+  if (!marker) return transformSentence(s, mode, transformations, index, names, trace);
+  const item = readSentence(s.text.slice(marker.length), { lineStart: true, wholeLine: s.wholeLine, names });
+  const own: EngineChange[] = [];
+  const out = transformSentence(item, mode, transformations, index, names, own);
+  for (const change of own)
+    trace.push({ ...change, before: marker + change.before, after: marker + change.after });
+  if (own.length === 0) return { text: s.text, sentence: s };
+  const text = marker + out.text;
+  return {
+    text,
+    sentence: out.sentence && readSentence(text, { lineStart: true, wholeLine: s.wholeLine, names }),
+  };
+}
+
 /** The rewrites a run may use; tests give their own. */
 export interface Passes {
   transformations: readonly Transformation[];
@@ -124,7 +151,7 @@ export function runPipeline(
   let rewritten: Rewritten[] = read.spans.map((span, index) => ({
     span,
     index,
-    ...transformSentence(read.sentences[index], mode, passes.transformations, index, names, trace),
+    ...transformListItem(read.sentences[index], mode, passes.transformations, index, names, trace),
   }));
   rewritten = joinPairs(text, rewritten, mode, passes.pairs, names, trace);
 
