@@ -17,8 +17,8 @@ import { readWords, type WordView } from '../analysis/words.ts';
 import { loadLexicon } from '../lexicon/index.ts';
 import { sliceLowered } from '../realise/casing.ts';
 import { detectVerbForm, verbForm, verbFormsOf } from '../realise/inflect.ts';
-import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
-import { hasColonOrSemicolon, timePhraseIn } from './coordination.ts';
+import { lowersCleanly, skipSpace, textOf } from './clause_parts.ts';
+import { coordinatedStatementEnd, timePhraseIn } from './coordination.ts';
 import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -87,8 +87,8 @@ export const actionSequence: Transformation = {
   structural: true,
   apply(s) {
     const st = s.structure;
-    const mark = statementEnd(s, st);
-    if (!mark || st.final === null || st.quoted || st.connective || hasColonOrSemicolon(s)) return null;
+    const mark = coordinatedStatementEnd(s);
+    if (!mark || st.final === null) return null;
     if (startsLower(s)) return null;
     const v = readWords(s);
     const limit = v.items.indexOf(st.final);

@@ -9,8 +9,8 @@
 // quoted, no connective, colon or semicolon, no comma in the first clause; the second opens on
 // its subject and holds no word that leans on the contrast ("either", "too", "so", "still").
 import { sliceLowered } from '../realise/casing.ts';
-import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
-import { hasColonOrSemicolon } from './coordination.ts';
+import { lowersCleanly, skipSpace, textOf } from './clause_parts.ts';
+import { coordinatedStatementEnd } from './coordination.ts';
 import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -28,8 +28,8 @@ export const butToAlthough: Transformation = {
   structural: true,
   apply(s) {
     const st = s.structure;
-    const mark = statementEnd(s, st);
-    if (!mark || st.final === null || st.quoted || st.connective || hasColonOrSemicolon(s)) return null;
+    const mark = coordinatedStatementEnd(s);
+    if (!mark || st.final === null) return null;
     if (startsLower(s) || !lowersCleanly(s, 0)) return null;
     const mains = st.clauses.filter((c) => c.kind === 'main');
     if (mains.length !== 2 || st.clauses[0] !== mains[0]) return null;

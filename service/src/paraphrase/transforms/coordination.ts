@@ -8,6 +8,7 @@ import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause, VerbGroup } from '../analysis/structure.ts';
 import type { WordView } from '../analysis/words.ts';
 import { clauseAt } from './cause_effect.ts';
+import { statementEnd } from './clause_parts.ts';
 
 // Words after which no new main clause starts, whatever follows: "and that this is ...".
 const NOT_A_CLAUSE = new Set(['that', 'which', 'who', 'whom', 'whose', 'what', 'how', 'whether', 'to']);
@@ -24,6 +25,15 @@ export function readerWords(s: Sentence): number {
   return s.tokens.filter(
     (t) => t.kind === 'word' || t.kind === 'number' || t.kind === 'url' || t.kind === 'email',
   ).length;
+}
+
+/** The closing mark of a statement whose clauses a coordination rule may reorder or rejoin, or
+ * null: nothing quoted, no connective, no colon or semicolon of its own. */
+export function coordinatedStatementEnd(s: Sentence): string | null {
+  const st = s.structure;
+  const mark = statementEnd(s, st);
+  if (!mark || st.final === null || st.quoted || st.connective || hasColonOrSemicolon(s)) return null;
+  return mark;
 }
 
 /** A colon or semicolon of the writer's own, outside code (`targets:`) and times (8:45). */

@@ -11,7 +11,7 @@
 import type { Sentence } from '../analysis/sentence.ts';
 import { type Clause, structureOf } from '../analysis/structure.ts';
 import { verbForm, verbFormsOf } from '../realise/inflect.ts';
-import { anyQuoted } from './sentence_words.ts';
+import { anyQuoted, withoutCuts } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 const RELATIVES = new Set(['who', 'that', 'which']);
@@ -118,14 +118,7 @@ export const reduceRelative: Transformation = {
       // From the relative pronoun up to the participle, with the space after "be".
       cuts.push({ from: c.subordinator?.start as number, to: be + 2 });
     }
-    if (cuts.length === 0) return null;
-    let out = '';
-    let cursor = 0;
-    for (const cut of cuts.sort((a, b) => a.from - b.from)) {
-      out += s.text.slice(cursor, s.tokens[cut.from].start);
-      cursor = s.tokens[cut.to].start;
-    }
-    return out + s.text.slice(cursor);
+    return cuts.length === 0 ? null : withoutCuts(s, cuts);
   },
 };
 

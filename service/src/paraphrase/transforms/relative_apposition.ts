@@ -10,7 +10,7 @@
 // still is one.
 import type { Sentence } from '../analysis/sentence.ts';
 import type { Clause } from '../analysis/structure.ts';
-import { anyQuoted } from './sentence_words.ts';
+import { anyQuoted, withoutCuts } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
 const BE = new Set(['is', 'are', 'was', 'were']);
@@ -63,13 +63,6 @@ export const relativeApposition: Transformation = {
       const be = c.verb?.parts[0].token as number;
       cuts.push({ from: c.subordinator?.start as number, to: be + 2 });
     }
-    if (cuts.length === 0) return null;
-    let out = '';
-    let cursor = 0;
-    for (const cut of cuts.sort((a, b) => a.from - b.from)) {
-      out += s.text.slice(cursor, s.tokens[cut.from].start);
-      cursor = s.tokens[cut.to].start;
-    }
-    return out + s.text.slice(cursor);
+    return cuts.length === 0 ? null : withoutCuts(s, cuts);
   },
 };

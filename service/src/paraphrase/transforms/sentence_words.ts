@@ -43,6 +43,17 @@ export function textOf(s: Sentence, from: number, to: number): string {
   return s.text.slice(s.tokens[from].start, tokenEnd(s, to - 1));
 }
 
+/** The sentence with tokens [from, to) of each cut taken out; the cuts do not overlap. */
+export function withoutCuts(s: Sentence, cuts: readonly { from: number; to: number }[]): string {
+  let out = '';
+  let cursor = 0;
+  for (const cut of [...cuts].sort((a, b) => a.from - b.from)) {
+    out += s.text.slice(cursor, s.tokens[cut.from].start);
+    cursor = s.tokens[cut.to].start;
+  }
+  return out + s.text.slice(cursor);
+}
+
 export function anyQuoted(s: Sentence, from = 0, to = s.tokens.length): boolean {
   for (let k = from; k < to; k++) if (s.quoted[k]) return true;
   return false;

@@ -11,8 +11,8 @@
 // clause before its subject.
 import { readWords } from '../analysis/words.ts';
 import { sliceLowered } from '../realise/casing.ts';
-import { lowersCleanly, skipSpace, statementEnd, textOf } from './clause_parts.ts';
-import { hasColonOrSemicolon } from './coordination.ts';
+import { lowersCleanly, skipSpace, textOf } from './clause_parts.ts';
+import { coordinatedStatementEnd } from './coordination.ts';
 import { startsLower } from './sentence_words.ts';
 import type { Transformation } from './transformation.ts';
 
@@ -26,8 +26,8 @@ export const whileContrast: Transformation = {
   structural: true,
   apply(s) {
     const st = s.structure;
-    const mark = statementEnd(s, st);
-    if (!mark || st.final === null || st.quoted || st.connective || hasColonOrSemicolon(s)) return null;
+    const mark = coordinatedStatementEnd(s);
+    if (!mark || st.final === null) return null;
     if (startsLower(s) || !lowersCleanly(s, 0)) return null;
     const main = st.clauses[0];
     if (main.kind !== 'main' || main.start !== 0 || main.mood !== 'declarative' || !main.subject) return null;
