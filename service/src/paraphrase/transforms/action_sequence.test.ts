@@ -70,6 +70,14 @@ describe('action-sequence-after', () => {
     ],
   ])('%s', (input, expected) => expect(run(input)).toBe(expected));
 
+  it('leaves a to-do on a line of its own alone: its "and" joins two tasks in no order', () => {
+    const item = 'Book the van for 8 am and confirm the pick-up address with the rental office.';
+    expect(run(item)).toBe(
+      `After booking the van for 8 am, confirm the pick-up address with the rental office.`,
+    );
+    expect(actionSequence.apply(readSentence(item, { lineStart: true, wholeLine: true }))).toBeNull();
+  });
+
   it.each([
     // States, an attempt, a motion into the next act, an outcome or finding.
     'He lived in a flat in Leeds and worked in an office in York.',

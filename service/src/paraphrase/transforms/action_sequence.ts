@@ -11,7 +11,8 @@
 // second an outcome or a finding ("opened the door and found"). The first act is one phrase of
 // three words or more (no comma but one right before "and", no clause or second verb in it), the
 // second at least three words; no act repeated ("every hour") and no closing time that may date
-// both; nothing quoted, no opening connective or fronted phrase.
+// both; nothing quoted, no opening connective or fronted phrase; no instruction that is a line of
+// its own (a list's to-do).
 
 import { readWords, type WordView } from '../analysis/words.ts';
 import { loadLexicon } from '../lexicon/index.ts';
@@ -115,6 +116,8 @@ export const actionSequence: Transformation = {
     }
     if (first < 0 || NOT_A_FIRST_ACTION.has(v.lemma[first])) return null;
     const instruction = main.mood !== 'declarative' || !main.subject;
+    // An instruction on a line of its own is a list's to-do: its "and" joins two tasks in no order.
+    if (instruction && s.wholeLine) return null;
 
     // The one "and", "and then" or ", then" that opens the second verb phrase; nothing but plain
     // words before it.
